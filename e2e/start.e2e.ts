@@ -1,0 +1,44 @@
+import type {Browser} from 'playwright-core';
+import {launchBrowser, openPhonePage, webUrl} from './support/browser';
+
+declare global {
+  interface Window {
+    __seenTestIds?: string[];
+  }
+}
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('app start in the browser', () => {
+  it('shows the loading view first and then the mounted app', async () => {
+    const {page, errors} = await openPhonePage(browser);
+    // Records, in order, the first appearance of each watched view: the loading view may be
+    // gone again before a test could look for it.
+    await page.addInitScript(() => {
+      const watched = ['app-loading', 'navigator-root'];
+      window.__seenTestIds = [];
+      new MutationObserver(() => {
+        for (const id of watched) {
+          if (!window.__seenTestIds!.includes(id) && document.querySelector(`[data-testid="${id}"]`)) {
+            window.__seenTestIds!.push(id);
+          }
+        }
+      }).observe(document, {childList: true, subtree: true});
+    });
+    await page.goto(webUrl('/'));
+    await page.getByTestId('navigator-root').waitFor({state: 'visible'});
+    expect(await page.evaluate(() => window.__seenTestIds)).toEqual(['app-loading', 'navigator-root']);
+    expect(await page.getByTestId('app-loading').count()).toBe(0);
+    const box = await page.getByTestId('navigator-root').boundingBox();
+    expect(box).toMatchObject({width: 390});
+    expect(errors).toEqual([]);
+  });
+});

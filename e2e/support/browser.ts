@@ -1,0 +1,42 @@
+import {chromium, type Browser, type Page} from 'playwright-core';
+const {findChromium, INSTALL_HINT} = require('./findChromium') as {
+  findChromium: () => string | null;
+  INSTALL_HINT: string;
+};
+
+/** A phone-sized viewport. */
+export const PHONE_VIEWPORT = {width: 390, height: 844};
+
+const FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    throw new Error(INSTALL_HINT);
+  }
+  return chromium.launch({executablePath, headless: true, args: FLAGS});
+}
+
+/** A fresh page at the phone viewport, with the page's console errors collected. */
+export async function openPhonePage(browser: Browser): Promise<{page: Page; errors: string[]}> {
+  const context = await browser.newContext({viewport: PHONE_VIEWPORT, isMobile: true, hasTouch: true});
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', error => errors.push(error.message));
+  return {page, errors};
+}
+
+export function webUrl(pathname = '/'): string {
+  const base = process.env.E2E_WEB_URL;
+  if (!base) {
+    throw new Error('E2E_WEB_URL is not set: run the end-to-end tests through e2e/jest.config.js');
+  }
+  return base + pathname;
+}

@@ -1,0 +1,11 @@
+import {AppRegistry, type RootTag} from 'react-native';
+import {appInfo} from './src/core/appInfo';
+import {AppRoot} from './src/core/root/AppRoot';
+
+const root = document.getElementById('root');
+if (!root) {
+  throw new Error('index.html has no #root element');
+}
+AppRegistry.registerComponent(appInfo.name, () => AppRoot);
+// In the browser the root tag is the element the app renders into.
+AppRegistry.runApplication(appInfo.name, {rootTag: root as unknown as RootTag, initialProps: {}});

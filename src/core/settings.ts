@@ -1,0 +1,28 @@
+/**
+ * Values that identify the client and its services. A build supplies them through
+ * .env / OTT_* variables; the defaults in .env.defaults point at the local dev back end.
+ */
+const raw = __OTT_SETTINGS__;
+
+function setting(key: string, fallback = ''): string {
+  const value = raw[key];
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+const apiBase = setting('OTT_API_BASE', 'http://127.0.0.1:4000').replace(/\/+$/, '');
+
+export const settings = {
+  /** Host of the platform API: GraphQL, auth service, share service, manager lookup. */
+  apiBase,
+  graphqlUrl: `${apiBase}/graphql`,
+  clientId: setting('OTT_CLIENT_ID'),
+  keySecretForm: setting('OTT_KEY_SECRET_FORM'),
+  playerAccount: setting('OTT_PLAYER_ACCOUNT'),
+  playerDistributorId: setting('OTT_PLAYER_DISTRIBUTOR_ID'),
+  storeAppId: setting('OTT_STORE_APP_ID'),
+  imageHost: setting('OTT_IMAGE_HOST', `${apiBase}/images`),
+  staticHost: setting('OTT_STATIC_HOST', `${apiBase}/static`),
+  imgixHost: setting('OTT_IMGIX_HOST', `${apiBase}/imgix`),
+} as const;
+
+export type Settings = typeof settings;

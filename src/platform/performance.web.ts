@@ -1,0 +1,2 @@
+/** The browser build collects no performance data. */
+export async function enablePerformanceCollection(): Promise<void> {}

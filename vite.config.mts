@@ -1,0 +1,33 @@
+import {createRequire} from 'node:module';
+import path from 'node:path';
+import {fileURLToPath} from 'node:url';
+import react from '@vitejs/plugin-react';
+import {defineConfig} from 'vite';
+
+const require = createRequire(import.meta.url);
+const {loadSettings} = require('./scripts/loadSettings.js') as {
+  loadSettings: () => Record<string, string>;
+};
+const root = path.dirname(fileURLToPath(import.meta.url));
+
+// Browser builds take X.web.* before X.* (the platform layer's browser implementations).
+const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+
+export default defineConfig({
+  plugins: [react()],
+  define: {
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    __OTT_SETTINGS__: JSON.stringify(loadSettings()),
+    global: 'globalThis',
+  },
+  resolve: {
+    extensions,
+    alias: [
+      {find: /^react-native$/, replacement: path.join(root, 'web/reactNativeWeb.ts')},
+      {find: '@react-native/assets-registry/registry', replacement: 'react-native-web/dist/modules/AssetRegistry'},
+    ],
+  },
+  build: {chunkSizeWarningLimit: 4096},
+  server: {host: '127.0.0.1'},
+  preview: {host: '127.0.0.1'},
+});
