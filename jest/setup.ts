@@ -14,3 +14,5 @@ jest.mock('react-native-bootsplash', () => ({
   __esModule: true,
   default: {hide: jest.fn(() => Promise.resolve()), isVisible: jest.fn(() => Promise.resolve(false))},
 }));
+
+jest.mock('@react-native-firebase/messaging', () => require('./fakes/firebaseMessaging'));
