@@ -1,0 +1,12 @@
+import dayjs from 'dayjs';
+// Each locale module registers itself without changing dayjs's process-wide locale (English).
+import 'dayjs/locale/en';
+import 'dayjs/locale/es';
+import 'dayjs/locale/pt-br';
+
+/** The app's language codes and the dayjs locale each one formats with. */
+export const DATE_LOCALES = {es: 'es', en: 'en', pt: 'pt-br'} as const;
+
+export type DateLanguage = keyof typeof DATE_LOCALES;
+
+export {dayjs};
