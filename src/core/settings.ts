@@ -23,6 +23,10 @@ export const settings = {
   imageHost: setting('OTT_IMAGE_HOST', `${apiBase}/images`),
   staticHost: setting('OTT_STATIC_HOST', `${apiBase}/static`),
   imgixHost: setting('OTT_IMGIX_HOST', `${apiBase}/imgix`),
+  /** Streaming host of the player environment "production" (host[:port], no scheme). */
+  streamHostProduction: setting('OTT_STREAM_HOST_PRODUCTION'),
+  /** Streaming host of the player environment "dev". */
+  streamHostDev: setting('OTT_STREAM_HOST_DEV'),
 } as const;
 
 export type Settings = typeof settings;
