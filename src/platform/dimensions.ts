@@ -5,3 +5,9 @@ export function getWindowSize(): {width: number; height: number} {
   const {width, height} = Dimensions.get('window');
   return {width, height};
 }
+
+/** The device screen's size in density-independent units. */
+export function getScreenSize(): {width: number; height: number} {
+  const {width, height} = Dimensions.get('screen');
+  return {width, height};
+}
