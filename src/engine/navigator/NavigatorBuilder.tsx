@@ -1,41 +1,227 @@
+import {BottomTabBar} from '@react-navigation/bottom-tabs';
+import {MaterialTopTabBar} from '@react-navigation/material-top-tabs';
 import {NavigationContainer, type NavigationContainerRef, type NavigationState} from '@react-navigation/native';
-import type {ComponentType, Ref} from 'react';
-import {StyleSheet, Text, View} from 'react-native';
-import type {NavigatorDescription, NavigatorOptionSets, ScreensMap} from '../../core/config/configTypes';
+import type {ComponentType, ReactElement, Ref} from 'react';
+import {StyleSheet, View} from 'react-native';
+import type {
+  ComponentDescription,
+  NavigatorDescription,
+  NavigatorOptionSet,
+  NavigatorOptionSets,
+  ScreensMap,
+} from '../../core/config/configTypes';
+import {isPlainObject} from '../../data/utils/isPlainObject';
+import {ScreenContainer} from '../screen/ScreenContainer';
+import {combineDrawerOptions, combineOptions} from './combineOptions';
+import {makeNavigator} from './makeNavigator';
+import {managedTabBarButton} from './managedTabBarButton';
+import type {LegacyOptions} from './navigationOptionsAdapter';
+import type {RouteRecord, RouteScreen} from './routeRecords';
+import {stackOptionsForParent} from './stackOptionsForParent';
+import {findTransition} from './transitions';
 
 export type NavigatorContainerProps = {
   ref?: Ref<NavigationContainerRef<Record<string, object | undefined>>>;
   onStateChange?: (state: NavigationState | undefined) => void;
 };
 
+type AnyComponent = ComponentType<Record<string, unknown>>;
+
+/** Header component keys of an option set and the header options they become. */
+const HEADER_COMPONENT_KEYS = {
+  HeaderComponent: 'header',
+  HeaderTitleComponent: 'headerTitle',
+  HeaderLeftComponent: 'headerLeft',
+  HeaderRightComponent: 'headerRight',
+} as const;
+
+function recordOf(value: unknown): Record<string, unknown> {
+  return isPlainObject(value) ? value : {};
+}
+
+function descriptionOf(value: unknown): ComponentDescription | null {
+  return isPlainObject(value) ? (value as ComponentDescription) : null;
+}
+
+function emptyRecord(): RouteRecord {
+  return {screen: null, navigationOptions: {}};
+}
+
 /**
  * Turns the navigator tree, the screens and the option sets into the app's navigation
- * container. Until the configured navigators are built, the container holds a placeholder
- * that names the first route of the tree.
+ * container: one navigator per stack, tab, switch and drawer node, one route per screen
+ * node, each screen shown through ScreenContainer.
  */
 export class NavigatorBuilder {
-  readonly NAVIGATOR: NavigatorDescription[] | null;
+  readonly NAVIGATOR: NavigatorDescription[];
   readonly SCREENS: ScreensMap;
   readonly OPTIONS: NavigatorOptionSets;
 
-  constructor(navigator: NavigatorDescription[] | null, screens: ScreensMap, options: NavigatorOptionSets) {
-    this.NAVIGATOR = navigator;
-    this.SCREENS = screens;
-    this.OPTIONS = options;
+  constructor(navigator: NavigatorDescription[] | null, screens: ScreensMap | null, options: NavigatorOptionSets | null) {
+    this.NAVIGATOR = Array.isArray(navigator) ? navigator : [];
+    this.SCREENS = isPlainObject(screens) ? screens : {};
+    this.OPTIONS = isPlainObject(options) ? options : {};
   }
 
+  /** The navigation container: the named top-level nodes as the routes of a switch navigator. */
   mount(): ComponentType<NavigatorContainerProps> {
-    const firstRoute = this.NAVIGATOR?.find(node => node?.name)?.name ?? '';
+    const Root = makeNavigator('switch', this.childRoutes(this.NAVIGATOR), {});
     return function NavigatorContainer({ref, onStateChange}: NavigatorContainerProps) {
       return (
         <NavigationContainer ref={ref} onStateChange={onStateChange}>
           <View style={styles.fill} testID="navigator-root">
-            <Text>{firstRoute}</Text>
+            <Root />
           </View>
         </NavigationContainer>
       );
     };
   }
+
+  /** Named children in order; a later child of the same name replaces the earlier one in place. */
+  private childRoutes(nodes: unknown): Map<string, RouteRecord> {
+    const routes = new Map<string, RouteRecord>();
+    for (const node of Array.isArray(nodes) ? nodes : []) {
+      if (isPlainObject(node) && typeof node.name === 'string' && node.name !== '') {
+        routes.set(node.name, this.createNavigator(node as NavigatorDescription));
+      }
+    }
+    return routes;
+  }
+
+  /** The route record of one node; a node of an unknown type gets no screen and is left out. */
+  createNavigator(node?: NavigatorDescription | null): RouteRecord {
+    if (!isPlainObject(node)) {
+      return emptyRecord();
+    }
+    switch (node.type) {
+      case 'screen':
+        return {
+          screen: this.screenComponent(node.screen),
+          navigationOptions: recordOf(this.buildHeader(node).navigationOptions),
+        };
+      case 'stack':
+        return {screen: this.stackNavigator(node), navigationOptions: {}};
+      case 'tab': {
+        const options = this.buildTabManager(node);
+        const kind = options.tabBarPosition === 'bottom' ? 'bottomTabs' : 'topTabs';
+        return {screen: this.withOwnOptions(makeNavigator(kind, this.childRoutes(node.navigators), options), options), navigationOptions: {}};
+      }
+      case 'drawer': {
+        const options = this.buildDrawerManager(node);
+        return {screen: this.withOwnOptions(makeNavigator('drawer', this.childRoutes(node.navigators), options), options), navigationOptions: {}};
+      }
+      case 'switch': {
+        const options = this.buildManager(node);
+        return {screen: this.withOwnOptions(makeNavigator('switch', this.childRoutes(node.navigators), options), options), navigationOptions: {}};
+      }
+      default:
+        return emptyRecord();
+    }
+  }
+
+  /** A stack or screen node's options, with its transition and header components. */
+  buildHeader(node: NavigatorDescription): NavigatorOptionSet {
+    const options = combineOptions(this.OPTIONS, node);
+    if (typeof options.transitioner === 'string') {
+      const transition = findTransition(options.transitioner);
+      if (transition) {
+        options.transitionConfig = transition;
+      }
+    }
+    const headerKey = 'defaultNavigationOptions' in options ? 'defaultNavigationOptions' : 'navigationOptions';
+    if (isPlainObject(options[headerKey])) {
+      const header: LegacyOptions = {...options[headerKey]};
+      for (const [key, option] of Object.entries(HEADER_COMPONENT_KEYS)) {
+        const description = descriptionOf(header[key]);
+        if (description) {
+          // Made once with the tree: header parts carry no navigation properties.
+          header[option] = <ScreenContainer {...description} />;
+        }
+      }
+      options[headerKey] = header;
+    }
+    return options;
+  }
+
+  /** A tab node's options, with its tab bar. */
+  buildTabManager(node: NavigatorDescription): NavigatorOptionSet {
+    const options = combineOptions(this.OPTIONS, node);
+    const description = descriptionOf(options.TabBarComponent);
+    if (description) {
+      options.tabBarComponent = function ConfiguredTabBar(tabBarProps: Record<string, unknown>) {
+        return <ScreenContainer {...description} tabBarProps={tabBarProps} />;
+      };
+    }
+    if ('useTabBarComponent' in options) {
+      options.tabBarComponent = libraryTabBar(options.tabBarPosition === 'bottom');
+    }
+    return options;
+  }
+
+  /** A drawer node's options, with its content component. */
+  buildDrawerManager(node: NavigatorDescription): NavigatorOptionSet {
+    const options = combineDrawerOptions(this.OPTIONS, node);
+    const description = descriptionOf(options.DrawerComponent);
+    if (description) {
+      // The drawer's own properties are not handed to the configured content.
+      options.contentComponent = function ConfiguredDrawerContent() {
+        return <ScreenContainer {...description} />;
+      };
+    }
+    return options;
+  }
+
+  /** A switch node's options. */
+  buildManager(node: NavigatorDescription): NavigatorOptionSet {
+    return combineOptions(this.OPTIONS, node);
+  }
+
+  /** A screen route: ScreenContainer with the route's properties and, over them, its description. */
+  private screenComponent(screenKey: unknown): RouteScreen {
+    const screens = this.SCREENS;
+    return function ConfiguredScreen(navigationProps: Record<string, unknown>) {
+      const description =
+        typeof screenKey === 'string' && Object.hasOwn(screens, screenKey) ? recordOf(screens[screenKey]) : {};
+      return <ScreenContainer {...navigationProps} {...description} />;
+    };
+  }
+
+  private stackNavigator(node: NavigatorDescription): RouteScreen {
+    const options = this.buildHeader(node);
+    const routes = this.childRoutes(node.navigators);
+    const ownOptions = recordOf(options.navigationOptions);
+    const tabOptions: LegacyOptions = {...ownOptions};
+    const icon = descriptionOf(ownOptions.TabBarIcon);
+    if (icon) {
+      tabOptions.tabBarIcon = (iconArgs: Record<string, unknown>): ReactElement => (
+        <ScreenContainer {...icon} extraProps={iconArgs} />
+      );
+    }
+    if (ownOptions.disableManagerBottom !== true && managedTabBarButton) {
+      tabOptions.tabBarButtonComponent = managedTabBarButton;
+    }
+    const Stack = makeNavigator('stack', routes, options);
+    const defaultNavigationOptions = recordOf(options.defaultNavigationOptions);
+    const initialRouteName = typeof options.initialRouteName === 'string' ? options.initialRouteName : undefined;
+    Stack.navigationOptions = route =>
+      stackOptionsForParent(route, {tabOptions, routes, defaultNavigationOptions, initialRouteName});
+    return Stack;
+  }
+
+  /** Tab, drawer and switch navigators show their parent their own `navigationOptions`. */
+  private withOwnOptions(screen: RouteScreen, options: NavigatorOptionSet): RouteScreen {
+    screen.navigationOptions = recordOf(options.navigationOptions);
+    return screen;
+  }
+}
+
+/**
+ * The library's own bar that `useTabBarComponent` selects ("TabBarBottom" the bottom bar,
+ * any other value the top bar). Each bar works only inside its own kind of navigator (the
+ * top bar needs the pager's position), so the navigator's own kind of bar is what shows.
+ */
+function libraryTabBar(bottomNavigator: boolean): AnyComponent {
+  return (bottomNavigator ? BottomTabBar : MaterialTopTabBar) as unknown as AnyComponent;
 }
 
 const styles = StyleSheet.create({fill: {flex: 1}});

@@ -1,0 +1,70 @@
+import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
+import {createDrawerNavigator} from '@react-navigation/drawer';
+import {createMaterialTopTabNavigator} from '@react-navigation/material-top-tabs';
+import {createStackNavigator} from '@react-navigation/stack';
+import type {ComponentType, ReactNode} from 'react';
+import {createSwitchNavigator} from './createSwitchNavigator';
+import {
+  toNavigatorSettings,
+  toScreenOptions,
+  type LegacyOptions,
+  type ModernOptions,
+  type NavigatorKind,
+  type RouteLike,
+} from './navigationOptionsAdapter';
+import {routeOptionsOf, type RouteRecord, type RouteScreen} from './routeRecords';
+
+type NavigatorElementProps = {children: ReactNode; screenOptions?: ModernOptions; [property: string]: unknown};
+type ScreenElementProps = {
+  name: string;
+  component: ComponentType<Record<string, unknown>>;
+  options: (args: {route: RouteLike}) => ModernOptions;
+};
+/** Navigators differ in their option types; the builder hands them adapted records alike. */
+type NavigatorPair = {Navigator: ComponentType<NavigatorElementProps>; Screen: ComponentType<ScreenElementProps>};
+
+const FACTORIES: Record<NavigatorKind, () => unknown> = {
+  stack: () => createStackNavigator(),
+  bottomTabs: () => createBottomTabNavigator(),
+  topTabs: () => createMaterialTopTabNavigator(),
+  drawer: () => createDrawerNavigator(),
+  switch: () => createSwitchNavigator(),
+};
+
+/**
+ * A navigator of the given kind over the routes, in their order, with settings in the older
+ * API. Routes without a screen are left out; a navigator left without routes shows nothing,
+ * and an initial route it does not have is ignored, since the library refuses both.
+ */
+export function makeNavigator(
+  kind: NavigatorKind,
+  routes: ReadonlyMap<string, RouteRecord>,
+  settings: LegacyOptions,
+  navigatorProps: Record<string, unknown> = {},
+): RouteScreen {
+  const {Navigator, Screen} = FACTORIES[kind]() as NavigatorPair;
+  const {props, screenOptions} = toNavigatorSettings(kind, settings);
+  const entries = [...routes].filter((entry): entry is [string, RouteRecord & {screen: RouteScreen}] => entry[1].screen !== null);
+  if (typeof props.initialRouteName === 'string' && !routes.has(props.initialRouteName)) {
+    delete props.initialRouteName;
+  }
+  function ConfiguredNavigator(): ReactNode {
+    if (entries.length === 0) {
+      return null;
+    }
+    return (
+      <Navigator {...props} {...navigatorProps} screenOptions={screenOptions}>
+        {entries.map(([name, record]) => (
+          <Screen
+            key={name}
+            name={name}
+            component={record.screen}
+            options={({route}) => toScreenOptions(kind, routeOptionsOf(record, route), {route, screenOptions})}
+          />
+        ))}
+      </Navigator>
+    );
+  }
+  ConfiguredNavigator.displayName = `ConfiguredNavigator(${kind})`;
+  return ConfiguredNavigator;
+}

@@ -1,0 +1,14 @@
+/** A stack transition of the older API: a timing specification and a screen interpolator. */
+export type TransitionConfig = Record<string, unknown>;
+
+/** Transitions that option sets may name with `transitioner`. */
+export const TRANSITIONS: Record<string, () => TransitionConfig> = {};
+
+/** The named transition, or null (with a warning) when the table lacks it. */
+export function findTransition(name: string): (() => TransitionConfig) | null {
+  if (Object.hasOwn(TRANSITIONS, name)) {
+    return TRANSITIONS[name];
+  }
+  console.warn(`Transition ${name} does not exists`);
+  return null;
+}

@@ -1,0 +1,54 @@
+import type {ComponentType} from 'react';
+import {TouchableWithoutFeedback} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {ClipPath, Defs, G, Path, Rect, Svg, SvgXml} from 'react-native-svg';
+import {SHARED_COMPONENT_NAMES, type ComponentName} from './componentNames';
+
+/** What the renderer hands a registered component: the description's properties and more. */
+export type RegistryProps = Record<string, unknown>;
+export type RegistryComponent = ComponentType<RegistryProps>;
+export type ComponentTable = Partial<Record<ComponentName, RegistryComponent>>;
+
+/** Components take their own property types; the registry hands them configured records. */
+function entry<P>(component: ComponentType<P>): RegistryComponent {
+  return component as unknown as RegistryComponent;
+}
+
+/** Adds the second name of each shared pair wherever the first is registered. */
+export function buildRegistry(own: ComponentTable): Readonly<ComponentTable> {
+  const table: ComponentTable = {...own};
+  for (const [second, first] of Object.entries(SHARED_COMPONENT_NAMES) as [ComponentName, ComponentName][]) {
+    const component = own[first];
+    if (component) {
+      table[second] = component;
+    }
+  }
+  return Object.freeze(table);
+}
+
+/** The catalogue of the components that exist; names of components not yet built are absent. */
+export const ComponentRegistry = buildRegistry({
+  ClipPath: entry(ClipPath),
+  Defs: entry(Defs),
+  G: entry(G),
+  Path: entry(Path),
+  Rect: entry(Rect),
+  SafeAreaView: entry(SafeAreaView),
+  Svg: entry(Svg),
+  SvgXml: entry(SvgXml),
+  TouchableWithoutFeedback: entry(TouchableWithoutFeedback),
+});
+
+/**
+ * The component registered under exactly this name, or null. Only the table's own entries
+ * count, so names such as "constructor" find nothing.
+ */
+export function getRegisteredComponent(
+  name: unknown,
+  registry: Readonly<ComponentTable> = ComponentRegistry,
+): RegistryComponent | null {
+  if (typeof name !== 'string' || !Object.hasOwn(registry, name)) {
+    return null;
+  }
+  return registry[name as ComponentName] ?? null;
+}

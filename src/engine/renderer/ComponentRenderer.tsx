@@ -1,0 +1,68 @@
+import type {ReactNode} from 'react';
+import type {ComponentDescription} from '../../core/config/configTypes';
+import type {ConfigValue} from '../../core/config/ConfigContext';
+import {withConfig} from '../../core/config/withConfig';
+import {isPlainObject} from '../../data/utils/isPlainObject';
+import {getRegisteredComponent} from '../registry/ComponentRegistry';
+
+export type ComponentRendererProps = {
+  component: ComponentDescription;
+  config?: ConfigValue;
+  [property: string]: unknown;
+};
+
+function listOf(value: unknown): ComponentDescription[] {
+  return Array.isArray(value) ? (value as ComponentDescription[]) : [];
+}
+
+function recordOf(value: unknown): Record<string, unknown> {
+  return isPlainObject(value) ? value : {};
+}
+
+/**
+ * Follows app components down to the description that names a registry component: each
+ * entry's properties and children come first, the description's are laid over and after
+ * them. A name already passed on the way ends the chain, so an entry that names itself
+ * (directly or round a circle) renders from the registry instead of looping for ever.
+ */
+function throughAppComponents(description: ComponentDescription, appComponents: unknown): ComponentDescription {
+  const entries = recordOf(appComponents);
+  const seen = new Set<string>();
+  let current = description;
+  while (typeof current.name === 'string' && Object.hasOwn(entries, current.name) && !seen.has(current.name)) {
+    seen.add(current.name);
+    const entry = recordOf(entries[current.name]);
+    current = {
+      name: entry.name as string,
+      props: {...recordOf(entry.props), ...recordOf(current.props)},
+      components: [...listOf(entry.components), ...listOf(current.components)],
+    };
+  }
+  return current;
+}
+
+function ComponentRendererView({component, config, ...others}: ComponentRendererProps): ReactNode {
+  if (!isPlainObject(component)) {
+    return null;
+  }
+  const description = throughAppComponents(component, config?.appComponents);
+  const Component = getRegisteredComponent(description.name);
+  if (!Component) {
+    return null;
+  }
+  const children = listOf(description.components);
+  const props = {...recordOf(description.props), ...others};
+  if (children.length === 0) {
+    return <Component {...props} />;
+  }
+  return (
+    <Component {...props}>
+      {children.map((child, index) => (
+        <ComponentRenderer key={index} component={child} />
+      ))}
+    </Component>
+  );
+}
+
+/** Renders one description, an entry of the configuration's `appComponents` before the registry. */
+export const ComponentRenderer = withConfig(ComponentRendererView);

@@ -1,0 +1,37 @@
+import type {ReactNode} from 'react';
+import type {ComponentDescription} from '../../core/config/configTypes';
+import {isPlainObject} from '../../data/utils/isPlainObject';
+import {getRegisteredComponent} from '../registry/ComponentRegistry';
+
+export type RendererExtra = {extraProps?: Record<string, unknown>};
+
+/** Renders a description tree from the registry; extra properties reach only its root. */
+export type Renderer = (
+  description: ComponentDescription | null | undefined,
+  key: string,
+  extra?: RendererExtra,
+) => ReactNode;
+
+export const renderer: Renderer = (description, key, extra = {}) => {
+  const name: unknown = isPlainObject(description) ? description.name : undefined;
+  const Component = getRegisteredComponent(name);
+  if (!Component || !description) {
+    console.warn(`component ${String(name)} does not exists`);
+    return null;
+  }
+  const props = {
+    ...(isPlainObject(description.props) ? description.props : {}),
+    ...(isPlainObject(extra?.extraProps) ? extra.extraProps : {}),
+  };
+  const children = Array.isArray(description.components) ? description.components : [];
+  if (children.length === 0) {
+    return <Component key={key} {...props} />;
+  }
+  return (
+    <Component key={key} {...props}>
+      {children.map((child, index) =>
+        renderer(child, `${key}-${isPlainObject(child) ? String(child.name) : String(child)}-${index}`),
+      )}
+    </Component>
+  );
+};
