@@ -16,3 +16,11 @@ jest.mock('react-native-bootsplash', () => ({
 }));
 
 jest.mock('@react-native-firebase/messaging', () => require('./fakes/firebaseMessaging'));
+
+// The icon font's package loads its .ttf files, which Jest cannot read: a text stand-in.
+jest.mock('@react-native-vector-icons/fontawesome6', () => {
+  const {createElement} = require('react');
+  const {Text} = require('react-native');
+  const FontAwesome6 = ({name, ...props}: {name: string}) => createElement(Text, props, name);
+  return {__esModule: true, FontAwesome6};
+});

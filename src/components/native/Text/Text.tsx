@@ -1,0 +1,74 @@
+import {isValidElement, useEffect, useState, type ReactNode} from 'react';
+import {Text as NativeText, type TextProps as NativeTextProps} from 'react-native';
+import {withActiveClassName} from '../../../core/theme/styling/withActiveClassName';
+import {withClassName} from '../../../core/theme/styling/withClassName';
+import {withTranslatedProps} from './textTranslation';
+
+export type TextTransform = 'lowercase';
+
+export type TextProps = Omit<NativeTextProps, 'children'> & {
+  text?: unknown;
+  children?: ReactNode;
+  initialize?: () => unknown;
+  uppercase?: boolean;
+  textTransForm?: string[];
+  className?: string;
+  activeClassName?: string;
+  isActive?: boolean;
+  textParams?: Record<string, unknown>;
+  queryValue?: string;
+  toggleFocus?: () => void;
+};
+
+const TRANSFORMS: Record<string, (text: string) => string> = {
+  lowercase: text => text.toLowerCase(),
+};
+
+const isEmpty = (value: unknown): boolean =>
+  value === undefined || value === null || value === '' || value === 0 || value === false;
+
+function TextBase({
+  text,
+  children,
+  initialize,
+  uppercase = false,
+  textTransForm = [],
+  className: _className,
+  activeClassName: _activeClassName,
+  isActive: _isActive,
+  textParams: _textParams,
+  queryValue: _queryValue,
+  toggleFocus: _toggleFocus,
+  ...rest
+}: TextProps): ReactNode {
+  const [initialized, setInitialized] = useState<unknown>(undefined);
+  useEffect(() => {
+    if (initialize) {
+      setInitialized(initialize());
+    }
+    // Runs once after the first display, as its callers expect.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const content = [text, children, initialized].find(value => !isEmpty(value));
+  if (content === undefined) {
+    return null;
+  }
+  // Several children, or an element, are shown as they are: turning them into text would lose them.
+  if (Array.isArray(content) || isValidElement(content)) {
+    return <NativeText {...rest}>{content}</NativeText>;
+  }
+  let shown = String(content);
+  if (uppercase) {
+    shown = shown.toUpperCase();
+  }
+  for (const name of textTransForm) {
+    shown = TRANSFORMS[name]?.(shown) ?? shown;
+  }
+  return <NativeText {...rest}>{shown}</NativeText>;
+}
+TextBase.defaultProps = {className: 'text-color-white'};
+
+/** Text styled by class names (white by default), with an active class and translated `text`. */
+export const Text = withTranslatedProps(withActiveClassName(withClassName(TextBase)));
+Text.displayName = 'Text';

@@ -1,0 +1,5 @@
+// Font files imported by the browser build (the bundler hands back their address).
+declare module '*.ttf' {
+  const url: string;
+  export default url;
+}
