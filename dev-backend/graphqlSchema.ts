@@ -1,4 +1,5 @@
 import {buildSchema, type GraphQLSchema} from 'graphql';
+import {createPlayerRoot, PLAYER_SDL, type PlayerBackendOptions} from './graphql/player';
 import {sampleCategories, sampleGetConfig, sampleGetConfigApp, type SampleCategory} from './sampleCatalogue';
 
 // Later features add their fields here, taken from the queries the app sends.
@@ -42,13 +43,14 @@ function getCategories({filter}: CategoriesArgs): SampleCategory[] {
   return field ? sampleCategories.filter(category => Boolean(readDotted(category, field))) : sampleCategories;
 }
 
-export function createSchema(): {schema: GraphQLSchema; rootValue: Record<string, unknown>} {
+export function createSchema(player: PlayerBackendOptions): {schema: GraphQLSchema; rootValue: Record<string, unknown>} {
   return {
-    schema: buildSchema(SDL),
+    schema: buildSchema(SDL + PLAYER_SDL),
     rootValue: {
       getConfig: () => sampleGetConfig,
       getCategories,
       getConfigApp: () => sampleGetConfigApp,
+      ...createPlayerRoot(player),
     },
   };
 }

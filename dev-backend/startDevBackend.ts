@@ -122,8 +122,8 @@ export async function startDevBackend({port = 0}: DevBackendOptions = {}): Promi
   let unauthorized: number | 'always' = 0;
   let log: RequestLogEntry[] = [];
   const database = new RealtimeDatabase();
-  const {schema, rootValue} = createSchema();
-  const graphqlHandler = createHandler({schema, rootValue});
+  const {schema, rootValue} = createSchema({database});
+  const graphqlHandler = createHandler({schema, rootValue, context: req => ({authorization: req.raw.headers.authorization})});
   let boundPort = port;
   let server: Server | null = null;
 
