@@ -2,6 +2,8 @@ import type {ComponentType} from 'react';
 import {TouchableWithoutFeedback} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {ClipPath, Defs, G, Path, Rect, Svg, SvgXml} from 'react-native-svg';
+import {Text} from '../../components/native/Text/Text';
+import {View} from '../../components/native/View/View';
 import {SHARED_COMPONENT_NAMES, type ComponentName} from './componentNames';
 
 /** What the renderer hands a registered component: the description's properties and more. */
@@ -36,7 +38,9 @@ export const ComponentRegistry = buildRegistry({
   SafeAreaView: entry(SafeAreaView),
   Svg: entry(Svg),
   SvgXml: entry(SvgXml),
+  Text: entry(Text),
   TouchableWithoutFeedback: entry(TouchableWithoutFeedback),
+  View: entry(View),
 });
 
 /**
