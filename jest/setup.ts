@@ -24,3 +24,5 @@ jest.mock('@react-native-vector-icons/fontawesome6', () => {
   const FontAwesome6 = ({name, ...props}: {name: string}) => createElement(Text, props, name);
   return {__esModule: true, FontAwesome6};
 });
+
+jest.mock('react-native-pager-view', () => require('./fakes/pagerView'));

@@ -1,6 +1,10 @@
 import {BottomTabBar} from '@react-navigation/bottom-tabs';
 import {MaterialTopTabBar} from '@react-navigation/material-top-tabs';
-import {NavigationContainer, type NavigationContainerRef, type NavigationState} from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
 import type {ComponentType, ReactElement, Ref} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {
@@ -57,7 +61,11 @@ export class NavigatorBuilder {
   readonly SCREENS: ScreensMap;
   readonly OPTIONS: NavigatorOptionSets;
 
-  constructor(navigator: NavigatorDescription[] | null, screens: ScreensMap | null, options: NavigatorOptionSets | null) {
+  constructor(
+    navigator: NavigatorDescription[] | null,
+    screens: ScreensMap | null,
+    options: NavigatorOptionSets | null,
+  ) {
     this.NAVIGATOR = Array.isArray(navigator) ? navigator : [];
     this.SCREENS = isPlainObject(screens) ? screens : {};
     this.OPTIONS = isPlainObject(options) ? options : {};
@@ -104,15 +112,33 @@ export class NavigatorBuilder {
       case 'tab': {
         const options = this.buildTabManager(node);
         const kind = options.tabBarPosition === 'bottom' ? 'bottomTabs' : 'topTabs';
-        return {screen: this.withOwnOptions(makeNavigator(kind, this.childRoutes(node.navigators), options), options), navigationOptions: {}};
+        return {
+          screen: this.withOwnOptions(
+            makeNavigator(kind, this.childRoutes(node.navigators), options),
+            options,
+          ),
+          navigationOptions: {},
+        };
       }
       case 'drawer': {
         const options = this.buildDrawerManager(node);
-        return {screen: this.withOwnOptions(makeNavigator('drawer', this.childRoutes(node.navigators), options), options), navigationOptions: {}};
+        return {
+          screen: this.withOwnOptions(
+            makeNavigator('drawer', this.childRoutes(node.navigators), options),
+            options,
+          ),
+          navigationOptions: {},
+        };
       }
       case 'switch': {
         const options = this.buildManager(node);
-        return {screen: this.withOwnOptions(makeNavigator('switch', this.childRoutes(node.navigators), options), options), navigationOptions: {}};
+        return {
+          screen: this.withOwnOptions(
+            makeNavigator('switch', this.childRoutes(node.navigators), options),
+            options,
+          ),
+          navigationOptions: {},
+        };
       }
       default:
         return emptyRecord();
@@ -128,7 +154,8 @@ export class NavigatorBuilder {
         options.transitionConfig = transition;
       }
     }
-    const headerKey = 'defaultNavigationOptions' in options ? 'defaultNavigationOptions' : 'navigationOptions';
+    const headerKey =
+      'defaultNavigationOptions' in options ? 'defaultNavigationOptions' : 'navigationOptions';
     if (isPlainObject(options[headerKey])) {
       const header: LegacyOptions = {...options[headerKey]};
       for (const [key, option] of Object.entries(HEADER_COMPONENT_KEYS)) {
@@ -181,7 +208,9 @@ export class NavigatorBuilder {
     const screens = this.SCREENS;
     return function ConfiguredScreen(navigationProps: Record<string, unknown>) {
       const description =
-        typeof screenKey === 'string' && Object.hasOwn(screens, screenKey) ? recordOf(screens[screenKey]) : {};
+        typeof screenKey === 'string' && Object.hasOwn(screens, screenKey)
+          ? recordOf(screens[screenKey])
+          : {};
       return <ScreenContainer {...navigationProps} {...description} />;
     };
   }
@@ -202,9 +231,15 @@ export class NavigatorBuilder {
     }
     const Stack = makeNavigator('stack', routes, options);
     const defaultNavigationOptions = recordOf(options.defaultNavigationOptions);
-    const initialRouteName = typeof options.initialRouteName === 'string' ? options.initialRouteName : undefined;
+    const initialRouteName =
+      typeof options.initialRouteName === 'string' ? options.initialRouteName : undefined;
     Stack.navigationOptions = route =>
-      stackOptionsForParent(route, {tabOptions, routes, defaultNavigationOptions, initialRouteName});
+      stackOptionsForParent(route, {
+        tabOptions,
+        routes,
+        defaultNavigationOptions,
+        initialRouteName,
+      });
     return Stack;
   }
 

@@ -1,4 +1,8 @@
-import type {NavigatorDescription, NavigatorOptionSet, NavigatorOptionSets} from '../../core/config/configTypes';
+import type {
+  NavigatorDescription,
+  NavigatorOptionSet,
+  NavigatorOptionSets,
+} from '../../core/config/configTypes';
 import {isPlainObject} from '../../data/utils/isPlainObject';
 
 function optionSetOf(sets: NavigatorOptionSets, name: unknown): NavigatorOptionSet {
@@ -18,7 +22,10 @@ function ownOptionsOf(node: NavigatorDescription): NavigatorOptionSet {
  * node's value, and where both values are records (such as `navigationOptions`) they merge
  * key by key. The result is new; neither the set nor the node is changed.
  */
-export function combineOptions(sets: NavigatorOptionSets, node: NavigatorDescription): NavigatorOptionSet {
+export function combineOptions(
+  sets: NavigatorOptionSets,
+  node: NavigatorDescription,
+): NavigatorOptionSet {
   const set = optionSetOf(sets, node.options);
   const result: NavigatorOptionSet = {...set};
   for (const [key, value] of Object.entries(ownOptionsOf(node))) {
@@ -33,12 +40,17 @@ function deepCopy<T>(value: T): T {
     return value.map(deepCopy) as T;
   }
   if (isPlainObject(value)) {
-    return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, deepCopy(entry)])) as T;
+    return Object.fromEntries(
+      Object.entries(value).map(([key, entry]) => [key, deepCopy(entry)]),
+    ) as T;
   }
   return value;
 }
 
 /** A drawer's options: a node key replaces the set's whole value; the result is a deep copy. */
-export function combineDrawerOptions(sets: NavigatorOptionSets, node: NavigatorDescription): NavigatorOptionSet {
+export function combineDrawerOptions(
+  sets: NavigatorOptionSets,
+  node: NavigatorDescription,
+): NavigatorOptionSet {
   return deepCopy({...optionSetOf(sets, node.options), ...ownOptionsOf(node)});
 }

@@ -42,7 +42,9 @@ export function SwitchRouter(options: TabRouterOptions): ReturnType<typeof TabRo
       const left = state.routes[state.index]?.key;
       return {
         ...next,
-        routes: next.routes.map(route => (route.key === left && route.state ? {...route, state: undefined} : route)),
+        routes: next.routes.map(route =>
+          route.key === left && route.state ? {...route, state: undefined} : route,
+        ),
       };
     },
   };
@@ -64,7 +66,16 @@ function SwitchNavigator({
     TabActionHelpers<ParamListBase>,
     SwitchOptions,
     SwitchEventMap
-  >(SwitchRouter, {id, initialRouteName, children, layout, screenListeners, screenOptions, screenLayout, UNSTABLE_router});
+  >(SwitchRouter, {
+    id,
+    initialRouteName,
+    children,
+    layout,
+    screenListeners,
+    screenOptions,
+    screenLayout,
+    UNSTABLE_router,
+  });
   // Only the active route is mounted.
   const active = state.routes[state.index];
   return (

@@ -3,6 +3,7 @@ import {createDrawerNavigator} from '@react-navigation/drawer';
 import {createMaterialTopTabNavigator} from '@react-navigation/material-top-tabs';
 import {createStackNavigator} from '@react-navigation/stack';
 import type {ComponentType, ReactNode} from 'react';
+import {isPlainObject} from '../../data/utils/isPlainObject';
 import {createSwitchNavigator} from './createSwitchNavigator';
 import {
   toNavigatorSettings,
@@ -14,14 +15,22 @@ import {
 } from './navigationOptionsAdapter';
 import {routeOptionsOf, type RouteRecord, type RouteScreen} from './routeRecords';
 
-type NavigatorElementProps = {children: ReactNode; screenOptions?: ModernOptions; [property: string]: unknown};
+type NavigatorElementProps = {
+  children: ReactNode;
+  screenOptions?: ModernOptions;
+  [property: string]: unknown;
+};
 type ScreenElementProps = {
   name: string;
   component: ComponentType<Record<string, unknown>>;
-  options: (args: {route: RouteLike}) => ModernOptions;
+  options: (args: {route: RouteLike; navigation: StateReader}) => ModernOptions;
 };
+type StateReader = {getState?: () => unknown};
 /** Navigators differ in their option types; the builder hands them adapted records alike. */
-type NavigatorPair = {Navigator: ComponentType<NavigatorElementProps>; Screen: ComponentType<ScreenElementProps>};
+type NavigatorPair = {
+  Navigator: ComponentType<NavigatorElementProps>;
+  Screen: ComponentType<ScreenElementProps>;
+};
 
 const FACTORIES: Record<NavigatorKind, () => unknown> = {
   stack: () => createStackNavigator(),
@@ -30,6 +39,18 @@ const FACTORIES: Record<NavigatorKind, () => unknown> = {
   drawer: () => createDrawerNavigator(),
   switch: () => createSwitchNavigator(),
 };
+
+/**
+ * The route with the state of the navigator it holds, if any: the library keeps that state
+ * off the route objects it hands out, but in the state of the route's own navigator.
+ */
+function withNestedState(route: RouteLike, navigation: StateReader): RouteLike {
+  const state = navigation?.getState?.();
+  const routes =
+    isPlainObject(state) && Array.isArray(state.routes) ? (state.routes as unknown[]) : [];
+  const own = routes.find(entry => isPlainObject(entry) && entry.key === route.key);
+  return isPlainObject(own) && own.state !== undefined ? {...route, state: own.state} : route;
+}
 
 /**
  * A navigator of the given kind over the routes, in their order, with settings in the older
@@ -44,7 +65,9 @@ export function makeNavigator(
 ): RouteScreen {
   const {Navigator, Screen} = FACTORIES[kind]() as NavigatorPair;
   const {props, screenOptions} = toNavigatorSettings(kind, settings);
-  const entries = [...routes].filter((entry): entry is [string, RouteRecord & {screen: RouteScreen}] => entry[1].screen !== null);
+  const entries = [...routes].filter(
+    (entry): entry is [string, RouteRecord & {screen: RouteScreen}] => entry[1].screen !== null,
+  );
   if (typeof props.initialRouteName === 'string' && !routes.has(props.initialRouteName)) {
     delete props.initialRouteName;
   }
@@ -59,7 +82,13 @@ export function makeNavigator(
             key={name}
             name={name}
             component={record.screen}
-            options={({route}) => toScreenOptions(kind, routeOptionsOf(record, route), {route, screenOptions})}
+            options={({route, navigation}) => {
+              const current = withNestedState(route, navigation);
+              return toScreenOptions(kind, routeOptionsOf(record, current), {
+                route: current,
+                screenOptions,
+              });
+            }}
           />
         ))}
       </Navigator>

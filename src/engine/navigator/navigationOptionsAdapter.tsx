@@ -95,7 +95,9 @@ function renamed(source: Record<string, unknown>, names: Record<string, string>)
 function isComponent(value: unknown): value is AnyComponent {
   return (
     typeof value === 'function' ||
-    (typeof value === 'object' && value !== null && typeof (value as {$$typeof?: unknown}).$$typeof === 'symbol')
+    (typeof value === 'object' &&
+      value !== null &&
+      typeof (value as {$$typeof?: unknown}).$$typeof === 'symbol')
   );
 }
 
@@ -114,7 +116,8 @@ function withTintColor(value: unknown): unknown {
     return value;
   }
   const legacy = value as LegacyIcon;
-  return ({focused, color}: ModernIconArgs) => legacy({focused, tintColor: color, horizontal: false});
+  return ({focused, color}: ModernIconArgs) =>
+    legacy({focused, tintColor: color, horizontal: false});
 }
 
 // ---------------------------------------------------------------------------------------
@@ -156,10 +159,17 @@ export type TabScreenContext = {
   screenOptions?: ModernOptions;
 };
 
-function tabScreenOptions(legacy: LegacyOptions, kind: 'bottomTabs' | 'topTabs', context: TabScreenContext): ModernOptions {
+function tabScreenOptions(
+  legacy: LegacyOptions,
+  kind: 'bottomTabs' | 'topTabs',
+  context: TabScreenContext,
+): ModernOptions {
   const result = without(legacy, [...LEGACY_ONLY_KEYS, ...HEADER_KEYS]);
   if (legacy.tabBarVisible === false) {
-    result.tabBarStyle = [result.tabBarStyle ?? context.screenOptions?.tabBarStyle, {display: 'none'}];
+    result.tabBarStyle = [
+      result.tabBarStyle ?? context.screenOptions?.tabBarStyle,
+      {display: 'none'},
+    ];
   }
   if ('tabBarIcon' in legacy) {
     result.tabBarIcon = withTintColor(legacy.tabBarIcon);
@@ -174,8 +184,12 @@ function tabScreenOptions(legacy: LegacyOptions, kind: 'bottomTabs' | 'topTabs',
   if (kind === 'bottomTabs' && isComponent(Button)) {
     // The older API's tab buttons tell tabs apart by route key, which was the route name.
     const route = context.route;
-    const legacyRoute = route ? {key: route.name, routeName: route.name, params: route.params} : undefined;
-    result.tabBarButton = (props: Record<string, unknown>) => <Button {...props} route={legacyRoute} />;
+    const legacyRoute = route
+      ? {key: route.name, routeName: route.name, params: route.params}
+      : undefined;
+    result.tabBarButton = (props: Record<string, unknown>) => (
+      <Button {...props} route={legacyRoute} />
+    );
   }
   return result;
 }
@@ -200,7 +214,11 @@ function drawerScreenOptions(legacy: LegacyOptions): ModernOptions {
 }
 
 /** A route's options of the older API as options of a route of the given navigator. */
-export function toScreenOptions(kind: NavigatorKind, legacy: LegacyOptions, context: TabScreenContext = {}): ModernOptions {
+export function toScreenOptions(
+  kind: NavigatorKind,
+  legacy: LegacyOptions,
+  context: TabScreenContext = {},
+): ModernOptions {
   switch (kind) {
     case 'stack':
       return stackScreenOptions(legacy);
@@ -227,7 +245,11 @@ function sharedProps(settings: LegacyOptions): ModernOptions {
   return props;
 }
 
-function defaultOptions(kind: NavigatorKind, settings: LegacyOptions, context: TabScreenContext = {}): ModernOptions {
+function defaultOptions(
+  kind: NavigatorKind,
+  settings: LegacyOptions,
+  context: TabScreenContext = {},
+): ModernOptions {
   return isPlainObject(settings.defaultNavigationOptions)
     ? toScreenOptions(kind, settings.defaultNavigationOptions, context)
     : {};
@@ -246,7 +268,10 @@ function stackSettings(settings: LegacyOptions): NavigatorSettings {
   if (settings.cardStyle !== undefined) {
     screenOptions.cardStyle = settings.cardStyle;
   }
-  return {props: sharedProps(settings), screenOptions: {...screenOptions, ...defaultOptions('stack', settings)}};
+  return {
+    props: sharedProps(settings),
+    screenOptions: {...screenOptions, ...defaultOptions('stack', settings)},
+  };
 }
 
 function tabBarProp(settings: LegacyOptions): ModernOptions {
@@ -258,7 +283,10 @@ function tabSettings(settings: LegacyOptions, kind: 'bottomTabs' | 'topTabs'): N
   const barOptions = recordOf(settings.tabBarOptions);
   const screenOptions: ModernOptions = {
     ...renamed(barOptions, TAB_BAR_OPTION_KEYS),
-    ...renamed(barOptions, kind === 'bottomTabs' ? BOTTOM_TAB_BAR_OPTION_KEYS : TOP_TAB_BAR_OPTION_KEYS),
+    ...renamed(
+      barOptions,
+      kind === 'bottomTabs' ? BOTTOM_TAB_BAR_OPTION_KEYS : TOP_TAB_BAR_OPTION_KEYS,
+    ),
   };
   const props: ModernOptions = {...sharedProps(settings), ...tabBarProp(settings)};
   for (const key of ['lazy', ...(kind === 'topTabs' ? ['swipeEnabled', 'animationEnabled'] : [])]) {
@@ -278,7 +306,10 @@ function tabSettings(settings: LegacyOptions, kind: 'bottomTabs' | 'topTabs'): N
       };
     }
   }
-  return {props, screenOptions: {...screenOptions, ...defaultOptions(kind, settings, {screenOptions})}};
+  return {
+    props,
+    screenOptions: {...screenOptions, ...defaultOptions(kind, settings, {screenOptions})},
+  };
 }
 
 function drawerSettings(settings: LegacyOptions): NavigatorSettings {
@@ -294,7 +325,10 @@ function drawerSettings(settings: LegacyOptions): NavigatorSettings {
     }),
     ...drawerLock(settings.drawerLockMode),
   };
-  const drawerStyle = renamed(settings, {drawerWidth: 'width', drawerBackgroundColor: 'backgroundColor'});
+  const drawerStyle = renamed(settings, {
+    drawerWidth: 'width',
+    drawerBackgroundColor: 'backgroundColor',
+  });
   if (Object.keys(drawerStyle).length > 0) {
     screenOptions.drawerStyle = drawerStyle;
   }
@@ -307,7 +341,10 @@ function drawerSettings(settings: LegacyOptions): NavigatorSettings {
 }
 
 /** A navigator's settings of the older API as the properties of a React Navigation 7 navigator. */
-export function toNavigatorSettings(kind: NavigatorKind, settings: LegacyOptions): NavigatorSettings {
+export function toNavigatorSettings(
+  kind: NavigatorKind,
+  settings: LegacyOptions,
+): NavigatorSettings {
   switch (kind) {
     case 'stack':
       return stackSettings(settings);

@@ -5,7 +5,9 @@ import type {LegacyOptions, RouteLike} from './navigationOptionsAdapter';
 export type OptionsForParent = LegacyOptions | ((route: RouteLike) => LegacyOptions);
 
 /** A screen component, or a nested navigator carrying the options it shows its parent. */
-export type RouteScreen = ComponentType<Record<string, unknown>> & {navigationOptions?: OptionsForParent};
+export type RouteScreen = ComponentType<Record<string, unknown>> & {
+  navigationOptions?: OptionsForParent;
+};
 
 /** What one node of the tree becomes in its parent navigator. */
 export type RouteRecord = {screen: RouteScreen | null; navigationOptions: LegacyOptions};

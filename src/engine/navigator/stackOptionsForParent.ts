@@ -29,7 +29,11 @@ function activeIndexOf(state: StateLike | null): number {
 }
 
 /** The options of the stack's active screen, as the stack shows them; none when the lookup fails. */
-function activeChildOptions(route: RouteLike, state: StateLike | null, context: StackParentContext): LegacyOptions {
+function activeChildOptions(
+  route: RouteLike,
+  state: StateLike | null,
+  context: StackParentContext,
+): LegacyOptions {
   try {
     const first = context.routes.keys().next().value;
     const name = getFocusedRouteNameFromRoute(route) ?? context.initialRouteName ?? first;
@@ -38,7 +42,9 @@ function activeChildOptions(route: RouteLike, state: StateLike | null, context: 
       return {};
     }
     const child = state?.routes[activeIndexOf(state)];
-    const childRoute: RouteLike = isPlainObject(child) ? (child as RouteLike) : {key: name as string, name: name as string};
+    const childRoute: RouteLike = isPlainObject(child)
+      ? (child as RouteLike)
+      : {key: name as string, name: name as string};
     return {...context.defaultNavigationOptions, ...routeOptionsOf(record, childRoute)};
   } catch {
     return {};
@@ -50,7 +56,10 @@ function activeChildOptions(route: RouteLike, state: StateLike | null, context: 
  * and its tab bar hides beyond the stack's first screen, unless the stack's own options or
  * those of its active screen say otherwise.
  */
-export function stackOptionsForParent(route: RouteLike, context: StackParentContext): LegacyOptions {
+export function stackOptionsForParent(
+  route: RouteLike,
+  context: StackParentContext,
+): LegacyOptions {
   const state = stateOf(route);
   const index = activeIndexOf(state);
   return {

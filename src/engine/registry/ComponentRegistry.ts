@@ -19,7 +19,10 @@ function entry<P>(component: ComponentType<P>): RegistryComponent {
 /** Adds the second name of each shared pair wherever the first is registered. */
 export function buildRegistry(own: ComponentTable): Readonly<ComponentTable> {
   const table: ComponentTable = {...own};
-  for (const [second, first] of Object.entries(SHARED_COMPONENT_NAMES) as [ComponentName, ComponentName][]) {
+  for (const [second, first] of Object.entries(SHARED_COMPONENT_NAMES) as [
+    ComponentName,
+    ComponentName,
+  ][]) {
     const component = own[first];
     if (component) {
       table[second] = component;

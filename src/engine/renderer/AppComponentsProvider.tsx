@@ -1,4 +1,11 @@
-import {Children, cloneElement, isValidElement, useState, type ComponentType, type ReactNode} from 'react';
+import {
+  Children,
+  cloneElement,
+  isValidElement,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import type {ComponentDescription} from '../../core/config/configTypes';
 import {isPlainObject} from '../../data/utils/isPlainObject';
 import {AppComponentsContext, type AppComponentsMap} from './AppComponentsContext';
@@ -46,7 +53,11 @@ function buildAppComponents(
   return map;
 }
 
-function AppComponentsProviderView({components, children, renderer}: AppComponentsProviderProps): ReactNode {
+function AppComponentsProviderView({
+  components,
+  children,
+  renderer,
+}: AppComponentsProviderProps): ReactNode {
   // Built once: later changes of `components` are not seen.
   const [map] = useState(() => buildAppComponents(components, renderer));
   return <AppComponentsContext.Provider value={map}>{children}</AppComponentsContext.Provider>;

@@ -25,11 +25,18 @@ function recordOf(value: unknown): Record<string, unknown> {
  * them. A name already passed on the way ends the chain, so an entry that names itself
  * (directly or round a circle) renders from the registry instead of looping for ever.
  */
-function throughAppComponents(description: ComponentDescription, appComponents: unknown): ComponentDescription {
+function throughAppComponents(
+  description: ComponentDescription,
+  appComponents: unknown,
+): ComponentDescription {
   const entries = recordOf(appComponents);
   const seen = new Set<string>();
   let current = description;
-  while (typeof current.name === 'string' && Object.hasOwn(entries, current.name) && !seen.has(current.name)) {
+  while (
+    typeof current.name === 'string' &&
+    Object.hasOwn(entries, current.name) &&
+    !seen.has(current.name)
+  ) {
     seen.add(current.name);
     const entry = recordOf(entries[current.name]);
     current = {

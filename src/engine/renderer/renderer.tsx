@@ -30,7 +30,10 @@ export const renderer: Renderer = (description, key, extra = {}) => {
   return (
     <Component key={key} {...props}>
       {children.map((child, index) =>
-        renderer(child, `${key}-${isPlainObject(child) ? String(child.name) : String(child)}-${index}`),
+        renderer(
+          child,
+          `${key}-${isPlainObject(child) ? String(child.name) : String(child)}-${index}`,
+        ),
       )}
     </Component>
   );

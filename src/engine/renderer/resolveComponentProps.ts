@@ -2,9 +2,15 @@ import type {ComponentType} from 'react';
 import {getRegisteredComponent} from '../registry/ComponentRegistry';
 import type {AppComponentsMap} from './AppComponentsContext';
 
-export type ResolvedComponents = {[property: string]: ComponentType<Record<string, unknown>> | undefined};
+export type ResolvedComponents = {
+  [property: string]: ComponentType<Record<string, unknown>> | undefined;
+};
 
-const COMPONENT_TYPES = new Set([Symbol.for('react.memo'), Symbol.for('react.forward_ref'), Symbol.for('react.lazy')]);
+const COMPONENT_TYPES = new Set([
+  Symbol.for('react.memo'),
+  Symbol.for('react.forward_ref'),
+  Symbol.for('react.lazy'),
+]);
 
 /** A function component, a class, or one of React's wrapped component records. */
 export function isComponentType(value: unknown): value is ComponentType<Record<string, unknown>> {
@@ -34,7 +40,8 @@ export function resolveComponentProps(
     if (isComponentType(value)) {
       result[name] = value;
     } else if (typeof value === 'string' && value !== '') {
-      const appComponent = appComponents && Object.hasOwn(appComponents, value) ? appComponents[value] : undefined;
+      const appComponent =
+        appComponents && Object.hasOwn(appComponents, value) ? appComponents[value] : undefined;
       result[name] = appComponent ?? getRegisteredComponent(value) ?? undefined;
     }
   }

@@ -29,7 +29,9 @@ const DEFAULT_ROOT_PROPS = {className: 'flex-1'};
 const DEFAULT_STATUS_BAR: StatusBarProps = {hidden: true};
 
 function navigationOf(value: unknown): RedirectNavigation | null {
-  return isPlainObject(value) && typeof value.navigate === 'function' ? (value as RedirectNavigation) : null;
+  return isPlainObject(value) && typeof value.navigate === 'function'
+    ? (value as RedirectNavigation)
+    : null;
 }
 
 function paramsOf(route: unknown): Record<string, unknown> {
@@ -50,15 +52,24 @@ function ScreenContainerView(screen: ScreenContainerProps): ReactNode {
     defaultAuthUrl: isPlainObject(config?.auth) ? config.auth.defaultAuthUrl : undefined,
   });
   const name = typeof screen.name === 'string' ? screen.name : 'View';
-  const ownProps = screen.props === undefined ? DEFAULT_ROOT_PROPS : isPlainObject(screen.props) ? screen.props : {};
+  const ownProps =
+    screen.props === undefined
+      ? DEFAULT_ROOT_PROPS
+      : isPlainObject(screen.props)
+        ? screen.props
+        : {};
   const tabBarProps = isPlainObject(screen.tabBarProps) ? screen.tabBarProps : {};
   const root: ComponentDescription = {
     name,
     props: {...ownProps, tabBarProps, params: paramsOf(screen.route)},
-    components: Array.isArray(screen.components) ? (screen.components as ComponentDescription[]) : [],
+    components: Array.isArray(screen.components)
+      ? (screen.components as ComponentDescription[])
+      : [],
   };
   const extraProps = isPlainObject(screen.extraProps) ? screen.extraProps : {};
-  const statusBarProps = isPlainObject(screen.statusBarProps) ? (screen.statusBarProps as StatusBarProps) : DEFAULT_STATUS_BAR;
+  const statusBarProps = isPlainObject(screen.statusBarProps)
+    ? (screen.statusBarProps as StatusBarProps)
+    : DEFAULT_STATUS_BAR;
   return (
     <>
       {screen.shouldSetStatusBarProps === true ? <StatusBar {...statusBarProps} /> : null}

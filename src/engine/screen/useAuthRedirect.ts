@@ -20,7 +20,10 @@ function routeName(value: unknown, fallback: string): string {
 export function redirectTargets(redirect: unknown, defaultAuthUrl: unknown) {
   const fallback = routeName(defaultAuthUrl, 'Auth');
   const given: ScreenRedirect = isPlainObject(redirect) ? redirect : {};
-  const delay = typeof given.timeOut === 'number' && Number.isFinite(given.timeOut) && given.timeOut > 0 ? given.timeOut : 0;
+  const delay =
+    typeof given.timeOut === 'number' && Number.isFinite(given.timeOut) && given.timeOut > 0
+      ? given.timeOut
+      : 0;
   return {
     signedIn: routeName(given.authenticatedUrl, fallback),
     others: routeName(given.unAuthenticatedUrl, fallback),
