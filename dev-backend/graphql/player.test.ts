@@ -137,6 +137,34 @@ describe('playback start', () => {
     expect(backend.db.get(location)).toEqual({startedAt: expect.any(String)});
   });
 
+  it('serves the record over the streaming protocol until a test removes it', async () => {
+    const {data} = await graphql('mutation { customer { playbackStart } }');
+    const location = (data?.customer as {playbackStart: string}).playbackStart;
+    const node = location.slice(0, location.lastIndexOf('/'));
+    const key = location.slice(location.lastIndexOf('/') + 1);
+    const controller = new AbortController();
+    const response = await fetch(`${backend.url}/${node}.json`, {
+      headers: {accept: 'text/event-stream'},
+      signal: controller.signal,
+    });
+    const reader = response.body!.getReader();
+    const decoder = new TextDecoder();
+    let received = '';
+    const readUntil = async (text: string) => {
+      while (!received.includes(text)) {
+        const {value, done} = await reader.read();
+        if (done) {
+          throw new Error(`stream ended before ${text}`);
+        }
+        received += decoder.decode(value);
+      }
+    };
+    await readUntil(`"${key}":{"startedAt"`);
+    backend.db.remove(location);
+    await readUntil(`{"path":"/${key}","data":null}`);
+    controller.abort();
+  });
+
   it('files a playback without a readable token under "guest"', async () => {
     const {data} = await graphql('mutation { customer { playbackStart } }');
     expect((data?.customer as {playbackStart: string}).playbackStart).toMatch(
