@@ -178,8 +178,9 @@ export async function startDevBackend({port = 0}: DevBackendOptions = {}): Promi
       sendJson(response, fault.status, {error: `Status ${fault.status} set by the test`});
       return;
     }
+    const versionHeaders: Record<string, string> = route === 'release' && versionHeader !== null ? {[VERSION_HEADER]: String(versionHeader)} : {};
     if (fault.unparsableBody) {
-      response.writeHead(200, {'content-type': 'application/json; charset=utf-8'});
+      response.writeHead(200, {'content-type': 'application/json; charset=utf-8', ...versionHeaders});
       response.end(method === 'HEAD' ? undefined : UNPARSABLE_BODY);
       return;
     }
@@ -195,7 +196,7 @@ export async function startDevBackend({port = 0}: DevBackendOptions = {}): Promi
         return;
       }
       case 'release':
-        serveDocument(response, method, document, versionHeader === null ? {} : {[VERSION_HEADER]: String(versionHeader)});
+        serveDocument(response, method, document, versionHeaders);
         return;
       case 'preview':
         serveDocument(response, method, preview, {});

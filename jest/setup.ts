@@ -26,3 +26,7 @@ jest.mock('@react-native-vector-icons/fontawesome6', () => {
 });
 
 jest.mock('react-native-pager-view', () => require('./fakes/pagerView'));
+
+jest.mock('react-native-blob-util', () => require('./fakes/blobUtil'));
+
+jest.mock('react-native-device-info', () => require('./fakes/deviceInfo'));
