@@ -8,3 +8,6 @@ export const TurboModuleRegistry = {
     throw new Error(`TurboModuleRegistry.getEnforcing: ${name} is not available in the browser`);
   },
 };
+
+// Newer React Native dropped InteractionManager; the stack navigator reads it optionally.
+export const InteractionManager = undefined;
