@@ -1,15 +1,27 @@
-// Builds the browser app once and serves it for every end-to-end test file.
+// Starts a dev back end for every end-to-end test file, builds the browser app pointed at it
+// and serves the build. The tests reach the back end's control API over HTTP (its own port,
+// so it outlives a stopped back end): see e2e/support/devBackend.ts.
 const {execFileSync} = require('child_process');
 const path = require('path');
+const tsx = require('tsx/cjs/api');
 const {startStaticServer} = require('./staticServer');
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const OUT_DIR = path.join(ROOT, '.test-results', 'web');
 
 module.exports = async function globalSetup() {
+  const {startDevBackend} = tsx.require('../../dev-backend/startDevBackend.ts', __filename);
+  const {startControlServer} = tsx.require('../../dev-backend/controlServer.ts', __filename);
+  const backend = await startDevBackend({port: 0});
+  const control = await startControlServer(backend, 0);
+  globalThis.__E2E_DEV_BACKEND__ = {backend, control};
+  process.env.E2E_BACKEND_URL = backend.url;
+  process.env.E2E_BACKEND_CONTROL_URL = control.url;
+
   execFileSync(process.execPath, [path.join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--outDir', OUT_DIR, '--emptyOutDir', '--logLevel', 'warn'], {
     cwd: ROOT,
     stdio: 'inherit',
+    env: {...process.env, OTT_API_BASE: backend.url},
   });
   const server = await startStaticServer(OUT_DIR);
   globalThis.__E2E_WEB_SERVER__ = server;
