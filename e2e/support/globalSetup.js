@@ -10,8 +10,9 @@ const ROOT = path.resolve(__dirname, '..', '..');
 const OUT_DIR = path.join(ROOT, '.test-results', 'web');
 
 module.exports = async function globalSetup() {
-  const {startDevBackend} = tsx.require('../../dev-backend/startDevBackend.ts', __filename);
-  const {startControlServer} = tsx.require('../../dev-backend/controlServer.ts', __filename);
+  const self = path.join(__dirname, 'globalSetup.js');
+  const {startDevBackend} = tsx.require('../../dev-backend/startDevBackend.ts', self);
+  const {startControlServer} = tsx.require('../../dev-backend/controlServer.ts', self);
   const backend = await startDevBackend({port: 0});
   const control = await startControlServer(backend, 0);
   globalThis.__E2E_DEV_BACKEND__ = {backend, control};
