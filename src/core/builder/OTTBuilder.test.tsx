@@ -50,7 +50,7 @@ describe('launchAlert', () => {
     expect(dispatch).toHaveBeenCalledWith({type: 'NAVIGATE', payload: {name: 'Login', params: undefined}});
     expect(showAlert).toHaveBeenCalledWith(
       'Tu sesión ha expirado',
-      'Por favor, vuelve a iniciar sesión',
+      'Si tienes otra sesión activa, recuerda que solo puedes ver en un dispositivo a la vez.',
       [{text: 'Ok'}],
       {cancelable: false},
     );

@@ -1,9 +1,85 @@
-import type {PropsWithChildren, ReactNode} from 'react';
+import {useCallback, useEffect, useMemo, useRef, useState, type PropsWithChildren, type ReactNode} from 'react';
 import type {I18nSection} from '../config/configTypes';
+import {translate as translateIn, type TranslateParams} from './translate';
+import {TranslationContext, type TextPerLanguage, type TranslationContextValue} from './TranslationContext';
+import {translateService, type Translator} from './translateService';
+import {getUserLanguage, storeUserLanguage} from './userLanguage';
 
-export type TranslationProviderProps = {lang: string; languages: I18nSection};
+export type TranslationProviderProps = {
+  /** The default language, used until the user chooses one. */
+  lang: string;
+  languages: I18nSection;
+};
 
-/** Holds the selected language; until the translation library lands it only passes its children on. */
-export function TranslationProvider({children}: PropsWithChildren<TranslationProviderProps>): ReactNode {
-  return children;
+/**
+ * Holds the language in use and resolves references against the string tables; registers
+ * its translator with `translateService` before anything below it renders.
+ */
+export function TranslationProvider({lang, languages, children}: PropsWithChildren<TranslationProviderProps>): ReactNode {
+  const [chosen, setChosen] = useState<string | null>(null);
+  const [applied, setApplied] = useState(0);
+  const callbacks = useRef<(() => void)[]>([]);
+  const selectedLanguage = chosen ?? lang;
+
+  const translate = useCallback(
+    (text?: string | null, params?: TranslateParams) => translateIn(selectedLanguage, text, languages, params),
+    [selectedLanguage, languages],
+  );
+
+  // One translator for the provider's life; it always answers with the current language.
+  const current = useRef(translate);
+  current.current = translate;
+  const [translator] = useState<Translator>(() => {
+    const created: Translator = {translate: (text, params) => current.current(text, params)};
+    translateService.setComponent(created);
+    return created;
+  });
+
+  useEffect(() => {
+    translateService.setComponent(translator);
+  }, [translator]);
+
+  useEffect(() => {
+    let active = true;
+    getUserLanguage().then(stored => {
+      if (active && stored) {
+        setChosen(previous => previous ?? stored);
+      }
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    // Runs once the new language is on screen.
+    const pending = callbacks.current;
+    callbacks.current = [];
+    pending.forEach(callback => callback());
+  }, [applied]);
+
+  const setUserLanguage = useCallback((language: string, callback?: () => void) => {
+    if (callback) {
+      callbacks.current.push(callback);
+    }
+    setChosen(language);
+    setApplied(count => count + 1);
+    storeUserLanguage(language).catch(error => {
+      console.warn(`setUserLanguage: ${error instanceof Error ? error.message : String(error)}`);
+    });
+  }, []);
+
+  const translateObject = useCallback(
+    (texts?: TextPerLanguage | null) => {
+      const text = texts?.[selectedLanguage];
+      return typeof text === 'string' ? text : '';
+    },
+    [selectedLanguage],
+  );
+
+  const value = useMemo<TranslationContextValue>(
+    () => ({selectedLanguage, translate, translateObject, setUserLanguage}),
+    [selectedLanguage, translate, translateObject, setUserLanguage],
+  );
+  return <TranslationContext.Provider value={value}>{children}</TranslationContext.Provider>;
 }

@@ -1,17 +1,19 @@
-import type {I18nSection} from '../config/configTypes';
+import type {I18nSection, StringTable} from '../config/configTypes';
+import {fieldsEn} from './tables/fieldsEn';
+import {fieldsEs} from './tables/fieldsEs';
+import {fieldsPt} from './tables/fieldsPt';
+import {mainEn} from './tables/mainEn';
+import {mainEs} from './tables/mainEs';
+import {mainPt} from './tables/mainPt';
 
-/** The app's own strings per language; a document's `i18n` is laid over them. */
-export const stringTables: I18nSection = {
-  es: {
-    title_session_expired: 'Tu sesión ha expirado',
-    msg_session_expired: 'Por favor, vuelve a iniciar sesión',
-  },
-  en: {
-    title_session_expired: 'Your session has expired',
-    msg_session_expired: 'Please sign in again',
-  },
-  pt: {
-    title_session_expired: 'Sua sessão expirou',
-    msg_session_expired: 'Por favor, entre novamente',
-  },
-};
+const table = (main: StringTable, fields: StringTable): StringTable => Object.freeze({...main, ...fields});
+
+/**
+ * The app's built-in texts per language: the main table with the field-validation and
+ * federation table over it. The builder lays the configuration's `i18n` sections over these.
+ */
+export const stringTables: I18nSection = Object.freeze({
+  es: table(mainEs, fieldsEs),
+  en: table(mainEn, fieldsEn),
+  pt: table(mainPt, fieldsPt),
+});
