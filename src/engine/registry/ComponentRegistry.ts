@@ -4,6 +4,7 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import {ClipPath, Defs, G, Path, Rect, Svg, SvgXml} from 'react-native-svg';
 import {Text} from '../../components/native/Text/Text';
 import {View} from '../../components/native/View/View';
+import {PropsManager} from '../screenContext/PropsManager';
 import {SHARED_COMPONENT_NAMES, type ComponentName} from './componentNames';
 
 /** What the renderer hands a registered component: the description's properties and more. */
@@ -37,6 +38,7 @@ export const ComponentRegistry = buildRegistry({
   Defs: entry(Defs),
   G: entry(G),
   Path: entry(Path),
+  PropsManager: entry(PropsManager),
   Rect: entry(Rect),
   SafeAreaView: entry(SafeAreaView),
   Svg: entry(Svg),
