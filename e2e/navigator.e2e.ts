@@ -24,7 +24,7 @@ function tabStack(name: string, title: string, screen: string) {
 }
 
 /** Two bottom tabs, each a stack of one screen. */
-const document = {
+const tabsDocument = {
   config: {},
   navigatorOptions: {
     NoHeader: {headerMode: 'none'},
@@ -103,7 +103,7 @@ afterAll(async () => {
 beforeEach(async () => {
   await backend.restart();
   await backend.reset();
-  await backend.setDocument(document);
+  await backend.setDocument(tabsDocument);
 });
 
 describe('configured navigator in the browser', () => {
