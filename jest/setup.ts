@@ -17,6 +17,10 @@ jest.mock('react-native-bootsplash', () => ({
 
 jest.mock('@react-native-firebase/messaging', () => require('./fakes/firebaseMessaging'));
 
+jest.mock('@react-native-firebase/database', () => require('./fakes/firebaseDatabase'));
+
+jest.mock('react-native-keychain', () => require('./fakes/keychain'));
+
 // The icon font's package loads its .ttf files, which Jest cannot read: a text stand-in.
 jest.mock('@react-native-vector-icons/fontawesome6', () => {
   const {createElement} = require('react');

@@ -23,6 +23,8 @@ export const settings = {
   imageHost: setting('OTT_IMAGE_HOST', `${apiBase}/images`),
   staticHost: setting('OTT_STATIC_HOST', `${apiBase}/static`),
   imgixHost: setting('OTT_IMGIX_HOST', `${apiBase}/imgix`),
+  /** Address of the realtime database (session presence, schedules); the dev back end serves one. */
+  databaseUrl: setting('OTT_DATABASE_URL', apiBase).replace(/\/+$/, ''),
   /** Streaming host of the player environment "production" (host[:port], no scheme). */
   streamHostProduction: setting('OTT_STREAM_HOST_PRODUCTION'),
   /** Streaming host of the player environment "dev". */

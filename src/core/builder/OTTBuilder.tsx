@@ -28,6 +28,7 @@ import {TranslationProvider} from '../i18n/TranslationProvider';
 import {getUserLanguage} from '../i18n/userLanguage';
 import {ManagerProvider} from '../Manager/ManagerProvider';
 import {StartUpProvider} from '../startUp/StartUpProvider';
+import {settings} from '../settings';
 import {ThemeProvider} from '../theme/ThemeProvider';
 import {ToastProvider} from '../toast/ToastProvider';
 
@@ -180,7 +181,7 @@ export class OTTBuilder {
                   <ToastProvider config={config}>
                     <StartUpProvider>
                       <ConfigProvider config={config}>
-                        <CheckSessionProvider action={this.launchAlert}>
+                        <CheckSessionProvider action={this.launchAlert} databaseURL={settings.databaseUrl}>
                           <DownloadManagerProvider config={config}>
                             <PortalProvider config={config}>
                               <Navigator

@@ -4,7 +4,7 @@ describe('translateService', () => {
   it('answers null and calls nothing before a translator registers, then forwards to the last one', () => {
     expect(translateService.translate('%hours%')).toBeNull();
     const first = {translate: jest.fn(() => 'A')};
-    const second = {translate: jest.fn(() => 'B')};
+    const second = {translate: jest.fn((_text?: string | null, _params?: Record<string, unknown>) => 'B')};
     translateService.setComponent(first);
     translateService.setComponent(second);
     const params = {num: 4};

@@ -1,0 +1,40 @@
+/**
+ * Stand-in for @react-native-firebase/database under Jest: the modular functions the app
+ * calls, over one in-memory database. Tests write to `databaseFake.memory` as the back end
+ * would and read its listener counts.
+ */
+import {createMemoryRealtimeDatabase} from '../../src/platform/memoryRealtimeDatabase';
+import type {DataSnapshot} from '../../src/platform/realtimeDatabaseTypes';
+
+const memory = createMemoryRealtimeDatabase();
+
+export const databaseFake = {
+  memory,
+  urls: [] as (string | undefined)[],
+  reset(): void {
+    memory.reset();
+    this.urls = [];
+  },
+};
+
+type Location = {path: string};
+type Callback = (snapshot: DataSnapshot) => unknown;
+
+export const getDatabase = jest.fn((_app?: unknown, url?: string) => {
+  databaseFake.urls.push(url);
+  return {url};
+});
+export const ref = jest.fn((_database: unknown, path?: string): Location => ({path: path ?? ''}));
+
+function listen(event: 'value' | 'child_removed') {
+  return (location: Location, callback: Callback) => {
+    const reference = memory.ref(location.path);
+    const listener = reference.on(event, snapshot => {
+      callback(snapshot);
+    });
+    return () => reference.off(event, listener);
+  };
+}
+
+export const onValue = jest.fn(listen('value'));
+export const onChildRemoved = jest.fn(listen('child_removed'));
