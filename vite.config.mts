@@ -27,6 +27,8 @@ export default defineConfig({
       {find: '@react-native/assets-registry/registry', replacement: 'react-native-web/dist/modules/AssetRegistry'},
     ],
   },
+  // The dev server's dependency pre-bundling must also take X.web.* first.
+  optimizeDeps: {rolldownOptions: {resolve: {extensions}}},
   build: {chunkSizeWarningLimit: 4096},
   server: {host: '127.0.0.1'},
   preview: {host: '127.0.0.1'},
