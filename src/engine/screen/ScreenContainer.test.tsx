@@ -1,4 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import {keyValueStore} from '../../data/session/keyValueStore';
+import {ACCESS_TOKEN_KEY} from '../../data/session/sessionKeys';
 import {act, render, screen} from '@testing-library/react-native';
 import {ConfigContext, type ConfigValue} from '../../core/config/ConfigContext';
 import {ScreenContainer} from './ScreenContainer';
@@ -113,7 +114,7 @@ describe('ScreenContainer rendering', () => {
 describe('ScreenContainer redirect', () => {
   beforeEach(async () => {
     jest.useFakeTimers();
-    await AsyncStorage.clear();
+    await keyValueStore.removeItem(ACCESS_TOKEN_KEY);
   });
   afterEach(() => jest.useRealTimers());
 
@@ -153,7 +154,7 @@ describe('ScreenContainer redirect', () => {
     ['anybody without a redirect to the fallback', null, {}, {}, 'Auth'],
   ])('sends %s', async (_label, token, description, config, target) => {
     if (token !== null) {
-      await AsyncStorage.setItem('auth_access_token', token);
+      await keyValueStore.setItem(ACCESS_TOKEN_KEY, token);
     }
     const navigate = await redirected({requiresAuth: true, ...description}, config);
     expect(navigate).toHaveBeenCalledTimes(1);
@@ -189,7 +190,7 @@ describe('ScreenContainer redirect', () => {
 
   it('stays when the token cannot be read', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
+    jest.spyOn(keyValueStore, 'getItem').mockRejectedValueOnce(new Error('locked'));
     const navigate = await redirected({requiresAuth: true, redirect: both}, {}, 5000);
     expect(navigate).not.toHaveBeenCalled();
     log.mockRestore();

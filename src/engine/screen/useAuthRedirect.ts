@@ -1,7 +1,7 @@
 import {useEffect, useRef} from 'react';
 import type {ScreenRedirect} from '../../core/config/configTypes';
 import {isPlainObject} from '../../data/utils/isPlainObject';
-import {isAccessTokenStored} from './isAccessTokenStored';
+import {isAuthenticated} from '../../data/session/accessToken';
 
 export type RedirectNavigation = {navigate: (routeName: string) => void};
 
@@ -47,7 +47,7 @@ export function useAuthRedirect(input: AuthRedirectInput): void {
     const {signedIn, others, delay} = redirectTargets(redirect, defaultAuthUrl);
     let active = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    isAccessTokenStored().then(
+    isAuthenticated().then(
       stored => {
         if (active) {
           timer = setTimeout(() => navigation.navigate(stored ? signedIn : others), delay);
