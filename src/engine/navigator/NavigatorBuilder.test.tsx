@@ -7,6 +7,7 @@ import type {
   NavigatorOptionSets,
   ScreensMap,
 } from '../../core/config/configTypes';
+import {NavigationService} from '../../data/navigation/NavigationService';
 import {NavigatorBuilder} from './NavigatorBuilder';
 
 /** A screen whose root is a registered platform view carrying a test id. */
@@ -114,6 +115,21 @@ describe('the navigation container', () => {
   it('shows nothing, without failing, for a tree without named nodes', async () => {
     await mountTree([]);
     expect(screen.getByTestId('navigator-root')).toBeOnTheScreen();
+  });
+});
+
+describe('registration with the navigation service', () => {
+  afterEach(() => NavigationService.setTopLevelNavigator(null));
+
+  it('lets the service navigate once the container has mounted', async () => {
+    const Container = new NavigatorBuilder(
+      [{name: 'Entry', type: 'switch', navigators: [screenNode('First'), screenNode('Second')]}],
+      screens,
+      {},
+    ).mount();
+    await render(<Container ref={NavigationService.setTopLevelNavigator} />);
+    await act(() => NavigationService.navigate('Second'));
+    expect(screen.getByTestId('screen-second')).toBeOnTheScreen();
   });
 });
 
