@@ -166,7 +166,7 @@ function tokenOf(id: string): string {
 }
 
 function mediaRecord(media: SampleMedia): Record<string, unknown> {
-  return {...media, accessToken: () => tokenOf(media._id)};
+  return {...media, accessToken: () => (media.restricted ? null : tokenOf(media._id))};
 }
 
 function matches(record: Record<string, unknown>, {field, is, value}: Filter): boolean {

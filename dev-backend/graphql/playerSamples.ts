@@ -15,6 +15,8 @@ export type SampleMedia = {
   thumbnails: {default: {_id: string; url: string}};
   keep_watching: {progress: number; time: number} | null;
   opta: unknown;
+  /** Answered without an access token, as for a viewer who may not play it. */
+  restricted?: boolean;
 };
 
 export type SampleLive = {
@@ -94,6 +96,20 @@ export const sampleMedias: SampleMedia[] = [
     keep_watching: {progress: 50, time: 1380},
     opta: null,
   },
+  {
+    __typename: 'Media',
+    _id: 'media-estreno-cerrado',
+    title: 'Estreno cerrado',
+    description: 'Solo para suscriptores.',
+    type: 'video',
+    duration: 6000,
+    slug: 'estreno-cerrado',
+    useAdvertising: false,
+    thumbnails: {default: {_id: 'img-estreno', url: `${IMAGES}/estreno.jpg`}},
+    keep_watching: null,
+    opta: null,
+    restricted: true,
+  },
 ];
 
 export const sampleEpisodes: SampleEpisode[] = [
@@ -132,7 +148,7 @@ export const sampleLives: SampleLive[] = [
     programmes: [
       {name: 'Noticias', description: 'Lo que pasa en el país.', dvr: true},
       {name: 'La tarde', description: 'Charla y música.', dvr: true},
-      {name: 'Cine de barrio', description: 'Una película clásica.', dvr: false},
+      {name: 'Cine de barrio', description: 'Una película clásica.', dvr: true},
     ],
   },
   {
