@@ -89,6 +89,20 @@ describe('usePlaybackRegistration', () => {
     },
   );
 
+  it('calls nothing for a removal before the answer has arrived', async () => {
+    backend.setDelay('graphql', 300);
+    database.set('playbacks/guest/playback-1', {startedAt: 'x'});
+    const onPlaybackRemove = jest.fn();
+    const {result} = await renderHook(
+      () => usePlaybackRegistration(client, true, onPlaybackRemove),
+      {wrapper},
+    );
+    await act(async () => result.current());
+    await act(async () => database.remove('playbacks/guest/playback-1'));
+    expect(onPlaybackRemove).not.toHaveBeenCalled();
+    await waitFor(() => expect(database.listenerCount('playbacks/guest')).toBe(1));
+  });
+
   it('neither retries nor watches after a failed report', async () => {
     backend.setStatus('graphql', 500);
     const {result} = await renderHook(() => usePlaybackRegistration(client, true), {wrapper});
