@@ -1,0 +1,11 @@
+/** The app's one import point for its shared hooks. */
+export * from './useQueryData';
+export * from './useLazyQueryData';
+export * from '../session/useDataUser';
+export * from '../player/useConfigPlayerApp';
+export * from '../player/useConfigCastPlayer';
+export * from './useHandlerData';
+export * from './useDateFormater';
+export * from './useCountdownTimer';
+export * from './useAnimatedPulse';
+export * from './useRenderCounter';
