@@ -130,6 +130,7 @@ describe('mount', () => {
     expect(at(5)).toMatchObject({theme: builder.THEME, styles: {card: {}}, images: {logo: 1}, icons: {}, variables: {$rem: 2}});
     expect(at(6, 0)).toEqual({appID: '123', appName: 'Store'});
     expect(at(6, 1)).toMatchObject({config: builder.CONFIG});
+    expect(at(7)).toMatchObject({config: builder.CONFIG});
     expect(at(8)).toMatchObject({config: builder.CONFIG});
     expect(at(9)).toMatchObject({action: builder.launchAlert});
     expect(at(12)).toMatchObject({ref: NavigationService.setTopLevelNavigator});

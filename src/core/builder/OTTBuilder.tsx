@@ -179,7 +179,7 @@ export class OTTBuilder {
                   variables={this.VARIABLES ?? {}}>
                   <ForceUpdate {...(config.forceUpdateConfig ?? {})} />
                   <ToastProvider config={config}>
-                    <StartUpProvider>
+                    <StartUpProvider config={config}>
                       <ConfigProvider config={config}>
                         <CheckSessionProvider action={this.launchAlert} databaseURL={settings.databaseUrl}>
                           <DownloadManagerProvider config={config}>
