@@ -1,6 +1,7 @@
 import {render, screen} from '@testing-library/react-native';
 import type {ReactNode} from 'react';
 import {Text as NativeText} from 'react-native';
+import {TranslationProvider} from '../../../core/i18n/TranslationProvider';
 import {ThemeProvider} from '../../../core/theme/ThemeProvider';
 import {Text} from './Text';
 
@@ -77,5 +78,20 @@ describe('Text style', () => {
     expect(text.props.numberOfLines).toBe(2);
     expect(text.props.onPress).toBe(onPress);
     expect(text.props.queryValue).toBeUndefined();
+  });
+});
+
+describe('Text translation', () => {
+  it('translates a reference in the language in use and fills its placeholders', async () => {
+    await render(
+      <TranslationProvider lang="es" languages={{es: {greeting: 'Hola {name}'}, en: {greeting: 'Hi {name}'}}}>
+        <Themed>
+          <Text testID="t" text="%greeting%" textParams={{name: 'Ana'}} />
+          <Text testID="missing" text="%no_such_key%" />
+        </Themed>
+      </TranslationProvider>,
+    );
+    expect(screen.getByTestId('t')).toHaveTextContent('Hola Ana');
+    expect(screen.getByTestId('missing')).toHaveTextContent('%no_such_key%');
   });
 });

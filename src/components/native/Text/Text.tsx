@@ -2,7 +2,7 @@ import {isValidElement, useEffect, useState, type ReactNode} from 'react';
 import {Text as NativeText, type TextProps as NativeTextProps} from 'react-native';
 import {withActiveClassName} from '../../../core/theme/styling/withActiveClassName';
 import {withClassName} from '../../../core/theme/styling/withClassName';
-import {withTranslatedProps} from './textTranslation';
+import {withTranslatedProps} from '../../../core/i18n/withTranslatedProps';
 
 export type TextTransform = 'lowercase';
 
