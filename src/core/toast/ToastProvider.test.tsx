@@ -77,6 +77,12 @@ describe('ToastProvider', () => {
     expect(screen.getByText(expected)).toBeTruthy();
   });
 
+  it('shows an info message that is a translation key translated', async () => {
+    await renderToasts();
+    await act(() => toast.info?.('%network_error%'));
+    expect(screen.getByText('No es posible procesar la solicitud en este momento.')).toBeTruthy();
+  });
+
   it('lays the classes out in order and keeps the bar at the top', async () => {
     expect(toastBarClassName('bottom', toastClasses('error', 'toast-top'))).toBe(
       'toast toast-bottom h-10 w-100 toast-error toast-danger toast-top',
