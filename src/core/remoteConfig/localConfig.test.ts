@@ -5,7 +5,7 @@ import {getLastVersionConfig} from './lastVersionConfig';
 import {clearAll, getLocalConfig, hasLocalConfig, setLocalConfig} from './localConfig';
 import {loaderLocations} from './loaderLocations';
 import {getUrlBasePath, getUrlBasePathRemote} from './urlBasePath';
-import {PACKAGE_NAME, setUpLoaderBackend} from './loaderTestBackend';
+import {PACKAGE_NAME, setUpLoaderBackend} from '../../../jest/support/loaderTestBackend';
 
 const backend = setUpLoaderBackend();
 const path = () => loaderLocations.localConfigPath;

@@ -6,7 +6,7 @@ import {createOTTBuilder} from '../builder/createOTTBuilder';
 import {builtInConfig} from '../config/builtInConfig';
 import {loaderLocations} from './loaderLocations';
 import {prepareConfigWithCheck} from './prepareConfig';
-import {PACKAGE_NAME, requestLines, setUpLoaderBackend} from './loaderTestBackend';
+import {PACKAGE_NAME, requestLines, setUpLoaderBackend} from '../../../jest/support/loaderTestBackend';
 
 const backend = setUpLoaderBackend();
 const builtInConfigRecord = createOTTBuilder(builtInConfig).CONFIG;

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {getLocalPreview, getRemotePreviewConfig, removeLocalPreview, setLocalPreview} from './preview';
-import {PACKAGE_NAME, setUpLoaderBackend} from './loaderTestBackend';
+import {PACKAGE_NAME, setUpLoaderBackend} from '../../../jest/support/loaderTestBackend';
 
 const backend = setUpLoaderBackend();
 

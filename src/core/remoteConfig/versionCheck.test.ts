@@ -4,7 +4,7 @@ import {fileSystemFake} from '../../../jest/fakes/blobUtil';
 import {appManifest} from '../appManifest';
 import {loaderLocations} from './loaderLocations';
 import {checkAndUpdateVersion, checkRemoteVersion, isNewerVersion} from './versionCheck';
-import {PACKAGE_NAME, requestLines, setUpLoaderBackend} from './loaderTestBackend';
+import {PACKAGE_NAME, requestLines, setUpLoaderBackend} from '../../../jest/support/loaderTestBackend';
 
 const backend = setUpLoaderBackend();
 const base = () => backend.current.basePathFor(PACKAGE_NAME);

@@ -3,9 +3,9 @@
  * loader's manager lookup pointed at it, and clean storage and documents folder per test.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {startDevBackend, type DevBackend} from '../../../dev-backend/startDevBackend';
-import {fileSystemFake} from '../../../jest/fakes/blobUtil';
-import {loaderLocations} from './loaderLocations';
+import {startDevBackend, type DevBackend} from '../../dev-backend/startDevBackend';
+import {fileSystemFake} from '../fakes/blobUtil';
+import {loaderLocations} from '../../src/core/remoteConfig/loaderLocations';
 
 export const PACKAGE_NAME = 'com.zorvex.play';
 
