@@ -67,3 +67,13 @@ describe('useOTTManager', () => {
     expect(result.current).toEqual({});
   });
 });
+
+describe('player environment', () => {
+  it("is handed the shell's name, version and streaming hosts once the root has loaded", () => {
+    const {getPlayerEnvironment} = jest.requireActual<typeof import('../../data/player/playerEnvironment')>(
+      '../../data/player/playerEnvironment',
+    );
+    expect(getPlayerEnvironment()).toMatchObject({appName: 'ZorvexPlay', appVersion: '1.4.99'});
+    expect(getPlayerEnvironment().streamHosts.production).not.toBe('');
+  });
+});

@@ -1,4 +1,5 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import '../playerEnvironmentSetup';
 import {enablePerformanceCollection} from '../../platform/performance';
 import {hideSplashScreen} from '../../platform/splashScreen';
 import {createOTTBuilder} from '../builder/createOTTBuilder';

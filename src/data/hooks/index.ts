@@ -4,6 +4,7 @@ export * from './useLazyQueryData';
 export * from '../session/useDataUser';
 export * from '../player/useConfigPlayerApp';
 export * from '../player/useConfigCastPlayer';
+export * from '../player/usePlayerData';
 export * from './useHandlerData';
 export * from './useDateFormater';
 export * from './useCountdownTimer';
