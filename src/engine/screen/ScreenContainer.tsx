@@ -5,6 +5,7 @@ import type {ConfigValue} from '../../core/config/ConfigContext';
 import {isPlainObject} from '../../data/utils/isPlainObject';
 import type {Renderer} from '../renderer/renderer';
 import {withRenderer} from '../renderer/withRenderer';
+import {ScreenContextProvider} from '../screenContext/ScreenContextProvider';
 import {useAuthRedirect, type RedirectNavigation} from './useAuthRedirect';
 
 /** A screen description with what the navigator and the wrappers add. */
@@ -70,11 +71,12 @@ function ScreenContainerView(screen: ScreenContainerProps): ReactNode {
   const statusBarProps = isPlainObject(screen.statusBarProps)
     ? (screen.statusBarProps as StatusBarProps)
     : DEFAULT_STATUS_BAR;
+  // Each screen keeps its own context: what its components write, its other components read.
   return (
-    <>
+    <ScreenContextProvider>
       {screen.shouldSetStatusBarProps === true ? <StatusBar {...statusBarProps} /> : null}
       {renderer(root, name, {extraProps})}
-    </>
+    </ScreenContextProvider>
   );
 }
 
