@@ -1,4 +1,5 @@
 import {buildSchema, type GraphQLSchema} from 'graphql';
+import {createLinksRoot, LINKS_SDL} from './graphql/links';
 import {createPlayerRoot, PLAYER_SDL, type PlayerBackendOptions} from './graphql/player';
 import {sampleCategories, sampleGetConfig, sampleGetConfigApp, type SampleCategory} from './sampleCatalogue';
 
@@ -45,12 +46,13 @@ function getCategories({filter}: CategoriesArgs): SampleCategory[] {
 
 export function createSchema(player: PlayerBackendOptions): {schema: GraphQLSchema; rootValue: Record<string, unknown>} {
   return {
-    schema: buildSchema(SDL + PLAYER_SDL),
+    schema: buildSchema(SDL + PLAYER_SDL + LINKS_SDL),
     rootValue: {
       getConfig: () => sampleGetConfig,
       getCategories,
       getConfigApp: () => sampleGetConfigApp,
       ...createPlayerRoot(player),
+      ...createLinksRoot(),
     },
   };
 }
