@@ -34,3 +34,7 @@ jest.mock('react-native-pager-view', () => require('./fakes/pagerView'));
 jest.mock('react-native-blob-util', () => require('./fakes/blobUtil'));
 
 jest.mock('react-native-device-info', () => require('./fakes/deviceInfo'));
+
+jest.mock('react-native-orientation-director', () => require('./fakes/orientationDirector'));
+
+jest.mock('@react-native-community/netinfo', () => require('./fakes/netinfo'));
