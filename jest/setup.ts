@@ -38,3 +38,5 @@ jest.mock('react-native-device-info', () => require('./fakes/deviceInfo'));
 jest.mock('react-native-orientation-director', () => require('./fakes/orientationDirector'));
 
 jest.mock('@react-native-community/netinfo', () => require('./fakes/netinfo'));
+
+jest.mock('react-native-webview', () => require('./fakes/webView'));

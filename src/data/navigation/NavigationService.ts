@@ -2,8 +2,15 @@
  * The process-wide way for code outside screens to navigate. The navigator container
  * registers itself through its reference callback when it mounts and clears it on unmount.
  */
+import {
+  navigateAction,
+  replaceAction,
+  type NavigateAction,
+  type ReplaceAction,
+  type RouteParamsRecord,
+} from './navigationActions';
 
-export type NavigationAction = {type: string; payload?: Record<string, unknown>};
+export type NavigationAction = NavigateAction | ReplaceAction | {type: string; payload?: object};
 
 export type TopLevelNavigator = {dispatch: (action: NavigationAction) => void};
 
@@ -19,9 +26,16 @@ function setTopLevelNavigator(navigator: TopLevelNavigator | null): void {
   topLevelNavigator = navigator;
 }
 
-/** Before the container has registered there is nowhere to go: the call does nothing. */
-function navigate(routeName: string, params?: Record<string, unknown>): void {
-  topLevelNavigator?.dispatch({type: 'NAVIGATE', payload: {name: routeName, params}});
+// Before the container has registered (or while it remounts) there is nowhere to go: the
+// calls below do nothing.
+
+function navigate(routeName: string, params?: RouteParamsRecord): void {
+  topLevelNavigator?.dispatch(navigateAction(routeName, params));
+}
+
+/** Takes the current screen off and opens the route in its place (see the router patches). */
+function replace(routeName: string, params?: RouteParamsRecord): void {
+  topLevelNavigator?.dispatch(replaceAction(routeName, params));
 }
 
 /** The route name of the deepest active route; null without a state. */
@@ -36,11 +50,11 @@ function getActiveRouteName(state: NavigationStateLike | null | undefined): stri
       return null;
     }
     const child = route.state ?? (route.routes ? route : undefined);
-    if (!child || !child.routes) {
+    if (!child?.routes || child.routes.length === 0) {
       return route.routeName ?? route.name ?? null;
     }
     current = child;
   }
 }
 
-export const NavigationService = {setTopLevelNavigator, navigate, getActiveRouteName};
+export const NavigationService = {setTopLevelNavigator, navigate, replace, getActiveRouteName};
