@@ -5,6 +5,7 @@ import {ClipPath, Defs, G, Path, Rect, Svg, SvgXml} from 'react-native-svg';
 import {Text} from '../../components/native/Text/Text';
 import {View} from '../../components/native/View/View';
 import {PropsManager} from '../screenContext/PropsManager';
+import {WebView} from '../webView/WebView';
 import {SHARED_COMPONENT_NAMES, type ComponentName} from './componentNames';
 
 /** What the renderer hands a registered component: the description's properties and more. */
@@ -46,6 +47,7 @@ export const ComponentRegistry = buildRegistry({
   Text: entry(Text),
   TouchableWithoutFeedback: entry(TouchableWithoutFeedback),
   View: entry(View),
+  WebView: entry(WebView),
 });
 
 /**

@@ -1,0 +1,95 @@
+import {useCallback, useMemo, useRef, type ReactNode} from 'react';
+import {Platform} from 'react-native';
+import {withClassName} from '../../core/theme/styling/withClassName';
+import {isPlainObject} from '../../data/utils/isPlainObject';
+import {getWindowSize} from '../../platform/dimensions';
+import {PlatformWebView, type WebViewHandle, type WebViewMessage} from '../../platform/webView';
+import {withScreenContext} from '../screenContext/withScreenContext';
+import type {SetContext} from '../screenContext/screenContextStore';
+import {runBridgeAction, type BridgeNavigation} from './bridgeAction';
+import {parseBridgeMessage} from './bridgeMessage';
+import {bridgeParamsScript} from './bridgeParamsScript';
+import {isBridgeSender} from './pageOrigin';
+import {webViewSource} from './webViewSource';
+import {withRouteNavigation} from './withRouteNavigation';
+
+export type WebViewProps = {
+  uri?: unknown;
+  uriParams?: unknown;
+  isHtml?: unknown;
+  createBridge?: unknown;
+  events?: unknown;
+  scalesPageToFit?: unknown;
+  navigation?: unknown;
+  _setContext?: SetContext;
+  [setting: string]: unknown;
+};
+
+// Inline pages are told the window's size as it was when the app started.
+const APP_WINDOW = getWindowSize();
+const NO_STATE: Record<string, unknown> = Object.freeze({});
+
+function navigationOf(value: unknown): BridgeNavigation | null {
+  return typeof value === 'object' && value !== null && typeof (value as BridgeNavigation).navigate === 'function'
+    ? (value as BridgeNavigation)
+    : null;
+}
+
+function WebViewView(props: WebViewProps): ReactNode {
+  const {uri, uriParams, isHtml, createBridge, events, scalesPageToFit, navigation, _setContext, ...settings} = props;
+  const handle = useRef<WebViewHandle>(null);
+  const bridgeOn = createBridge === true;
+  const inline = isHtml === true;
+  const source = useMemo(() => webViewSource(uri, uriParams, isHtml), [uri, uriParams, isHtml]);
+  const pageAddress = source && 'uri' in source ? source.uri : null;
+
+  const onMessage = useCallback(
+    ({data, url}: WebViewMessage) => {
+      if (!isBridgeSender(url, inline ? null : pageAddress)) {
+        console.warn('Bridge event from another page ignored', url);
+        return;
+      }
+      const message = parseBridgeMessage(data);
+      if (message) {
+        runBridgeAction(message.event, message.payload, {
+          events,
+          props,
+          state: NO_STATE,
+          navigation: navigationOf(navigation),
+          setContext: _setContext,
+        });
+      }
+    },
+    [inline, pageAddress, events, props, navigation, _setContext],
+  );
+
+  const onLoadEnd = useCallback(() => {
+    if (!inline || !bridgeOn) {
+      return;
+    }
+    const params = {...APP_WINDOW, ...(isPlainObject(uriParams) ? uriParams : {})};
+    try {
+      handle.current?.injectJavaScript(bridgeParamsScript(params));
+    } catch (error) {
+      // Entries that cannot be written as JSON (a cycle) leave the page without them.
+      console.warn('Bridge params could not be handed to the page', error);
+    }
+  }, [inline, bridgeOn, uriParams]);
+
+  const onError = useCallback((error: unknown) => console.error('load error', error), []);
+
+  return (
+    <PlatformWebView
+      {...settings}
+      ref={bridgeOn ? handle : undefined}
+      source={source}
+      onMessage={bridgeOn ? onMessage : undefined}
+      onLoadEnd={onLoadEnd}
+      onError={onError}
+      scalesPageToFit={Platform.OS === 'android' ? true : scalesPageToFit === true}
+    />
+  );
+}
+
+/** A web page or an inline HTML page inside a screen, with the page-to-app bridge. */
+export const WebView = withRouteNavigation(withScreenContext(withClassName(WebViewView)));

@@ -1,0 +1,24 @@
+import {parseBridgeMessage} from './bridgeMessage';
+
+describe('parseBridgeMessage', () => {
+  it('reads the ready text and event records', () => {
+    expect(parseBridgeMessage('reactNativeBridgeReady')).toEqual({event: 'reactNativeBridgeReady', payload: {}});
+    expect(parseBridgeMessage('{"event":"open","id":5,"nested":{"a":[1]}}')).toEqual({
+      event: 'open',
+      payload: {id: 5, nested: {a: [1]}},
+    });
+  });
+
+  it.each([
+    ['a text that is not JSON', 'hola', 'Bridge event could not be parsed'],
+    ['a record without event', '{"id":5}', 'Bridge event has no `event` prop'],
+    ['an empty event', '{"event":""}', 'Bridge event has no `event` prop'],
+    ['a list', '[{"event":"open"}]', 'Bridge event has no `event` prop'],
+    ['a JSON text', '"open"', 'Bridge event has no `event` prop'],
+  ])('drops %s with a warning', (_case, text, warning) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(parseBridgeMessage(text)).toBeNull();
+    expect(warn).toHaveBeenCalledWith(warning, ...(warning.includes('parsed') ? [text, expect.any(SyntaxError)] : [JSON.parse(text)]));
+    warn.mockRestore();
+  });
+});

@@ -1,0 +1,26 @@
+import {webViewAddress, webViewSource} from './webViewSource';
+
+describe('webViewSource', () => {
+  it.each([
+    ['an id and a query', {_id: 123, query: {a: 1, b: 'x'}}, 'https://pages.test/p/123?a=1&b=x'],
+    ['an id without a query', {_id: 'abc'}, 'https://pages.test/p/abc?'],
+    ['a query without an id', {query: {a: 1}}, 'https://pages.test/p'],
+    ['no parameters', undefined, 'https://pages.test/p'],
+  ])('completes the address from %s', (_case, uriParams, address) => {
+    expect(webViewSource('https://pages.test/p', uriParams, false)).toEqual({uri: address});
+  });
+
+  it('encodes values that would otherwise change the address', () => {
+    expect(webViewAddress('https://pages.test/p', {_id: '../admin?x#y', query: {'q&r': 'a&b=c', next: 'https://other.test/'}})).toBe(
+      'https://pages.test/p/..%2Fadmin%3Fx%23y?q%26r=a%26b%3Dc&next=https%3A%2F%2Fother.test%2F',
+    );
+  });
+
+  it.each([
+    ['no uri', undefined, false, undefined],
+    ['an empty uri', '', false, undefined],
+    ['inline HTML', '<p>hola</p>', true, {html: '<p>hola</p>'}],
+  ])('gives %s its source', (_case, uri, isHtml, source) => {
+    expect(webViewSource(uri, {_id: 1}, isHtml)).toEqual(source);
+  });
+});

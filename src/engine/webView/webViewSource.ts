@@ -1,0 +1,31 @@
+import type {WebViewSource} from '../../platform/webView';
+import {isPlainObject} from '../../data/utils/isPlainObject';
+
+function queryText(query: unknown): string {
+  if (!isPlainObject(query)) {
+    return '';
+  }
+  return Object.entries(query)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+}
+
+/**
+ * The address of a configured page: `uri`, then "/<_id>?<query>" when `uriParams` holds `_id`.
+ * The id and the query's names and values are encoded, so a value holding "/", "?", "#" or
+ * "&" stays one value and cannot lead the page elsewhere.
+ */
+export function webViewAddress(uri: string, uriParams: unknown): string {
+  if (!isPlainObject(uriParams) || !Object.hasOwn(uriParams, '_id')) {
+    return uri;
+  }
+  return `${uri}/${encodeURIComponent(String(uriParams._id))}?${queryText(uriParams.query)}`;
+}
+
+/** What the web view shows: nothing without `uri`, the HTML text itself, or the address. */
+export function webViewSource(uri: unknown, uriParams: unknown, isHtml: unknown): WebViewSource | undefined {
+  if (typeof uri !== 'string' || uri === '') {
+    return undefined;
+  }
+  return isHtml === true ? {html: uri} : {uri: webViewAddress(uri, uriParams)};
+}

@@ -1,0 +1,37 @@
+import type {Ref} from 'react';
+import type {StyleProp, ViewStyle} from 'react-native';
+
+/** What the web view shows: a page at an address, or an HTML text of its own. */
+export type WebViewSource = {uri: string} | {html: string};
+
+/**
+ * A text the page posted, with the address of the page that posted it as far as the platform
+ * tells it: the phones give the page's address ("about:blank" for an inline page), the browser
+ * only the page's origin ("about:srcdoc" for an inline page).
+ */
+export type WebViewMessage = {data: string; url: string};
+
+/** The methods of a shown web view. */
+export type WebViewHandle = {
+  /** Runs a script in the loaded page. */
+  injectJavaScript: (script: string) => void;
+  /** Sends a text to the page. */
+  postMessage: (data: string) => void;
+  reload: () => void;
+};
+
+export type PlatformWebViewProps = {
+  ref?: Ref<WebViewHandle>;
+  source?: WebViewSource;
+  /** Without it the page's messages are not received. */
+  onMessage?: (message: WebViewMessage) => void;
+  onLoadEnd?: () => void;
+  onError?: (error: unknown) => void;
+  scalesPageToFit?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  title?: string;
+} & {
+  /** Other settings go to the platform's web view as they are. */
+  [setting: string]: unknown;
+};
