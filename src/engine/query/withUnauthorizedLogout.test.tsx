@@ -1,0 +1,74 @@
+import {ApolloClient, HttpLink, InMemoryCache} from '@apollo/client';
+import {ApolloProvider} from '@apollo/client/react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {render, waitFor} from '@testing-library/react-native';
+import {startDevBackend, type DevBackend} from '../../../dev-backend/startDevBackend';
+import {keychainFake} from '../../../jest/fakes/keychain';
+import {getAccessToken, setAccessToken} from '../../data/session/accessToken';
+import * as profile from '../../data/session/profile';
+import {makeToken, sessionPayload} from '../../data/session/testTokens';
+import {withGraphQuery} from './withGraphQuery';
+import {withUnauthorizedLogout} from './withUnauthorizedLogout';
+
+let backend: DevBackend;
+beforeAll(async () => {
+  backend = await startDevBackend({port: 0});
+});
+afterAll(() => backend.stop());
+beforeEach(async () => {
+  backend.reset();
+  await AsyncStorage.clear();
+  keychainFake.reset();
+});
+
+const Guarded = withGraphQuery(withUnauthorizedLogout(() => null));
+
+describe('withUnauthorizedLogout', () => {
+  it('clears the session and the profile before the store reset, opens Auth, once per error', async () => {
+    await setAccessToken(makeToken(sessionPayload()));
+    // A client without the app's own 401 handling, so only the wrapper acts on the error.
+    const client = new ApolloClient({link: new HttpLink({uri: `${backend.url}/graphql`}), cache: new InMemoryCache()});
+    const storedAtReset: unknown[] = [];
+    const resetStore = jest.spyOn(client, 'resetStore').mockImplementation(async () => {
+      storedAtReset.push(await getAccessToken(), await profile.getProfileId());
+      return null;
+    });
+    const clearProfileId = jest.spyOn(profile, 'clearProfileId');
+    const navigation = {navigate: jest.fn()};
+    backend.respondUnauthorized(1);
+    const tree = (label: string) => (
+      <ApolloProvider client={client}>
+        <Guarded query="{ getTime }" navigation={navigation} label={label} />
+      </ApolloProvider>
+    );
+    const view = await render(tree('a'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Auth'));
+    for (const label of ['b', 'c', 'd', 'e']) {
+      await view.rerender(tree(label));
+    }
+    expect(storedAtReset).toEqual([null, null]);
+    expect(resetStore).toHaveBeenCalledTimes(1);
+    expect(clearProfileId).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the session alone on other errors', async () => {
+    await setAccessToken(makeToken(sessionPayload()));
+    const client = new ApolloClient({link: new HttpLink({uri: `${backend.url}/graphql`}), cache: new InMemoryCache()});
+    backend.setStatus('graphql', 500);
+    const navigation = {navigate: jest.fn()};
+    const seen: unknown[] = [];
+    const Shown = withGraphQuery(withUnauthorizedLogout(({error}: {error?: unknown}) => {
+      seen.push(error);
+      return null;
+    }));
+    await render(
+      <ApolloProvider client={client}>
+        <Shown query="{ getTime }" navigation={navigation} />
+      </ApolloProvider>,
+    );
+    await waitFor(() => expect(seen[seen.length - 1]).toBeDefined());
+    expect(await getAccessToken()).not.toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
