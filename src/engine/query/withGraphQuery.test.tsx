@@ -38,7 +38,7 @@ async function mount(props: Record<string, unknown>, Probe = BoundShown) {
   );
   const view = await render(tree());
   const latest = () => renders[renders.length - 1];
-  return {renders, latest, view, client, rerender: (extra: Record<string, unknown>) => view.rerender(tree(extra))};
+  return {latest, view, client, rerender: (extra: Record<string, unknown>) => view.rerender(tree(extra))};
 }
 
 const graphRequests = () => backend.requests().filter(entry => entry.path === '/graphql' && entry.method === 'POST');
@@ -154,7 +154,7 @@ describe('withGraphQuery state and properties', () => {
   });
 
   it('hands the component every change of its parent, skip included', async () => {
-    const {latest, rerender, renders} = await mount({...paged({page: 1, limit: 5}), skip: true, label: 'a'});
+    const {latest, rerender} = await mount({...paged({page: 1, limit: 5}), skip: true, label: 'a'});
     for (const label of ['b', 'c', 'd', 'e', 'f']) {
       await rerender({label});
       expect(latest().label).toBe(label);
