@@ -1,6 +1,7 @@
 import {createServer, type IncomingMessage, type Server, type ServerResponse} from 'node:http';
 import type {AddressInfo} from 'node:net';
 import {createHandler} from 'graphql-http/lib/use/http';
+import {serveBridgePage} from './bridgePages';
 import {setCorsHeaders} from './cors';
 import {createSchema} from './graphqlSchema';
 import {RealtimeDatabase, type DatabaseValue} from './realtimeDatabase';
@@ -150,6 +151,9 @@ export async function startDevBackend({port = 0}: DevBackendOptions = {}): Promi
     }
     const route = routeOf(method, url.pathname);
     if (route === 'other') {
+      if (serveBridgePage(response, method, url.pathname)) {
+        return;
+      }
       sendJson(response, 404, {error: 'Not found'});
       return;
     }

@@ -1,0 +1,111 @@
+import type {Browser, Page} from 'playwright-core';
+import {launchBrowser, openPhonePage, webUrl} from './support/browser';
+import {devBackend} from './support/devBackend';
+import {expectText, shownOnScreen, waitUntilShown} from './support/screen';
+
+const backend = devBackend();
+
+function backendUrl(pathname: string): string {
+  const base = process.env.E2E_BACKEND_URL;
+  if (!base) {
+    throw new Error('E2E_BACKEND_URL is not set: run the end-to-end tests through e2e/jest.config.js');
+  }
+  return base + pathname;
+}
+
+/** A stack whose first screen shows the dev back end's bridge page; its "open" event leads to Details. */
+function webPageDocument() {
+  return {
+    config: {},
+    navigatorOptions: {NoHeader: {headerMode: 'none'}},
+    navigator: [
+      {
+        name: 'Main',
+        type: 'stack',
+        options: 'NoHeader',
+        navigators: [
+          {name: 'WebPage', type: 'screen', screen: 'WebPage'},
+          {name: 'Details', type: 'screen', screen: 'Details'},
+        ],
+      },
+    ],
+    screens: {
+      WebPage: {
+        name: 'View',
+        props: {className: 'flex-1', testID: 'web-page-screen'},
+        components: [
+          {
+            name: 'WebView',
+            props: {
+              className: 'flex-1',
+              testID: 'bridge-web-view',
+              uri: backendUrl('/pages/bridge.html'),
+              createBridge: true,
+              events: {open: {action: 'navigate', link: 'Details', params: {_id: '${event.id}'}}},
+            },
+          },
+        ],
+      },
+      Details: {
+        name: 'View',
+        props: {className: 'flex-1', testID: 'details-screen'},
+        components: [{name: 'Text', props: {text: 'Detalle del contenido'}}],
+      },
+    },
+  };
+}
+
+// A page on another origin, which the bridge page's frame is sent to.
+const FOREIGN_PAGE = 'http://foreign.test/drive.html';
+const FOREIGN_HTML = `<!doctype html><p>otra página</p>
+<script>window.parent.postMessage(JSON.stringify({event: 'open', id: 6}), '*');</script>`;
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await backend.restart();
+  await backend.reset();
+  await backend.setDocument(webPageDocument());
+});
+
+async function openBridgePage(page: Page) {
+  await page.goto(webUrl('/'));
+  await waitUntilShown(page, 'web-page-screen');
+  const frame = page.frameLocator('[data-testid="bridge-web-view"] iframe');
+  await frame.getByText('Conectada con la app', {exact: true}).waitFor();
+  return frame;
+}
+
+describe('a configured web page in the browser', () => {
+  it("shows the dev back end's bridge page, whose message opens another screen", async () => {
+    const {page, errors} = await openPhonePage(browser);
+    const frame = await openBridgePage(page);
+    await frame.getByText('Ver detalles', {exact: true}).click();
+    await waitUntilShown(page, 'details-screen');
+    await expectText(page, 'Detalle del contenido');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('does not let a page the frame was sent to on another origin drive the app', async () => {
+    const {page, errors} = await openPhonePage(browser);
+    await page.context().route(FOREIGN_PAGE, route => route.fulfill({contentType: 'text/html', body: FOREIGN_HTML}));
+    const ignored = page.waitForEvent('console', message => message.text().includes('Bridge event from another page ignored'));
+    await openBridgePage(page);
+    const bridgeFrame = page.frames().find(frame => frame.url().endsWith('/pages/bridge.html'));
+    await bridgeFrame?.evaluate(address => window.location.assign(address), FOREIGN_PAGE);
+    await ignored;
+    expect(await shownOnScreen(page.getByTestId('details-screen'))).toBe(false);
+    await waitUntilShown(page, 'web-page-screen');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
