@@ -112,9 +112,14 @@ describe('the navigation container', () => {
     expect(tabs?.routeNames).toEqual(['Twin', 'Second']);
   });
 
-  it('shows nothing, without failing, for a tree without named nodes', async () => {
-    await mountTree([]);
-    expect(screen.getByTestId('navigator-root')).toBeOnTheScreen();
+  it('starts the built-in tree at its splash screen for a tree without named nodes', async () => {
+    const ref = createRef<Navigation>();
+    const Container = new NavigatorBuilder([], {Splash: marked('screen-splash')}, {}).mount();
+    await render(<Container ref={ref} />);
+    expect(screen.getByTestId('screen-splash')).toBeOnTheScreen();
+    const root = ref.current?.getRootState();
+    expect(root?.routeNames).toEqual(['EntryPoint']);
+    expect(root?.routes[0].state?.routeNames).toEqual(['Splash', 'Steps', 'AppContainer']);
   });
 });
 

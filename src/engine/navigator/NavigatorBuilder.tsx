@@ -5,7 +5,7 @@ import {
   type NavigationContainerRef,
   type NavigationState,
 } from '@react-navigation/native';
-import type {ComponentType, ReactElement, Ref} from 'react';
+import {useCallback, useEffect, type ComponentType, type ReactElement, type Ref} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {
   ComponentDescription,
@@ -16,16 +16,23 @@ import type {
 } from '../../core/config/configTypes';
 import {isPlainObject} from '../../data/utils/isPlainObject';
 import {ScreenContainer} from '../screen/ScreenContainer';
+import {getNavigatorsBase} from './baseTree/navigatorsBase';
+import {isValidNavigator} from './baseTree/isValidNavigator';
+import {mergeMenuScreens} from './baseTree/menuScreens';
 import {combineDrawerOptions, combineOptions} from './combineOptions';
 import {makeNavigator} from './makeNavigator';
 import {managedTabBarButton} from './managedTabBarButton';
-import type {LegacyOptions} from './navigationOptionsAdapter';
+import type {LegacyOptions, NavigatorKind} from './navigationOptionsAdapter';
 import type {RouteRecord, RouteScreen} from './routeRecords';
+import {createDuplicateWindow, type DuplicateWindow} from './routerPatches/duplicateWindow';
+import {patchedRouter, type RouterOverride} from './routerPatches/patchedRouter';
 import {stackOptionsForParent} from './stackOptionsForParent';
 import {findTransition} from './transitions';
 
+type ContainerRef = NavigationContainerRef<Record<string, object | undefined>>;
+
 export type NavigatorContainerProps = {
-  ref?: Ref<NavigationContainerRef<Record<string, object | undefined>>>;
+  ref?: Ref<ContainerRef>;
   onStateChange?: (state: NavigationState | undefined) => void;
 };
 
@@ -60,23 +67,45 @@ export class NavigatorBuilder {
   readonly NAVIGATOR: NavigatorDescription[];
   readonly SCREENS: ScreensMap;
   readonly OPTIONS: NavigatorOptionSets;
+  /** The patched router of every navigator of the container being built. */
+  private router: RouterOverride = patchedRouter({
+    window: createDuplicateWindow(),
+    getRootState: () => undefined,
+  });
 
+  /**
+   * A missing or outdated tree, or one the top switch could not start with, is replaced by
+   * the built-in tree, whose menu screens then replace the configured ones.
+   */
   constructor(
     navigator: NavigatorDescription[] | null,
     screens: ScreensMap | null,
     options: NavigatorOptionSets | null,
   ) {
-    this.NAVIGATOR = Array.isArray(navigator) ? navigator : [];
-    this.SCREENS = isPlainObject(screens) ? screens : {};
+    const configuredScreens = isPlainObject(screens) ? screens : {};
+    if (isValidNavigator(navigator)) {
+      this.NAVIGATOR = navigator as NavigatorDescription[];
+      this.SCREENS = configuredScreens;
+    } else {
+      this.NAVIGATOR = getNavigatorsBase();
+      this.SCREENS = mergeMenuScreens(configuredScreens);
+    }
     this.OPTIONS = isPlainObject(options) ? options : {};
   }
 
-  /** The navigation container: the named top-level nodes as the routes of a switch navigator. */
+  /**
+   * The navigation container: the named top-level nodes as the routes of a switch navigator.
+   * Every mount patches the routers of its navigators afresh, with a duplicate window of its own.
+   */
   mount(): ComponentType<NavigatorContainerProps> {
-    const Root = makeNavigator('switch', this.childRoutes(this.NAVIGATOR), {});
+    const window = createDuplicateWindow();
+    const container: {current: ContainerRef | null} = {current: null};
+    this.router = patchedRouter({window, getRootState: () => container.current?.getRootState()});
+    const Root = this.navigator('switch', this.childRoutes(this.NAVIGATOR), {});
     return function NavigatorContainer({ref, onStateChange}: NavigatorContainerProps) {
+      const containerRef = useContainerLink(container, window, ref);
       return (
-        <NavigationContainer ref={ref} onStateChange={onStateChange}>
+        <NavigationContainer ref={containerRef} onStateChange={onStateChange}>
           <View style={styles.fill} testID="navigator-root">
             <Root />
           </View>
@@ -114,7 +143,7 @@ export class NavigatorBuilder {
         const kind = options.tabBarPosition === 'bottom' ? 'bottomTabs' : 'topTabs';
         return {
           screen: this.withOwnOptions(
-            makeNavigator(kind, this.childRoutes(node.navigators), options),
+            this.navigator(kind, this.childRoutes(node.navigators), options),
             options,
           ),
           navigationOptions: {},
@@ -124,7 +153,7 @@ export class NavigatorBuilder {
         const options = this.buildDrawerManager(node);
         return {
           screen: this.withOwnOptions(
-            makeNavigator('drawer', this.childRoutes(node.navigators), options),
+            this.navigator('drawer', this.childRoutes(node.navigators), options),
             options,
           ),
           navigationOptions: {},
@@ -134,7 +163,7 @@ export class NavigatorBuilder {
         const options = this.buildManager(node);
         return {
           screen: this.withOwnOptions(
-            makeNavigator('switch', this.childRoutes(node.navigators), options),
+            this.navigator('switch', this.childRoutes(node.navigators), options),
             options,
           ),
           navigationOptions: {},
@@ -229,7 +258,7 @@ export class NavigatorBuilder {
     if (ownOptions.disableManagerBottom !== true && managedTabBarButton) {
       tabOptions.tabBarButtonComponent = managedTabBarButton;
     }
-    const Stack = makeNavigator('stack', routes, options);
+    const Stack = this.navigator('stack', routes, options);
     const defaultNavigationOptions = recordOf(options.defaultNavigationOptions);
     const initialRouteName =
       typeof options.initialRouteName === 'string' ? options.initialRouteName : undefined;
@@ -243,11 +272,47 @@ export class NavigatorBuilder {
     return Stack;
   }
 
+  /** A navigator whose router carries the container's patches. */
+  private navigator(
+    kind: NavigatorKind,
+    routes: Map<string, RouteRecord>,
+    options: NavigatorOptionSet,
+  ): RouteScreen {
+    return makeNavigator(kind, routes, options, {UNSTABLE_router: this.router});
+  }
+
   /** Tab, drawer and switch navigators show their parent their own `navigationOptions`. */
   private withOwnOptions(screen: RouteScreen, options: NavigatorOptionSet): RouteScreen {
     screen.navigationOptions = recordOf(options.navigationOptions);
     return screen;
   }
+}
+
+/**
+ * The container's reference, kept for the routers and handed on to the caller's, that
+ * restarts the duplicate window after every action the tree handles (whichever navigator
+ * handled it).
+ */
+function useContainerLink(
+  container: {current: ContainerRef | null},
+  window: DuplicateWindow,
+  ref: Ref<ContainerRef> | undefined,
+) {
+  useEffect(
+    () => container.current?.addListener('__unsafe_action__', window.restart),
+    [container, window],
+  );
+  return useCallback(
+    (node: ContainerRef | null) => {
+      container.current = node;
+      if (typeof ref === 'function') {
+        ref(node);
+      } else if (ref) {
+        ref.current = node;
+      }
+    },
+    [container, ref],
+  );
 }
 
 /**

@@ -5,6 +5,7 @@
  */
 import {isValidElement, type ComponentType, type ReactNode} from 'react';
 import {isPlainObject} from '../../data/utils/isPlainObject';
+import {toStackTransition} from './stackTransition';
 
 /** Options and settings as documents write them (and as the builder completes them). */
 export type LegacyOptions = Record<string, unknown>;
@@ -267,6 +268,9 @@ function stackSettings(settings: LegacyOptions): NavigatorSettings {
   }
   if (settings.cardStyle !== undefined) {
     screenOptions.cardStyle = settings.cardStyle;
+  }
+  if (settings.transitionConfig !== undefined) {
+    Object.assign(screenOptions, toStackTransition(settings.transitionConfig));
   }
   return {
     props: sharedProps(settings),

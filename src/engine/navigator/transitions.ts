@@ -1,8 +1,28 @@
+import type {Animated, EasingFunction} from 'react-native';
+import {fromRight} from './fromRight';
+
+/** What a stack hands a screen interpolator of the older API. */
+export type SceneProps = {
+  layout: {initWidth: number; initHeight: number};
+  /** The stack's position: the index of the screen shown, moving while a transition runs. */
+  position: Animated.AnimatedInterpolation<number> | Animated.AnimatedAddition;
+  scene: {index: number};
+};
+
 /** A stack transition of the older API: a timing specification and a screen interpolator. */
-export type TransitionConfig = Record<string, unknown>;
+export type TransitionConfig = {
+  transitionSpec?: {
+    duration?: number;
+    easing?: EasingFunction;
+    timing?: unknown;
+    useNativeDriver?: boolean;
+    [key: string]: unknown;
+  };
+  screenInterpolator?: (sceneProps: SceneProps) => object;
+};
 
 /** Transitions that option sets may name with `transitioner`. */
-export const TRANSITIONS: Record<string, () => TransitionConfig> = {};
+export const TRANSITIONS: Record<string, () => TransitionConfig> = {fromRight};
 
 /** The named transition, or null (with a warning) when the table lacks it. */
 export function findTransition(name: string): (() => TransitionConfig) | null {
