@@ -15,14 +15,17 @@ afterAll(async () => {
 });
 
 describe('bridge page', () => {
-  it.each([BRIDGE_PAGE_PATH, `${BRIDGE_PAGE_PATH}/7?a=1`])('serves %s as HTML that posts the ready text and an open event', async path => {
-    const response = await fetch(`${backend.url}${path}`);
-    expect(response.status).toBe(200);
-    expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
-    const page = await response.text();
-    expect(page).toContain("post('reactNativeBridgeReady')");
-    expect(page).toContain("JSON.stringify({event: 'open', id: id})");
-  });
+  it.each([BRIDGE_PAGE_PATH, `${BRIDGE_PAGE_PATH}/7?a=1`])(
+    'serves %s as HTML that posts the ready text and an open event',
+    async path => {
+      const response = await fetch(`${backend.url}${path}`);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
+      const page = await response.text();
+      expect(page).toContain("post('reactNativeBridgeReady')");
+      expect(page).toContain("JSON.stringify({event: 'open', id: id})");
+    },
+  );
 
   it('leaves other pages unanswered', async () => {
     expect((await fetch(`${backend.url}/pages/other.html`)).status).toBe(404);

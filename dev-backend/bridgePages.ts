@@ -48,7 +48,11 @@ function isBridgePage(pathname: string): boolean {
 }
 
 /** Answers a request for the bridge page; false for any other path. */
-export function serveBridgePage(response: ServerResponse, method: string, pathname: string): boolean {
+export function serveBridgePage(
+  response: ServerResponse,
+  method: string,
+  pathname: string,
+): boolean {
   if ((method !== 'GET' && method !== 'HEAD') || !isBridgePage(pathname)) {
     return false;
   }

@@ -8,7 +8,9 @@ const backend = devBackend();
 function backendUrl(pathname: string): string {
   const base = process.env.E2E_BACKEND_URL;
   if (!base) {
-    throw new Error('E2E_BACKEND_URL is not set: run the end-to-end tests through e2e/jest.config.js');
+    throw new Error(
+      'E2E_BACKEND_URL is not set: run the end-to-end tests through e2e/jest.config.js',
+    );
   }
   return base + pathname;
 }
@@ -97,8 +99,12 @@ describe('a configured web page in the browser', () => {
 
   it('does not let a page the frame was sent to on another origin drive the app', async () => {
     const {page, errors} = await openPhonePage(browser);
-    await page.context().route(FOREIGN_PAGE, route => route.fulfill({contentType: 'text/html', body: FOREIGN_HTML}));
-    const ignored = page.waitForEvent('console', message => message.text().includes('Bridge event from another page ignored'));
+    await page
+      .context()
+      .route(FOREIGN_PAGE, route => route.fulfill({contentType: 'text/html', body: FOREIGN_HTML}));
+    const ignored = page.waitForEvent('console', message =>
+      message.text().includes('Bridge event from another page ignored'),
+    );
     await openBridgePage(page);
     const bridgeFrame = page.frames().find(frame => frame.url().endsWith('/pages/bridge.html'));
     await bridgeFrame?.evaluate(address => window.location.assign(address), FOREIGN_PAGE);

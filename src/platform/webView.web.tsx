@@ -2,7 +2,12 @@ import {useCallback, useEffect, useImperativeHandle, useRef, useState, type Reac
 import {View} from 'react-native';
 import type {PlatformWebViewProps} from './webViewTypes';
 
-export type {PlatformWebViewProps, WebViewHandle, WebViewMessage, WebViewSource} from './webViewTypes';
+export type {
+  PlatformWebViewProps,
+  WebViewHandle,
+  WebViewMessage,
+  WebViewSource,
+} from './webViewTypes';
 
 const INLINE_PAGE = 'about:srcdoc';
 
@@ -47,7 +52,16 @@ function originOfFrame(frame: HTMLIFrameElement, inline: boolean): string {
 }
 
 /** The browser build's web view: an iframe, with the page's messages taken from postMessage. */
-export function PlatformWebView({ref, source, onMessage, onLoadEnd, onError, style, testID, title}: PlatformWebViewProps): ReactNode {
+export function PlatformWebView({
+  ref,
+  source,
+  onMessage,
+  onLoadEnd,
+  onError,
+  style,
+  testID,
+  title,
+}: PlatformWebViewProps): ReactNode {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const [generation, setGeneration] = useState(0);
   const inline = source !== undefined && 'html' in source;
@@ -57,7 +71,11 @@ export function PlatformWebView({ref, source, onMessage, onLoadEnd, onError, sty
     () => ({
       injectJavaScript(script) {
         const frame = frameRef.current;
-        const page = frame ? (readableAddress(frame) === null ? null : frame.contentDocument) : null;
+        const page = frame
+          ? readableAddress(frame) === null
+            ? null
+            : frame.contentDocument
+          : null;
         if (!page?.body) {
           console.warn('injectJavaScript: the page cannot be reached from the app');
           return;
@@ -101,7 +119,11 @@ export function PlatformWebView({ref, source, onMessage, onLoadEnd, onError, sty
   }, [listener, onMessage]);
 
   const frameSource =
-    source === undefined ? {} : 'html' in source ? {srcDoc: INLINE_BRIDGE + source.html} : {src: source.uri};
+    source === undefined
+      ? {}
+      : 'html' in source
+        ? {srcDoc: INLINE_BRIDGE + source.html}
+        : {src: source.uri};
   return (
     <View style={[FILL, style]} testID={testID}>
       <iframe

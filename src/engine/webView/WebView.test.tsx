@@ -15,16 +15,22 @@ const OPEN_DETAILS = {open: {action: 'navigate', link: 'Details', params: {_id: 
 type WebViewElementProps = ComponentProps<typeof WebView>;
 
 function post(data: string, url = PAGE) {
-  return act(() => fireEvent(screen.getByTestId('web-view'), 'message', {nativeEvent: {data, url}}));
+  return act(() =>
+    fireEvent(screen.getByTestId('web-view'), 'message', {nativeEvent: {data, url}}),
+  );
 }
 
 function loadEnd() {
-  return act(() => fireEvent(screen.getByTestId('web-view'), 'loadEnd', {nativeEvent: {url: PAGE}}));
+  return act(() =>
+    fireEvent(screen.getByTestId('web-view'), 'loadEnd', {nativeEvent: {url: PAGE}}),
+  );
 }
 
 async function renderBridged(props: WebViewElementProps) {
   const navigate = jest.fn();
-  await render(<WebView uri={PAGE} createBridge events={OPEN_DETAILS} navigation={{navigate}} {...props} />);
+  await render(
+    <WebView uri={PAGE} createBridge events={OPEN_DETAILS} navigation={{navigate}} {...props} />,
+  );
   return navigate;
 }
 
@@ -39,13 +45,21 @@ beforeEach(clearWebViewInstances);
 
 describe('WebView source', () => {
   it('shows the address completed by the id and the query', async () => {
-    await render(<WebView uri="https://pages.test/p" uriParams={{_id: 123, query: {a: 1, b: 'x'}}} />);
-    expect(screen.getByTestId('web-view').props.source).toEqual({uri: 'https://pages.test/p/123?a=1&b=x'});
+    await render(
+      <WebView uri="https://pages.test/p" uriParams={{_id: 123, query: {a: 1, b: 'x'}}} />,
+    );
+    expect(screen.getByTestId('web-view').props.source).toEqual({
+      uri: 'https://pages.test/p/123?a=1&b=x',
+    });
   });
 
   it('hands other settings to the web view as they are', async () => {
     await render(<WebView uri={PAGE} javaScriptEnabled={false} userAgent="zorvex" />);
-    expect(screen.getByTestId('web-view').props).toMatchObject({javaScriptEnabled: false, userAgent: 'zorvex'});
+    expect(screen.getByTestId('web-view').props).toMatchObject({
+      javaScriptEnabled: false,
+      userAgent: 'zorvex',
+    });
+    expect(screen.getByTestId('web-view').props).not.toHaveProperty('navigateTo');
   });
 
   it.each([
@@ -61,7 +75,9 @@ describe('WebView source', () => {
   it('logs a load error', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await render(<WebView uri={PAGE} />);
-    await act(() => fireEvent(screen.getByTestId('web-view'), 'error', {nativeEvent: {description: 'offline'}}));
+    await act(() =>
+      fireEvent(screen.getByTestId('web-view'), 'error', {nativeEvent: {description: 'offline'}}),
+    );
     expect(error).toHaveBeenCalledWith('load error', {description: 'offline'});
     error.mockRestore();
   });
@@ -74,7 +90,7 @@ describe('WebView bridge messages', () => {
     expect(navigate).toHaveBeenCalledWith('Details', {_id: 5});
   });
 
-  it("ignores messages from a page on another origin, such as one the user navigated to", async () => {
+  it('ignores messages from a page on another origin, such as one the user navigated to', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const navigate = await renderBridged({});
     await post(JSON.stringify({event: 'open', id: 5}), 'https://elsewhere.test/bridge.html');
@@ -93,7 +109,13 @@ describe('WebView bridge messages', () => {
   });
 
   it('hands on its own properties through props placeholders; a path that finds nothing stays', async () => {
-    const events = {open: {action: 'navigate', link: 'Player', params: {page: '${props.uri}', none: '${state.x}'}}};
+    const events = {
+      open: {
+        action: 'navigate',
+        link: 'Player',
+        params: {page: '${props.uri}', none: '${state.x}'},
+      },
+    };
     const navigate = await renderBridged({events});
     await post(JSON.stringify({event: 'open'}));
     expect(navigate).toHaveBeenCalledWith('Player', {page: PAGE, none: '${state.x}'});
@@ -110,7 +132,7 @@ describe('WebView bridge messages', () => {
     expect(screen.getByTestId('web-view').props.onMessage).toBeUndefined();
   });
 
-  it("takes the navigation of the route it is shown in", async () => {
+  it('takes the navigation of the route it is shown in', async () => {
     const navigate = jest.fn();
     const navigation = {navigate} as unknown as NonNullable<ContextType<typeof NavigationContext>>;
     await render(
@@ -141,7 +163,10 @@ describe('WebView and the screen context', () => {
     );
     await post('reactNativeBridgeReady');
     await post(JSON.stringify({event: 'play', media: {_id: 'm1'}}));
-    expect(JSON.parse(String(screen.getByTestId('context').props.children))).toEqual({current: {_id: 'm1'}, ready: true});
+    expect(JSON.parse(String(screen.getByTestId('context').props.children))).toEqual({
+      current: {_id: 'm1'},
+      ready: true,
+    });
   });
 });
 

@@ -4,6 +4,7 @@ import {withClassName} from '../../core/theme/styling/withClassName';
 import {isPlainObject} from '../../data/utils/isPlainObject';
 import {getWindowSize} from '../../platform/dimensions';
 import {PlatformWebView, type WebViewHandle, type WebViewMessage} from '../../platform/webView';
+import {withLink} from '../link/withLink';
 import {withScreenContext} from '../screenContext/withScreenContext';
 import type {SetContext} from '../screenContext/screenContextStore';
 import {runBridgeAction, type BridgeNavigation} from './bridgeAction';
@@ -11,7 +12,6 @@ import {parseBridgeMessage} from './bridgeMessage';
 import {bridgeParamsScript} from './bridgeParamsScript';
 import {isBridgeSender} from './pageOrigin';
 import {webViewSource} from './webViewSource';
-import {withRouteNavigation} from './withRouteNavigation';
 
 export type WebViewProps = {
   uri?: unknown;
@@ -30,13 +30,37 @@ const APP_WINDOW = getWindowSize();
 const NO_STATE: Record<string, unknown> = Object.freeze({});
 
 function navigationOf(value: unknown): BridgeNavigation | null {
-  return typeof value === 'object' && value !== null && typeof (value as BridgeNavigation).navigate === 'function'
+  return typeof value === 'object' &&
+    value !== null &&
+    typeof (value as BridgeNavigation).navigate === 'function'
     ? (value as BridgeNavigation)
     : null;
 }
 
+// What the link wrapper adds is no setting of the page.
+const LINK_ADDITIONS = ['navigateTo', 'isRouteActive'];
+
+function pageSettings(rest: Record<string, unknown>): Record<string, unknown> {
+  const settings = {...rest};
+  for (const name of LINK_ADDITIONS) {
+    delete settings[name];
+  }
+  return settings;
+}
+
 function WebViewView(props: WebViewProps): ReactNode {
-  const {uri, uriParams, isHtml, createBridge, events, scalesPageToFit, navigation, _setContext, ...settings} = props;
+  const {
+    uri,
+    uriParams,
+    isHtml,
+    createBridge,
+    events,
+    scalesPageToFit,
+    navigation,
+    _setContext,
+    ...rest
+  } = props;
+  const settings = pageSettings(rest);
   const handle = useRef<WebViewHandle>(null);
   const bridgeOn = createBridge === true;
   const inline = isHtml === true;
@@ -92,4 +116,4 @@ function WebViewView(props: WebViewProps): ReactNode {
 }
 
 /** A web page or an inline HTML page inside a screen, with the page-to-app bridge. */
-export const WebView = withRouteNavigation(withScreenContext(withClassName(WebViewView)));
+export const WebView = withLink(withScreenContext(withClassName(WebViewView)));

@@ -6,10 +6,20 @@ describe('fillPlaceholders', () => {
   it('puts the found value of any type in place of each placeholder, at every depth', () => {
     expect(
       fillPlaceholders(
-        {_id: '${event.id}', page: '${props.uri}', deep: {list: ['${event.tags.0}', 7]}, missing: '${event.nothing}'},
+        {
+          _id: '${event.id}',
+          page: '${props.uri}',
+          deep: {list: ['${event.tags.0}', 7]},
+          missing: '${event.nothing}',
+        },
         scope,
       ),
-    ).toEqual({_id: 5, page: 'https://pages.test/p', deep: {list: ['a', 7]}, missing: '${event.nothing}'});
+    ).toEqual({
+      _id: 5,
+      page: 'https://pages.test/p',
+      deep: {list: ['a', 7]},
+      missing: '${event.nothing}',
+    });
   });
 
   it('leaves texts that only hold a placeholder among other text', () => {
@@ -21,14 +31,18 @@ describe('fillPlaceholders', () => {
 });
 
 describe('runBridgeAction', () => {
-  function contextWith(events: unknown): BridgeActionContext & {navigate: jest.Mock; setContext: jest.Mock} {
+  function contextWith(
+    events: unknown,
+  ): BridgeActionContext & {navigate: jest.Mock; setContext: jest.Mock} {
     const navigate = jest.fn();
     const setContext = jest.fn();
     return {events, props: {}, state: {}, navigation: {navigate}, setContext, navigate};
   }
 
   it('reads a dotted event name as a path into the events', () => {
-    const context = contextWith({player: {ended: {action: 'setContext', params: {current: '${event.next}'}}}});
+    const context = contextWith({
+      player: {ended: {action: 'setContext', params: {current: '${event.next}'}}},
+    });
     runBridgeAction('player.ended', {next: 'm2'}, context);
     expect(context.setContext).toHaveBeenCalledWith({current: 'm2'});
   });
@@ -47,9 +61,20 @@ describe('runBridgeAction', () => {
 
   it('warns instead of failing when the screen has no context or no navigation', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const events = {open: {action: 'navigate', link: 'Details'}, write: {action: 'setContext', params: {a: 1}}};
-    runBridgeAction('open', {}, {events, props: {}, state: {}, navigation: null, setContext: undefined});
-    runBridgeAction('write', {}, {events, props: {}, state: {}, navigation: null, setContext: undefined});
+    const events = {
+      open: {action: 'navigate', link: 'Details'},
+      write: {action: 'setContext', params: {a: 1}},
+    };
+    runBridgeAction(
+      'open',
+      {},
+      {events, props: {}, state: {}, navigation: null, setContext: undefined},
+    );
+    runBridgeAction(
+      'write',
+      {},
+      {events, props: {}, state: {}, navigation: null, setContext: undefined},
+    );
     expect(warn).toHaveBeenCalledTimes(2);
     warn.mockRestore();
   });

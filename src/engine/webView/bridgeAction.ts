@@ -6,7 +6,9 @@ import type {SetContext} from '../screenContext/screenContextStore';
 /** What a configured event does: open a route, or write the screen context. */
 export type WebViewEventAction = {action?: unknown; link?: unknown; params?: unknown};
 
-export type BridgeNavigation = {navigate: (routeName: string, params?: Record<string, unknown>) => void};
+export type BridgeNavigation = {
+  navigate: (routeName: string, params?: Record<string, unknown>) => void;
+};
 
 export type BridgeActionContext = {
   events: unknown;
@@ -24,7 +26,10 @@ const PLACEHOLDER = /^\$\{([^{}]+)\}$/;
  * Replaces, at every depth, each text that is a placeholder ("${event.id}") with the value at
  * its path in {event, props, state}; a placeholder whose path finds nothing stays as it was.
  */
-export function fillPlaceholders(params: unknown, scope: Record<string, unknown>): Record<string, unknown> {
+export function fillPlaceholders(
+  params: unknown,
+  scope: Record<string, unknown>,
+): Record<string, unknown> {
   const filled = deepMap(isPlainObject(params) ? params : {}, value => {
     const match = typeof value === 'string' ? PLACEHOLDER.exec(value) : null;
     if (!match) {
@@ -37,7 +42,11 @@ export function fillPlaceholders(params: unknown, scope: Record<string, unknown>
 }
 
 /** Runs the entry of `events` named `name` (a dotted name is a path) with the payload. */
-export function runBridgeAction(name: string, payload: Record<string, unknown>, context: BridgeActionContext): void {
+export function runBridgeAction(
+  name: string,
+  payload: Record<string, unknown>,
+  context: BridgeActionContext,
+): void {
   const entry = readPath(context.events, name);
   if (!isPlainObject(entry) || entry.action === undefined) {
     return;
@@ -46,7 +55,11 @@ export function runBridgeAction(name: string, payload: Record<string, unknown>, 
   if (action !== 'navigate' && action !== 'setContext') {
     return;
   }
-  const params = fillPlaceholders(entry.params, {event: payload, props: context.props, state: context.state});
+  const params = fillPlaceholders(entry.params, {
+    event: payload,
+    props: context.props,
+    state: context.state,
+  });
   if (action === 'setContext') {
     if (!context.setContext) {
       console.warn(`Bridge event ${name}: there is no screen context to write`);

@@ -2,7 +2,10 @@ import {parseBridgeMessage} from './bridgeMessage';
 
 describe('parseBridgeMessage', () => {
   it('reads the ready text and event records', () => {
-    expect(parseBridgeMessage('reactNativeBridgeReady')).toEqual({event: 'reactNativeBridgeReady', payload: {}});
+    expect(parseBridgeMessage('reactNativeBridgeReady')).toEqual({
+      event: 'reactNativeBridgeReady',
+      payload: {},
+    });
     expect(parseBridgeMessage('{"event":"open","id":5,"nested":{"a":[1]}}')).toEqual({
       event: 'open',
       payload: {id: 5, nested: {a: [1]}},
@@ -18,7 +21,10 @@ describe('parseBridgeMessage', () => {
   ])('drops %s with a warning', (_case, text, warning) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(parseBridgeMessage(text)).toBeNull();
-    expect(warn).toHaveBeenCalledWith(warning, ...(warning.includes('parsed') ? [text, expect.any(SyntaxError)] : [JSON.parse(text)]));
+    expect(warn).toHaveBeenCalledWith(
+      warning,
+      ...(warning.includes('parsed') ? [text, expect.any(SyntaxError)] : [JSON.parse(text)]),
+    );
     warn.mockRestore();
   });
 });

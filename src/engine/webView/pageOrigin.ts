@@ -18,7 +18,9 @@ export function originOf(address: string): string | null {
   if (portAt > bracketEnd) {
     const port = authority.slice(portAt + 1);
     const host = authority.slice(0, portAt);
-    return port === '' || port === DEFAULT_PORTS[scheme] ? `${scheme}://${host}` : `${scheme}://${host}:${port}`;
+    return port === '' || port === DEFAULT_PORTS[scheme]
+      ? `${scheme}://${host}`
+      : `${scheme}://${host}:${port}`;
   }
   return authority === '' ? null : `${scheme}://${authority}`;
 }

@@ -11,7 +11,12 @@ describe('webViewSource', () => {
   });
 
   it('encodes values that would otherwise change the address', () => {
-    expect(webViewAddress('https://pages.test/p', {_id: '../admin?x#y', query: {'q&r': 'a&b=c', next: 'https://other.test/'}})).toBe(
+    expect(
+      webViewAddress('https://pages.test/p', {
+        _id: '../admin?x#y',
+        query: {'q&r': 'a&b=c', next: 'https://other.test/'},
+      }),
+    ).toBe(
       'https://pages.test/p/..%2Fadmin%3Fx%23y?q%26r=a%26b%3Dc&next=https%3A%2F%2Fother.test%2F',
     );
   });

@@ -23,7 +23,11 @@ export function webViewAddress(uri: string, uriParams: unknown): string {
 }
 
 /** What the web view shows: nothing without `uri`, the HTML text itself, or the address. */
-export function webViewSource(uri: unknown, uriParams: unknown, isHtml: unknown): WebViewSource | undefined {
+export function webViewSource(
+  uri: unknown,
+  uriParams: unknown,
+  isHtml: unknown,
+): WebViewSource | undefined {
   if (typeof uri !== 'string' || uri === '') {
     return undefined;
   }
