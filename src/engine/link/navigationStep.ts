@@ -26,18 +26,6 @@ export type NavigationStep = {
   onModalsuccessfulDismiss?: unknown;
 };
 
-type Replace = (name: string, params?: Record<string, unknown>) => void;
-
-/** The navigation service's replace, once it offers one; else the route's own stack. */
-function replaceRoute(navigation: LinkNavigation | null, name: string, params: Record<string, unknown>): void {
-  const service: {replace?: Replace} = NavigationService;
-  if (typeof service.replace === 'function') {
-    service.replace(name, params);
-  } else {
-    navigation?.dispatch?.(StackActions.replace(name, params));
-  }
-}
-
 /** One step of a link: back, a drawer operation, replace or navigate (service-wide). */
 export function takeNavigationStep({
   navigation,
@@ -64,7 +52,7 @@ export function takeNavigationStep({
   if (DRAWER_OPERATIONS.has(link) && navigation && typeof navigation[link as keyof LinkNavigation] === 'function') {
     (navigation[link as 'openDrawer' | 'closeDrawer' | 'toggleDrawer'] as () => void)();
   } else if (replace === true) {
-    replaceRoute(navigation, link, params);
+    NavigationService.replace(link, params);
   } else {
     NavigationService.navigate(link, params);
   }

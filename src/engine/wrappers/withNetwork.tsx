@@ -8,8 +8,8 @@ export type NetworkProps = {isConnected: boolean};
  * reachability on every change. Answers and changes apply in the order they arrive; nothing
  * applies once the component has closed.
  */
-export function withNetwork<P extends object>(
-  Component: ComponentType<P & NetworkProps>,
+export function withNetwork<P extends Partial<NetworkProps>>(
+  Component: ComponentType<P>,
 ): ComponentType<Omit<P, 'isConnected'>> {
   function WithNetwork(props: Omit<P, 'isConnected'>): ReactNode {
     const [isConnected, setIsConnected] = useState(false);
@@ -29,7 +29,7 @@ export function withNetwork<P extends object>(
         unsubscribe();
       };
     }, []);
-    return <Component {...(props as P)} isConnected={isConnected} />;
+    return <Component {...({...props, isConnected} as P)} />;
   }
   WithNetwork.displayName = 'withNetwork';
   return WithNetwork;
