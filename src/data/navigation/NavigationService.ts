@@ -2,15 +2,10 @@
  * The process-wide way for code outside screens to navigate. The navigator container
  * registers itself through its reference callback when it mounts and clears it on unmount.
  */
-import {
-  navigateAction,
-  replaceAction,
-  type NavigateAction,
-  type ReplaceAction,
-  type RouteParamsRecord,
-} from './navigationActions';
+import {navigateAction, replaceAction, type RouteParamsRecord} from './navigationActions';
 
-export type NavigationAction = NavigateAction | ReplaceAction | {type: string; payload?: object};
+/** What the service dispatches: a navigate action, or a replace action carrying one. */
+export type NavigationAction = {type: string; payload?: Record<string, unknown>};
 
 export type TopLevelNavigator = {dispatch: (action: NavigationAction) => void};
 

@@ -5,6 +5,13 @@ import {ClipPath, Defs, G, Path, Rect, Svg, SvgXml} from 'react-native-svg';
 import {Text} from '../../components/native/Text/Text';
 import {View} from '../../components/native/View/View';
 import {PropsManager} from '../screenContext/PropsManager';
+import {AuthValidator} from '../startUp/AuthValidator';
+import {DeepLinkingHelper} from '../startUp/DeepLinkingHelper';
+import {DelayedView} from '../startUp/DelayedView';
+import {NavigationEventsView} from '../startUp/NavigationEventsView';
+import {NavigatorHelper} from '../startUp/NavigatorHelper';
+import {Redirect} from '../startUp/Redirect';
+import {SplashView} from '../startUp/SplashView';
 import {WebView} from '../webView/WebView';
 import {SHARED_COMPONENT_NAMES, type ComponentName} from './componentNames';
 
@@ -35,13 +42,20 @@ export function buildRegistry(own: ComponentTable): Readonly<ComponentTable> {
 
 /** The catalogue of the components that exist; names of components not yet built are absent. */
 export const ComponentRegistry = buildRegistry({
+  AuthValidator: entry(AuthValidator),
   ClipPath: entry(ClipPath),
+  DeepLinkingHelper: entry(DeepLinkingHelper),
   Defs: entry(Defs),
+  DelayedView: entry(DelayedView),
   G: entry(G),
+  NavigationEventsView: entry(NavigationEventsView),
+  NavigatorHelper: entry(NavigatorHelper),
   Path: entry(Path),
   PropsManager: entry(PropsManager),
   Rect: entry(Rect),
+  Redirect: entry(Redirect),
   SafeAreaView: entry(SafeAreaView),
+  SplashView: entry(SplashView),
   Svg: entry(Svg),
   SvgXml: entry(SvgXml),
   Text: entry(Text),
