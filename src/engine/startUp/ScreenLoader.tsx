@@ -1,0 +1,17 @@
+import type {ReactNode} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {defaultTheme} from '../../core/theme/defaultTheme';
+import {useTheme} from '../../core/theme/ThemeContext';
+import {ThemedLoader} from '../../components/native/Loading/ThemedLoader';
+
+/** The full-screen loader that screens show while they wait. */
+export function ScreenLoader(): ReactNode {
+  const colors = useTheme()?.theme.colors ?? defaultTheme.colors;
+  return (
+    <View testID="screen-loader" style={[styles.fill, {backgroundColor: colors.background}]}>
+      <ThemedLoader />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({fill: {flex: 1, alignItems: 'center', justifyContent: 'center'}});

@@ -1,0 +1,44 @@
+import {useEffect, type ReactNode} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {SvgXml} from 'react-native-svg';
+import {useConfig} from '../../core/config/ConfigContext';
+import {useStartUpContext} from '../../core/startUp/StartUpContext';
+import {defaultTheme} from '../../core/theme/defaultTheme';
+import {useTheme} from '../../core/theme/ThemeContext';
+import {Loading} from '../../components/native/Loading/Loading';
+import {useScreenNavigation} from './screenNavigation';
+
+export type SplashViewProps = {link?: string; children?: ReactNode};
+
+function DefaultSplash(): ReactNode {
+  const {appLogo} = useConfig();
+  const colors = useTheme()?.theme.colors ?? defaultTheme.colors;
+  const logo = appLogo?.large;
+  return (
+    <View testID="default-splash" style={[styles.fill, {backgroundColor: colors.background}]}>
+      {typeof logo === 'string' && logo !== '' ? <SvgXml testID="splash-logo" xml={logo} /> : null}
+      <Loading size="large" color={colors.secondary} animating />
+    </View>
+  );
+}
+
+/**
+ * Stays until the start-up query has ended, with data or an error alike, then opens `link`.
+ * It shows no error of its own: the screens that follow show a failure through their queries.
+ */
+export function SplashView({link = 'Steps', children}: SplashViewProps): ReactNode {
+  const navigation = useScreenNavigation();
+  const {startUpLoading, startUpCompleted} = useStartUpContext();
+  useEffect(() => {
+    if (startUpCompleted === true && startUpLoading !== true) {
+      navigation.navigate(link);
+    }
+    // Only the start-up state moves the splash on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [startUpLoading, startUpCompleted]);
+  return children ?? <DefaultSplash />;
+}
+
+const styles = StyleSheet.create({
+  fill: {flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center'},
+});
