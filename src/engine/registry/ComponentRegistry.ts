@@ -2,6 +2,29 @@ import type {ComponentType} from 'react';
 import {TouchableWithoutFeedback} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {ClipPath, Defs, G, Path, Rect, Svg, SvgXml} from 'react-native-svg';
+import {AnimatedView} from '../../components/native/AnimatedView/AnimatedView';
+import {Button} from '../../components/native/Button/Button';
+import {setComponentLookup} from '../../components/native/componentLookup/componentLookup';
+import {Fragment} from '../../components/native/Fragment/Fragment';
+import {Icon} from '../../components/native/Icon/Icon';
+import {IconButton} from '../../components/native/Icon/IconButton';
+import {IconTheme} from '../../components/native/Icon/IconTheme';
+import {IconThemeButton} from '../../components/native/Icon/IconThemeButton';
+import {Image} from '../../components/native/Image/Image';
+import {ImageBackground} from '../../components/native/Image/ImageBackground';
+import {List} from '../../components/native/List/List';
+import {CustomizableLoader} from '../../components/native/Loading/CustomizableLoader';
+import {Loading} from '../../components/native/Loading/Loading';
+import {Modal} from '../../components/native/Modal/Modal';
+import {ProgressBar} from '../../components/native/ProgressBar/ProgressBar';
+import {ScrollView} from '../../components/native/ScrollView/ScrollView';
+import {IconMoreSvg} from '../../components/native/SvgIcons/IconMoreSvg';
+import {IconPlaySvg} from '../../components/native/SvgIcons/IconPlaySvg';
+import {IconSearchSvg} from '../../components/native/SvgIcons/IconSearchSvg';
+import {Swiper} from '../../components/native/Swiper/Swiper';
+import {Title} from '../../components/native/Title/Title';
+import {TouchableHighlight} from '../../components/native/Touchable/TouchableHighlight';
+import {TouchableOpacity} from '../../components/native/Touchable/TouchableOpacity';
 import {Text} from '../../components/native/Text/Text';
 import {View} from '../../components/native/View/View';
 import {PropsManager} from '../screenContext/PropsManager';
@@ -42,27 +65,52 @@ export function buildRegistry(own: ComponentTable): Readonly<ComponentTable> {
 
 /** The catalogue of the components that exist; names of components not yet built are absent. */
 export const ComponentRegistry = buildRegistry({
+  AnimatedView: entry(AnimatedView),
   AuthValidator: entry(AuthValidator),
+  Button: entry(Button),
   ClipPath: entry(ClipPath),
+  CustomizableLoader: entry(CustomizableLoader),
   DeepLinkingHelper: entry(DeepLinkingHelper),
   Defs: entry(Defs),
   DelayedView: entry(DelayedView),
+  Fragment: entry(Fragment),
   G: entry(G),
+  Icon: entry(Icon),
+  IconButton: entry(IconButton),
+  IconMoreSvg: entry(IconMoreSvg),
+  IconPlaySvg: entry(IconPlaySvg),
+  IconSearchSvg: entry(IconSearchSvg),
+  IconTheme: entry(IconTheme),
+  IconThemeButton: entry(IconThemeButton),
+  Image: entry(Image),
+  ImageBackground: entry(ImageBackground),
+  List: entry(List),
+  Loading: entry(Loading),
+  Modal: entry(Modal),
   NavigationEventsView: entry(NavigationEventsView),
   NavigatorHelper: entry(NavigatorHelper),
   Path: entry(Path),
+  ProgressBar: entry(ProgressBar),
   PropsManager: entry(PropsManager),
   Rect: entry(Rect),
   Redirect: entry(Redirect),
   SafeAreaView: entry(SafeAreaView),
+  ScrollView: entry(ScrollView),
   SplashView: entry(SplashView),
   Svg: entry(Svg),
   SvgXml: entry(SvgXml),
+  Swiper: entry(Swiper),
   Text: entry(Text),
+  Title: entry(Title),
+  TouchableHighlight: entry(TouchableHighlight),
+  TouchableOpacity: entry(TouchableOpacity),
   TouchableWithoutFeedback: entry(TouchableWithoutFeedback),
   View: entry(View),
   WebView: entry(WebView),
 });
+
+// The kit finds components by name through the registry without importing it.
+setComponentLookup(name => getRegisteredComponent(name));
 
 /**
  * The component registered under exactly this name, or null. Only the table's own entries
