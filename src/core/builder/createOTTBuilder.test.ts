@@ -20,9 +20,11 @@ const mockBase: BuiltInConfig = {
   theme: {colors: {primary: '#111', background: '#000'}, fonts: {bold: 'Base-Bold', regular: 'Base-Regular'}},
 };
 
+// Modules that read the built-in configuration as they load (before this fixture exists) get
+// the real one; the builder, called in the tests, gets the fixture.
 jest.mock('../config/builtInConfig', () => ({
   get builtInConfig() {
-    return mockBase;
+    return mockBase ?? jest.requireActual('../config/builtInConfig').builtInConfig;
   },
 }));
 
