@@ -12,10 +12,12 @@ import {IconTheme} from '../../components/native/Icon/IconTheme';
 import {IconThemeButton} from '../../components/native/Icon/IconThemeButton';
 import {Image} from '../../components/native/Image/Image';
 import {ImageBackground} from '../../components/native/Image/ImageBackground';
+import {LanguagePicker} from '../../components/native/LanguageSelector/LanguagePicker';
 import {List} from '../../components/native/List/List';
 import {CustomizableLoader} from '../../components/native/Loading/CustomizableLoader';
 import {Loading} from '../../components/native/Loading/Loading';
 import {Modal} from '../../components/native/Modal/Modal';
+import {Picker} from '../../components/native/Picker/Picker';
 import {ProgressBar} from '../../components/native/ProgressBar/ProgressBar';
 import {ScrollView} from '../../components/native/ScrollView/ScrollView';
 import {IconMoreSvg} from '../../components/native/SvgIcons/IconMoreSvg';
@@ -27,6 +29,9 @@ import {TouchableHighlight} from '../../components/native/Touchable/TouchableHig
 import {TouchableOpacity} from '../../components/native/Touchable/TouchableOpacity';
 import {Text} from '../../components/native/Text/Text';
 import {View} from '../../components/native/View/View';
+import {Anchor} from '../link/Anchor';
+import {Link} from '../link/Link';
+import {LinkRestricted} from '../link/LinkRestricted';
 import {PropsManager} from '../screenContext/PropsManager';
 import {AuthValidator} from '../startUp/AuthValidator';
 import {DeepLinkingHelper} from '../startUp/DeepLinkingHelper';
@@ -35,6 +40,9 @@ import {NavigationEventsView} from '../startUp/NavigationEventsView';
 import {NavigatorHelper} from '../startUp/NavigatorHelper';
 import {Redirect} from '../startUp/Redirect';
 import {SplashView} from '../startUp/SplashView';
+import {StepItemView} from '../tutorial/StepItemView';
+import {StepsViewLayout} from '../tutorial/StepsViewLayout';
+import {StepTutorial} from '../tutorial/StepTutorial';
 import {WebView} from '../webView/WebView';
 import {SHARED_COMPONENT_NAMES, type ComponentName} from './componentNames';
 
@@ -65,6 +73,7 @@ export function buildRegistry(own: ComponentTable): Readonly<ComponentTable> {
 
 /** The catalogue of the components that exist; names of components not yet built are absent. */
 export const ComponentRegistry = buildRegistry({
+  Anchor: entry(Anchor),
   AnimatedView: entry(AnimatedView),
   AuthValidator: entry(AuthValidator),
   Button: entry(Button),
@@ -84,12 +93,16 @@ export const ComponentRegistry = buildRegistry({
   IconThemeButton: entry(IconThemeButton),
   Image: entry(Image),
   ImageBackground: entry(ImageBackground),
+  LanguagePicker: entry(LanguagePicker),
+  Link: entry(Link),
+  LinkRestricted: entry(LinkRestricted),
   List: entry(List),
   Loading: entry(Loading),
   Modal: entry(Modal),
   NavigationEventsView: entry(NavigationEventsView),
   NavigatorHelper: entry(NavigatorHelper),
   Path: entry(Path),
+  Picker: entry(Picker),
   ProgressBar: entry(ProgressBar),
   PropsManager: entry(PropsManager),
   Rect: entry(Rect),
@@ -97,6 +110,9 @@ export const ComponentRegistry = buildRegistry({
   SafeAreaView: entry(SafeAreaView),
   ScrollView: entry(ScrollView),
   SplashView: entry(SplashView),
+  StepItemView: entry(StepItemView),
+  StepsViewLayout: entry(StepsViewLayout),
+  StepTutorial: entry(StepTutorial),
   Svg: entry(Svg),
   SvgXml: entry(SvgXml),
   Swiper: entry(Swiper),

@@ -1,0 +1,133 @@
+import type {Browser, Page} from 'playwright-core';
+import {launchBrowser, openPhonePage, webUrl} from './support/browser';
+import {devBackend} from './support/devBackend';
+import {expectText, shownOnScreen, waitUntilShown} from './support/screen';
+
+const backend = devBackend();
+
+const MARK = 'mutation Mark($_id: ID!, $source: String) { markLinkVisit(_id: $_id, source: $source) }';
+
+/** A stack of two screens: the first holds a link that records its visit and opens the second. */
+function linkDocument(visitId: string) {
+  return {
+    config: {},
+    navigatorOptions: {NoHeader: {headerMode: 'none'}},
+    navigator: [
+      {
+        name: 'Main',
+        type: 'stack',
+        options: 'NoHeader',
+        navigators: [
+          {name: 'HomeScreen', type: 'screen', screen: 'HomeScreen'},
+          {name: 'TargetScreen', type: 'screen', screen: 'TargetScreen'},
+        ],
+      },
+    ],
+    screens: {
+      HomeScreen: {
+        name: 'View',
+        props: {className: 'flex-1', testID: 'home-screen'},
+        components: [
+          {
+            name: 'Link',
+            props: {
+              Component: 'Button',
+              text: 'Abrir destino',
+              testID: 'open-target',
+              link: 'TargetScreen',
+              params: {_id: visitId, source: 'e2e'},
+              shouldMutateOnNavigation: true,
+              mutation: {query: MARK},
+            },
+          },
+        ],
+      },
+      TargetScreen: {
+        name: 'View',
+        props: {className: 'flex-1', testID: 'target-screen'},
+        components: [{name: 'Text', props: {text: 'Pantalla destino'}}],
+      },
+    },
+  };
+}
+
+/** The link mutation's runs, read from the back end itself. */
+async function visitsOf(visitId: string): Promise<{_id: string; source: string}[]> {
+  const response = await fetch(`${process.env.E2E_BACKEND_URL}/graphql`, {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({query: '{ getLinkVisits { _id source } }'}),
+  });
+  const body = (await response.json()) as {data: {getLinkVisits: {_id: string; source: string}[]}};
+  return body.data.getLinkVisits.filter(visit => visit._id === visitId);
+}
+
+async function tapCentre(page: Page, testID: string): Promise<void> {
+  const box = await page.getByTestId(testID).boundingBox();
+  if (!box) {
+    throw new Error(`${testID} has no box`);
+  }
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await backend.restart();
+  await backend.reset();
+});
+
+describe('configured links in the browser', () => {
+  it('runs the link mutation against the back end, then opens the target screen', async () => {
+    const visitId = `visit-${Date.now()}`;
+    await backend.setDocument(linkDocument(visitId));
+    const {page, errors} = await openPhonePage(browser);
+    await page.goto(webUrl('/'));
+    await waitUntilShown(page, 'open-target');
+    await backend.clearRequests();
+
+    await page.getByTestId('open-target').tap();
+    await waitUntilShown(page, 'target-screen');
+    await expectText(page, 'Pantalla destino');
+
+    const graphPosts = (await backend.requests()).filter(entry => entry.path === '/graphql' && entry.method === 'POST');
+    expect(graphPosts.length).toBeGreaterThanOrEqual(1);
+    expect(await visitsOf(visitId)).toEqual([{_id: visitId, source: 'e2e'}]);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('a second tap within 500 ms does not stack a second copy of the target', async () => {
+    const visitId = `visit-twice-${Date.now()}`;
+    await backend.setDocument(linkDocument(visitId));
+    const {page, errors} = await openPhonePage(browser);
+    await page.goto(webUrl('/'));
+    await waitUntilShown(page, 'open-target');
+
+    // The answers wait, so both taps land on the link and both navigations follow each other
+    // closely once the two runs are answered.
+    await backend.setDelay('graphql', 200);
+    await tapCentre(page, 'open-target');
+    await page.waitForTimeout(60);
+    await tapCentre(page, 'open-target');
+    await waitUntilShown(page, 'target-screen');
+    // Both taps ran the mutation; the second navigation only updated the screen showing.
+    for (const until = Date.now() + 5000; (await visitsOf(visitId)).length < 2 && Date.now() < until; ) {
+      await page.waitForTimeout(50);
+    }
+    expect(await visitsOf(visitId)).toHaveLength(2);
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('target-screen').count()).toBe(1);
+    expect(await shownOnScreen(page.getByTestId('target-screen'))).toBe(true);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
