@@ -12,6 +12,7 @@ import {IconTheme} from '../../components/native/Icon/IconTheme';
 import {IconThemeButton} from '../../components/native/Icon/IconThemeButton';
 import {Image} from '../../components/native/Image/Image';
 import {ImageBackground} from '../../components/native/Image/ImageBackground';
+import {LinearGradientView} from '../../components/native/LinearGradientView/LinearGradientView';
 import {List} from '../../components/native/List/List';
 import {CustomizableLoader} from '../../components/native/Loading/CustomizableLoader';
 import {Loading} from '../../components/native/Loading/Loading';
@@ -90,6 +91,7 @@ export const ComponentRegistry = buildRegistry({
   ImageBackground: entry(ImageBackground),
   Link: entry(Link),
   LinkRestricted: entry(LinkRestricted),
+  LinearGradientView: entry(LinearGradientView),
   List: entry(List),
   Loading: entry(Loading),
   Modal: entry(Modal),

@@ -5,7 +5,7 @@ import {lookupRegisteredComponent} from './componentLookup';
 describe('the kit in the registry', () => {
   it.each([
     'AnimatedView', 'Button', 'CustomizableLoader', 'Fragment', 'Icon', 'IconButton', 'IconMoreSvg', 'IconPlaySvg',
-    'IconSearchSvg', 'IconTheme', 'IconThemeButton', 'Image', 'ImageBackground', 'List', 'Loading', 'LoadingComponent',
+    'IconSearchSvg', 'IconTheme', 'IconThemeButton', 'Image', 'ImageBackground', 'LinearGradientView', 'List', 'Loading', 'LoadingComponent',
     'Modal', 'ProgressBar', 'ScrollView', 'Swiper', 'Title', 'TouchableHighlight', 'TouchableOpacity',
   ] as const)('registers %s and finds it by name for the kit', name => {
     expect(ComponentRegistry[name]).toBeDefined();
