@@ -12,11 +12,13 @@ import {IconTheme} from '../../components/native/Icon/IconTheme';
 import {IconThemeButton} from '../../components/native/Icon/IconThemeButton';
 import {Image} from '../../components/native/Image/Image';
 import {ImageBackground} from '../../components/native/Image/ImageBackground';
+import {LanguagePicker} from '../../components/native/LanguageSelector/LanguagePicker';
 import {LinearGradientView} from '../../components/native/LinearGradientView/LinearGradientView';
 import {List} from '../../components/native/List/List';
 import {CustomizableLoader} from '../../components/native/Loading/CustomizableLoader';
 import {Loading} from '../../components/native/Loading/Loading';
 import {Modal} from '../../components/native/Modal/Modal';
+import {Picker} from '../../components/native/Picker/Picker';
 import {ProgressBar} from '../../components/native/ProgressBar/ProgressBar';
 import {ScrollView} from '../../components/native/ScrollView/ScrollView';
 import {IconMoreSvg} from '../../components/native/SvgIcons/IconMoreSvg';
@@ -39,6 +41,9 @@ import {NavigationEventsView} from '../startUp/NavigationEventsView';
 import {NavigatorHelper} from '../startUp/NavigatorHelper';
 import {Redirect} from '../startUp/Redirect';
 import {SplashView} from '../startUp/SplashView';
+import {StepItemView} from '../tutorial/StepItemView';
+import {StepsViewLayout} from '../tutorial/StepsViewLayout';
+import {StepTutorial} from '../tutorial/StepTutorial';
 import {WebView} from '../webView/WebView';
 import {SHARED_COMPONENT_NAMES, type ComponentName} from './componentNames';
 
@@ -89,6 +94,7 @@ export const ComponentRegistry = buildRegistry({
   IconThemeButton: entry(IconThemeButton),
   Image: entry(Image),
   ImageBackground: entry(ImageBackground),
+  LanguagePicker: entry(LanguagePicker),
   Link: entry(Link),
   LinkRestricted: entry(LinkRestricted),
   LinearGradientView: entry(LinearGradientView),
@@ -98,6 +104,7 @@ export const ComponentRegistry = buildRegistry({
   NavigationEventsView: entry(NavigationEventsView),
   NavigatorHelper: entry(NavigatorHelper),
   Path: entry(Path),
+  Picker: entry(Picker),
   ProgressBar: entry(ProgressBar),
   PropsManager: entry(PropsManager),
   Rect: entry(Rect),
@@ -105,6 +112,9 @@ export const ComponentRegistry = buildRegistry({
   SafeAreaView: entry(SafeAreaView),
   ScrollView: entry(ScrollView),
   SplashView: entry(SplashView),
+  StepItemView: entry(StepItemView),
+  StepsViewLayout: entry(StepsViewLayout),
+  StepTutorial: entry(StepTutorial),
   Svg: entry(Svg),
   SvgXml: entry(SvgXml),
   Swiper: entry(Swiper),

@@ -1,0 +1,39 @@
+import {useNavigation} from '@react-navigation/native';
+import {useState, type ReactNode} from 'react';
+import type {ConfigValue} from '../../../core/config/ConfigContext';
+import {withConfig} from '../../../core/config/withConfig';
+import {useTranslation} from '../../../core/i18n/TranslationContext';
+import {Button} from '../Button/Button';
+import {Picker} from '../Picker/Picker';
+import {View} from '../View/View';
+
+export type LanguagePickerProps = {config?: ConfigValue};
+
+type NavigateOnly = {navigate: (routeName: string) => void};
+
+/**
+ * A screen's picker over the configured language options with a button that applies the
+ * choice and opens `AuthLoading`. It leaves the GraphQL store as it is.
+ */
+function LanguagePickerView({config}: LanguagePickerProps): ReactNode {
+  const navigation = useNavigation() as unknown as NavigateOnly;
+  const {selectedLanguage, setUserLanguage} = useTranslation();
+  const [picked, setPicked] = useState<string | null>(null);
+  const options = Array.isArray(config?.language?.options) ? config.language.options : [];
+  if (options.length === 0) {
+    return null;
+  }
+  const shown = picked ?? selectedLanguage;
+  return (
+    <View testID="language-picker">
+      <Picker options={options} seletedOption={shown} onOptionSelected={setPicked} />
+      <Button
+        testID="language-picker-apply"
+        text="%general_change_language%"
+        onPress={() => setUserLanguage(shown, () => navigation.navigate('AuthLoading'))}
+      />
+    </View>
+  );
+}
+
+export const LanguagePicker = withConfig(LanguagePickerView);

@@ -1,0 +1,83 @@
+import type {ReactNode} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {SvgUri, SvgXml} from 'react-native-svg';
+import {Image} from '../../components/native/Image/Image';
+import {Text} from '../../components/native/Text/Text';
+import {useTranslation} from '../../core/i18n/TranslationContext';
+import type {TextPerLanguage} from '../../core/i18n/TranslationContext';
+import {defaultTheme} from '../../core/theme/defaultTheme';
+import {useTheme} from '../../core/theme/ThemeContext';
+import {isPlainObject} from '../../data/utils/isPlainObject';
+import {stepImageKind, stepTitleFontSize} from './stepImage';
+import {StepsFormButtons} from './StepsFormButtons';
+
+export type StepItemViewProps = {
+  title?: string;
+  description?: string;
+  titleI18n?: TextPerLanguage;
+  descriptionI18n?: TextPerLanguage;
+  image?: string;
+  index?: number;
+  withForm?: boolean;
+  completeTutorial?: () => Promise<void>;
+  [property: string]: unknown;
+};
+
+const IMAGE_SIZE = {width: 200, height: 200};
+
+function StepImage({image}: {image: string}): ReactNode {
+  switch (stepImageKind(image)) {
+    case 'svgAddress':
+      return (
+        <View testID="step-image-svg-address">
+          <SvgUri uri={image} {...IMAGE_SIZE} />
+        </View>
+      );
+    case 'svgText':
+      return <SvgXml testID="step-image-svg-text" xml={image} />;
+    default:
+      return <Image testID="step-image-picture" source={{uri: image}} style={IMAGE_SIZE} resizeMode="contain" />;
+  }
+}
+
+/** One page of the tutorial: its image, title and description, and on the last the buttons. */
+export function StepItemView(props: StepItemViewProps): ReactNode {
+  const {title, description, titleI18n, descriptionI18n, image, index = 0, withForm = false} = props;
+  const {translateObject} = useTranslation();
+  const colors = useTheme()?.theme.colors ?? defaultTheme.colors;
+  const shownTitle = isPlainObject(titleI18n) ? translateObject(titleI18n) : (title ?? '');
+  const shownDescription = isPlainObject(descriptionI18n) ? translateObject(descriptionI18n) : (description ?? '');
+  const text = {color: colors.foreground};
+  return (
+    <View style={styles.page}>
+      <View style={styles.imageBox}>{typeof image === 'string' && image !== '' ? <StepImage image={image} /> : null}</View>
+      <View style={styles.texts}>
+        {shownTitle !== '' ? (
+          <Text
+            testID={`step-title-${index}`}
+            className={`step-title-text step-description-text-${index}`}
+            style={{...styles.title, ...text, fontSize: stepTitleFontSize(shownTitle)}}
+            text={shownTitle}
+          />
+        ) : null}
+        {shownDescription !== '' ? (
+          <Text
+            testID={`step-description-${index}`}
+            className={`step-description-text step-description-text-${index}`}
+            style={{...styles.description, ...text}}
+            text={shownDescription}
+          />
+        ) : null}
+      </View>
+      {withForm ? <StepsFormButtons {...props} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  imageBox: {width: '80%', alignItems: 'center', justifyContent: 'center'},
+  texts: {width: '85%', alignItems: 'center'},
+  title: {textAlign: 'center', fontWeight: 'bold', marginTop: 20},
+  description: {textAlign: 'center', fontSize: 20, lineHeight: 30, marginTop: 10},
+});
