@@ -16,6 +16,9 @@ import {makeToken, sessionPayload} from '../../data/session/testTokens';
 import '../registry/ComponentRegistry';
 import {Anchor} from './Anchor';
 import {Link} from './Link';
+import {ScreenContextProvider} from '../screenContext/ScreenContextProvider';
+import {useScreenContext} from '../screenContext/ScreenContext';
+import {Text} from 'react-native';
 import {LinkRestricted} from './LinkRestricted';
 
 /** What happened, in order: navigations, store resets, and whether a token was stored then. */
@@ -140,5 +143,23 @@ describe('the button of a link', () => {
   ])('is %s', async (_case, props, count) => {
     await render(<Link link="Details" testID="link-button" {...props} />);
     expect(screen.queryAllByTestId('link-button')).toHaveLength(count);
+  });
+});
+
+describe('Link in a screen', () => {
+  function Reader() {
+    const {context} = useScreenContext();
+    return <Text testID="reader">{JSON.stringify(context)}</Text>;
+  }
+
+  it("writes its setContext record into the screen's context, where the screen's other components read it", async () => {
+    await press(
+      <ScreenContextProvider>
+        <Link {...button} link="Details" setContext={{query: 'gol', skip: false}} />
+        <Reader />
+      </ScreenContextProvider>,
+    );
+    expect(JSON.parse(screen.getByTestId('reader').props.children)).toEqual({query: 'gol', skip: false});
+    expect(dispatch).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,6 +5,7 @@ import {isPlainObject} from '../../data/utils/isPlainObject';
 import {openUrl} from '../../platform/linking';
 import {endSession, endSessionAfterFailure} from './endSession';
 import {DEFAULT_LINK_COMPONENT, useLinkComponent} from './linkComponent';
+import {withScreenContext} from '../screenContext/withScreenContext';
 import {isWebAddress} from './webAddress';
 import {withGraphClient} from './withGraphClient';
 import {withLink, type NavigateTo} from './withLink';
@@ -74,5 +75,5 @@ function LinkButton({isRouteActive, client, ...props}: Record<string, unknown>):
  * The configured link button: opens web addresses in the browser, else writes the screen
  * context and key-value storage, starts the time limit, logs out when asked, and navigates.
  */
-export const Link = withLink(withGraphClient(LinkButton));
+export const Link = withLink(withScreenContext(withGraphClient(LinkButton)));
 Link.displayName = 'Link';
