@@ -166,6 +166,7 @@ describe('the first start in the browser', () => {
   // The navigator does not resolve yet a route name nested in a navigator that is not mounted
   // (Home lies in AppContainer > TabMain > its first tab): the press logs that NAVIGATE Home
   // was not handled. Runs once that resolution is in the navigator.
+  // eslint-disable-next-line jest/no-disabled-tests -- waits for nested route names in the navigator
   it.skip.each(STARTS)("with %s: the last page's watch button opens the tab structure on Home", async (_label, prepare) => {
     await prepare();
     const {page} = await openPhonePage(browser);
