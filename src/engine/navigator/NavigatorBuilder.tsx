@@ -54,6 +54,10 @@ function descriptionOf(value: unknown): ComponentDescription | null {
   return isPlainObject(value) ? (value as ComponentDescription) : null;
 }
 
+function initialRouteOf(options: NavigatorOptionSet): string | undefined {
+  return typeof options.initialRouteName === 'string' ? options.initialRouteName : undefined;
+}
+
 function emptyRecord(): RouteRecord {
   return {screen: null, navigationOptions: {}};
 }
@@ -100,8 +104,17 @@ export class NavigatorBuilder {
   mount(): ComponentType<NavigatorContainerProps> {
     const window = createDuplicateWindow();
     const container: {current: ContainerRef | null} = {current: null};
-    this.router = patchedRouter({window, getRootState: () => container.current?.getRootState()});
-    const Root = this.navigator('switch', this.childRoutes(this.NAVIGATOR), {});
+    const link = {window, getRootState: () => container.current?.getRootState()};
+    this.router = patchedRouter(link);
+    const routes = this.childRoutes(this.NAVIGATOR);
+    // Actions bubble up, so the top navigator is the last to see a name that nothing on the
+    // focused path has: its router finds that name in the whole tree.
+    const Root = makeNavigator(
+      'switch',
+      routes,
+      {},
+      {UNSTABLE_router: patchedRouter(link, routes)},
+    );
     return function NavigatorContainer({ref, onStateChange}: NavigatorContainerProps) {
       const containerRef = useContainerLink(container, window, ref);
       return (
@@ -137,38 +150,24 @@ export class NavigatorBuilder {
           navigationOptions: recordOf(this.buildHeader(node).navigationOptions),
         };
       case 'stack':
-        return {screen: this.stackNavigator(node), navigationOptions: {}};
+        return this.stackNavigator(node);
       case 'tab': {
         const options = this.buildTabManager(node);
         const kind = options.tabBarPosition === 'bottom' ? 'bottomTabs' : 'topTabs';
-        return {
-          screen: this.withOwnOptions(
-            this.navigator(kind, this.childRoutes(node.navigators), options),
-            options,
-          ),
-          navigationOptions: {},
-        };
+        return this.navigatorRecord(kind, this.childRoutes(node.navigators), options);
       }
-      case 'drawer': {
-        const options = this.buildDrawerManager(node);
-        return {
-          screen: this.withOwnOptions(
-            this.navigator('drawer', this.childRoutes(node.navigators), options),
-            options,
-          ),
-          navigationOptions: {},
-        };
-      }
-      case 'switch': {
-        const options = this.buildManager(node);
-        return {
-          screen: this.withOwnOptions(
-            this.navigator('switch', this.childRoutes(node.navigators), options),
-            options,
-          ),
-          navigationOptions: {},
-        };
-      }
+      case 'drawer':
+        return this.navigatorRecord(
+          'drawer',
+          this.childRoutes(node.navigators),
+          this.buildDrawerManager(node),
+        );
+      case 'switch':
+        return this.navigatorRecord(
+          'switch',
+          this.childRoutes(node.navigators),
+          this.buildManager(node),
+        );
       default:
         return emptyRecord();
     }
@@ -244,7 +243,7 @@ export class NavigatorBuilder {
     };
   }
 
-  private stackNavigator(node: NavigatorDescription): RouteScreen {
+  private stackNavigator(node: NavigatorDescription): RouteRecord {
     const options = this.buildHeader(node);
     const routes = this.childRoutes(node.navigators);
     const ownOptions = recordOf(options.navigationOptions);
@@ -260,8 +259,7 @@ export class NavigatorBuilder {
     }
     const Stack = this.navigator('stack', routes, options);
     const defaultNavigationOptions = recordOf(options.defaultNavigationOptions);
-    const initialRouteName =
-      typeof options.initialRouteName === 'string' ? options.initialRouteName : undefined;
+    const initialRouteName = initialRouteOf(options);
     Stack.navigationOptions = route =>
       stackOptionsForParent(route, {
         tabOptions,
@@ -269,7 +267,18 @@ export class NavigatorBuilder {
         defaultNavigationOptions,
         initialRouteName,
       });
-    return Stack;
+    return {screen: Stack, navigationOptions: {}, routes, initialRouteName};
+  }
+
+  /** A tab, drawer or switch node's record: its navigator shows its parent its own options. */
+  private navigatorRecord(
+    kind: NavigatorKind,
+    routes: Map<string, RouteRecord>,
+    options: NavigatorOptionSet,
+  ): RouteRecord {
+    const screen = this.navigator(kind, routes, options);
+    screen.navigationOptions = recordOf(options.navigationOptions);
+    return {screen, navigationOptions: {}, routes, initialRouteName: initialRouteOf(options)};
   }
 
   /** A navigator whose router carries the container's patches. */
@@ -279,12 +288,6 @@ export class NavigatorBuilder {
     options: NavigatorOptionSet,
   ): RouteScreen {
     return makeNavigator(kind, routes, options, {UNSTABLE_router: this.router});
-  }
-
-  /** Tab, drawer and switch navigators show their parent their own `navigationOptions`. */
-  private withOwnOptions(screen: RouteScreen, options: NavigatorOptionSet): RouteScreen {
-    screen.navigationOptions = recordOf(options.navigationOptions);
-    return screen;
   }
 }
 

@@ -9,8 +9,17 @@ export type RouteScreen = ComponentType<Record<string, unknown>> & {
   navigationOptions?: OptionsForParent;
 };
 
-/** What one node of the tree becomes in its parent navigator. */
-export type RouteRecord = {screen: RouteScreen | null; navigationOptions: LegacyOptions};
+/**
+ * What one node of the tree becomes in its parent navigator. A navigator node also keeps
+ * its routes and initial route, so that a route name can be found anywhere in the tree,
+ * also inside navigators that are not mounted.
+ */
+export type RouteRecord = {
+  screen: RouteScreen | null;
+  navigationOptions: LegacyOptions;
+  routes?: ReadonlyMap<string, RouteRecord>;
+  initialRouteName?: string;
+};
 
 /** A route's options in the older API: its own, then what its navigator says of itself. */
 export function routeOptionsOf(record: RouteRecord, route: RouteLike): LegacyOptions {

@@ -1,9 +1,11 @@
 import type {NavigationAction, NavigationState, Router} from '@react-navigation/native';
 import {isPlainObject} from '../../../data/utils/isPlainObject';
 import type {DuplicateWindow} from './duplicateWindow';
+import type {RouteTree} from './findRoutePath';
 import {findNavigatorState, type TreeState} from './navigationTree';
 import {patchWithAvoidDuplicates} from './patchWithAvoidDuplicates';
 import {patchWithReplaceAction} from './patchWithReplaceAction';
+import {patchWithTreeNavigation} from './patchWithTreeNavigation';
 import type {PatchableRouter} from './routerTypes';
 
 export type RouterOverride = (
@@ -49,9 +51,11 @@ function withNestedStates(state: NavigationState, link: ContainerLink): Navigati
 /**
  * The router override every navigator of one container gets. Actions reach the focused
  * navigator first and bubble up, so each navigator's router is patched: the duplicate
- * filter wraps the replace handling, and all of them share the container's window.
+ * filter wraps the replace handling, and all of them share the container's window. The top
+ * navigator's router is also given the whole tree, to find the routes of navigations that
+ * nothing on the focused path could handle.
  */
-export function patchedRouter(link: ContainerLink): RouterOverride {
+export function patchedRouter(link: ContainerLink, tree?: RouteTree): RouterOverride {
   return original => {
     const router: PatchableRouter = {
       getStateForAction: original.getStateForAction.bind(original),
@@ -59,6 +63,9 @@ export function patchedRouter(link: ContainerLink): RouterOverride {
     };
     patchWithReplaceAction(router);
     patchWithAvoidDuplicates(router, link.window);
+    if (tree) {
+      patchWithTreeNavigation(router, tree);
+    }
     const patched = router.getStateForAction;
     router.getStateForAction = (state, action, options) =>
       patched(withNestedStates(state, link), action, options);
