@@ -1,5 +1,6 @@
 import {buildSchema, type GraphQLSchema} from 'graphql';
 import {createLinksRoot, LINKS_SDL} from './graphql/links';
+import {createListsRoot, LISTS_SDL} from './graphql/lists';
 import {createPlayerRoot, PLAYER_SDL, type PlayerBackendOptions} from './graphql/player';
 import {sampleCategories, sampleGetConfig, sampleGetConfigApp, type SampleCategory} from './sampleCatalogue';
 
@@ -46,13 +47,14 @@ function getCategories({filter}: CategoriesArgs): SampleCategory[] {
 
 export function createSchema(player: PlayerBackendOptions): {schema: GraphQLSchema; rootValue: Record<string, unknown>} {
   return {
-    schema: buildSchema(SDL + PLAYER_SDL + LINKS_SDL),
+    schema: buildSchema(SDL + PLAYER_SDL + LINKS_SDL + LISTS_SDL),
     rootValue: {
       getConfig: () => sampleGetConfig,
       getCategories,
       getConfigApp: () => sampleGetConfigApp,
       ...createPlayerRoot(player),
       ...createLinksRoot(),
+      ...createListsRoot(),
     },
   };
 }

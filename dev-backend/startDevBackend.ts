@@ -2,11 +2,13 @@ import {createServer, type IncomingMessage, type Server, type ServerResponse} fr
 import type {AddressInfo} from 'node:net';
 import {createHandler} from 'graphql-http/lib/use/http';
 import {serveBridgePage} from './bridgePages';
+import {serveRestPath} from './restPaths';
 import {setCorsHeaders} from './cors';
 import {createSchema} from './graphqlSchema';
 import {RealtimeDatabase, type DatabaseValue} from './realtimeDatabase';
 import {logEntryOf, type RequestLogEntry} from './requestLog';
 import {samplePreviewDocument, sampleReleaseDocument} from './sampleDocuments';
+import {atOrigin} from './servedOrigin';
 
 export type {RequestLogEntry} from './requestLog';
 export type {DatabaseValue} from './realtimeDatabase';
@@ -136,7 +138,7 @@ export async function startDevBackend({port = 0}: DevBackendOptions = {}): Promi
       sendJson(response, 404, {error: 'Not found'});
       return;
     }
-    sendJson(response, 200, served, headers, method !== 'HEAD');
+    sendJson(response, 200, atOrigin(served, origin()), headers, method !== 'HEAD');
   }
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
@@ -152,6 +154,9 @@ export async function startDevBackend({port = 0}: DevBackendOptions = {}): Promi
     const route = routeOf(method, url.pathname);
     if (route === 'other') {
       if (serveBridgePage(response, method, url.pathname)) {
+        return;
+      }
+      if (await serveRestPath(request, response, method, url.pathname)) {
         return;
       }
       sendJson(response, 404, {error: 'Not found'});

@@ -1,0 +1,23 @@
+import {isPlainObject} from '../../data/utils/isPlainObject';
+
+// A "/" and ":" followed by letters only (possibly none).
+const PLACEHOLDER = /\/:([A-Za-z]*)/g;
+
+/**
+ * The address with every placeholder filled from `params`: the entry's text cut before its
+ * first "-" and URL-encoded, so a value cannot add a path, query or fragment of its own. A
+ * placeholder whose entry is missing or empty stays as it is.
+ */
+export function finalUrl(url: unknown, params: unknown): string {
+  if (typeof url !== 'string') {
+    throw new TypeError('finalUrl: the address is not a text');
+  }
+  const values = isPlainObject(params) ? params : {};
+  return url.replace(PLACEHOLDER, (placeholder, name: string) => {
+    const value = Object.hasOwn(values, name) ? values[name] : undefined;
+    if ((typeof value !== 'string' && typeof value !== 'number') || value === '') {
+      return placeholder;
+    }
+    return `/${encodeURIComponent(String(value).split('-')[0])}`;
+  });
+}
