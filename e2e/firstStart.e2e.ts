@@ -42,10 +42,6 @@ function sampleWithTutorial(): typeof sampleDocument {
       },
     ],
   };
-  (screens.Home as {props?: Record<string, unknown>}).props = {
-    ...(screens.Home as {props?: Record<string, unknown>}).props,
-    testID: 'home-screen',
-  };
   document.config.language = {...document.config.language, available: ['es', 'en']};
   return document;
 }
@@ -61,15 +57,16 @@ async function recordRoutes(page: Page): Promise<void> {
   await page.addInitScript(() => {
     type Fiber = {memoizedProps?: {value?: {getRootState?: () => unknown}}; return: Fiber | null};
     type State = {index?: number; routes: {name: string; state?: State}[]};
+    // The names from the top navigator down to the route shown, joined by "/".
     const shown = (state: State | undefined): string | null => {
       let current = state;
-      let name: string | null = null;
+      const names: string[] = [];
       while (current?.routes?.length) {
         const route = current.routes[current.index ?? 0];
-        name = route.name;
+        names.push(route.name);
         current = route.state;
       }
-      return name;
+      return names.length > 0 ? names.join('/') : null;
     };
     window.__routesSeen = [];
     window.__tutorialShown = false;
@@ -96,8 +93,14 @@ async function recordRoutes(page: Page): Promise<void> {
   });
 }
 
-async function routesSeen(page: Page): Promise<string[]> {
+/** The paths of the routes shown, in order. */
+async function pathsSeen(page: Page): Promise<string[]> {
   return (await page.evaluate(() => window.__routesSeen)) ?? [];
+}
+
+/** The names of the routes shown, in order. */
+async function routesSeen(page: Page): Promise<string[]> {
+  return (await pathsSeen(page)).map(path => path.slice(path.lastIndexOf('/') + 1));
 }
 
 async function waitForRoute(page: Page, route: string): Promise<void> {
@@ -142,7 +145,7 @@ const STARTS: [string, () => Promise<void>][] = [
 ];
 
 describe('the first start in the browser', () => {
-  it.each(STARTS)('with %s: the splash, then the tutorial; once finished, a reload skips it', async (_label, prepare) => {
+  it.each(STARTS)('with %s: the splash, the tutorial, its watch button to Home; a reload skips it', async (_label, prepare) => {
     await prepare();
     const {page, errors} = await openPhonePage(browser);
     await recordRoutes(page);
@@ -150,32 +153,17 @@ describe('the first start in the browser', () => {
     await waitUntilShown(page, 'steps');
     expect(await routesSeen(page)).toEqual(['Splash', 'Steps']);
     await pressWatchNow(page);
+    await waitForRoute(page, 'Home');
+    expect(await routesSeen(page)).toEqual(['Splash', 'Steps', 'Home']);
+    // Home as the first route of the tab structure.
+    expect((await pathsSeen(page)).at(-1)).toMatch(/^EntryPoint\/AppContainer\/TabMain\/\w+\/Home$/);
 
-    // The button turns busy once the flag is stored; from then on a start passes the tutorial
-    // and opens the tab structure, whose first route is Home.
-    await page.getByTestId('steps-watch-now').getByRole('progressbar').waitFor({state: 'visible'});
     await page.reload();
     await waitForRoute(page, 'Home');
     // Steps reads the flag and passes straight on without showing its pages.
     expect(await routesSeen(page)).toEqual(['Splash', 'Steps', 'Home']);
     expect(await page.evaluate(() => window.__tutorialShown)).toBe(false);
     expect(errors).toEqual([]);
-    await page.context().close();
-  });
-
-  // The navigator does not resolve yet a route name nested in a navigator that is not mounted
-  // (Home lies in AppContainer > TabMain > its first tab): the press logs that NAVIGATE Home
-  // was not handled. Runs once that resolution is in the navigator.
-  // eslint-disable-next-line jest/no-disabled-tests -- waits for nested route names in the navigator
-  it.skip.each(STARTS)("with %s: the last page's watch button opens the tab structure on Home", async (_label, prepare) => {
-    await prepare();
-    const {page} = await openPhonePage(browser);
-    await recordRoutes(page);
-    await page.goto(webUrl('/'));
-    await waitUntilShown(page, 'steps');
-    await pressWatchNow(page);
-    await waitForRoute(page, 'Home');
-    expect(await routesSeen(page)).toEqual(['Splash', 'Steps', 'Home']);
     await page.context().close();
   });
 
