@@ -30,6 +30,13 @@ import {TouchableHighlight} from '../../components/native/Touchable/TouchableHig
 import {TouchableOpacity} from '../../components/native/Touchable/TouchableOpacity';
 import {Text} from '../../components/native/Text/Text';
 import {View} from '../../components/native/View/View';
+import {HTTPQuery} from '../dataBound/HTTPQuery';
+import {ListScroll} from '../dataBound/ListScroll';
+import {Mapper} from '../dataBound/Mapper';
+import {MediaSlider} from '../dataBound/MediaSlider';
+import {Query} from '../dataBound/Query';
+import {QuerySlider} from '../dataBound/QuerySlider';
+import {Refetcher} from '../dataBound/Refetcher';
 import {Anchor} from '../link/Anchor';
 import {Link} from '../link/Link';
 import {LinkRestricted} from '../link/LinkRestricted';
@@ -85,6 +92,7 @@ export const ComponentRegistry = buildRegistry({
   DelayedView: entry(DelayedView),
   Fragment: entry(Fragment),
   G: entry(G),
+  HTTPQuery: entry(HTTPQuery),
   Icon: entry(Icon),
   IconButton: entry(IconButton),
   IconMoreSvg: entry(IconMoreSvg),
@@ -99,7 +107,10 @@ export const ComponentRegistry = buildRegistry({
   LinkRestricted: entry(LinkRestricted),
   LinearGradientView: entry(LinearGradientView),
   List: entry(List),
+  ListScroll: entry(ListScroll),
   Loading: entry(Loading),
+  Mapper: entry(Mapper),
+  MediaSlider: entry(MediaSlider),
   Modal: entry(Modal),
   NavigationEventsView: entry(NavigationEventsView),
   NavigatorHelper: entry(NavigatorHelper),
@@ -107,8 +118,11 @@ export const ComponentRegistry = buildRegistry({
   Picker: entry(Picker),
   ProgressBar: entry(ProgressBar),
   PropsManager: entry(PropsManager),
+  Query: entry(Query),
+  QuerySlider: entry(QuerySlider),
   Rect: entry(Rect),
   Redirect: entry(Redirect),
+  Refetcher: entry(Refetcher),
   SafeAreaView: entry(SafeAreaView),
   ScrollView: entry(ScrollView),
   SplashView: entry(SplashView),
