@@ -1,0 +1,38 @@
+/**
+ * @jest-environment node
+ */
+import {startDevBackend, type DevBackend} from '../startDevBackend';
+
+let backend: DevBackend;
+beforeAll(async () => {
+  backend = await startDevBackend({port: 0});
+});
+afterAll(() => backend.stop());
+
+async function graphql(query: string): Promise<Record<string, unknown> | undefined> {
+  const response = await fetch(`${backend.url}/graphql`, {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({query}),
+  });
+  return ((await response.json()) as {data?: Record<string, unknown>}).data;
+}
+
+describe('list fields', () => {
+  it('answers a playlist with its media, and null for an unknown id', async () => {
+    const data = await graphql('{ a: getPlaylist(_id: "pl-destacados") { name medias { _id thumbnails { default { url } } } } b: getPlaylist(_id: "") { _id } }');
+    const playlist = data?.a as {name: string; medias: {_id: string; thumbnails: {default: {url: string}}}[]};
+    expect(playlist.name).toBe('Lo más visto');
+    expect(playlist.medias.map(media => media._id)).toEqual(['media-101', 'media-102', 'media-103', 'media-104']);
+    expect(playlist.medias[0].thumbnails.default.url).toMatch(/^https:\/\//);
+    expect(data?.b).toBeNull();
+  });
+
+  it('answers each request for the news feed with the next edition', async () => {
+    const first = (await graphql('{ getNewsFeed { edition title data { _id } } }'))?.getNewsFeed as {edition: number; title: string; data: unknown[]};
+    const second = (await graphql('{ getNewsFeed { edition } }'))?.getNewsFeed as {edition: number};
+    expect(second.edition).toBe(first.edition + 1);
+    expect(first.title).toBe(`Titulares · edición ${first.edition}`);
+    expect(first.data).toHaveLength(3);
+  });
+});
