@@ -28,7 +28,7 @@ function sampleWithTutorial(): typeof sampleDocument {
   const tabs = document.navigatorOptions.TabOptionsMain as Record<string, unknown>;
   delete tabs.TabBarComponent;
   const titles = [
-    {es: 'Todo en un solo lugar', en: 'All in one place'},
+    {es: 'Bienvenido a la guía', en: 'Welcome to the guide'},
     {es: 'En tu dispositivo favorito', en: 'On your favourite device'},
     {es: 'Señales en vivo', en: 'Live channels'},
   ];
@@ -139,18 +139,20 @@ beforeEach(async () => {
   await backend.reset();
 });
 
-const STARTS: [string, () => Promise<void>][] = [
-  ['the built-in configuration (back end stopped)', () => backend.stop()],
-  ['the dev back end document', () => backend.setDocument(sampleWithTutorial())],
+/** How the start is prepared, and the first page's title of its tutorial. */
+const STARTS: [string, () => Promise<void>, string][] = [
+  ['the built-in configuration (back end stopped)', () => backend.stop(), 'Todo en un solo lugar'],
+  ['the dev back end document', () => backend.setDocument(sampleWithTutorial()), 'Bienvenido a la guía'],
 ];
 
 describe('the first start in the browser', () => {
-  it.each(STARTS)('with %s: the splash, the tutorial, its watch button to Home; a reload skips it', async (_label, prepare) => {
+  it.each(STARTS)('with %s: the splash, the tutorial, its watch button to Home; a reload skips it', async (_label, prepare, firstTitle) => {
     await prepare();
     const {page, errors} = await openPhonePage(browser);
     await recordRoutes(page);
     await page.goto(webUrl('/'));
     await waitUntilShown(page, 'steps');
+    expect(await shownOnScreen(page.getByText(firstTitle, {exact: true}))).toBe(true);
     expect(await routesSeen(page)).toEqual(['Splash', 'Steps']);
     await pressWatchNow(page);
     await waitForRoute(page, 'Home');
@@ -172,15 +174,15 @@ describe('the first start in the browser', () => {
     const {page, errors} = await openPhonePage(browser);
     await page.goto(webUrl('/'));
     await waitUntilShown(page, 'steps');
-    expect(await shownOnScreen(page.getByText('Todo en un solo lugar', {exact: true}))).toBe(true);
+    expect(await shownOnScreen(page.getByText('Bienvenido a la guía', {exact: true}))).toBe(true);
     expect(await page.getByTestId('language-selector').textContent()).toContain('ES');
 
     await tapWhenShown(page, 'language-selector');
     await tapWhenShown(page, 'language-row-en');
     await page.getByTestId('language-list').waitFor({state: 'detached'});
-    await page.getByText('All in one place', {exact: true}).waitFor({state: 'visible'});
-    expect(await shownOnScreen(page.getByText('All in one place', {exact: true}))).toBe(true);
-    expect(await page.getByText('Todo en un solo lugar', {exact: true}).count()).toBe(0);
+    await page.getByText('Welcome to the guide', {exact: true}).waitFor({state: 'visible'});
+    expect(await shownOnScreen(page.getByText('Welcome to the guide', {exact: true}))).toBe(true);
+    expect(await page.getByText('Bienvenido a la guía', {exact: true}).count()).toBe(0);
     expect(await page.getByTestId('language-selector').textContent()).toContain('EN');
     expect(await page.getByText('WATCH NOW', {exact: true}).count()).toBe(1);
     expect(errors).toEqual([]);
