@@ -11,14 +11,13 @@ type Description = {name?: string; props?: Record<string, unknown>; components?:
 type ScreenMap = Record<string, Description>;
 
 /**
- * The sample document as served, started at the app container (no splash) with the
- * navigation library's own tab bar, and test ids on the views this test looks for.
+ * The sample document as served, started at the app container (no splash or tutorial), with
+ * test ids on the views this test looks for.
  */
 function sampleForExplore(): typeof sampleDocument {
   const document = structuredClone(sampleDocument);
   const entry = (document.navigator as Node[])[0];
-  entry.navigators = entry.navigators?.filter(node => node.name !== 'Splash');
-  delete (document.navigatorOptions.TabOptionsMain as Record<string, unknown>).TabBarComponent;
+  entry.navigators = entry.navigators?.filter(node => node.name !== 'Splash' && node.name !== 'Steps');
   const screens = document.screens as unknown as ScreenMap;
   const withId = (description: Description | undefined, testID: string) => {
     if (description) {

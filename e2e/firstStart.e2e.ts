@@ -16,17 +16,14 @@ const backend = devBackend();
 type Node = {name?: string; type?: string; screen?: string; navigators?: Node[]};
 
 /**
- * The sample document with a tutorial: its entry switch gains the `Steps` route after the
- * splash, with a three-page `Steps` screen whose titles come in Spanish and English; it offers
- * es and en; and the tab node uses the navigation library's own bar, since the configured
- * player tab bar is not part of this test.
+ * The sample document with a tutorial of this test's own: a three-page `Steps` screen whose
+ * titles come in Spanish and English (so a fallback to the built-in pages cannot pass for
+ * it), offering es and en.
  */
 function sampleWithTutorial(): typeof sampleDocument {
   const document = structuredClone(sampleDocument);
   const entry = (document.navigator as Node[])[0];
-  entry.navigators?.splice(1, 0, {name: 'Steps', type: 'screen', screen: 'Steps'});
-  const tabs = document.navigatorOptions.TabOptionsMain as Record<string, unknown>;
-  delete tabs.TabBarComponent;
+  expect(entry.navigators?.map(node => node.name).slice(0, 2)).toEqual(['Splash', 'Steps']);
   const titles = [
     {es: 'Bienvenido a la guía', en: 'Welcome to the guide'},
     {es: 'En tu dispositivo favorito', en: 'On your favourite device'},

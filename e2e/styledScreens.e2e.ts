@@ -9,17 +9,11 @@ const backend = devBackend();
 type Node = {name?: string; type?: string; navigators?: Node[]};
 type ScreenMap = Record<string, {props?: Record<string, unknown>}>;
 
-/**
- * The sample document as served, with two changes that keep this test to what exists: its
- * entry switch starts at the app container instead of the splash screen, and the tab node
- * uses the navigation library's own bar instead of the configured player tab bar.
- */
+/** The sample document as served, its entry switch starting at the app container (no splash or tutorial). */
 function sampleWithoutSplash(): typeof sampleDocument {
   const document = structuredClone(sampleDocument);
   const entry = (document.navigator as Node[])[0];
-  entry.navigators = entry.navigators?.filter(node => node.name !== 'Splash');
-  const tabs = document.navigatorOptions.TabOptionsMain as Record<string, unknown>;
-  delete tabs.TabBarComponent;
+  entry.navigators = entry.navigators?.filter(node => node.name !== 'Splash' && node.name !== 'Steps');
   // Test ids on the screens' root views, so the test can tell which one is shown.
   const screens = document.screens as unknown as ScreenMap;
   screens.Home.props = {...screens.Home.props, testID: 'home-screen'};
