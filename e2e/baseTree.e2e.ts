@@ -1,5 +1,6 @@
-import type {Browser, Page} from 'playwright-core';
-import {launchBrowser, openPhonePage, webUrl} from './support/browser';
+import type {Page} from 'playwright-core';
+import {webUrl} from './support/browser';
+import {setUpPhonePages} from './support/phonePages';
 import {devBackend} from './support/devBackend';
 
 const backend = devBackend();
@@ -28,21 +29,17 @@ async function navigationState(page: Page): Promise<StateView | null> {
   });
 }
 
-let browser: Browser;
+const openPage = setUpPhonePages();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
+// The stopped back end is started again for the test files after this one.
 afterAll(async () => {
   await backend.restart();
-  await browser?.close();
 });
 
 describe('the built-in navigator tree in the browser', () => {
   it('is built from the built-in configuration when the back end cannot be reached', async () => {
     await backend.stop();
-    const {page, errors} = await openPhonePage(browser);
+    const {page, errors} = await openPage();
     await page.goto(webUrl('/'));
     await page.getByTestId('navigator-root').waitFor({state: 'visible'});
 

@@ -1,6 +1,7 @@
-import type {Browser, Page} from 'playwright-core';
+import type {Page} from 'playwright-core';
 import sampleDocument from '../dev-backend/sample/release.json';
-import {launchBrowser, openPhonePage, webUrl} from './support/browser';
+import {webUrl} from './support/browser';
+import {setUpPhonePages} from './support/phonePages';
 import {devBackend} from './support/devBackend';
 import {expectText, waitUntilShown} from './support/screen';
 
@@ -65,15 +66,7 @@ async function feedEdition(page: Page): Promise<number> {
   return Number(/\d+$/.exec(await header.innerText())?.[0]);
 }
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const openPage = setUpPhonePages();
 
 beforeEach(async () => {
   await backend.restart();
@@ -83,7 +76,7 @@ beforeEach(async () => {
 
 describe("the sample document's data-bound screen in the browser", () => {
   it('lists items through Query, refreshes them on a pull, and opens a web page whose bridge message navigates', async () => {
-    const {page, errors} = await openPhonePage(browser);
+    const {page, errors} = await openPage();
     await page.goto(webUrl('/'));
     await page.getByText('Explorar', {exact: true}).tap();
     await waitUntilShown(page, 'explore-screen');

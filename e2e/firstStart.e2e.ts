@@ -1,6 +1,7 @@
-import type {Browser, Page} from 'playwright-core';
+import type {Page} from 'playwright-core';
 import sampleDocument from '../dev-backend/sample/release.json';
-import {launchBrowser, openPhonePage, webUrl} from './support/browser';
+import {webUrl} from './support/browser';
+import {setUpPhonePages} from './support/phonePages';
 import {devBackend} from './support/devBackend';
 import {shownOnScreen, waitUntilShown} from './support/screen';
 
@@ -120,15 +121,11 @@ async function pressWatchNow(page: Page): Promise<void> {
   await tapWhenShown(page, 'steps-watch-now');
 }
 
-let browser: Browser;
+const openPage = setUpPhonePages();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
+// The stopped back end is started again for the test files after this one.
 afterAll(async () => {
   await backend.restart();
-  await browser?.close();
 });
 
 beforeEach(async () => {
@@ -145,7 +142,7 @@ const STARTS: [string, () => Promise<void>, string][] = [
 describe('the first start in the browser', () => {
   it.each(STARTS)('with %s: the splash, the tutorial, its watch button to Home; a reload skips it', async (_label, prepare, firstTitle) => {
     await prepare();
-    const {page, errors} = await openPhonePage(browser);
+    const {page, errors} = await openPage();
     await recordRoutes(page);
     await page.goto(webUrl('/'));
     await waitUntilShown(page, 'steps');
@@ -168,7 +165,7 @@ describe('the first start in the browser', () => {
 
   it("switches the tutorial's texts from Spanish to English through the header's selector", async () => {
     await backend.setDocument(sampleWithTutorial());
-    const {page, errors} = await openPhonePage(browser);
+    const {page, errors} = await openPage();
     await page.goto(webUrl('/'));
     await waitUntilShown(page, 'steps');
     expect(await shownOnScreen(page.getByText('Bienvenido a la guía', {exact: true}))).toBe(true);

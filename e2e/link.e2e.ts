@@ -1,5 +1,6 @@
-import type {Browser, Page} from 'playwright-core';
-import {launchBrowser, openPhonePage, webUrl} from './support/browser';
+import type {Page} from 'playwright-core';
+import {webUrl} from './support/browser';
+import {setUpPhonePages} from './support/phonePages';
 import {devBackend} from './support/devBackend';
 import {expectText, shownOnScreen, waitUntilShown} from './support/screen';
 
@@ -70,15 +71,7 @@ async function tapCentre(page: Page, testID: string): Promise<void> {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const openPage = setUpPhonePages();
 
 beforeEach(async () => {
   await backend.restart();
@@ -89,7 +82,7 @@ describe('configured links in the browser', () => {
   it('runs the link mutation against the back end, then opens the target screen', async () => {
     const visitId = `visit-${Date.now()}`;
     await backend.setDocument(linkDocument(visitId));
-    const {page, errors} = await openPhonePage(browser);
+    const {page, errors} = await openPage();
     await page.goto(webUrl('/'));
     await waitUntilShown(page, 'open-target');
     await backend.clearRequests();
@@ -108,7 +101,7 @@ describe('configured links in the browser', () => {
   it('a second tap within 500 ms does not stack a second copy of the target', async () => {
     const visitId = `visit-twice-${Date.now()}`;
     await backend.setDocument(linkDocument(visitId));
-    const {page, errors} = await openPhonePage(browser);
+    const {page, errors} = await openPage();
     await page.goto(webUrl('/'));
     await waitUntilShown(page, 'open-target');
 

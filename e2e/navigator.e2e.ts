@@ -1,5 +1,5 @@
-import type {Browser} from 'playwright-core';
-import {launchBrowser, openPhonePage, webUrl} from './support/browser';
+import {webUrl} from './support/browser';
+import {setUpPhonePages} from './support/phonePages';
 import {devBackend} from './support/devBackend';
 import {expectText, shownOnScreen, waitUntilShown} from './support/screen';
 
@@ -51,15 +51,7 @@ const tabsDocument = {
   },
 };
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const openPage = setUpPhonePages();
 
 beforeEach(async () => {
   await backend.restart();
@@ -69,7 +61,7 @@ beforeEach(async () => {
 
 describe('configured navigator in the browser', () => {
   it("shows the first tab's screen, and the second tab's after a tap on its button", async () => {
-    const {page, errors} = await openPhonePage(browser);
+    const {page, errors} = await openPage();
     await page.goto(webUrl('/'));
     await waitUntilShown(page, 'first-screen');
     await expectText(page, 'Pantalla uno');

@@ -1,20 +1,14 @@
-import type {Browser, Page} from 'playwright-core';
-import {launchBrowser, openPhonePage, webUrl} from './support/browser';
+import type {Page} from 'playwright-core';
+import {webUrl} from './support/browser';
+import {waitForStoredValue} from './support/appStorage';
+import {setUpPhonePages} from './support/phonePages';
 import {APP_PACKAGE_NAME, configRequests, devBackend, waitForConfigRequests} from './support/devBackend';
 
 const backend = devBackend();
 const RELEASE = `/config/${APP_PACKAGE_NAME}/release.json`;
 const FIRST_START = ['GET /ott', `GET ${RELEASE}`, `HEAD ${RELEASE}`, `GET ${RELEASE}`];
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const openPage = setUpPhonePages();
 
 beforeEach(async () => {
   await backend.restart();
@@ -40,7 +34,7 @@ async function settle(): Promise<void> {
 
 describe('remote configuration in the browser', () => {
   it('first start: manager lookup and download, then the background check downloads again', async () => {
-    const {page, errors} = await openPhonePage(browser);
+    const {page, errors} = await openPage();
     const beforeTree = await showApp(page);
     expect(beforeTree.slice(0, 2)).toEqual(['GET /ott', `GET ${RELEASE}`]);
     expect(await waitForConfigRequests(backend, requests => requests.length >= 4)).toEqual(FIRST_START);
@@ -51,9 +45,12 @@ describe('remote configuration in the browser', () => {
   });
 
   it('a reload builds from the local copy and only checks the version; a grown version downloads once', async () => {
-    const {page} = await openPhonePage(browser);
+    const {page} = await openPage();
     await showApp(page);
     await waitForConfigRequests(backend, requests => requests.length >= 4);
+    // The first start's background download is stored before its version number: reloading
+    // earlier would rightly download once more.
+    expect(await waitForStoredValue(page, 'URL_BASE_PATH_VERSION', '1')).toBe('1');
 
     await backend.clearRequests();
     expect(await showApp(page, true)).not.toContain(`GET ${RELEASE}`);
@@ -67,6 +64,7 @@ describe('remote configuration in the browser', () => {
     await waitForConfigRequests(backend, requests => requests.length >= 2);
     await settle();
     expect(configRequests(await backend.requests())).toEqual([`HEAD ${RELEASE}`, `GET ${RELEASE}`]);
+    expect(await waitForStoredValue(page, 'URL_BASE_PATH_VERSION', '2')).toBe('2');
 
     await backend.clearRequests();
     await showApp(page, true);
@@ -78,7 +76,7 @@ describe('remote configuration in the browser', () => {
 
   it('with the back end stopped, the app still leaves its loading view on the built-in configuration', async () => {
     await backend.stop();
-    const {page, errors} = await openPhonePage(browser);
+    const {page, errors} = await openPage();
     await page.goto(webUrl('/'));
     await page.getByTestId('navigator-root').waitFor({state: 'visible'});
     expect(await page.getByTestId('app-loading').count()).toBe(0);

@@ -1,5 +1,5 @@
-import type {Browser} from 'playwright-core';
-import {launchBrowser, openPhonePage, webUrl} from './support/browser';
+import {webUrl} from './support/browser';
+import {setUpPhonePages} from './support/phonePages';
 
 declare global {
   interface Window {
@@ -7,19 +7,11 @@ declare global {
   }
 }
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const openPage = setUpPhonePages();
 
 describe('app start in the browser', () => {
   it('shows the loading view first and then the mounted app', async () => {
-    const {page, errors} = await openPhonePage(browser);
+    const {page, errors} = await openPage();
     // Records, in order, the first appearance of each watched view: the loading view may be
     // gone again before a test could look for it.
     await page.addInitScript(() => {

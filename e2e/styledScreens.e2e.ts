@@ -1,6 +1,6 @@
-import type {Browser} from 'playwright-core';
 import sampleDocument from '../dev-backend/sample/release.json';
-import {launchBrowser, openPhonePage, webUrl} from './support/browser';
+import {webUrl} from './support/browser';
+import {setUpPhonePages} from './support/phonePages';
 import {devBackend} from './support/devBackend';
 import {expectText, waitUntilShown} from './support/screen';
 
@@ -21,15 +21,7 @@ function sampleWithoutSplash(): typeof sampleDocument {
   return document;
 }
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const openPage = setUpPhonePages();
 
 beforeEach(async () => {
   await backend.restart();
@@ -39,7 +31,7 @@ beforeEach(async () => {
 
 describe("the sample document's screens in the browser", () => {
   it('are styled by their class names and reached through the tabs', async () => {
-    const {page, errors} = await openPhonePage(browser);
+    const {page, errors} = await openPage();
     await page.goto(webUrl('/'));
     await waitUntilShown(page, 'home-screen');
 

@@ -1,5 +1,5 @@
-import type {Browser} from 'playwright-core';
-import {launchBrowser, openPhonePage, webUrl} from './support/browser';
+import {webUrl} from './support/browser';
+import {setUpPhonePages} from './support/phonePages';
 import {devBackend} from './support/devBackend';
 import {expectText, shownOnScreen, waitUntilShown} from './support/screen';
 
@@ -63,15 +63,7 @@ const document = {
   },
 };
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const openPage = setUpPhonePages();
 
 beforeEach(async () => {
   await backend.restart();
@@ -81,7 +73,7 @@ beforeEach(async () => {
 
 describe('navigation by route name in the browser', () => {
   it("a link on the first tab opens a screen of the second tab's stack, never opened before", async () => {
-    const {page, errors} = await openPhonePage(browser);
+    const {page, errors} = await openPage();
     await page.goto(webUrl('/'));
     await waitUntilShown(page, 'open-deep');
     expect(await page.getByTestId('second-screen').count()).toBe(0);

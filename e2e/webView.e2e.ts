@@ -1,5 +1,6 @@
-import type {Browser, Page} from 'playwright-core';
-import {launchBrowser, openPhonePage, webUrl} from './support/browser';
+import type {Page} from 'playwright-core';
+import {webUrl} from './support/browser';
+import {setUpPhonePages} from './support/phonePages';
 import {devBackend} from './support/devBackend';
 import {expectText, shownOnScreen, waitUntilShown} from './support/screen';
 
@@ -62,15 +63,7 @@ const FOREIGN_PAGE = 'http://foreign.test/drive.html';
 const FOREIGN_HTML = `<!doctype html><p>otra página</p>
 <script>window.parent.postMessage(JSON.stringify({event: 'open', id: 6}), '*');</script>`;
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const openPage = setUpPhonePages();
 
 beforeEach(async () => {
   await backend.restart();
@@ -88,7 +81,7 @@ async function openBridgePage(page: Page) {
 
 describe('a configured web page in the browser', () => {
   it("shows the dev back end's bridge page, whose message opens another screen", async () => {
-    const {page, errors} = await openPhonePage(browser);
+    const {page, errors} = await openPage();
     const frame = await openBridgePage(page);
     await frame.getByText('Ver detalles', {exact: true}).click();
     await waitUntilShown(page, 'details-screen');
@@ -98,7 +91,7 @@ describe('a configured web page in the browser', () => {
   });
 
   it('does not let a page the frame was sent to on another origin drive the app', async () => {
-    const {page, errors} = await openPhonePage(browser);
+    const {page, errors} = await openPage();
     await page
       .context()
       .route(FOREIGN_PAGE, route => route.fulfill({contentType: 'text/html', body: FOREIGN_HTML}));

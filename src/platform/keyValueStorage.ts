@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-/** Asynchronous key-value storage (IndexedDB in the browser build). */
+/** Asynchronous key-value storage (the page's localStorage in the browser build). */
 export const keyValueStorage = {
   getItem: (key: string): Promise<string | null> => AsyncStorage.getItem(key),
   setItem: (key: string, value: string): Promise<void> => AsyncStorage.setItem(key, value),
