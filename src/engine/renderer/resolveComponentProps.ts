@@ -1,28 +1,15 @@
 import type {ComponentType} from 'react';
-import {getRegisteredComponent} from '../registry/ComponentRegistry';
+// The registry hands the kit its lookup as it loads; reading it there keeps this module out of
+// an import circle with the registry, whose components resolve names through it.
+import {isKitComponent, lookupRegisteredComponent} from '../../components/native/componentLookup/componentLookup';
 import type {AppComponentsMap} from './AppComponentsContext';
 
 export type ResolvedComponents = {
   [property: string]: ComponentType<Record<string, unknown>> | undefined;
 };
 
-const COMPONENT_TYPES = new Set([
-  Symbol.for('react.memo'),
-  Symbol.for('react.forward_ref'),
-  Symbol.for('react.lazy'),
-]);
-
 /** A function component, a class, or one of React's wrapped component records. */
-export function isComponentType(value: unknown): value is ComponentType<Record<string, unknown>> {
-  if (typeof value === 'function') {
-    return true;
-  }
-  if (typeof value !== 'object' || value === null) {
-    return false;
-  }
-  const type = (value as {$$typeof?: unknown}).$$typeof;
-  return typeof type === 'symbol' && COMPONENT_TYPES.has(type);
-}
+export const isComponentType: (value: unknown) => value is ComponentType<Record<string, unknown>> = isKitComponent;
 
 /**
  * Turns the named properties into components: a component stays itself, a name finds the
@@ -42,7 +29,7 @@ export function resolveComponentProps(
     } else if (typeof value === 'string' && value !== '') {
       const appComponent =
         appComponents && Object.hasOwn(appComponents, value) ? appComponents[value] : undefined;
-      result[name] = appComponent ?? getRegisteredComponent(value) ?? undefined;
+      result[name] = appComponent ?? lookupRegisteredComponent(value) ?? undefined;
     }
   }
   return result;

@@ -1,5 +1,7 @@
 import {render, screen, userEvent} from '@testing-library/react-native';
 import {Pressable, Text} from 'react-native';
+// Loading the registry lets the tutorial find its named parts.
+import '../registry/ComponentRegistry';
 import {StepTutorial} from './StepTutorial';
 
 function Header({activeStep, goLast, label}: {activeStep?: number; goLast?: () => void; label?: string}) {
