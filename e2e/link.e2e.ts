@@ -1,7 +1,8 @@
 import type {Page} from 'playwright-core';
 import {webUrl} from './support/browser';
 import {setUpPhonePages} from './support/phonePages';
-import {devBackend} from './support/devBackend';
+import {backendUrl, devBackend} from './support/devBackend';
+import {screenView, stackDocument} from './support/documents';
 import {expectText, shownOnScreen, waitUntilShown} from './support/screen';
 
 const backend = devBackend();
@@ -10,51 +11,28 @@ const MARK = 'mutation Mark($_id: ID!, $source: String) { markLinkVisit(_id: $_i
 
 /** A stack of two screens: the first holds a link that records its visit and opens the second. */
 function linkDocument(visitId: string) {
-  return {
-    config: {},
-    navigatorOptions: {NoHeader: {headerMode: 'none'}},
-    navigator: [
+  return stackDocument({
+    HomeScreen: screenView('home-screen', [
       {
-        name: 'Main',
-        type: 'stack',
-        options: 'NoHeader',
-        navigators: [
-          {name: 'HomeScreen', type: 'screen', screen: 'HomeScreen'},
-          {name: 'TargetScreen', type: 'screen', screen: 'TargetScreen'},
-        ],
+        name: 'Link',
+        props: {
+          Component: 'Button',
+          text: 'Abrir destino',
+          testID: 'open-target',
+          link: 'TargetScreen',
+          params: {_id: visitId, source: 'e2e'},
+          shouldMutateOnNavigation: true,
+          mutation: {query: MARK},
+        },
       },
-    ],
-    screens: {
-      HomeScreen: {
-        name: 'View',
-        props: {className: 'flex-1', testID: 'home-screen'},
-        components: [
-          {
-            name: 'Link',
-            props: {
-              Component: 'Button',
-              text: 'Abrir destino',
-              testID: 'open-target',
-              link: 'TargetScreen',
-              params: {_id: visitId, source: 'e2e'},
-              shouldMutateOnNavigation: true,
-              mutation: {query: MARK},
-            },
-          },
-        ],
-      },
-      TargetScreen: {
-        name: 'View',
-        props: {className: 'flex-1', testID: 'target-screen'},
-        components: [{name: 'Text', props: {text: 'Pantalla destino'}}],
-      },
-    },
-  };
+    ]),
+    TargetScreen: screenView('target-screen', [{name: 'Text', props: {text: 'Pantalla destino'}}]),
+  });
 }
 
 /** The link mutation's runs, read from the back end itself. */
 async function visitsOf(visitId: string): Promise<{_id: string; source: string}[]> {
-  const response = await fetch(`${process.env.E2E_BACKEND_URL}/graphql`, {
+  const response = await fetch(backendUrl('/graphql'), {
     method: 'POST',
     headers: {'content-type': 'application/json'},
     body: JSON.stringify({query: '{ getLinkVisits { _id source } }'}),

@@ -1,61 +1,29 @@
 import type {Page} from 'playwright-core';
 import {webUrl} from './support/browser';
 import {setUpPhonePages} from './support/phonePages';
-import {devBackend} from './support/devBackend';
+import {backendUrl, devBackend} from './support/devBackend';
+import {screenView, stackDocument} from './support/documents';
 import {expectText, shownOnScreen, waitUntilShown} from './support/screen';
 
 const backend = devBackend();
 
-function backendUrl(pathname: string): string {
-  const base = process.env.E2E_BACKEND_URL;
-  if (!base) {
-    throw new Error(
-      'E2E_BACKEND_URL is not set: run the end-to-end tests through e2e/jest.config.js',
-    );
-  }
-  return base + pathname;
-}
-
 /** A stack whose first screen shows the dev back end's bridge page; its "open" event leads to Details. */
 function webPageDocument() {
-  return {
-    config: {},
-    navigatorOptions: {NoHeader: {headerMode: 'none'}},
-    navigator: [
+  return stackDocument({
+    WebPage: screenView('web-page-screen', [
       {
-        name: 'Main',
-        type: 'stack',
-        options: 'NoHeader',
-        navigators: [
-          {name: 'WebPage', type: 'screen', screen: 'WebPage'},
-          {name: 'Details', type: 'screen', screen: 'Details'},
-        ],
+        name: 'WebView',
+        props: {
+          className: 'flex-1',
+          testID: 'bridge-web-view',
+          uri: backendUrl('/pages/bridge.html'),
+          createBridge: true,
+          events: {open: {action: 'navigate', link: 'Details', params: {_id: '${event.id}'}}},
+        },
       },
-    ],
-    screens: {
-      WebPage: {
-        name: 'View',
-        props: {className: 'flex-1', testID: 'web-page-screen'},
-        components: [
-          {
-            name: 'WebView',
-            props: {
-              className: 'flex-1',
-              testID: 'bridge-web-view',
-              uri: backendUrl('/pages/bridge.html'),
-              createBridge: true,
-              events: {open: {action: 'navigate', link: 'Details', params: {_id: '${event.id}'}}},
-            },
-          },
-        ],
-      },
-      Details: {
-        name: 'View',
-        props: {className: 'flex-1', testID: 'details-screen'},
-        components: [{name: 'Text', props: {text: 'Detalle del contenido'}}],
-      },
-    },
-  };
+    ]),
+    Details: screenView('details-screen', [{name: 'Text', props: {text: 'Detalle del contenido'}}]),
+  });
 }
 
 // A page on another origin, which the bridge page's frame is sent to.

@@ -36,3 +36,12 @@ export async function waitForConfigRequests(
     await new Promise(resolve => setTimeout(resolve, 50));
   }
 }
+
+/** An address on the dev back end that the app was built against. */
+export function backendUrl(pathname: string): string {
+  const base = process.env.E2E_BACKEND_URL;
+  if (!base) {
+    throw new Error('E2E_BACKEND_URL is not set: run the end-to-end tests through e2e/jest.config.js');
+  }
+  return base + pathname;
+}

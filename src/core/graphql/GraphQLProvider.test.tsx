@@ -2,7 +2,6 @@ import {gql, type ApolloClient, type OperationVariables} from '@apollo/client';
 import {useApolloClient} from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, render, waitFor} from '@testing-library/react-native';
-import {startDevBackend, type DevBackend} from '../../../dev-backend/startDevBackend';
 import {keychainFake} from '../../../jest/fakes/keychain';
 import {AuthProvider} from '../../data/auth/AuthProvider';
 import {useQueryData, type QueryData} from '../../data/hooks/useQueryData';
@@ -10,6 +9,7 @@ import {getAccessToken, setAccessToken} from '../../data/session/accessToken';
 import {makeToken, sessionPayload} from '../../data/session/testTokens';
 import type {AppConfig} from '../config/configTypes';
 import {GraphQLProvider} from './GraphQLProvider';
+import {setUpDevBackend} from '../../../jest/support/devBackendForTests';
 
 const QUERY = gql`
   query ConfigApp {
@@ -17,11 +17,7 @@ const QUERY = gql`
   }
 `;
 
-let backend: DevBackend;
-beforeAll(async () => {
-  backend = await startDevBackend({port: 0});
-});
-afterAll(() => backend.stop());
+const backend = setUpDevBackend();
 beforeEach(async () => {
   backend.reset();
   backend.clearRequests();

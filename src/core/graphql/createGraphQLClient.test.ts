@@ -1,6 +1,5 @@
 import {gql, type ApolloClient} from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {startDevBackend, type DevBackend} from '../../../dev-backend/startDevBackend';
 import {keychainFake} from '../../../jest/fakes/keychain';
 import {setAccessToken} from '../../data/session/accessToken';
 import {setProfileId} from '../../data/session/profile';
@@ -8,6 +7,7 @@ import {makeToken, sessionPayload} from '../../data/session/testTokens';
 import {getOsName} from '../../platform/messaging';
 import {storeUserLanguage} from '../i18n/userLanguage';
 import {createGraphQLClient, type GraphQLClientOptions} from './createGraphQLClient';
+import {setUpDevBackend} from '../../../jest/support/devBackendForTests';
 
 const FIRST = gql`
   query First {
@@ -20,12 +20,8 @@ const SECOND = gql`
   }
 `;
 
-let backend: DevBackend;
+const backend = setUpDevBackend();
 
-beforeAll(async () => {
-  backend = await startDevBackend({port: 0});
-});
-afterAll(() => backend.stop());
 
 beforeEach(async () => {
   backend.reset();

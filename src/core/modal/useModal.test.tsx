@@ -4,6 +4,7 @@ import {Pressable, StyleSheet, Text} from 'react-native';
 import type {TestInstance} from 'test-renderer';
 import {defaultTheme} from '../theme/defaultTheme';
 import {useModal, type ModalProps, type UseModal} from './useModal';
+import {touchEvent} from '../../components/native/testing/touchEvent';
 
 let modal: UseModal | undefined;
 
@@ -19,25 +20,6 @@ function Screen({modalProps = {}}: {modalProps?: ModalProps}) {
       </Modal>
     </>
   );
-}
-
-function touchEvent(y: number, timeStamp: number) {
-  const touch = {
-    touchActive: true,
-    startPageX: 0,
-    startPageY: 100,
-    startTimeStamp: 1,
-    currentPageX: 0,
-    currentPageY: y,
-    currentTimeStamp: timeStamp,
-    previousPageX: 0,
-    previousPageY: 100,
-    previousTimeStamp: 1,
-  };
-  return {
-    nativeEvent: {touches: [], changedTouches: []},
-    touchHistory: {numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: timeStamp, touchBank: [touch]},
-  };
 }
 
 async function swipeDown(box: TestInstance) {

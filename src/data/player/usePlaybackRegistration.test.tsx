@@ -2,22 +2,15 @@ import {ApolloClient, HttpLink, InMemoryCache} from '@apollo/client';
 import {ApolloProvider} from '@apollo/client/react';
 import {act, renderHook, waitFor} from '@testing-library/react-native';
 import type {PropsWithChildren} from 'react';
-import {startDevBackend, type DevBackend} from '../../../dev-backend/startDevBackend';
 import {createMemoryRealtimeDatabase} from '../../platform/memoryRealtimeDatabase';
 import {usePlaybackRegistration} from './usePlaybackRegistration';
 import {usePlaybackWatcher} from './usePlaybackWatcher';
+import {setUpDevBackend} from '../../../jest/support/devBackendForTests';
 
-let backend: DevBackend;
+const backend = setUpDevBackend();
 const database = createMemoryRealtimeDatabase();
 const client = {database};
 
-beforeAll(async () => {
-  backend = await startDevBackend({port: 0});
-});
-
-afterAll(async () => {
-  await backend.stop();
-});
 
 beforeEach(() => {
   backend.reset();

@@ -1,13 +1,9 @@
 import {render, screen, waitFor} from '@testing-library/react-native';
 import {Text} from 'react-native';
-import {startDevBackend, type DevBackend} from '../../../dev-backend/startDevBackend';
 import {HTTPQuery} from './HTTPQuery';
+import {setUpDevBackend} from '../../../jest/support/devBackendForTests';
 
-let backend: DevBackend;
-beforeAll(async () => {
-  backend = await startDevBackend({port: 0});
-});
-afterAll(() => backend.stop());
+const backend = setUpDevBackend();
 beforeEach(() => backend.clearRequests());
 
 type Shown = Record<string, unknown>;

@@ -2,18 +2,14 @@ import {ApolloProvider} from '@apollo/client/react';
 import {act, render, screen, waitFor} from '@testing-library/react-native';
 import type {ReactNode} from 'react';
 import {Text} from 'react-native';
-import {startDevBackend, type DevBackend} from '../../../dev-backend/startDevBackend';
 import {createGraphQLClient} from '../../core/graphql/createGraphQLClient';
 import {Query} from './Query';
+import {setUpDevBackend} from '../../../jest/support/devBackendForTests';
 
 const PLAYLIST = 'query Playlist($id: String!) { getPlaylist(_id: $id) { _id name } }';
 const FEED = '{ getNewsFeed { _id edition title } }';
 
-let backend: DevBackend;
-beforeAll(async () => {
-  backend = await startDevBackend({port: 0});
-});
-afterAll(() => backend.stop());
+const backend = setUpDevBackend();
 
 type Shown = Record<string, unknown>;
 const renders: Shown[] = [];

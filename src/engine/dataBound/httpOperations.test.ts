@@ -1,14 +1,11 @@
 /**
  * @jest-environment node
  */
-import {startDevBackend, type DevBackend} from '../../../dev-backend/startDevBackend';
+import {startDevBackend} from '../../../dev-backend/startDevBackend';
 import {$get, $post, HttpQueryError, listIntegrators} from './httpOperations';
+import {setUpDevBackend} from '../../../jest/support/devBackendForTests';
 
-let backend: DevBackend;
-beforeAll(async () => {
-  backend = await startDevBackend({port: 0});
-});
-afterAll(() => backend.stop());
+const backend = setUpDevBackend();
 beforeEach(() => backend.clearRequests());
 
 const schedule = (channel: string) => `${backend.url}/rest/channels/${channel}/schedule`;

@@ -4,18 +4,14 @@ import {NavigationRouteContext} from '@react-navigation/native';
 import {act, render, screen, waitFor} from '@testing-library/react-native';
 import type {ReactElement, ReactNode} from 'react';
 import {Text} from 'react-native';
-import {startDevBackend, type DevBackend} from '../../../dev-backend/startDevBackend';
 import {createGraphQLClient} from '../../core/graphql/createGraphQLClient';
 import {MediaSlider} from './MediaSlider';
 import {QuerySlider} from './QuerySlider';
+import {setUpDevBackend} from '../../../jest/support/devBackendForTests';
 
 const FEED = '{ getNewsFeed { _id edition data { _id title } } }';
 
-let backend: DevBackend;
-beforeAll(async () => {
-  backend = await startDevBackend({port: 0});
-});
-afterAll(() => backend.stop());
+const backend = setUpDevBackend();
 
 type Shown = Record<string, unknown>;
 let footer: Shown = {};

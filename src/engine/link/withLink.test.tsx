@@ -3,19 +3,15 @@ import {NavigationRouteContext} from '@react-navigation/native';
 import {act, render} from '@testing-library/react-native';
 import {parse} from 'graphql';
 import type {ReactNode} from 'react';
-import {startDevBackend, type DevBackend} from '../../../dev-backend/startDevBackend';
 import {createGraphQLClient} from '../../core/graphql/createGraphQLClient';
 import {NavigationService} from '../../data/navigation/NavigationService';
 import {withLink, type LinkBoundProps} from './withLink';
+import {setUpDevBackend} from '../../../jest/support/devBackendForTests';
 
 const MARK = 'mutation Mark($_id: ID!, $source: String) { markLinkVisit(_id: $_id, source: $source) }';
 const VISITS = 'query Visits { getLinkVisits { _id source } }';
 
-let backend: DevBackend;
-beforeAll(async () => {
-  backend = await startDevBackend({port: 0});
-});
-afterAll(() => backend.stop());
+const backend = setUpDevBackend();
 
 const dispatch = jest.fn();
 beforeEach(() => {

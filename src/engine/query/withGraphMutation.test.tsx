@@ -2,17 +2,13 @@ import {ApolloProvider} from '@apollo/client/react';
 import {act, render} from '@testing-library/react-native';
 import {parse} from 'graphql';
 import type {ReactNode} from 'react';
-import {startDevBackend, type DevBackend} from '../../../dev-backend/startDevBackend';
 import {createGraphQLClient} from '../../core/graphql/createGraphQLClient';
 import {withGraphMutation, type MutationRecord} from './withGraphMutation';
+import {setUpDevBackend} from '../../../jest/support/devBackendForTests';
 
 const MARK = 'mutation Mark($_id: ID!, $source: String) { markLinkVisit(_id: $_id, source: $source) }';
 
-let backend: DevBackend;
-beforeAll(async () => {
-  backend = await startDevBackend({port: 0});
-});
-afterAll(() => backend.stop());
+const backend = setUpDevBackend();
 beforeEach(() => backend.reset());
 
 const seen: {mutation?: unknown}[] = [];

@@ -1,17 +1,13 @@
 import {ApolloProvider} from '@apollo/client/react';
 import {act, render, waitFor} from '@testing-library/react-native';
 import type {ReactNode} from 'react';
-import {startDevBackend, type DevBackend} from '../../../dev-backend/startDevBackend';
 import {createGraphQLClient} from '../../core/graphql/createGraphQLClient';
 import {withGraphQuery, type QueryBoundProps} from './withGraphQuery';
+import {setUpDevBackend} from '../../../jest/support/devBackendForTests';
 
 const PAGED = 'query Paged($page: Int, $limit: Int, $total: Int) { getPagedEntries(page: $page, limit: $limit, total: $total) { _id title } }';
 
-let backend: DevBackend;
-beforeAll(async () => {
-  backend = await startDevBackend({port: 0});
-});
-afterAll(() => backend.stop());
+const backend = setUpDevBackend();
 type Seen = Partial<QueryBoundProps> & Record<string, unknown>;
 
 /** The properties of every render of the probe. */

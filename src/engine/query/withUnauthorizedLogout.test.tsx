@@ -2,19 +2,15 @@ import {ApolloClient, HttpLink, InMemoryCache} from '@apollo/client';
 import {ApolloProvider} from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {render, waitFor} from '@testing-library/react-native';
-import {startDevBackend, type DevBackend} from '../../../dev-backend/startDevBackend';
 import {keychainFake} from '../../../jest/fakes/keychain';
 import {getAccessToken, setAccessToken} from '../../data/session/accessToken';
 import * as profile from '../../data/session/profile';
 import {makeToken, sessionPayload} from '../../data/session/testTokens';
 import {withGraphQuery} from './withGraphQuery';
 import {withUnauthorizedLogout} from './withUnauthorizedLogout';
+import {setUpDevBackend} from '../../../jest/support/devBackendForTests';
 
-let backend: DevBackend;
-beforeAll(async () => {
-  backend = await startDevBackend({port: 0});
-});
-afterAll(() => backend.stop());
+const backend = setUpDevBackend();
 beforeEach(async () => {
   backend.reset();
   await AsyncStorage.clear();

@@ -4,25 +4,7 @@ import {Text} from 'react-native';
 import type {TestInstance} from 'test-renderer';
 import {ModalBox} from './ModalBox';
 import type {ModalBoxHandle, ModalBoxProps} from './modalBoxSettings';
-
-function touchEvent(y: number, timeStamp: number) {
-  const touch = {
-    touchActive: true,
-    startPageX: 0,
-    startPageY: 100,
-    startTimeStamp: 1,
-    currentPageX: 0,
-    currentPageY: y,
-    currentTimeStamp: timeStamp,
-    previousPageX: 0,
-    previousPageY: 100,
-    previousTimeStamp: 1,
-  };
-  return {
-    nativeEvent: {touches: [], changedTouches: [], pageX: 0, pageY: y},
-    touchHistory: {numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: timeStamp, touchBank: [touch]},
-  };
-}
+import {touchEvent} from '../testing/touchEvent';
 
 /** Drags the box down by `distance` and lets go. */
 async function swipeDown(box: TestInstance, distance: number) {

@@ -1,17 +1,10 @@
 import {act, renderHook, waitFor} from '@testing-library/react-native';
-import {startDevBackend, type DevBackend} from '../../../../dev-backend/startDevBackend';
 import {apolloWrapper} from '../testSupport/devBackendApollo';
 import {playerErrorCode, usePlayerContent, type PlayerContentOptions} from './usePlayerContent';
+import {setUpDevBackend} from '../../../../jest/support/devBackendForTests';
 
-let backend: DevBackend;
+const backend = setUpDevBackend();
 
-beforeAll(async () => {
-  backend = await startDevBackend({port: 0});
-});
-
-afterAll(async () => {
-  await backend.stop();
-});
 
 beforeEach(() => {
   backend.reset();

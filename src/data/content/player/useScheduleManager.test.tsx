@@ -1,21 +1,14 @@
 import {act, renderHook, waitFor} from '@testing-library/react-native';
-import {startDevBackend, type DevBackend} from '../../../../dev-backend/startDevBackend';
 import {createMemoryRealtimeDatabase} from '../../../platform/memoryRealtimeDatabase';
 import type {ContentRecord} from '../contentTypes';
 import {apolloWrapper} from '../testSupport/devBackendApollo';
 import {useScheduleManager} from './useScheduleManager';
+import {setUpDevBackend} from '../../../../jest/support/devBackendForTests';
 
-let backend: DevBackend;
+const backend = setUpDevBackend();
 const database = createMemoryRealtimeDatabase();
 const client = {database};
 
-beforeAll(async () => {
-  backend = await startDevBackend({port: 0});
-});
-
-afterAll(async () => {
-  await backend.stop();
-});
 
 beforeEach(() => {
   database.reset();

@@ -1,19 +1,12 @@
 import {act, renderHook, waitFor} from '@testing-library/react-native';
-import {startDevBackend, type DevBackend} from '../../../../dev-backend/startDevBackend';
 import {createMemoryRealtimeDatabase} from '../../../platform/memoryRealtimeDatabase';
 import {apolloWrapper} from '../testSupport/devBackendApollo';
 import {useWebPlayerSetup, type WebPlayerSetupOptions} from './useWebPlayerSetup';
+import {setUpDevBackend} from '../../../../jest/support/devBackendForTests';
 
-let backend: DevBackend;
+const backend = setUpDevBackend();
 const client = {database: createMemoryRealtimeDatabase()};
 
-beforeAll(async () => {
-  backend = await startDevBackend({port: 0});
-});
-
-afterAll(async () => {
-  await backend.stop();
-});
 
 beforeEach(() => {
   backend.reset();
