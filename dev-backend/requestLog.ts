@@ -1,3 +1,4 @@
+import {createHash} from 'node:crypto';
 import type {IncomingMessage} from 'node:http';
 
 /** One request as the dev back end received it. */
@@ -5,17 +6,32 @@ export type RequestLogEntry = {
   method: string;
   path: string;
   query: Record<string, string>;
-  /** Header names in lower case; repeated headers joined with ", ". */
+  /** Header names in lower case; repeated headers joined with ", "; credentials redacted. */
   headers: Record<string, string>;
   /** Milliseconds since the epoch when the request arrived. */
   at: number;
 };
 
+/** Headers whose values are credentials: the log keeps them only in redacted form. */
+const CREDENTIAL_HEADERS = new Set(['authorization', 'proxy-authorization', 'cookie']);
+
+/**
+ * The form a credential is logged in: the scheme ("Bearer") stays, the secret becomes a short
+ * fingerprint, so that a test can still tell which token came without the log holding it.
+ */
+export function redactedCredential(value: string): string {
+  const match = /^(\S+)\s+(.+)$/.exec(value.trim());
+  const [scheme, secret] = match ? [`${match[1]} `, match[2]] : ['', value];
+  const fingerprint = createHash('sha256').update(secret).digest('hex').slice(0, 12);
+  return `${scheme}[redacted ${fingerprint}]`;
+}
+
 export function logEntryOf(request: IncomingMessage, url: URL): RequestLogEntry {
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(request.headers)) {
     if (value !== undefined) {
-      headers[name] = Array.isArray(value) ? value.join(', ') : value;
+      const joined = Array.isArray(value) ? value.join(', ') : value;
+      headers[name] = CREDENTIAL_HEADERS.has(name) ? redactedCredential(joined) : joined;
     }
   }
   return {

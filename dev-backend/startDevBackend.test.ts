@@ -3,6 +3,7 @@
  */
 import {connectDevBackend} from './controlClient';
 import {startControlServer} from './controlServer';
+import {redactedCredential} from './requestLog';
 import {startDevBackend, type DevBackend} from './startDevBackend';
 
 let backend: DevBackend;
@@ -92,14 +93,17 @@ describe('GraphQL', () => {
     expect(body.data.getConfigApp).toMatchObject({downloadEnabled: true});
   });
 
-  it('answers 401 as often as asked and records the request headers', async () => {
+  it('answers 401 as often as asked and records the request headers, credentials redacted', async () => {
     backend.respondUnauthorized(2);
     const statuses = [];
     for (let i = 0; i < 3; i++) {
-      statuses.push((await post({authorization: 'Bearer t', 'x-profile-id': 'p1'})).status);
+      statuses.push((await post({authorization: 'Bearer secret-token', cookie: 'sid=abc', 'x-profile-id': 'p1'})).status);
     }
     expect(statuses).toEqual([401, 401, 200]);
-    expect(backend.requests()[0].headers).toMatchObject({authorization: 'Bearer t', 'x-profile-id': 'p1'});
+    const [first] = backend.requests();
+    expect(first.headers).toMatchObject({authorization: redactedCredential('Bearer secret-token'), 'x-profile-id': 'p1'});
+    expect(first.headers.authorization).toMatch(/^Bearer \[redacted [0-9a-f]{12}\]$/);
+    expect(JSON.stringify(backend.requests())).not.toMatch(/secret-token|sid=abc/);
   });
 });
 

@@ -1,5 +1,7 @@
 import {startDevBackend, type DevBackend} from '../../dev-backend/startDevBackend';
 
+export {redactedCredential} from '../../dev-backend/requestLog';
+
 /**
  * A dev back end on a free port for the test file: started before its first test, stopped
  * after its last. The answer stands for that back end (its calls reach the running one).

@@ -7,7 +7,7 @@ import {makeToken, sessionPayload} from '../../data/session/testTokens';
 import {getOsName} from '../../platform/messaging';
 import {storeUserLanguage} from '../i18n/userLanguage';
 import {createGraphQLClient, type GraphQLClientOptions} from './createGraphQLClient';
-import {setUpDevBackend} from '../../../jest/support/devBackendForTests';
+import {redactedCredential, setUpDevBackend} from '../../../jest/support/devBackendForTests';
 
 const FIRST = gql`
   query First {
@@ -82,7 +82,7 @@ describe('request headers', () => {
     expect(lastHeaders()).not.toHaveProperty('x-ott-language');
     await storeUserLanguage('pt');
     await send(client, SECOND);
-    expect(lastHeaders()).toMatchObject({authorization: `Bearer ${token}`, 'x-profile-id': 'profile-1', 'x-ott-language': 'pt'});
+    expect(lastHeaders()).toMatchObject({authorization: redactedCredential(`Bearer ${token}`), 'x-profile-id': 'profile-1', 'x-ott-language': 'pt'});
   });
 });
 
