@@ -30,6 +30,7 @@ import {TouchableHighlight} from '../../components/native/Touchable/TouchableHig
 import {TouchableOpacity} from '../../components/native/Touchable/TouchableOpacity';
 import {Text} from '../../components/native/Text/Text';
 import {View} from '../../components/native/View/View';
+import {PortalProvider} from '../../data/portal/PortalProvider';
 import {HTTPQuery} from '../dataBound/HTTPQuery';
 import {ListScroll} from '../dataBound/ListScroll';
 import {Mapper} from '../dataBound/Mapper';
@@ -116,6 +117,7 @@ export const ComponentRegistry = buildRegistry({
   NavigatorHelper: entry(NavigatorHelper),
   Path: entry(Path),
   Picker: entry(Picker),
+  Portal: entry(PortalProvider),
   ProgressBar: entry(ProgressBar),
   PropsManager: entry(PropsManager),
   Query: entry(Query),
