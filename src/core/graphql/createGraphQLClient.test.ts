@@ -1,7 +1,7 @@
 import {gql, type ApolloClient} from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {keychainFake} from '../../../jest/fakes/keychain';
-import {setAccessToken} from '../../data/session/accessToken';
+import {getAccessToken, logout as clearSession, setAccessToken} from '../../data/session/accessToken';
 import {setProfileId} from '../../data/session/profile';
 import {makeToken, sessionPayload} from '../../data/session/testTokens';
 import {getOsName} from '../../platform/messaging';
@@ -31,14 +31,16 @@ beforeEach(async () => {
   jest.restoreAllMocks();
 });
 
-function clientWith(options: Partial<GraphQLClientOptions> = {}): {client: ApolloClient; logout: jest.Mock; onNetworkError: jest.Mock} {
-  const logout = jest.fn(async () => {});
+function clientWith(
+  options: Partial<Omit<GraphQLClientOptions, 'logout'>> & {logout?: jest.Mock} = {},
+): {client: ApolloClient; logout: jest.Mock; onNetworkError: jest.Mock} {
+  const logout = options.logout ?? jest.fn(async () => {});
   const onNetworkError = jest.fn();
   const client = createGraphQLClient({
     graph: {url: `${backend.url}/graphql`, headers: {'x-client-id': 'client-1'}},
     handlers: {onNetworkError},
-    logout,
     ...options,
+    logout,
   });
   return {client, logout, onNetworkError};
 }
@@ -87,54 +89,117 @@ describe('request headers', () => {
 });
 
 describe('HTTP 401', () => {
-  it('handles two 401s answered at once exactly once', async () => {
-    const {client, logout, onNetworkError} = clientWith();
+  const signIn = async (session = 's1') => {
+    const token = makeToken(sessionPayload('c1', session));
+    await setAccessToken(token);
+    return token;
+  };
+  /** A client whose logout really clears the stored session, as the auth context's does. */
+  const clientClearingSession = () => clientWith({logout: jest.fn(() => clearSession())});
+
+  it('handles two 401s answered at once exactly once, emptying the cache without a refetch', async () => {
+    await signIn();
+    const {client, logout: logoutMock, onNetworkError} = clientWith();
     const reset = jest.spyOn(client, 'resetStore');
+    const clear = jest.spyOn(client, 'clearStore');
     backend.respondUnauthorized(2);
     const results = await Promise.allSettled([send(client, FIRST), send(client, SECOND)]);
     expect(results.map(result => result.status)).toEqual(['rejected', 'rejected']);
     await settle();
     expect(graphqlRequests()).toHaveLength(2);
-    expect(logout).toHaveBeenCalledTimes(1);
-    expect(reset).toHaveBeenCalledTimes(1);
+    expect(logoutMock).toHaveBeenCalledTimes(1);
+    expect(clear).toHaveBeenCalledTimes(1);
+    expect(reset).not.toHaveBeenCalled();
     expect(onNetworkError).toHaveBeenCalledTimes(1);
-    expect(logout.mock.calls[0]).toEqual([]);
+    expect(logoutMock.mock.calls[0]).toEqual([]);
   });
 
-  it('starts a new handling for a 401 after the first one finished', async () => {
-    const {client, logout, onNetworkError} = clientWith();
-    backend.respondUnauthorized(1);
+  it('ends a session once: later 401s while signed out change nothing, a new session ends on its own 401', async () => {
+    await signIn('s1');
+    const {client, logout: logoutMock, onNetworkError} = clientClearingSession();
+    backend.respondUnauthorized('always');
     await expect(send(client)).rejects.toThrow();
     await settle();
-    backend.respondUnauthorized(1);
+    expect(await getAccessToken()).toBeNull();
+    for (const query of [SECOND, FIRST]) {
+      await expect(send(client, query)).rejects.toThrow();
+    }
+    await settle();
+    expect(logoutMock).toHaveBeenCalledTimes(1);
+    expect(onNetworkError).toHaveBeenCalledTimes(1);
+
+    await signIn('s2');
     await expect(send(client, SECOND)).rejects.toThrow();
     await settle();
-    expect(logout).toHaveBeenCalledTimes(2);
+    expect(logoutMock).toHaveBeenCalledTimes(2);
     expect(onNetworkError).toHaveBeenCalledTimes(2);
   });
 
-  it('clears the flag and logs "Error 401" without the alert when the store reset fails', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const {client, logout, onNetworkError} = clientWith();
-    jest.spyOn(client, 'resetStore').mockRejectedValueOnce(new Error('reset failed'));
+  it('does nothing for a 401 when nobody is signed in', async () => {
+    const {client, logout: logoutMock, onNetworkError} = clientWith();
+    const clear = jest.spyOn(client, 'clearStore');
     backend.respondUnauthorized(1);
     await expect(send(client)).rejects.toThrow();
     await settle();
-    expect(error).toHaveBeenCalledWith('Error 401: reset failed');
+    expect(logoutMock).not.toHaveBeenCalled();
+    expect(clear).not.toHaveBeenCalled();
+    expect(onNetworkError).not.toHaveBeenCalled();
+  });
+
+  it('leaves a newer session alone when the 401 answers a request of an earlier one', async () => {
+    await signIn('s1');
+    const {client, logout: logoutMock} = clientWith();
+    backend.respondUnauthorized(1);
+    backend.setDelay('graphql', 150);
+    const answer = send(client);
+    await new Promise(resolve => setTimeout(resolve, 50));
+    await signIn('s2');
+    await expect(answer).rejects.toThrow();
+    await settle();
+    expect(logoutMock).not.toHaveBeenCalled();
+  });
+
+  it('brings a screen of active queries to rest against a back end that answers only 401', async () => {
+    await signIn();
+    const {client, logout: logoutMock, onNetworkError} = clientClearingSession();
+    backend.respondUnauthorized('always');
+    const watching = [FIRST, SECOND].map(query =>
+      client.watchQuery({query, fetchPolicy: 'network-only'}).subscribe({error: () => {}}),
+    );
+    await settle();
+    const afterHandling = graphqlRequests().length;
+    await new Promise(resolve => setTimeout(resolve, 300));
+    expect(graphqlRequests()).toHaveLength(afterHandling);
+    expect(afterHandling).toBeLessThanOrEqual(2);
+    expect(logoutMock).toHaveBeenCalledTimes(1);
+    expect(onNetworkError).toHaveBeenCalledTimes(1);
+    watching.forEach(subscription => subscription.unsubscribe());
+  });
+
+  it('logs "Error 401" without the alert when emptying the cache fails, and the next 401 is handled again', async () => {
+    await signIn();
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const {client, logout: logoutMock, onNetworkError} = clientWith();
+    jest.spyOn(client, 'clearStore').mockRejectedValueOnce(new Error('clear failed'));
+    backend.respondUnauthorized(1);
+    await expect(send(client)).rejects.toThrow();
+    await settle();
+    expect(error).toHaveBeenCalledWith('Error 401: clear failed');
     expect(onNetworkError).not.toHaveBeenCalled();
     backend.respondUnauthorized(1);
     await expect(send(client, SECOND)).rejects.toThrow();
     await settle();
-    expect(logout).toHaveBeenCalledTimes(2);
+    expect(logoutMock).toHaveBeenCalledTimes(2);
     expect(onNetworkError).toHaveBeenCalledTimes(1);
   });
 
   it('passes other failures on untouched', async () => {
-    const {client, logout} = clientWith();
+    await signIn();
+    const {client, logout: logoutMock} = clientWith();
     backend.setStatus('graphql', 500);
     await expect(send(client)).rejects.toThrow(/500/);
     await settle();
-    expect(logout).not.toHaveBeenCalled();
+    expect(logoutMock).not.toHaveBeenCalled();
   });
 });
 

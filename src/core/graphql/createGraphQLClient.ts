@@ -2,6 +2,7 @@ import {ApolloClient, ApolloLink, CombinedGraphQLErrors, HttpLink, InMemoryCache
 import {SetContextLink} from '@apollo/client/link/context';
 import {ErrorLink} from '@apollo/client/link/error';
 import type {GraphSection} from '../config/configTypes';
+import {endExpiredSession} from '../../data/session/expiredSession';
 import {logGraphQLErrors} from './logGraphQLErrors';
 import {requestHeaders} from './requestHeaders';
 
@@ -23,33 +24,37 @@ function statusOf(error: unknown): number | undefined {
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+/** The token a request was sent with, read back from its `authorization` header. */
+function sentToken(headers: unknown): string | null {
+  const authorization = typeof headers === 'object' && headers !== null && 'authorization' in headers ? headers.authorization : null;
+  return typeof authorization === 'string' ? (/^Bearer (.+)$/.exec(authorization)?.[1] ?? null) : null;
+}
+
 /**
  * The app's GraphQL client: every request gets the app's headers and the stored session,
- * GraphQL errors are logged, and an HTTP 401 ends the session and empties the cache, one
- * handling at a time.
+ * GraphQL errors are logged, and an HTTP 401 ends the session it was sent in: once, only
+ * while that session is still stored, and emptying the cache without refetching the active
+ * queries (which would only meet the same 401 again).
  */
 export function createGraphQLClient({graph, handlers, logout}: GraphQLClientOptions): ApolloClient {
-  // Set before the first asynchronous step of a 401 and cleared after the store reset, so
-  // 401 answers that overlap with a handling under way start no second one.
-  let handling401 = false;
   let client: ApolloClient | null = null;
 
-  const handleUnauthorized = async () => {
-    if (handling401) {
-      return;
-    }
-    handling401 = true;
+  const handleUnauthorized = async (token: string | null) => {
+    let ended = false;
     try {
-      await logout();
-      await client?.resetStore();
+      ended = await endExpiredSession(
+        async () => {
+          await logout();
+          await client?.clearStore();
+        },
+        {token},
+      );
     } catch (error) {
-      handling401 = false;
       console.error(`Error 401: ${messageOf(error)}`);
       return;
     }
-    handling401 = false;
     const onNetworkError = handlers?.onNetworkError;
-    if (typeof onNetworkError === 'function') {
+    if (ended && typeof onNetworkError === 'function') {
       onNetworkError();
     }
   };
@@ -58,12 +63,12 @@ export function createGraphQLClient({graph, handlers, logout}: GraphQLClientOpti
     headers: await requestHeaders(previous.headers, graph?.headers),
   }));
 
-  const errorLink = new ErrorLink(({error}) => {
+  const errorLink = new ErrorLink(({error, operation}) => {
     if (CombinedGraphQLErrors.is(error)) {
       logGraphQLErrors(error.errors);
     }
     if (statusOf(error) === 401) {
-      handleUnauthorized();
+      handleUnauthorized(sentToken(operation.getContext().headers));
     }
   });
 

@@ -1,7 +1,7 @@
 import {ApolloClient, HttpLink, InMemoryCache} from '@apollo/client';
 import {ApolloProvider} from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {render, waitFor} from '@testing-library/react-native';
+import {act, render, waitFor} from '@testing-library/react-native';
 import {keychainFake} from '../../../jest/fakes/keychain';
 import {getAccessToken, setAccessToken} from '../../data/session/accessToken';
 import * as profile from '../../data/session/profile';
@@ -20,14 +20,15 @@ beforeEach(async () => {
 const Guarded = withGraphQuery(withUnauthorizedLogout(() => null));
 
 describe('withUnauthorizedLogout', () => {
-  it('clears the session and the profile before the store reset, opens Auth, once per error', async () => {
+  it('clears the session and the profile before emptying the store, opens Auth, once per error', async () => {
     await setAccessToken(makeToken(sessionPayload()));
     // A client without the app's own 401 handling, so only the wrapper acts on the error.
     const client = new ApolloClient({link: new HttpLink({uri: `${backend.url}/graphql`}), cache: new InMemoryCache()});
     const storedAtReset: unknown[] = [];
-    const resetStore = jest.spyOn(client, 'resetStore').mockImplementation(async () => {
+    const resetStore = jest.spyOn(client, 'resetStore');
+    const clearStore = jest.spyOn(client, 'clearStore').mockImplementation(async () => {
       storedAtReset.push(await getAccessToken(), await profile.getProfileId());
-      return null;
+      return [];
     });
     const clearProfileId = jest.spyOn(profile, 'clearProfileId');
     const navigation = {navigate: jest.fn()};
@@ -43,8 +44,35 @@ describe('withUnauthorizedLogout', () => {
       await view.rerender(tree(label));
     }
     expect(storedAtReset).toEqual([null, null]);
-    expect(resetStore).toHaveBeenCalledTimes(1);
+    expect(clearStore).toHaveBeenCalledTimes(1);
+    expect(resetStore).not.toHaveBeenCalled();
     expect(clearProfileId).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends the session once for many queries answered 401, and does nothing when nobody is signed in', async () => {
+    await setAccessToken(makeToken(sessionPayload()));
+    const client = new ApolloClient({link: new HttpLink({uri: `${backend.url}/graphql`}), cache: new InMemoryCache()});
+    const clearStore = jest.spyOn(client, 'clearStore');
+    const navigation = {navigate: jest.fn()};
+    backend.respondUnauthorized('always');
+    const screen = (
+      <ApolloProvider client={client}>
+        {['{ getTime }', '{ __typename }', '{ getTime __typename }'].map(query => (
+          <Guarded key={query} query={query} navigation={navigation} />
+        ))}
+      </ApolloProvider>
+    );
+    const view = await render(screen);
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Auth'));
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    expect(clearStore).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    await view.unmount();
+
+    await render(screen);
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    expect(clearStore).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 

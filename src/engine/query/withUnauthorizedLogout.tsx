@@ -1,6 +1,7 @@
 import {ServerError} from '@apollo/client';
 import {useEffect, useRef, type ComponentType, type ReactNode} from 'react';
 import {clearAccessToken} from '../../data/session/accessToken';
+import {endExpiredSession} from '../../data/session/expiredSession';
 import {clearProfileId} from '../../data/session/profile';
 import {withLink} from '../link/withLink';
 import type {LinkNavigation} from '../link/navigationStep';
@@ -16,11 +17,14 @@ function isUnauthorized(error: unknown): boolean {
   return cause !== undefined && cause !== error && isUnauthorized(cause);
 }
 
-type Resettable = {resetStore?: () => Promise<unknown>};
+type Clearable = {clearStore?: () => Promise<unknown>};
 
 /**
  * Ends the stored session and opens "Auth" when the enclosing query answers 401. Each error
- * is handled once, however often the component updates while it is shown.
+ * is handled once, however often the component updates while it is shown, and a session
+ * ends once however many queries meet its 401: when nobody is signed in any more (the
+ * GraphQL client or another query got there first), nothing happens. The cache is emptied
+ * without refetching the active queries into the same 401.
  */
 function createUnauthorizedLogout(Component: ComponentType<Record<string, unknown>>) {
   function UnauthorizedLogout(props: Record<string, unknown>): ReactNode {
@@ -34,11 +38,15 @@ function createUnauthorizedLogout(Component: ComponentType<Record<string, unknow
       }
       handled.current = error;
       const run = async () => {
-        await clearAccessToken();
-        await clearProfileId();
-        const client = latest.current.client as Resettable | undefined;
-        await client?.resetStore?.();
-        (latest.current.navigation as LinkNavigation | null | undefined)?.navigate?.(UNAUTHORIZED_ROUTE);
+        const ended = await endExpiredSession(async () => {
+          await clearAccessToken();
+          await clearProfileId();
+          const client = latest.current.client as Clearable | undefined;
+          await client?.clearStore?.();
+        });
+        if (ended) {
+          (latest.current.navigation as LinkNavigation | null | undefined)?.navigate?.(UNAUTHORIZED_ROUTE);
+        }
       };
       run().catch(failure => console.error('withUnauthorizedLogout', {error: failure}));
     }, [error]);
