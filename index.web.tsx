@@ -1,6 +1,6 @@
 import {AppRegistry, type RootTag} from 'react-native';
-import {appInfo} from './src/core/appInfo';
-import {AppRoot} from './src/core/root/AppRoot';
+import {appInfo} from './src/core/foundation/appInfo';
+import {AppRoot} from './src/core/shell/root/AppRoot';
 
 const root = document.getElementById('root');
 if (!root) {

@@ -1,4 +1,4 @@
-import {makeToken, sessionPayload} from '../src/data/session/testTokens';
+import {makeToken, sessionPayload} from '../jest/support/testTokens';
 import {webUrl} from './support/browser';
 import {readStoredValue} from './support/appStorage';
 import {setUpPhonePages} from './support/phonePages';

@@ -3,7 +3,7 @@
  * calls, over one in-memory database. Tests write to `databaseFake.memory` as the back end
  * would and read its listener counts.
  */
-import {createMemoryRealtimeDatabase} from '../../src/platform/memoryRealtimeDatabase';
+import {createMemoryRealtimeDatabase} from '../support/memoryRealtimeDatabase';
 import type {DataSnapshot} from '../../src/platform/realtimeDatabaseTypes';
 
 const memory = createMemoryRealtimeDatabase();

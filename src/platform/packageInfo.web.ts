@@ -1,4 +1,4 @@
-import {appManifest} from '../core/appManifest';
+import {appManifest} from '../core/foundation/appManifest';
 
 // Nothing is installed in a browser: the build's own record stands for the installed app.
 // The manifest is a plain record that imports nothing, so no import cycle can arise.

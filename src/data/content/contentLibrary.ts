@@ -29,17 +29,17 @@ export {
 } from './scheduleClock';
 export {getExpiration, isExpired, isNew} from './contentAge';
 export {useServerTimeOffset} from './useServerTimeOffset';
-export {getContentAccessToken, getPlayerType} from './player/playerHelpers';
+export {getContentAccessToken, getPlayerType} from '../player/playerHelpers';
 export {
   usePlayerContent,
   type PlayerContent,
   type PlayerContentOptions,
-} from './player/usePlayerContent';
-export {useScheduleManager, type ScheduleManagerCallbacks} from './player/useScheduleManager';
-export {useScheduleWatcher, type ScheduleWatcherCallbacks} from './player/useScheduleWatcher';
+} from '../player/usePlayerContent';
+export {useScheduleManager, type ScheduleManagerCallbacks} from '../player/useScheduleManager';
+export {useScheduleWatcher, type ScheduleWatcherCallbacks} from '../player/useScheduleWatcher';
 export {
   useWebPlayerSetup,
   type WebPlayerSetupEvents,
   type WebPlayerSetupOptions,
-} from './player/useWebPlayerSetup';
-export type {RealtimeDatabaseClient} from './player/realtimeClient';
+} from '../player/useWebPlayerSetup';
+export type {RealtimeDatabaseClient} from '../player/realtimeClient';

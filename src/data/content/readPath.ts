@@ -1,4 +1,4 @@
-import {isPlainObject} from '../utils/isPlainObject';
+import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
 
 const WHOLE_NUMBER = /^\d+$/;
 

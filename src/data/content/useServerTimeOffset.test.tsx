@@ -3,7 +3,7 @@ import {ApolloProvider} from '@apollo/client/react';
 import {act, renderHook, waitFor} from '@testing-library/react-native';
 import type {PropsWithChildren} from 'react';
 import {startDevBackend, type DevBackend} from '../../../dev-backend/startDevBackend';
-import {apolloWrapper} from './testSupport/devBackendApollo';
+import {apolloWrapper} from '../../../jest/support/devBackendApollo';
 import {useServerTimeOffset} from './useServerTimeOffset';
 
 /** A server whose clock is set by the test, which the dev back end's own clock cannot be. */

@@ -1,5 +1,5 @@
 import {useCallback} from 'react';
-import {useTranslation} from '../../core/i18n/TranslationContext';
+import {useTranslation} from '../../core/foundation/i18n/TranslationContext';
 import {DATE_LOCALES, dayjs, type DateLanguage} from '../content/dayjsLocales';
 import {toDayjsPattern} from './datePattern';
 

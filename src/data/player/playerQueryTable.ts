@@ -4,8 +4,8 @@ import {
   formatDataFromCatchupToPlayer,
   formatDataFromLiveToPlayer,
   formatDataFromMediaToPlayer,
-} from '../content/formatters/playerSources';
-import {isPlainObject} from '../utils/isPlainObject';
+} from '../contentFormatters/playerSources';
+import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
 import {
   getPlayerCatchups,
   getPlayerEpisode,

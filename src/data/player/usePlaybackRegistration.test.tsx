@@ -2,7 +2,7 @@ import {ApolloClient, HttpLink, InMemoryCache} from '@apollo/client';
 import {ApolloProvider} from '@apollo/client/react';
 import {act, renderHook, waitFor} from '@testing-library/react-native';
 import type {PropsWithChildren} from 'react';
-import {createMemoryRealtimeDatabase} from '../../platform/memoryRealtimeDatabase';
+import {createMemoryRealtimeDatabase} from '../../../jest/support/memoryRealtimeDatabase';
 import {usePlaybackRegistration} from './usePlaybackRegistration';
 import {usePlaybackWatcher} from './usePlaybackWatcher';
 import {setUpDevBackend} from '../../../jest/support/devBackendForTests';

@@ -1,7 +1,7 @@
 import {useMutation} from '@apollo/client/react';
 import {useCallback, useRef, useState} from 'react';
 import type {PlaybackRegistration} from '../content/contentTypes';
-import type {RealtimeDatabaseClient} from '../content/player/realtimeClient';
+import type {RealtimeDatabaseClient} from './realtimeClient';
 import {splitPlaybackRecordPath} from './playbackRecordPath';
 import {PLAYBACK_START} from './playbackStartMutation';
 import {usePlaybackWatcher} from './usePlaybackWatcher';

@@ -4,7 +4,7 @@ import {
   isDatabaseKey,
   safeRef,
   type RealtimeDatabaseClient,
-} from '../content/player/realtimeClient';
+} from './realtimeClient';
 
 /**
  * Watches the playback's record while the registration names one and calls `onPlaybackRemove`

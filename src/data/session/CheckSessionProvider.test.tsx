@@ -11,7 +11,7 @@ import {getAccessToken, setAccessToken} from './accessToken';
 import {useCheckSessionContext, type CheckSessionContextValue} from './CheckSessionContext';
 import {CheckSessionProvider} from './CheckSessionProvider';
 import {subcribeSession, unSubcribeSession} from './sessionSubscription';
-import {makeToken, sessionPayload} from './testTokens';
+import {makeToken, sessionPayload} from '../../../jest/support/testTokens';
 
 const memory = databaseFake.memory;
 const QUERY = gql`

@@ -1,4 +1,4 @@
-import {keyValueStorage} from '../../platform/keyValueStorage';
+import {asyncStorage} from '../../platform/asyncStorage';
 import {secureStorage} from '../../platform/secureStorage';
 import {ACCESS_TOKEN_KEY} from './sessionKeys';
 
@@ -12,7 +12,7 @@ const isSecret = (key: string) => key === ACCESS_TOKEN_KEY;
 
 async function getMany(keys: string[]): Promise<Record<string, string | null>> {
   const plain = keys.filter(key => !isSecret(key));
-  const values = plain.length > 0 ? await keyValueStorage.getMany(plain) : {};
+  const values = plain.length > 0 ? await asyncStorage.getMany(plain) : {};
   const result: Record<string, string | null> = {};
   for (const key of keys) {
     result[key] = isSecret(key) ? await secureStorage.getItem(key) : (values[key] ?? null);
@@ -23,7 +23,7 @@ async function getMany(keys: string[]): Promise<Record<string, string | null>> {
 async function setMany(entries: Record<string, string>): Promise<void> {
   const plain = Object.fromEntries(Object.entries(entries).filter(([key]) => !isSecret(key)));
   if (Object.keys(plain).length > 0) {
-    await keyValueStorage.setMany(plain);
+    await asyncStorage.setMany(plain);
   }
   // The secret goes last: a session exists exactly while the token is stored, so a reader
   // never meets a token without the entries that belong to it.
@@ -43,17 +43,17 @@ async function removeMany(keys: string[]): Promise<void> {
   }
   const plain = keys.filter(key => !isSecret(key));
   if (plain.length > 0) {
-    await keyValueStorage.removeMany(plain);
+    await asyncStorage.removeMany(plain);
   }
 }
 
 export const keyValueStore = {
   getItem: (key: string): Promise<string | null> =>
-    isSecret(key) ? secureStorage.getItem(key) : keyValueStorage.getItem(key),
+    isSecret(key) ? secureStorage.getItem(key) : asyncStorage.getItem(key),
   setItem: (key: string, value: string): Promise<void> =>
-    isSecret(key) ? secureStorage.setItem(key, value) : keyValueStorage.setItem(key, value),
+    isSecret(key) ? secureStorage.setItem(key, value) : asyncStorage.setItem(key, value),
   removeItem: (key: string): Promise<void> =>
-    isSecret(key) ? secureStorage.removeItem(key) : keyValueStorage.removeItem(key),
+    isSecret(key) ? secureStorage.removeItem(key) : asyncStorage.removeItem(key),
   getMany,
   setMany,
   removeMany,

@@ -13,7 +13,7 @@ import {keyValueStore} from './keyValueStore';
 import {getProfileId, hasProfileSelected, isSocialAccount, setProfileId} from './profile';
 import {ACCESS_TOKEN_KEY, CUSTOMER_ID_KEY, PROFILE_ID_KEY, SESSION_ID, SOCIAL_KEY, TIME_LIMIT_KEY} from './sessionKeys';
 import {getFromMultipleStorage} from './storage';
-import {makeToken, sessionPayload} from './testTokens';
+import {makeToken, sessionPayload} from '../../../jest/support/testTokens';
 import {useDataUser, type DataUser} from './useDataUser';
 
 const stored = async (key: string) => AsyncStorage.getItem(key);

@@ -2,7 +2,7 @@ import type {ReactNode} from 'react';
 import {useKitComponent} from '../../components/native/componentLookup/useKitComponent';
 import {Loading} from '../../components/native/Loading/Loading';
 import {readPath} from '../../data/content/readPath';
-import {isPlainObject} from '../../data/utils/isPlainObject';
+import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
 import {withGraphQuery} from '../query/withGraphQuery';
 import {PropsManager} from '../screenContext/PropsManager';
 

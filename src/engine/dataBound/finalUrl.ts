@@ -1,4 +1,4 @@
-import {isPlainObject} from '../../data/utils/isPlainObject';
+import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
 
 // A "/" and ":" followed by letters only (possibly none).
 const PLACEHOLDER = /\/:([A-Za-z]*)/g;

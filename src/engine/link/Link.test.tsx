@@ -11,7 +11,7 @@ import {CheckSessionContext} from '../../data/session/CheckSessionContext';
 import {getAccessToken, setAccessToken} from '../../data/session/accessToken';
 import {keyValueStore} from '../../data/session/keyValueStore';
 import {ACCESS_TOKEN_KEY, TIME_LIMIT_KEY} from '../../data/session/sessionKeys';
-import {makeToken, sessionPayload} from '../../data/session/testTokens';
+import {makeToken, sessionPayload} from '../../../jest/support/testTokens';
 // Loading the registry lets links find their buttons by name.
 import '../registry/ComponentRegistry';
 import {Anchor} from './Anchor';

@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 import {useCheckSessionContext} from '../../data/session/CheckSessionContext';
 import {keyValueStore} from '../../data/session/keyValueStore';
-import {isPlainObject} from '../../data/utils/isPlainObject';
+import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
 import {openUrl} from '../../platform/linking';
 import {endSession, endSessionAfterFailure} from './endSession';
 import {DEFAULT_LINK_COMPONENT, useLinkComponent} from './linkComponent';

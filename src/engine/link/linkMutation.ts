@@ -1,4 +1,4 @@
-import {isPlainObject} from '../../data/utils/isPlainObject';
+import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
 import {isDocument, toDocument} from '../query/graphDocument';
 import type {MutationRecord} from '../query/withGraphMutation';
 

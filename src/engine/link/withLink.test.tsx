@@ -3,7 +3,7 @@ import {NavigationRouteContext} from '@react-navigation/native';
 import {act, render} from '@testing-library/react-native';
 import {parse} from 'graphql';
 import type {ReactNode} from 'react';
-import {createGraphQLClient} from '../../core/graphql/createGraphQLClient';
+import {createGraphQLClient} from '../../core/shell/graphql/createGraphQLClient';
 import {NavigationService} from '../../data/navigation/NavigationService';
 import {withLink, type LinkBoundProps} from './withLink';
 import {setUpDevBackend} from '../../../jest/support/devBackendForTests';

@@ -1,7 +1,7 @@
 import {NavigationContext, NavigationRouteContext} from '@react-navigation/native';
 import {useContext, type ComponentType, type ReactNode} from 'react';
-import {deepMerge} from '../../data/utils/deepMerge';
-import {isPlainObject} from '../../data/utils/isPlainObject';
+import {deepMerge} from '../../core/foundation/utils/deepMerge';
+import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
 import {carryOperations} from '../query/graphDocument';
 import {withGraphMutation, type MutationOptions} from '../query/withGraphMutation';
 import {refetchRequests, runnableMutation} from './linkMutation';

@@ -6,7 +6,7 @@ import type {
   NavigatorOptionSet,
   NavigatorOptionSets,
   ScreensMap,
-} from '../../core/config/configTypes';
+} from '../../core/foundation/config/configTypes';
 import {NavigationService} from '../../data/navigation/NavigationService';
 import {NavigatorBuilder} from './NavigatorBuilder';
 

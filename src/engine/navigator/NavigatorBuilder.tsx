@@ -13,8 +13,8 @@ import type {
   NavigatorOptionSet,
   NavigatorOptionSets,
   ScreensMap,
-} from '../../core/config/configTypes';
-import {isPlainObject} from '../../data/utils/isPlainObject';
+} from '../../core/foundation/config/configTypes';
+import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
 import {ScreenContainer} from '../screen/ScreenContainer';
 import {getNavigatorsBase} from './baseTree/navigatorsBase';
 import {isValidNavigator} from './baseTree/isValidNavigator';

@@ -2,8 +2,8 @@ import type {
   NavigatorDescription,
   NavigatorOptionSet,
   NavigatorOptionSets,
-} from '../../core/config/configTypes';
-import {isPlainObject} from '../../data/utils/isPlainObject';
+} from '../../core/foundation/config/configTypes';
+import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
 
 function optionSetOf(sets: NavigatorOptionSets, name: unknown): NavigatorOptionSet {
   if (typeof name !== 'string' || !isPlainObject(sets) || !Object.hasOwn(sets, name)) {

@@ -3,7 +3,7 @@ import {createDrawerNavigator} from '@react-navigation/drawer';
 import {createMaterialTopTabNavigator} from '@react-navigation/material-top-tabs';
 import {createStackNavigator} from '@react-navigation/stack';
 import type {ComponentType, ReactNode} from 'react';
-import {isPlainObject} from '../../data/utils/isPlainObject';
+import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
 import {createSwitchNavigator} from './createSwitchNavigator';
 import {
   toNavigatorSettings,

@@ -1,6 +1,6 @@
 import type {StackCardInterpolationProps} from '@react-navigation/stack';
 import {Animated} from 'react-native';
-import {isPlainObject} from '../../data/utils/isPlainObject';
+import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
 import type {TransitionConfig} from './transitions';
 
 /**

@@ -2,7 +2,7 @@ import type {ApolloClient, OperationVariables} from '@apollo/client';
 import {useMutation} from '@apollo/client/react';
 import type {DocumentNode} from 'graphql';
 import {useCallback, useMemo, useState, type ComponentType, type ReactNode} from 'react';
-import {isPlainObject} from '../../data/utils/isPlainObject';
+import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
 import {documentOrNull, staticOperation} from './graphDocument';
 
 export type MutationOptions = ApolloClient.MutateOptions<Record<string, unknown>, OperationVariables>;

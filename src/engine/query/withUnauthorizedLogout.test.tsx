@@ -5,7 +5,7 @@ import {act, render, waitFor} from '@testing-library/react-native';
 import {keychainFake} from '../../../jest/fakes/keychain';
 import {getAccessToken, setAccessToken} from '../../data/session/accessToken';
 import * as profile from '../../data/session/profile';
-import {makeToken, sessionPayload} from '../../data/session/testTokens';
+import {makeToken, sessionPayload} from '../../../jest/support/testTokens';
 import {withGraphQuery} from './withGraphQuery';
 import {withUnauthorizedLogout} from './withUnauthorizedLogout';
 import {setUpDevBackend} from '../../../jest/support/devBackendForTests';

@@ -6,9 +6,9 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import type {ComponentDescription} from '../../core/config/configTypes';
-import {isPlainObject} from '../../data/utils/isPlainObject';
-import {AppComponentsContext, type AppComponentsMap} from './AppComponentsContext';
+import type {ComponentDescription} from '../../core/foundation/config/configTypes';
+import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import {AppComponentsContext, type AppComponentsMap} from '../../components/native/componentLookup/AppComponentsContext';
 import type {Renderer} from './renderer';
 import {withRenderer} from './withRenderer';
 

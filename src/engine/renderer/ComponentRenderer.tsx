@@ -1,8 +1,8 @@
 import type {ReactNode} from 'react';
-import type {ComponentDescription} from '../../core/config/configTypes';
-import type {ConfigValue} from '../../core/config/ConfigContext';
-import {withConfig} from '../../core/config/withConfig';
-import {isPlainObject} from '../../data/utils/isPlainObject';
+import type {ComponentDescription} from '../../core/foundation/config/configTypes';
+import type {ConfigValue} from '../../core/foundation/config/ConfigContext';
+import {withConfig} from '../../core/foundation/config/withConfig';
+import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
 import {getRegisteredComponent} from '../registry/ComponentRegistry';
 
 export type ComponentRendererProps = {

@@ -1,5 +1,5 @@
 import {memo, useContext, type ReactNode} from 'react';
-import {AppComponentsContext, type AppComponentsMap} from './AppComponentsContext';
+import {AppComponentsContext, type AppComponentsMap} from '../../components/native/componentLookup/AppComponentsContext';
 import {resolveComponentProps, type ResolvedComponents} from './resolveComponentProps';
 
 export type CustomComponentProviderProps = {

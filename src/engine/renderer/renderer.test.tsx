@@ -1,8 +1,8 @@
 import {render, screen} from '@testing-library/react-native';
 import type {ReactElement} from 'react';
 import {Text} from 'react-native';
-import {ConfigContext, type ConfigValue} from '../../core/config/ConfigContext';
-import {AppComponentsContext} from './AppComponentsContext';
+import {ConfigContext, type ConfigValue} from '../../core/foundation/config/ConfigContext';
+import {AppComponentsContext} from '../../components/native/componentLookup/AppComponentsContext';
 import {AppComponentsProvider} from './AppComponentsProvider';
 import {ComponentRenderer} from './ComponentRenderer';
 import {CustomComponentProvider} from './CustomComponentProvider';

@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
-import type {ComponentDescription} from '../../core/config/configTypes';
-import {isPlainObject} from '../../data/utils/isPlainObject';
+import type {ComponentDescription} from '../../core/foundation/config/configTypes';
+import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
 import {getRegisteredComponent} from '../registry/ComponentRegistry';
 
 export type RendererExtra = {extraProps?: Record<string, unknown>};

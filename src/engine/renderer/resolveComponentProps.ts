@@ -2,7 +2,7 @@ import type {ComponentType} from 'react';
 // The registry hands the kit its lookup as it loads; reading it there keeps this module out of
 // an import circle with the registry, whose components resolve names through it.
 import {isKitComponent, lookupRegisteredComponent} from '../../components/native/componentLookup/componentLookup';
-import type {AppComponentsMap} from './AppComponentsContext';
+import type {AppComponentsMap} from '../../components/native/componentLookup/AppComponentsContext';
 
 export type ResolvedComponents = {
   [property: string]: ComponentType<Record<string, unknown>> | undefined;

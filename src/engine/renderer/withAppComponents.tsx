@@ -1,5 +1,5 @@
 import {memo, useContext, type ComponentType} from 'react';
-import {AppComponentsContext, type AppComponentsMap} from './AppComponentsContext';
+import {AppComponentsContext, type AppComponentsMap} from '../../components/native/componentLookup/AppComponentsContext';
 
 export type WithAppComponentsProps = {appComponents?: AppComponentsMap};
 

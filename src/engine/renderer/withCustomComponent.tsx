@@ -1,6 +1,6 @@
 import {memo, useContext, type ComponentType} from 'react';
-import {isPlainObject} from '../../data/utils/isPlainObject';
-import {AppComponentsContext, type AppComponentsMap} from './AppComponentsContext';
+import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import {AppComponentsContext, type AppComponentsMap} from '../../components/native/componentLookup/AppComponentsContext';
 import {resolveComponentProps} from './resolveComponentProps';
 
 /**

@@ -1,5 +1,5 @@
 import {memo, type ComponentType} from 'react';
-import {withConfig} from '../../core/config/withConfig';
+import {withConfig} from '../../core/foundation/config/withConfig';
 import {renderer, type Renderer} from './renderer';
 
 export type WithRendererProps = {renderer: Renderer};

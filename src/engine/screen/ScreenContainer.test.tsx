@@ -1,7 +1,7 @@
 import {keyValueStore} from '../../data/session/keyValueStore';
 import {ACCESS_TOKEN_KEY} from '../../data/session/sessionKeys';
 import {act, render, screen} from '@testing-library/react-native';
-import {ConfigContext, type ConfigValue} from '../../core/config/ConfigContext';
+import {ConfigContext, type ConfigValue} from '../../core/foundation/config/ConfigContext';
 import {ScreenContainer} from './ScreenContainer';
 
 jest.mock('react-native/Libraries/Components/StatusBar/StatusBar', () => {

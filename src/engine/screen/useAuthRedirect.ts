@@ -1,6 +1,6 @@
 import {useEffect, useRef} from 'react';
-import type {ScreenRedirect} from '../../core/config/configTypes';
-import {isPlainObject} from '../../data/utils/isPlainObject';
+import type {ScreenRedirect} from '../../core/foundation/config/configTypes';
+import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
 import {isAuthenticated} from '../../data/session/accessToken';
 
 export type RedirectNavigation = {navigate: (routeName: string) => void};

@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {defaultTheme} from '../../core/theme/defaultTheme';
-import {useTheme} from '../../core/theme/ThemeContext';
+import {defaultTheme} from '../../core/foundation/theme/defaultTheme';
+import {useTheme} from '../../core/foundation/theme/ThemeContext';
 import {ThemedLoader} from '../../components/native/Loading/ThemedLoader';
 
 /** The full-screen loader that screens show while they wait. */

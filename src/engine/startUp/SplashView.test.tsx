@@ -4,13 +4,13 @@ import {act, screen, waitFor} from '@testing-library/react-native';
 import {useState, type ReactElement} from 'react';
 import {startDevBackend, type DevBackend} from '../../../dev-backend/startDevBackend';
 import {AuthorizationStatus, messagingFake} from '../../../jest/fakes/firebaseMessaging';
-import {ConfigContext} from '../../core/config/ConfigContext';
-import type {ScreensMap} from '../../core/config/configTypes';
-import {createGraphQLClient} from '../../core/graphql/createGraphQLClient';
-import {StartUpContext} from '../../core/startUp/StartUpContext';
-import {StartUpProvider} from '../../core/startUp/StartUpProvider';
-import type {StartUpState} from '../../core/startUp/startUpState';
-import {activeRoute, markedScreen, mountRoutes} from './mountRoutes';
+import {ConfigContext} from '../../core/foundation/config/ConfigContext';
+import type {ScreensMap} from '../../core/foundation/config/configTypes';
+import {createGraphQLClient} from '../../core/shell/graphql/createGraphQLClient';
+import {StartUpContext} from './StartUpContext';
+import {StartUpProvider} from '../../core/shell/startUp/StartUpProvider';
+import type {StartUpState} from './startUpState';
+import {activeRoute, markedScreen, mountRoutes} from '../../../jest/support/mountRoutes';
 
 const screens: ScreensMap = {
   Splash: {name: 'View', props: {testID: 'splash'}, components: [{name: 'SplashView', props: {link: 'Steps'}}]},

@@ -1,10 +1,10 @@
 import {useEffect, type ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {SvgXml} from 'react-native-svg';
-import {useConfig} from '../../core/config/ConfigContext';
-import {useStartUpContext} from '../../core/startUp/StartUpContext';
-import {defaultTheme} from '../../core/theme/defaultTheme';
-import {useTheme} from '../../core/theme/ThemeContext';
+import {useConfig} from '../../core/foundation/config/ConfigContext';
+import {useStartUpContext} from './StartUpContext';
+import {defaultTheme} from '../../core/foundation/theme/defaultTheme';
+import {useTheme} from '../../core/foundation/theme/ThemeContext';
 import {Loading} from '../../components/native/Loading/Loading';
 import {useScreenNavigation} from './screenNavigation';
 

@@ -1,5 +1,5 @@
 import {clearAccessToken, setAccessToken} from '../../data/session/accessToken';
-import {makeToken, sessionPayload} from '../../data/session/testTokens';
+import {makeToken, sessionPayload} from '../../../jest/support/testTokens';
 import {findNavigatorRoute, navigatorRuleHolds} from './navigatorRules';
 
 const isAuthRoutes = {Home: [{field: 'isAuth', is: '=', value: true}], Auth: []};

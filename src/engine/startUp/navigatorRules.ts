@@ -1,7 +1,7 @@
 import {isAuthenticated} from '../../data/session/accessToken';
 import {readPath} from '../../data/content/readPath';
-import {isPlainObject} from '../../data/utils/isPlainObject';
-import {isConditionOperator, testCondition} from '../formatters/conditionRule';
+import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import {isConditionOperator, testCondition} from '../documentFormatters/conditionRule';
 import {deepEqual} from './deepEqual';
 import type {RouteParams} from './screenNavigation';
 

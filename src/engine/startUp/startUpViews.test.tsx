@@ -1,9 +1,9 @@
 import {act, screen, waitFor} from '@testing-library/react-native';
-import type {NavigatorDescription, ScreensMap} from '../../core/config/configTypes';
+import type {NavigatorDescription, ScreensMap} from '../../core/foundation/config/configTypes';
 import * as accessToken from '../../data/session/accessToken';
 import {clearAccessToken, setAccessToken} from '../../data/session/accessToken';
-import {makeToken, sessionPayload} from '../../data/session/testTokens';
-import {activeRoute, markedScreen, mountRoutes, type TestNavigation} from './mountRoutes';
+import {makeToken, sessionPayload} from '../../../jest/support/testTokens';
+import {activeRoute, markedScreen, mountRoutes, type TestNavigation} from '../../../jest/support/mountRoutes';
 
 /** A screen holding one start-up view. */
 function holding(name: string, props: Record<string, unknown> = {}): ScreensMap[string] {

@@ -3,11 +3,11 @@ import {StyleSheet, View} from 'react-native';
 import {SvgUri, SvgXml} from 'react-native-svg';
 import {Image} from '../../components/native/Image/Image';
 import {Text} from '../../components/native/Text/Text';
-import {useTranslation} from '../../core/i18n/TranslationContext';
-import type {TextPerLanguage} from '../../core/i18n/TranslationContext';
-import {defaultTheme} from '../../core/theme/defaultTheme';
-import {useTheme} from '../../core/theme/ThemeContext';
-import {isPlainObject} from '../../data/utils/isPlainObject';
+import {useTranslation} from '../../core/foundation/i18n/TranslationContext';
+import type {TextPerLanguage} from '../../core/foundation/i18n/TranslationContext';
+import {defaultTheme} from '../../core/foundation/theme/defaultTheme';
+import {useTheme} from '../../core/foundation/theme/ThemeContext';
+import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
 import {stepImageKind, stepTitleFontSize} from './stepImage';
 import {StepsFormButtons} from './StepsFormButtons';
 

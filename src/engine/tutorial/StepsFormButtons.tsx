@@ -2,12 +2,12 @@ import {useState, type ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {FormButton} from '../../components/native/FormButton/FormButton';
 import {IconThemeButton} from '../../components/native/Icon/IconThemeButton';
-import {useConfig} from '../../core/config/ConfigContext';
-import {useTranslation} from '../../core/i18n/TranslationContext';
-import {defaultTheme} from '../../core/theme/defaultTheme';
-import {useTheme} from '../../core/theme/ThemeContext';
-import {getForegroundColor} from '../../core/theme/utilsColor';
-import {isPlainObject} from '../../data/utils/isPlainObject';
+import {useConfig} from '../../core/foundation/config/ConfigContext';
+import {useTranslation} from '../../core/foundation/i18n/TranslationContext';
+import {defaultTheme} from '../../core/foundation/theme/defaultTheme';
+import {useTheme} from '../../core/foundation/theme/ThemeContext';
+import {getForegroundColor} from '../../core/foundation/theme/utilsColor';
+import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
 import {useScreenNavigation} from '../startUp/screenNavigation';
 
 export type StepsFormButtonsProps = {

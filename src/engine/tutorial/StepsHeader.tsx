@@ -4,9 +4,9 @@ import {SvgXml} from 'react-native-svg';
 import {AutoSizeImage} from '../../components/native/AutoSizeImage/AutoSizeImage';
 import {IconThemeButton} from '../../components/native/Icon/IconThemeButton';
 import {LanguageSelector} from '../../components/native/LanguageSelector/LanguageSelector';
-import {useConfig} from '../../core/config/ConfigContext';
-import {defaultTheme} from '../../core/theme/defaultTheme';
-import {useTheme} from '../../core/theme/ThemeContext';
+import {useConfig} from '../../core/foundation/config/ConfigContext';
+import {defaultTheme} from '../../core/foundation/theme/defaultTheme';
+import {useTheme} from '../../core/foundation/theme/ThemeContext';
 
 export type StepsHeaderProps = {
   activeStep?: number;

@@ -1,8 +1,8 @@
 import {Children, useCallback, useRef, useState, type ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {PagedSwiper, type SwiperHandle} from '../../components/native/Swiper/PagedSwiper';
-import {defaultTheme} from '../../core/theme/defaultTheme';
-import {useTheme} from '../../core/theme/ThemeContext';
+import {defaultTheme} from '../../core/foundation/theme/defaultTheme';
+import {useTheme} from '../../core/foundation/theme/ThemeContext';
 import {StepsHeader} from './StepsHeader';
 
 export type StepsSwiperProps = {children?: ReactNode};

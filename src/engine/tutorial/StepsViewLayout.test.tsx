@@ -2,13 +2,13 @@ import {ApolloProvider} from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, screen, userEvent, waitFor} from '@testing-library/react-native';
 import type {ReactElement} from 'react';
-import {ConfigContext, type ConfigValue} from '../../core/config/ConfigContext';
-import type {ComponentDescription, ScreensMap} from '../../core/config/configTypes';
-import {createGraphQLClient} from '../../core/graphql/createGraphQLClient';
-import {stringTables} from '../../core/i18n/stringTables';
-import {TranslationProvider} from '../../core/i18n/TranslationProvider';
-import {keyValueStorage} from '../../platform/keyValueStorage';
-import {activeRoute, markedScreen, mountRoutes} from '../startUp/mountRoutes';
+import {ConfigContext, type ConfigValue} from '../../core/foundation/config/ConfigContext';
+import type {ComponentDescription, ScreensMap} from '../../core/foundation/config/configTypes';
+import {createGraphQLClient} from '../../core/shell/graphql/createGraphQLClient';
+import {stringTables} from '../../core/foundation/i18n/stringTables';
+import {TranslationProvider} from '../../core/foundation/i18n/TranslationProvider';
+import {asyncStorage} from '../../platform/asyncStorage';
+import {activeRoute, markedScreen, mountRoutes} from '../../../jest/support/mountRoutes';
 import {TUTORIAL} from './tutorialKey';
 
 const client = createGraphQLClient({graph: {url: 'http://127.0.0.1:9/graphql'}, logout: async () => {}});
@@ -67,7 +67,7 @@ describe('the Steps screen', () => {
 
   it('shows the tutorial when reading the flag fails', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const read = jest.spyOn(keyValueStorage, 'getItem').mockRejectedValue(new Error('disk'));
+    const read = jest.spyOn(asyncStorage, 'getItem').mockRejectedValue(new Error('disk'));
     const navigation = await showSteps(threePages);
     expect(activeRoute(navigation)).toBe('Steps');
     expect(screen.getByText('Uno')).toBeOnTheScreen();
@@ -120,7 +120,7 @@ describe('finishing the tutorial', () => {
 
   it('stays on the last page, ready for another press, when storing the flag fails', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const store = jest.spyOn(keyValueStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    const store = jest.spyOn(asyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
     const navigation = await showSteps([page()]);
     await userEvent.press(screen.getByText('VER AHORA'));
     await act(async () => {});

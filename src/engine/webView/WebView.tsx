@@ -1,7 +1,7 @@
 import {useCallback, useMemo, useRef, type ReactNode} from 'react';
 import {Platform} from 'react-native';
-import {withClassName} from '../../core/theme/styling/withClassName';
-import {isPlainObject} from '../../data/utils/isPlainObject';
+import {withClassName} from '../../core/foundation/theme/styling/withClassName';
+import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
 import {getWindowSize} from '../../platform/dimensions';
 import {PlatformWebView, type WebViewHandle, type WebViewMessage} from '../../platform/webView';
 import {withLink} from '../link/withLink';

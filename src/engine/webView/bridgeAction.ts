@@ -1,6 +1,6 @@
 import {readPath} from '../../data/content/readPath';
-import {isPlainObject} from '../../data/utils/isPlainObject';
-import {deepMap} from '../formatters/deepMap';
+import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import {deepMap} from '../documentFormatters/deepMap';
 import type {SetContext} from '../screenContext/screenContextStore';
 
 /** What a configured event does: open a route, or write the screen context. */

@@ -1,4 +1,4 @@
-import {isPlainObject} from '../../data/utils/isPlainObject';
+import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
 
 export const BRIDGE_READY = 'reactNativeBridgeReady';
 

@@ -1,5 +1,5 @@
 import type {WebViewSource} from '../../platform/webView';
-import {isPlainObject} from '../../data/utils/isPlainObject';
+import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
 
 function queryText(query: unknown): string {
   if (!isPlainObject(query)) {

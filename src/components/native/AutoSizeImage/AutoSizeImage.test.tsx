@@ -1,6 +1,6 @@
 import {render, screen, waitFor} from '@testing-library/react-native';
 import {getAssetImageSize, getRemoteImageSize} from '../../../platform/imageSize';
-import {hostProps} from '../testing/hosts';
+import {hostProps} from '../../../../jest/support/hosts';
 import {AutoSizeImage} from './AutoSizeImage';
 
 jest.mock('../../../platform/imageSize', () => ({

@@ -1,7 +1,7 @@
 import {render, screen, userEvent} from '@testing-library/react-native';
-import {colorFade, colorShade, getForegroundColor} from '../../../core/theme/utilsColor';
-import {Themed, TEST_COLORS} from '../testing/Themed';
-import {hostProps} from '../testing/hosts';
+import {colorFade, colorShade, getForegroundColor} from '../../../core/foundation/theme/utilsColor';
+import {Themed, TEST_COLORS} from '../../../../jest/support/Themed';
+import {hostProps} from '../../../../jest/support/hosts';
 import {FormButton} from './FormButton';
 
 const button = () => screen.getByRole('button');

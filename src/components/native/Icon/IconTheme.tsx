@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, type TextStyle} from 'react-native';
-import {withClassName} from '../../../core/theme/styling/withClassName';
+import {withClassName} from '../../../core/foundation/theme/styling/withClassName';
 import {Icon} from './Icon';
 
 export type IconThemeProps = {

@@ -1,6 +1,6 @@
 import {render, screen, userEvent} from '@testing-library/react-native';
-import {Themed} from '../testing/Themed';
-import {hostProps} from '../testing/hosts';
+import {Themed} from '../../../../jest/support/Themed';
+import {hostProps} from '../../../../jest/support/hosts';
 import {IconButton} from './IconButton';
 import {IconThemeButton} from './IconThemeButton';
 

@@ -1,6 +1,6 @@
 import {act, render, screen} from '@testing-library/react-native';
-import {Themed, TEST_LOGO} from '../testing/Themed';
-import {hostProps} from '../testing/hosts';
+import {Themed, TEST_LOGO} from '../../../../jest/support/Themed';
+import {hostProps} from '../../../../jest/support/hosts';
 import {Image} from './Image';
 import {ImageBackground} from './ImageBackground';
 

@@ -4,12 +4,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, render, screen, userEvent, waitFor} from '@testing-library/react-native';
 import type {ReactElement} from 'react';
 import {startDevBackend, type DevBackend} from '../../../../dev-backend/startDevBackend';
-import {ConfigContext, type ConfigValue} from '../../../core/config/ConfigContext';
-import {createGraphQLClient} from '../../../core/graphql/createGraphQLClient';
-import {stringTables} from '../../../core/i18n/stringTables';
-import {TranslationProvider} from '../../../core/i18n/TranslationProvider';
-import {getUserLanguage, USER_LANGUAGE_KEY} from '../../../core/i18n/userLanguage';
-import {keyValueStorage} from '../../../platform/keyValueStorage';
+import {ConfigContext, type ConfigValue} from '../../../core/foundation/config/ConfigContext';
+import {createGraphQLClient} from '../../../core/shell/graphql/createGraphQLClient';
+import {stringTables} from '../../../core/foundation/i18n/stringTables';
+import {TranslationProvider} from '../../../core/foundation/i18n/TranslationProvider';
+import {getUserLanguage, USER_LANGUAGE_KEY} from '../../../core/foundation/i18n/userLanguage';
+import {asyncStorage} from '../../../platform/asyncStorage';
 import {LanguageSelector} from './LanguageSelector';
 
 let backend: DevBackend;
@@ -106,9 +106,9 @@ describe('LanguageSelector', () => {
 
   it('resets the store only once the new language is stored', async () => {
     const reset = jest.spyOn(client, 'resetStore');
-    const setItem = keyValueStorage.setItem;
+    const setItem = asyncStorage.setItem;
     const pending: (() => void)[] = [];
-    const store = jest.spyOn(keyValueStorage, 'setItem').mockImplementation(
+    const store = jest.spyOn(asyncStorage, 'setItem').mockImplementation(
       (key, value) => new Promise<void>(resolve => pending.push(() => setItem(key, value).then(resolve))),
     );
     await render(app({language: {available: ['es', 'en']}}));

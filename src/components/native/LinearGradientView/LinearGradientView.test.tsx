@@ -1,6 +1,6 @@
 import {render, screen} from '@testing-library/react-native';
 import {Text} from 'react-native';
-import {Themed, TEST_COLORS} from '../testing/Themed';
+import {Themed, TEST_COLORS} from '../../../../jest/support/Themed';
 import {LinearGradientView} from './LinearGradientView';
 
 const gradient = () => screen.container.queryAll(node => node.type === 'BVLinearGradient')[0];

@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
 import type {ViewStyle} from 'react-native';
-import {withClassName} from '../../../core/theme/styling/withClassName';
+import {withClassName} from '../../../core/foundation/theme/styling/withClassName';
 import {LinearGradient, type LinearGradientProps} from '../../../platform/linearGradient';
 
 export type LinearGradientViewProps = Omit<LinearGradientProps, 'colors' | 'style'> & {

@@ -1,7 +1,7 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {Text} from 'react-native';
 import '../../../engine/registry/ComponentRegistry';
-import {hostProps} from '../testing/hosts';
+import {hostProps} from '../../../../jest/support/hosts';
 import {List} from './List';
 
 type ItemProps = {title?: string; readableIndex?: number; index?: number; prevContextElement?: unknown};

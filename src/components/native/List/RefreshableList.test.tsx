@@ -1,7 +1,7 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {Text} from 'react-native';
-import {Themed, TEST_COLORS} from '../testing/Themed';
-import {hostProps} from '../testing/hosts';
+import {Themed, TEST_COLORS} from '../../../../jest/support/Themed';
+import {hostProps} from '../../../../jest/support/hosts';
 import {RefreshableList} from './RefreshableList';
 
 const Row = ({item}: {item: unknown}) => <Text>{(item as {title: string}).title}</Text>;

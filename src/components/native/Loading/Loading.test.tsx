@@ -1,7 +1,7 @@
 import {render} from '@testing-library/react-native';
 import {Animated} from 'react-native';
-import {hostProps} from '../testing/hosts';
-import {Themed, TEST_COLORS, TEST_LOGO} from '../testing/Themed';
+import {hostProps} from '../../../../jest/support/hosts';
+import {Themed, TEST_COLORS, TEST_LOGO} from '../../../../jest/support/Themed';
 import {CustomizableLoader} from './CustomizableLoader';
 import {Loading} from './Loading';
 import {ThemedLoader} from './ThemedLoader';

@@ -4,7 +4,7 @@ import {Text} from 'react-native';
 import type {TestInstance} from 'test-renderer';
 import {ModalBox} from './ModalBox';
 import type {ModalBoxHandle, ModalBoxProps} from './modalBoxSettings';
-import {touchEvent} from '../testing/touchEvent';
+import {touchEvent} from '../../../../jest/support/touchEvent';
 
 /** Drags the box down by `distance` and lets go. */
 async function swipeDown(box: TestInstance, distance: number) {

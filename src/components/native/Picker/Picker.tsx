@@ -1,8 +1,8 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
-import {isPlainObject} from '../../../data/utils/isPlainObject';
-import {defaultTheme} from '../../../core/theme/defaultTheme';
-import {useTheme} from '../../../core/theme/ThemeContext';
+import {isPlainObject} from '../../../core/foundation/utils/isPlainObject';
+import {defaultTheme} from '../../../core/foundation/theme/defaultTheme';
+import {useTheme} from '../../../core/foundation/theme/ThemeContext';
 import {Text} from '../Text/Text';
 
 export type PickerOption = {value: string; label: string};

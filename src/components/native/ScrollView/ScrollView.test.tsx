@@ -1,7 +1,7 @@
 import {render, screen} from '@testing-library/react-native';
 import {Keyboard, Text} from 'react-native';
-import {Themed} from '../testing/Themed';
-import {scrollToMock} from '../testing/scrollTo';
+import {Themed} from '../../../../jest/support/Themed';
+import {scrollToMock} from '../../../../jest/support/scrollTo';
 import {ScrollView} from './ScrollView';
 
 const scrollHost = () => screen.container.queryAll(node => node.type === 'RCTScrollView')[0];

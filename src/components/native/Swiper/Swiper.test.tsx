@@ -1,8 +1,8 @@
 import {createRef} from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {Text} from 'react-native';
-import {Themed} from '../testing/Themed';
-import {scrollToMock} from '../testing/scrollTo';
+import {Themed} from '../../../../jest/support/Themed';
+import {scrollToMock} from '../../../../jest/support/scrollTo';
 import type {SwiperHandle} from './PagedSwiper';
 import {Swiper} from './Swiper';
 

@@ -1,8 +1,8 @@
 import {render, screen} from '@testing-library/react-native';
 import type {ReactNode} from 'react';
 import {Text as NativeText} from 'react-native';
-import {TranslationProvider} from '../../../core/i18n/TranslationProvider';
-import {ThemeProvider} from '../../../core/theme/ThemeProvider';
+import {TranslationProvider} from '../../../core/foundation/i18n/TranslationProvider';
+import {ThemeProvider} from '../../../core/foundation/theme/ThemeProvider';
 import {Text} from './Text';
 
 function Themed({children}: {children: ReactNode}): ReactNode {

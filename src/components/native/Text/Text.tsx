@@ -1,8 +1,8 @@
 import {isValidElement, useEffect, useState, type ReactNode} from 'react';
 import {Text as NativeText, type TextProps as NativeTextProps} from 'react-native';
-import {withActiveClassName} from '../../../core/theme/styling/withActiveClassName';
-import {withClassName} from '../../../core/theme/styling/withClassName';
-import {withTranslatedProps} from '../../../core/i18n/withTranslatedProps';
+import {withActiveClassName} from '../../../core/foundation/theme/styling/withActiveClassName';
+import {withClassName} from '../../../core/foundation/theme/styling/withClassName';
+import {withTranslatedProps} from '../../../core/foundation/i18n/withTranslatedProps';
 
 export type TextTransform = 'lowercase';
 

@@ -1,5 +1,5 @@
 import {render, screen} from '@testing-library/react-native';
-import {Themed} from '../testing/Themed';
+import {Themed} from '../../../../jest/support/Themed';
 import {Title} from './Title';
 
 describe('Title', () => {

@@ -1,7 +1,7 @@
 import {render, screen, userEvent} from '@testing-library/react-native';
 import {Text} from 'react-native';
-import {hostProps} from '../testing/hosts';
-import {Themed} from '../testing/Themed';
+import {hostProps} from '../../../../jest/support/hosts';
+import {Themed} from '../../../../jest/support/Themed';
 import {TouchableHighlight} from './TouchableHighlight';
 import {TouchableOpacity} from './TouchableOpacity';
 

@@ -1,6 +1,6 @@
 import {render, screen} from '@testing-library/react-native';
 import type {ReactNode} from 'react';
-import {ThemeProvider} from '../../../core/theme/ThemeProvider';
+import {ThemeProvider} from '../../../core/foundation/theme/ThemeProvider';
 import {Text} from '../Text/Text';
 import {View} from './View';
 

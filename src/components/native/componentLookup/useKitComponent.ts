@@ -1,5 +1,5 @@
 import {useContext} from 'react';
-import {AppComponentsContext} from '../../../engine/renderer/AppComponentsContext';
+import {AppComponentsContext} from './AppComponentsContext';
 import {isKitComponent, lookupRegisteredComponent, type KitComponent} from './componentLookup';
 
 /**

@@ -1,6 +1,6 @@
 import type {NavigationContainerRef} from '@react-navigation/native';
 import {act, render, screen} from '@testing-library/react-native';
-import type {NavigatorDescription, ScreensMap} from '../../../core/config/configTypes';
+import type {NavigatorDescription, ScreensMap} from '../../../core/foundation/config/configTypes';
 import {NavigationService} from '../../../data/navigation/NavigationService';
 import {NavigatorBuilder} from '../NavigatorBuilder';
 

@@ -1,7 +1,7 @@
 import {StackActions, type NavigationContainerRef} from '@react-navigation/native';
 import {act, render, screen} from '@testing-library/react-native';
 import {createRef} from 'react';
-import type {NavigatorDescription, ScreensMap} from '../../../core/config/configTypes';
+import type {NavigatorDescription, ScreensMap} from '../../../core/foundation/config/configTypes';
 import {NavigationService} from '../../../data/navigation/NavigationService';
 import {NavigatorBuilder} from '../NavigatorBuilder';
 

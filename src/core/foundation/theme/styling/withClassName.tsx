@@ -1,0 +1,70 @@
+import type {ComponentType, ReactNode} from 'react';
+import {isPlainObject} from '../../utils/isPlainObject';
+import {useTheme} from '../ThemeContext';
+import type {ClassTable} from '../themeTypes';
+import {calculateRemUnits} from './calculateRemUnits';
+import {classNamePropFor} from './classNameProp';
+import {parseStyles, splitClassNames} from './parseStyles';
+
+/** The class-name properties a styled component takes besides its own. */
+export type ClassNameProps = {
+  className?: string;
+  [classNameProp: `${string}ClassName`]: string | undefined;
+};
+
+type DefaultClassNames = {defaultProps?: {className?: unknown; superClassName?: unknown}};
+
+const NO_CLASSES: ClassTable = {};
+const DEFAULT_STYLE_PROPS = ['style', 'contentContainerStyle'];
+
+/** The image of an image reference ("App:image:logo"), else the source as given. */
+function resolveSource(source: unknown, images: Record<string, unknown>): unknown {
+  if (!isPlainObject(source) || !('uri' in source)) {
+    return undefined;
+  }
+  const uri = source.uri;
+  if (typeof uri === 'string' && Object.prototype.hasOwnProperty.call(images, uri)) {
+    return images[uri];
+  }
+  return source;
+}
+
+/**
+ * Styles a component by class names: each listed style property is resolved from its
+ * class-name property through the theme's class table, with "rem", "vh" and "vw" lengths
+ * converted, and a `source` image reference is resolved from the theme's images.
+ */
+export function withClassName<P extends object>(
+  Component: ComponentType<P>,
+  styleProps: readonly string[] = DEFAULT_STYLE_PROPS,
+): ComponentType<P & ClassNameProps> {
+  const handled = styleProps.filter(name => name.toLowerCase().endsWith('style'));
+  const defaultsOf = (Component as DefaultClassNames).defaultProps;
+  const baseClassNames = [...splitClassNames(defaultsOf?.superClassName), ...splitClassNames(defaultsOf?.className)];
+
+  function WithClassName(props: P & ClassNameProps): ReactNode {
+    const context = useTheme();
+    const classes = context?.classes ?? NO_CLASSES;
+    const rem = typeof context?.variables.$rem === 'number' ? context.variables.$rem : 0;
+    const given = props as Record<string, unknown>;
+    const source = given.source;
+    const resolved: Record<string, unknown> = {...given};
+    delete resolved.style;
+    delete resolved.source;
+    if (source !== undefined) {
+      const image = resolveSource(source, context?.images ?? {});
+      if (image !== undefined) {
+        resolved.source = image;
+      }
+    }
+    for (const styleProp of handled) {
+      const own = given[classNamePropFor(styleProp)];
+      const names = styleProp === 'style' ? [...baseClassNames, ...splitClassNames(own)] : splitClassNames(own);
+      const style = parseStyles(context?.options, classes, names.join(' '), given[styleProp] ?? {});
+      resolved[styleProp] = calculateRemUnits(style, rem);
+    }
+    return <Component {...(resolved as P)} />;
+  }
+  WithClassName.displayName = `withClassName(${Component.displayName ?? Component.name ?? 'Component'})`;
+  return WithClassName;
+}

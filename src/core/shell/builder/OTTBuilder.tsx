@@ -1,0 +1,205 @@
+import type {NavigationState} from '@react-navigation/native';
+import {RootContainer} from '../../../components/native/RootContainer/RootContainer';
+import {AuthProvider} from '../../../data/auth/AuthProvider';
+import {DownloadManagerProvider} from '../../../data/downloads/DownloadManagerProvider';
+import {NavigationService} from '../../../data/navigation/NavigationService';
+import {PortalProvider} from '../../../data/portal/PortalProvider';
+import {CheckSessionProvider} from '../../../data/session/CheckSessionProvider';
+import {deepMerge} from '../../foundation/utils/deepMerge';
+import {NavigatorBuilder} from '../../../engine/navigator/NavigatorBuilder';
+import {showAlert} from '../../../platform/alert';
+import {ConfigProvider} from '../config/ConfigProvider';
+import type {
+  AppConfig,
+  CommonSection,
+  ConfigSection,
+  I18nSection,
+  NavigatorDescription,
+  NavigatorOptionSets,
+  ScreensMap,
+  StylesSection,
+  ThemeSection,
+} from '../../foundation/config/configTypes';
+import {ForceUpdate} from '../ForceUpdate/ForceUpdate';
+import {GraphQLProvider} from '../graphql/GraphQLProvider';
+import {stringTables} from '../../foundation/i18n/stringTables';
+import {translate} from '../../foundation/i18n/translate';
+import {TranslationProvider} from '../../foundation/i18n/TranslationProvider';
+import {getUserLanguage} from '../../foundation/i18n/userLanguage';
+import {ManagerProvider} from '../../Manager/ManagerProvider';
+import {StartUpProvider} from '../startUp/StartUpProvider';
+import {settings} from '../../foundation/settings';
+import {ThemeProvider} from '../../foundation/theme/ThemeProvider';
+import {ToastProvider} from '../toast/ToastProvider';
+
+/** What the builder is constructed from: a document already merged over the built-in one. */
+export type OTTBuilderInput = {
+  common?: CommonSection | null;
+  config?: ConfigSection | null;
+  navigator?: NavigatorDescription[] | null;
+  navigatorOptions?: NavigatorOptionSets | null;
+  screens?: ScreensMap | null;
+  theme?: ThemeSection | null;
+  i18n?: I18nSection | null;
+  styles?: StylesSection | null;
+  [section: string]: unknown;
+};
+
+export type BuilderAssets = {images: Record<string, unknown>};
+export type BuilderVariables = {$rem?: number; [name: string]: unknown};
+
+/** Holds the merged configuration of one document and builds the app's provider tree. */
+export class OTTBuilder {
+  CONFIG: AppConfig;
+  NAVIGATOR: NavigatorDescription[] | null = [];
+  NAVIGATOR_OPTIONS: NavigatorOptionSets | null = {};
+  SCREENS: ScreensMap | null = {};
+  THEME: ThemeSection | Record<string, never> | null = {};
+  LANGUAGES: I18nSection | null = {};
+  STYLES: StylesSection | null = {};
+  ASSETS: BuilderAssets | Record<string, never> = {};
+  ICONS: Record<string, unknown> | null = {};
+  VARIABLES: BuilderVariables | null = {};
+  navigationMounted = false;
+
+  constructor(input: OTTBuilderInput = {}) {
+    this.CONFIG = {...(input.common ?? {}), ...(input.config ?? {})};
+    this.setNavigator(input.navigator)
+      .setNavigatorOptions(input.navigatorOptions)
+      .setScreens(input.screens)
+      .setTheme(input.theme)
+      .setLanguages(input.i18n)
+      .setStyle(input.styles);
+  }
+
+  setNavigator(navigator: NavigatorDescription[] | null = []): this {
+    this.NAVIGATOR = navigator;
+    return this;
+  }
+
+  setNavigatorOptions(options: NavigatorOptionSets | null = {}): this {
+    this.NAVIGATOR_OPTIONS = options;
+    return this;
+  }
+
+  setScreens(screens: ScreensMap | null = {}): this {
+    this.SCREENS = screens;
+    return this;
+  }
+
+  setStyle(styles: StylesSection | null = {}): this {
+    this.STYLES = styles;
+    return this;
+  }
+
+  setTheme(theme: ThemeSection | Record<string, never> | null = {}): this {
+    this.THEME = theme;
+    return this;
+  }
+
+  /** The app's string tables with the document's translations laid over them at every depth. */
+  setLanguages(i18n: I18nSection | null = {}): this {
+    this.LANGUAGES = i18n === null ? null : deepMerge(stringTables, i18n);
+    return this;
+  }
+
+  setAssets(assets: Partial<BuilderAssets> = {}): this {
+    this.ASSETS = {...this.ASSETS, images: assets.images ?? {}};
+    return this;
+  }
+
+  setVariables(variables?: BuilderVariables | null): this {
+    if (variables !== undefined) {
+      this.VARIABLES = variables;
+    }
+    return this;
+  }
+
+  setIconReference(icons?: Record<string, unknown> | null): this {
+    if (icons !== undefined) {
+      this.ICONS = icons;
+    }
+    return this;
+  }
+
+  setGraphQLMutations(record?: {mutations?: unknown}): this {
+    if (record !== undefined) {
+      this.CONFIG = {...this.CONFIG, mutations: record.mutations};
+    }
+    return this;
+  }
+
+  getDefaultLanguage(): string {
+    const language = this.CONFIG?.language?.default;
+    return typeof language === 'string' && language !== '' ? language : 'en';
+  }
+
+  /** The session-ended handler: goes to the configured route and, when enabled, says why. */
+  launchAlert = async (): Promise<void> => {
+    const auth = this.CONFIG?.auth;
+    const sessionAlert = auth?.sessionAlert ?? false;
+    const language = (await getUserLanguage()) ?? this.getDefaultLanguage();
+    const title = translate(language, auth?.sessionNetworkTitle ?? '', this.LANGUAGES);
+    const message = translate(language, auth?.sessionNetworkMsg ?? '', this.LANGUAGES);
+    NavigationService.navigate(auth?.viewOnNetworkError ?? '');
+    if (sessionAlert === true) {
+      showAlert(title, message, [{text: 'Ok'}], {cancelable: false});
+    }
+  };
+
+  navigatorTracker = (_previous?: NavigationState, _current?: NavigationState): void => {
+    this.navigationMounted = true;
+  };
+
+  /** The whole app's element tree; every call makes a new navigator and new providers. */
+  mount(): React.JSX.Element {
+    const Navigator = new NavigatorBuilder(
+      this.NAVIGATOR,
+      this.SCREENS ?? {},
+      this.NAVIGATOR_OPTIONS ?? {},
+    ).mount();
+    const config = this.CONFIG;
+    const handlers = {onNetworkError: this.launchAlert};
+    let previousState: NavigationState | undefined;
+    const onStateChange = (state: NavigationState | undefined) => {
+      this.navigatorTracker(previousState, state);
+      previousState = state;
+    };
+    return (
+      <RootContainer>
+        <AuthProvider>
+          <GraphQLProvider config={config} handlers={handlers}>
+            <ManagerProvider>
+              <TranslationProvider lang={this.getDefaultLanguage()} languages={this.LANGUAGES ?? {}}>
+                <ThemeProvider
+                  theme={this.THEME ?? {}}
+                  styles={this.STYLES}
+                  images={this.ASSETS.images ?? {}}
+                  icons={this.ICONS ?? {}}
+                  variables={this.VARIABLES ?? {}}>
+                  <ForceUpdate {...(config.forceUpdateConfig ?? {})} />
+                  <ToastProvider config={config}>
+                    <StartUpProvider config={config}>
+                      <ConfigProvider config={config}>
+                        <CheckSessionProvider action={this.launchAlert} databaseURL={settings.databaseUrl}>
+                          <DownloadManagerProvider config={config}>
+                            <PortalProvider config={config}>
+                              <Navigator
+                                ref={NavigationService.setTopLevelNavigator}
+                                onStateChange={onStateChange}
+                              />
+                            </PortalProvider>
+                          </DownloadManagerProvider>
+                        </CheckSessionProvider>
+                      </ConfigProvider>
+                    </StartUpProvider>
+                  </ToastProvider>
+                </ThemeProvider>
+              </TranslationProvider>
+            </ManagerProvider>
+          </GraphQLProvider>
+        </AuthProvider>
+      </RootContainer>
+    );
+  }
+}

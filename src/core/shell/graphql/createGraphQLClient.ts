@@ -1,0 +1,82 @@
+import {ApolloClient, ApolloLink, CombinedGraphQLErrors, HttpLink, InMemoryCache} from '@apollo/client';
+import {SetContextLink} from '@apollo/client/link/context';
+import {ErrorLink} from '@apollo/client/link/error';
+import type {GraphSection} from '../../foundation/config/configTypes';
+import {endExpiredSession} from '../../../data/session/expiredSession';
+import {logGraphQLErrors} from './logGraphQLErrors';
+import {requestHeaders} from './requestHeaders';
+
+export type GraphQLHandlers = {onNetworkError?: (() => Promise<void> | void) | unknown};
+
+export type GraphQLClientOptions = {
+  graph?: GraphSection | null;
+  handlers?: GraphQLHandlers | null;
+  /** Ends the session (the auth context's logout, called without a client). */
+  logout: () => Promise<void>;
+};
+
+function statusOf(error: unknown): number | undefined {
+  if (typeof error === 'object' && error !== null && 'statusCode' in error) {
+    return typeof error.statusCode === 'number' ? error.statusCode : undefined;
+  }
+  return undefined;
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The token a request was sent with, read back from its `authorization` header. */
+function sentToken(headers: unknown): string | null {
+  const authorization = typeof headers === 'object' && headers !== null && 'authorization' in headers ? headers.authorization : null;
+  return typeof authorization === 'string' ? (/^Bearer (.+)$/.exec(authorization)?.[1] ?? null) : null;
+}
+
+/**
+ * The app's GraphQL client: every request gets the app's headers and the stored session,
+ * GraphQL errors are logged, and an HTTP 401 ends the session it was sent in: once, only
+ * while that session is still stored, and emptying the cache without refetching the active
+ * queries (which would only meet the same 401 again).
+ */
+export function createGraphQLClient({graph, handlers, logout}: GraphQLClientOptions): ApolloClient {
+  let client: ApolloClient | null = null;
+
+  const handleUnauthorized = async (token: string | null) => {
+    let ended = false;
+    try {
+      ended = await endExpiredSession(
+        async () => {
+          await logout();
+          await client?.clearStore();
+        },
+        {token},
+      );
+    } catch (error) {
+      console.error(`Error 401: ${messageOf(error)}`);
+      return;
+    }
+    const onNetworkError = handlers?.onNetworkError;
+    if (ended && typeof onNetworkError === 'function') {
+      onNetworkError();
+    }
+  };
+
+  const headerLink = new SetContextLink(async previous => ({
+    headers: await requestHeaders(previous.headers, graph?.headers),
+  }));
+
+  const errorLink = new ErrorLink(({error, operation}) => {
+    if (CombinedGraphQLErrors.is(error)) {
+      logGraphQLErrors(error.errors);
+    }
+    if (statusOf(error) === 401) {
+      handleUnauthorized(sentToken(operation.getContext().headers));
+    }
+  });
+
+  client = new ApolloClient({
+    link: ApolloLink.from([headerLink, errorLink, new HttpLink({uri: graph?.url})]),
+    // No possible types: a fragment applies to an object only when its __typename is the
+    // fragment's own type.
+    cache: new InMemoryCache({possibleTypes: {}}),
+  });
+  return client;
+}

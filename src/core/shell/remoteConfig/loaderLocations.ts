@@ -1,0 +1,17 @@
+import {fileSystem} from '../../../platform/fileSystem';
+import {getPackageName} from '../../../platform/packageInfo';
+import {builtInConfig} from '../../foundation/config/builtInConfig';
+
+const packageName = getPackageName().toLowerCase();
+const folderName = packageName.split('.').pop() ?? packageName;
+
+/**
+ * Where the loader looks, fixed once when the module loads: the manager lookup under the
+ * built-in auth host, the package name, and the local copy in the documents folder
+ * (documents/<last segment of the package name>/release.json).
+ */
+export const loaderLocations = {
+  managerLookupUrl: `${builtInConfig.config.auth.baseUrl}/ott?manager=true&domain=`,
+  packageName,
+  localConfigPath: `${fileSystem.documentsFolder}/${folderName}/release.json`,
+};

@@ -1,0 +1,30 @@
+import {createOTTBuilder} from '../builder/createOTTBuilder';
+import type {OTTBuilder} from '../builder/OTTBuilder';
+import {builtInConfig} from '../../foundation/config/builtInConfig';
+import {loadConfigDocument} from './loadConfigDocument';
+import {clearAll} from './localConfig';
+import {checkAndUpdateVersion} from './versionCheck';
+
+/** The builder of this start, with the background version check it started (not awaited). */
+export async function prepareConfigWithCheck(): Promise<{builder: OTTBuilder; versionCheck: Promise<void>}> {
+  const document = await loadConfigDocument();
+  let builder: OTTBuilder;
+  try {
+    builder = createOTTBuilder(document);
+  } catch {
+    // A document that cannot be merged is dropped with everything stored beside it.
+    await clearAll().catch(() => undefined);
+    builder = createOTTBuilder(builtInConfig);
+  }
+  const versionCheck = checkAndUpdateVersion();
+  return {builder, versionCheck};
+}
+
+/**
+ * Loads the configuration document and builds it. Never fails: whatever goes wrong falls
+ * back to the built-in configuration. A newer document found in the background is used from
+ * the next start on.
+ */
+export async function prepareConfig(): Promise<OTTBuilder> {
+  return (await prepareConfigWithCheck()).builder;
+}
