@@ -1,12 +1,10 @@
-import {appManifest} from '../core/foundation/appManifest';
+// Nothing is installed in a browser: the build's own record, which the shell hands in, stands
+// for the installed app.
 
-// Nothing is installed in a browser: the build's own record stands for the installed app.
-// The manifest is a plain record that imports nothing, so no import cycle can arise.
-
-export function getPackageName(): string {
-  return appManifest.androidBundleId;
+export function getPackageName(buildBundleId: string): string {
+  return buildBundleId;
 }
 
-export function getInstalledVersion(): string {
-  return appManifest.version;
+export function getInstalledVersion(buildVersion: string): string {
+  return buildVersion;
 }

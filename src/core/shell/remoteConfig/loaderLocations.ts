@@ -1,8 +1,9 @@
 import {fileSystem} from '../../../platform/fileSystem';
 import {getPackageName} from '../../../platform/packageInfo';
+import {appManifest} from '../../foundation/appManifest';
 import {builtInConfig} from '../../foundation/config/builtInConfig';
 
-const packageName = getPackageName().toLowerCase();
+const packageName = getPackageName(appManifest.androidBundleId).toLowerCase();
 const folderName = packageName.split('.').pop() ?? packageName;
 
 /**
