@@ -29,7 +29,10 @@ async function set(reader: Reader, patch: Record<string, unknown> | null): Promi
 describe('PortalProvider', () => {
   it('starts with the tab bar shown, no inline player and no audio', async () => {
     const reader = await renderPortal();
-    expect(reader.current().portal).toMatchObject({hideTabBarBottom: false, playerInstanced: false});
+    expect(reader.current().portal).toMatchObject({
+      hideTabBarBottom: false,
+      playerInstanced: false,
+    });
     expect(reader.current().portal?.data).toBeUndefined();
   });
 

@@ -1,4 +1,11 @@
-import {useCallback, useMemo, useRef, useState, type PropsWithChildren, type ReactNode} from 'react';
+import {
+  useCallback,
+  useMemo,
+  useRef,
+  useState,
+  type PropsWithChildren,
+  type ReactNode,
+} from 'react';
 import {applyPortalPatch} from './applyPortalPatch';
 import {PortalContext} from './PortalContext';
 import type {PortalContextValue, PortalPatch, PortalState} from './portalTypes';
