@@ -94,8 +94,9 @@ function sendJson(response: ServerResponse, status: number, body: unknown, heade
   response.end(withBody ? text : undefined);
 }
 
+/** A delay that does not by itself keep the process (a test run) alive. */
 function sleep(ms: number): Promise<void> {
-  return new Promise(resolve => setTimeout(resolve, ms));
+  return new Promise(resolve => setTimeout(resolve, ms).unref());
 }
 
 function routeOf(method: string, pathname: string): RouteName | 'database' | 'other' {

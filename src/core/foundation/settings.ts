@@ -9,6 +9,12 @@ function setting(key: string, fallback = ''): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
 
+/** A whole number of milliseconds above 0, else the fallback. */
+function millisecondsSetting(key: string, fallback: number): number {
+  const value = Number(setting(key));
+  return Number.isInteger(value) && value > 0 ? value : fallback;
+}
+
 const apiBase = setting('OTT_API_BASE', 'http://127.0.0.1:4000').replace(/\/+$/, '');
 
 export const settings = {
@@ -29,6 +35,8 @@ export const settings = {
   streamHostProduction: setting('OTT_STREAM_HOST_PRODUCTION'),
   /** Streaming host of the player environment "dev". */
   streamHostDev: setting('OTT_STREAM_HOST_DEV'),
+  /** The time limit of each start-up request of the configuration loader (manager lookup, document). */
+  loaderTimeoutMs: millisecondsSetting('OTT_LOADER_TIMEOUT_MS', 5000),
 } as const;
 
 export type Settings = typeof settings;

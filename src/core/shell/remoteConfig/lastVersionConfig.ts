@@ -1,4 +1,5 @@
 import {httpRequest} from '../../../platform/http';
+import {settings} from '../../foundation/settings';
 import type {ConfigDocument} from '../../foundation/config/configTypes';
 import {loaderError} from './loaderErrors';
 import {parseDocument} from './parseDocument';
@@ -15,7 +16,7 @@ export function getLastVersionConfig(args: {urlBasePath: string; onlyHead: true}
 export function getLastVersionConfig(args: {urlBasePath: string; onlyHead?: false}): Promise<ConfigDocument>;
 export async function getLastVersionConfig({urlBasePath, onlyHead = false}: LastVersionArgs): Promise<ConfigDocument | string | number> {
   try {
-    const response = await httpRequest(`${urlBasePath}/release.json`, onlyHead ? 'HEAD' : 'GET');
+    const response = await httpRequest(`${urlBasePath}/release.json`, onlyHead ? 'HEAD' : 'GET', {timeoutMs: settings.loaderTimeoutMs});
     if (response.status !== 200) {
       throw new Error(`status ${response.status}`);
     }

@@ -4,6 +4,7 @@ import {fileSystemFake} from '../../../../jest/fakes/blobUtil';
 import {appManifest} from '../../foundation/appManifest';
 import {createOTTBuilder} from '../builder/createOTTBuilder';
 import {builtInConfig} from '../../foundation/config/builtInConfig';
+import {settings} from '../../foundation/settings';
 import {loaderLocations} from './loaderLocations';
 import {prepareConfigWithCheck} from './prepareConfig';
 import {PACKAGE_NAME, requestLines, setUpLoaderBackend} from '../../../../jest/support/loaderTestBackend';
@@ -20,6 +21,12 @@ async function start() {
   const beforeCheck = requestLines(backend.current);
   await versionCheck;
   return {builder, beforeCheck};
+}
+
+/** The route answers long after the loader's limit, shortened here so the test stays quick. */
+function slowRoute(route: 'manager' | 'release') {
+  jest.replaceProperty(settings, 'loaderTimeoutMs', 50);
+  backend.current.setDelay(route, 60000);
 }
 
 describe('prepareConfig over the dev back end', () => {
@@ -108,6 +115,8 @@ describe('prepareConfig over the dev back end', () => {
     ['release.json is not JSON', () => backend.current.setUnparsableBody('release', true)],
     ['the document has no config section', () => backend.current.setDocument({theme: {colors: {}}})],
     ['the local copy cannot be written', () => jest.mocked(ReactNativeBlobUtil.fs.writeFile).mockRejectedValueOnce(new Error('disk full'))],
+    ['the manager lookup answers after its time limit', () => slowRoute('manager')],
+    ['release.json answers after its time limit', () => slowRoute('release')],
   ])('when %s, the start runs on the built-in configuration with nothing left stored', async (_case, bend) => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     await AsyncStorage.setItem('HAS_PREVIEW', 'true');

@@ -1,5 +1,6 @@
 import {httpRequest} from '../../../platform/http';
 import {asyncStorage} from '../../../platform/asyncStorage';
+import {settings} from '../../foundation/settings';
 import {URL_BASE_PATH} from './configStorageKeys';
 import {loaderError} from './loaderErrors';
 import {loaderLocations} from './loaderLocations';
@@ -10,7 +11,9 @@ export async function updateUrlBasePath(urlBasePath: string): Promise<void> {
 
 /** The manager lookup: asks the platform for this app's base path and stores it. */
 export async function getUrlBasePathRemote(): Promise<string> {
-  const response = await httpRequest(loaderLocations.managerLookupUrl + encodeURIComponent(loaderLocations.packageName));
+  const response = await httpRequest(loaderLocations.managerLookupUrl + encodeURIComponent(loaderLocations.packageName), 'GET', {
+    timeoutMs: settings.loaderTimeoutMs,
+  });
   const body: unknown = JSON.parse(await response.text());
   const data = typeof body === 'object' && body !== null ? (body as {data?: unknown}).data : undefined;
   if (typeof data !== 'string' || data === '') {
