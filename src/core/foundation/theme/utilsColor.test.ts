@@ -82,4 +82,22 @@ describe('colour helpers', () => {
     expect(getPlaceholderColor('white')).toBe(colorShade('white', 0.2));
     expect(getPlaceholderColor('black')).toBe('rgba(0, 0, 0, 0.005)');
   });
+
+  // #bcbcbc has a luminance of 0.5029 and #bbbbbb one of 0.4969: both round to 0.5.
+  it.each([
+    ['#bcbcbc', 'black', 'dark-content', colorShade('#bcbcbc', 0.2), colorShade('#bcbcbc', 0.1)],
+    ['#bbbbbb', 'white', 'light-content', colorFade('#bbbbbb', 0.005), colorTint('#bbbbbb', 0.1)],
+  ])('decides %s by its exact luminance, not a rounded one', (color, foreground, barStyle, placeholder, mutated) => {
+    expect(getForegroundColor(color)).toBe(foreground);
+    expect(getBarStyleColor(color)).toBe(barStyle);
+    expect(getPlaceholderColor(color)).toBe(placeholder);
+    expect(colorMutate(color, 0.1)).toBe(mutated);
+  });
+
+  it('compares the exact contrast with the minimum', () => {
+    // 4.5003 against white: a contrast cut to two decimals would call it 4.5, not above.
+    expect(isContrastSafe('#757778', 'white')).toBe(true);
+    expect(isContrastSafe('white', '#757778')).toBe(true);
+    expect(isContrastSafe('#757778', 'white', 4.5004)).toBe(false);
+  });
 });

@@ -1,9 +1,8 @@
 import {colord, extend, type Colord} from 'colord';
-import a11yPlugin from 'colord/plugins/a11y';
 import namesPlugin from 'colord/plugins/names';
 
 // Theme colours are often named ("gray", "lightyellow"), hence the names plugin.
-extend([a11yPlugin, namesPlugin]);
+extend([namesPlugin]);
 
 function parse(color: unknown): Colord | undefined {
   if (typeof color !== 'string') {
@@ -27,7 +26,30 @@ function mixLinear(color: unknown, target: number, amount: number): string | und
   return colord({r: channel(r), g: channel(g), b: channel(b), a}).toRgbString();
 }
 
-const luminanceOf = (color: unknown): number => parse(color)?.luminance() ?? 0;
+const linearChannel = (value: number): number => {
+  const channel = value / 255;
+  return channel < 0.04045 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+};
+
+/**
+ * The WCAG relative luminance, unrounded: the colour library's own rounds to two decimals,
+ * which turns decisions made near a threshold (0.5, a contrast of 4.5) the wrong way.
+ */
+function relativeLuminance(color: Colord): number {
+  const {r, g, b} = color.toRgb();
+  return 0.2126 * linearChannel(r) + 0.7152 * linearChannel(g) + 0.0722 * linearChannel(b);
+}
+
+/** The WCAG contrast ratio of two colours, unrounded. */
+function contrastRatio(first: Colord, second: Colord): number {
+  const [lighter, darker] = [relativeLuminance(first), relativeLuminance(second)].sort((x, y) => y - x);
+  return (lighter + 0.05) / (darker + 0.05);
+}
+
+const luminanceOf = (color: unknown): number => {
+  const parsed = parse(color);
+  return parsed === undefined ? 0 : relativeLuminance(parsed);
+};
 
 export function colorValidate(color: unknown): boolean {
   return parse(color) !== undefined;
@@ -54,7 +76,7 @@ export function colorMutate(color: unknown, amount: number): string | undefined 
   if (parsed === undefined) {
     return undefined;
   }
-  return parsed.luminance() < 0.5 ? colorTint(color, amount) : colorShade(color, amount);
+  return relativeLuminance(parsed) < 0.5 ? colorTint(color, amount) : colorShade(color, amount);
 }
 
 /** Whether the WCAG contrast of the two colours is above `minimum` (equal is not safe). */
@@ -64,7 +86,7 @@ export function isContrastSafe(a: unknown, b: unknown, minimum = 4.5): boolean |
   if (first === undefined || second === undefined) {
     return undefined;
   }
-  return first.contrast(second) > minimum;
+  return contrastRatio(first, second) > minimum;
 }
 
 export function getForegroundColor(color: unknown): 'black' | 'white' {
