@@ -1,4 +1,34 @@
 const reactNativeConfig = require('@react-native/eslint-config/flat');
+const importX = require('eslint-plugin-import-x');
+
+// The layer map, lowest first. A file may import its own layer and those below it; the folders
+// of the layers above it are restricted zones. README "Layout" says the same in words.
+const layers = [
+  {name: 'platform', folders: ['src/platform']},
+  {name: 'foundation', folders: ['src/core/foundation']},
+  {name: 'data', folders: ['src/data']},
+  {name: 'kit', folders: ['src/components/native']},
+  {name: 'engine', folders: ['src/engine']},
+  {name: 'views', folders: ['src/components/views']},
+  {name: 'shell', folders: ['src/core/shell', 'src/core/Manager', 'index.js', 'index.web.tsx']},
+];
+
+const layerZones = layers.slice(0, -1).map((layer, index) => ({
+  target: layer.folders,
+  from: layers.slice(index + 1).flatMap(above => above.folders),
+  message: `The ${layer.name} layer imports only its own layer and those below it (README "Layout").`,
+}));
+
+// Tooling that stands beside the app: production code never imports it.
+const besideApp = ['jest', 'e2e', 'dev-backend', 'bench', 'scripts'];
+const toolingZone = {
+  target: ['src', 'index.js', 'index.web.tsx'],
+  from: besideApp,
+  message: 'Production code does not import test or tooling code.',
+};
+
+const productionFiles = ['src/**/*.{ts,tsx,js}', 'index.js', 'index.web.tsx'];
+const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
 
 module.exports = [
   {ignores: ['node_modules/', 'dist/', '.test-results/', 'android/', 'ios/']},
@@ -12,5 +42,38 @@ module.exports = [
   {
     files: ['scripts/**/*.js', 'e2e/**/*.js', '*.config.js', 'jest/**/*.js', '.ci/**/*.js'],
     languageOptions: {globals: {require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly'}},
+  },
+  {
+    files: ['src/**/*.{ts,tsx,js}', 'index.js', 'index.web.tsx', 'jest/**/*.{ts,tsx}', 'e2e/**/*.ts', 'dev-backend/**/*.ts', 'bench/**/*.{ts,tsx}'],
+    plugins: {'import-x': importX},
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx', '.mjs'],
+      'import-x/parsers': {'@typescript-eslint/parser': ['.ts', '.tsx']},
+      'import-x/resolver-next': [
+        importX.createNodeResolver({extensions: ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js', '.json']}),
+      ],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', {ignoreExternal: true}],
+    },
+  },
+  {
+    files: productionFiles,
+    ignores: testFiles,
+    plugins: {'import-x': importX},
+    rules: {
+      'import-x/no-restricted-paths': ['error', {basePath: __dirname, zones: [...layerZones, toolingZone]}],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(@testing-library/|@jest/|jest$|jest-|test-renderer$|fast-check$|playwright-core$|graphql-http$)',
+              message: 'Production code does not import a testing library.',
+            },
+          ],
+        },
+      ],
+    },
   },
 ];

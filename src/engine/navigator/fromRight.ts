@@ -1,5 +1,5 @@
 import {Animated, Easing} from 'react-native';
-import type {TransitionConfig} from './transitions';
+import type {TransitionConfig} from './transitionTypes';
 
 export const FROM_RIGHT_DURATION_MS = 750;
 

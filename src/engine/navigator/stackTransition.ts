@@ -1,7 +1,7 @@
 import type {StackCardInterpolationProps} from '@react-navigation/stack';
 import {Animated} from 'react-native';
 import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
-import type {TransitionConfig} from './transitions';
+import type {TransitionConfig} from './transitionTypes';
 
 /**
  * A stack transition of the older API (a timing specification and a screen interpolator, or
