@@ -1,6 +1,6 @@
 import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
-import {isDocument, toDocument} from '../query/graphDocument';
-import type {MutationRecord} from '../query/withGraphMutation';
+import {isDocument, toDocument} from '../operations/graphDocument';
+import type {MutationRecord} from '../operations/withGraphMutation';
 
 /** The mutation record of `withGraphMutation`, when the component has one that can run. */
 export function runnableMutation(mutation: unknown): MutationRecord | null {

@@ -2,8 +2,8 @@ import {NavigationContext, NavigationRouteContext} from '@react-navigation/nativ
 import {useContext, type ComponentType, type ReactNode} from 'react';
 import {deepMerge} from '../../core/foundation/utils/deepMerge';
 import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
-import {carryOperations} from '../query/graphDocument';
-import {withGraphMutation, type MutationOptions} from '../query/withGraphMutation';
+import {carryOperations} from '../operations/graphDocument';
+import {withGraphMutation, type MutationOptions} from '../operations/withGraphMutation';
 import {refetchRequests, runnableMutation} from './linkMutation';
 import {routeIsActive, takeNavigationStep, type LinkNavigation} from './navigationStep';
 
