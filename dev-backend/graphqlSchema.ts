@@ -1,6 +1,7 @@
 import {buildSchema, type GraphQLSchema} from 'graphql';
 import {createLinksRoot, LINKS_SDL} from './graphql/links';
 import {createListsRoot, LISTS_SDL} from './graphql/lists';
+import {LIVE_METADATA_SDL} from './graphql/liveMetadata';
 import {createPlayerRoot, PLAYER_SDL, type PlayerBackendOptions} from './graphql/player';
 import {sampleCategories, sampleGetConfig, sampleGetConfigApp, type SampleCategory} from './sampleCatalogue';
 
@@ -47,7 +48,7 @@ function getCategories({filter}: CategoriesArgs): SampleCategory[] {
 
 export function createSchema(player: PlayerBackendOptions): {schema: GraphQLSchema; rootValue: Record<string, unknown>} {
   return {
-    schema: buildSchema(SDL + PLAYER_SDL + LINKS_SDL + LISTS_SDL),
+    schema: buildSchema(SDL + PLAYER_SDL + LINKS_SDL + LISTS_SDL + LIVE_METADATA_SDL),
     rootValue: {
       getConfig: () => sampleGetConfig,
       getCategories,

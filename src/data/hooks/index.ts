@@ -10,3 +10,6 @@ export * from './useDateFormater';
 export * from './useCountdownTimer';
 export * from './useAnimatedPulse';
 export * from './useRenderCounter';
+export * from './scheduleWatchers';
+export * from './usePlayContent';
+export {useGetLiveById, type GetLiveByIdOptions, type LiveByIdResult} from '../live/useGetLiveById';
