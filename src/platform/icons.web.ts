@@ -26,7 +26,8 @@ const configured = new Set<string>();
 /** Prepares one set of the icon font: adds its @font-face rules to the page once. */
 export function configureFontAwesomePro(set?: IconFontSetName): void {
   const name = set ?? 'regular';
-  if (configured.has(name)) {
+  // The set's name can come from a document: only the table's own sets count.
+  if (configured.has(name) || !Object.hasOwn(FACES, name)) {
     return;
   }
   configured.add(name);

@@ -17,6 +17,8 @@ describe('isAudioContent', () => {
     ['an item without typename', {type: 'audio'}, false],
     ['a type value "Audio" (exact comparison)', {__typename: 'Media', type: 'Audio'}, false],
     ['nothing', undefined, false],
+    ['a typename of an inherited member', {__typename: 'constructor', type: 'audio'}, false],
+    ['the typename "__proto__"', {__typename: '__proto__', type: 'audio'}, false],
   ])('%s: %p', (_, item, expected) => {
     expect(isAudioContent(item)).toBe(expected);
   });

@@ -1,5 +1,6 @@
 import type {ContentInput} from './contentTypes';
 import {readPath, typenameOf} from './readPath';
+import {ownEntry} from '../../core/foundation/utils/ownEntry';
 
 /** Where each kind says whether it is audio; `ShowRelated` has no such field. */
 export const CONTENT_AUDIO_PATHS: Readonly<Record<string, string | undefined>> = {
@@ -18,6 +19,6 @@ export const CONTENT_AUDIO_PATHS: Readonly<Record<string, string | undefined>> =
 /** True only when the kind's audio field holds exactly "audio". */
 export function isAudioContent(item: ContentInput): boolean {
   const typename = typenameOf(item);
-  const path = typename !== undefined ? CONTENT_AUDIO_PATHS[typename] : undefined;
+  const path = ownEntry(CONTENT_AUDIO_PATHS, typename);
   return path !== undefined && readPath(item, path) === 'audio';
 }

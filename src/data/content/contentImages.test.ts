@@ -73,6 +73,13 @@ describe('getContentImage', () => {
   });
 });
 
+describe('content images of a typename that names an inherited member', () => {
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])('%s gives the show background or nothing', typename => {
+    expect(getContentImage({__typename: typename, thumbnails: {landscape: 'thumb'}})).toBeUndefined();
+    expect(getContentImage({__typename: typename, show: {details: {images: {background: 'bg'}}}})).toBe('bg');
+  });
+});
+
 describe('getContentPortraitImage', () => {
   it.each<[string, ContentRecord, string | undefined]>([
     [

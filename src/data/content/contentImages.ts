@@ -1,5 +1,6 @@
 import type {ContentInput} from './contentTypes';
 import {firstPresent, readPath, typenameOf} from './readPath';
+import {ownEntry} from '../../core/foundation/utils/ownEntry';
 
 /** Where each kind keeps its landscape image. */
 export const CONTENT_IMAGE_PATHS: Readonly<Record<string, string>> = {
@@ -36,7 +37,7 @@ export function getContentImage(
     }
   }
   const typename = typenameOf(item);
-  const path = typename !== undefined ? CONTENT_IMAGE_PATHS[typename] : undefined;
+  const path = ownEntry(CONTENT_IMAGE_PATHS, typename);
   const own = path !== undefined ? firstPresent(readPath(item, path)) : undefined;
   return asImage(own ?? readPath(item, 'show.details.images.background'));
 }

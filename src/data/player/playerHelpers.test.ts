@@ -42,6 +42,8 @@ describe('player mode, playable id and token', () => {
     ['a live without dvr', {__typename: 'Live', _id: 'l', accessToken: 'x'}, 'live', 'l', 'x'],
     ['a category', {__typename: 'Category', _id: 'cat'}, undefined, undefined, ''],
     ['nothing', undefined, undefined, undefined, ''],
+    ['a typename of an inherited member', {__typename: 'constructor', _id: 'x', accessToken: 'y'}, undefined, undefined, ''],
+    ['the typename "__proto__"', {__typename: '__proto__', _id: 'x'}, undefined, undefined, ''],
   ])('%s', (_, content, type, id, token) => {
     expect(getPlayerType(content)).toBe(type);
     expect(getPlayableId(content)).toBe(id);
@@ -59,6 +61,8 @@ describe('getQueryByType', () => {
     ['ShowTrailer', GET_PLAYER_MEDIA, 'getMedia'],
     ['Category', GET_PLAYER_MEDIA, 'getMedia'],
     ['toString', GET_PLAYER_MEDIA, 'getMedia'],
+    ['constructor', GET_PLAYER_MEDIA, 'getMedia'],
+    ['__proto__', GET_PLAYER_MEDIA, 'getMedia'],
     [undefined, GET_PLAYER_MEDIA, 'getMedia'],
   ])('%p fetches with %#', (typename, query, path) => {
     expect(getQueryByType(typename)).toEqual({query, path});

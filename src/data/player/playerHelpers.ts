@@ -8,6 +8,7 @@ import {
   GET_PLAYER_MEDIA,
   GET_PLAYER_SCHEDULE,
 } from './playerCoreDocuments';
+import {ownEntry} from '../../core/foundation/utils/ownEntry';
 
 export {isCurrent} from '../content/scheduleClock';
 
@@ -53,7 +54,7 @@ const PLAYABLE_PATHS: Readonly<Record<string, PlayablePaths>> = {
 
 function playablePaths(content: ContentInput): PlayablePaths | undefined {
   const typename = typenameOf(content);
-  return typename !== undefined ? PLAYABLE_PATHS[typename] : undefined;
+  return ownEntry(PLAYABLE_PATHS, typename);
 }
 
 function presentText(value: unknown): string | undefined {
@@ -87,12 +88,7 @@ const MEDIA_QUERY: PlayerQueryChoice = {query: GET_PLAYER_MEDIA, path: 'getMedia
 
 /** The document that fetches a content's player record; the media one for unknown kinds. */
 export function getQueryByType(typename?: string | null): PlayerQueryChoice {
-  return (
-    (typename &&
-      Object.prototype.hasOwnProperty.call(QUERY_BY_TYPE, typename) &&
-      QUERY_BY_TYPE[typename]) ||
-    MEDIA_QUERY
-  );
+  return ownEntry(QUERY_BY_TYPE, typename) ?? MEDIA_QUERY;
 }
 
 export type WebPlayerEvents = Record<string, unknown>;

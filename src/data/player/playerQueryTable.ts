@@ -12,6 +12,7 @@ import {
   getPlayerLive,
   getPlayerMedia,
 } from './playerDocuments';
+import {ownEntry} from '../../core/foundation/utils/ownEntry';
 
 export type PlayerQueryRow = {
   document: DocumentNode;
@@ -42,9 +43,7 @@ export const PLAYER_QUERY_TABLE: Readonly<Record<string, PlayerQueryRow>> = {
 
 export function playerQueryRow(typename: string | null | undefined): PlayerQueryRow | undefined {
   const key = typeof typename === 'string' ? typename.toUpperCase() : '';
-  return Object.prototype.hasOwnProperty.call(PLAYER_QUERY_TABLE, key)
-    ? PLAYER_QUERY_TABLE[key]
-    : undefined;
+  return ownEntry(PLAYER_QUERY_TABLE, key);
 }
 
 /** The source of an answer, or null while there is none or it lacks its record. */

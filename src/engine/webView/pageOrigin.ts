@@ -1,3 +1,5 @@
+import {ownEntry} from '../../core/foundation/utils/ownEntry';
+
 const WEB_ADDRESS = /^(https?):\/\/([^/?#]*)/i;
 const DEFAULT_PORTS: Record<string, string> = {http: '80', https: '443'};
 
@@ -18,7 +20,7 @@ export function originOf(address: string): string | null {
   if (portAt > bracketEnd) {
     const port = authority.slice(portAt + 1);
     const host = authority.slice(0, portAt);
-    return port === '' || port === DEFAULT_PORTS[scheme]
+    return port === '' || port === ownEntry(DEFAULT_PORTS, scheme)
       ? `${scheme}://${host}`
       : `${scheme}://${host}:${port}`;
   }

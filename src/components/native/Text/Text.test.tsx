@@ -23,6 +23,7 @@ describe('Text content', () => {
     ['a number as text', {text: 12}, '12'],
     ['upper case', {text: 'Hola', uppercase: true}, 'HOLA'],
     ['the transforms after upper case', {text: 'HoLa', uppercase: true, textTransForm: ['lowercase', 'unknown']}, 'hola'],
+    ['the text as it is for inherited names as transforms', {text: 'HoLa', textTransForm: ['constructor', '__proto__', 'valueOf']}, 'HoLa'],
   ])('shows %s', async (_case, props, shown) => {
     await renderThemed(<Text testID="text" {...props} />);
     expect(screen.getByTestId('text')).toHaveTextContent(shown);

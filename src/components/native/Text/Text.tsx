@@ -3,6 +3,7 @@ import {Text as NativeText, type TextProps as NativeTextProps} from 'react-nativ
 import {withActiveClassName} from '../../../core/foundation/theme/styling/withActiveClassName';
 import {withClassName} from '../../../core/foundation/theme/styling/withClassName';
 import {withTranslatedProps} from '../../../core/foundation/i18n/withTranslatedProps';
+import {ownEntry} from '../../../core/foundation/utils/ownEntry';
 
 export type TextTransform = 'lowercase';
 
@@ -63,7 +64,7 @@ function TextBase({
     shown = shown.toUpperCase();
   }
   for (const name of textTransForm) {
-    shown = TRANSFORMS[name]?.(shown) ?? shown;
+    shown = ownEntry(TRANSFORMS, name)?.(shown) ?? shown;
   }
   return <NativeText {...rest}>{shown}</NativeText>;
 }

@@ -1,4 +1,5 @@
 import type {ToastKind} from './toastTypes';
+import {ownEntry} from '../utils/ownEntry';
 
 const KIND_CLASSES: Record<ToastKind, string> = {
   info: 'toast-info ',
@@ -8,7 +9,7 @@ const KIND_CLASSES: Record<ToastKind, string> = {
 
 /** The class names of a kind of toast followed by the caller's extra ones. */
 export function toastClasses(kind: ToastKind, extraClasses = ''): string {
-  return `${KIND_CLASSES[kind]}${extraClasses}`;
+  return `${ownEntry(KIND_CLASSES, kind) ?? ''}${extraClasses}`;
 }
 
 /** The bar's class names: its own, the alignment's, the size's, then those of the toast. */
