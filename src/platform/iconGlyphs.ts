@@ -12,3 +12,8 @@ const byStyle = metadata as Record<string, string[] | undefined>;
 export function iconGlyphStyle(name: string): IconGlyphStyle | undefined {
   return STYLES.find(style => byStyle[style]?.includes(name));
 }
+
+/** Every face of the icon font that holds the glyph, in the order regular, solid, brands. */
+export function iconGlyphFaces(name: string): IconGlyphStyle[] {
+  return STYLES.filter(style => byStyle[style]?.includes(name));
+}
