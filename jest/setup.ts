@@ -40,3 +40,13 @@ jest.mock('react-native-orientation-director', () => require('./fakes/orientatio
 jest.mock('@react-native-community/netinfo', () => require('./fakes/netinfo'));
 
 jest.mock('react-native-webview', () => require('./fakes/webView'));
+
+// The app's own player layer: a recording stand-in (see jest/fakes/velmoraPlayer.tsx).
+jest.mock('../src/platform/velmoraPlayer', () => require('./fakes/velmoraPlayer'));
+
+jest.mock('react-native-google-cast', () => require('./fakes/googleCast'));
+
+beforeEach(() => {
+  require('./fakes/velmoraPlayer').velmoraPlayerFake.reset();
+  require('./fakes/googleCast').googleCastFake.reset();
+});
