@@ -55,7 +55,11 @@ const client = {
 
 type FakeDevice = {deviceId: string; friendlyName: string; modelName: string};
 
-type FakeSession = {id: string; client: typeof client; getCastDevice: () => Promise<FakeDevice | null>};
+type FakeSession = {
+  id: string;
+  client: typeof client;
+  getCastDevice: () => Promise<FakeDevice | null>;
+};
 
 const sessionStarted = emitter<[FakeSession]>();
 const sessionEnded = emitter<[FakeSession | null]>();
@@ -112,7 +116,9 @@ export const googleCastFake = {
   client,
   sessionManager,
   /** A receiver connects: the cast state turns "connected" and the session starts. */
-  startSession(device: FakeDevice = {deviceId: 'tv-1', friendlyName: 'Salón', modelName: 'Receiver'}): FakeSession {
+  startSession(
+    device: FakeDevice = {deviceId: 'tv-1', friendlyName: 'Salón', modelName: 'Receiver'},
+  ): FakeSession {
     session = {id: `session-${device.deviceId}`, client, getCastDevice: async () => device};
     castState = CastState.CONNECTED;
     castStateChanged.emit(castState);
@@ -145,7 +151,11 @@ export const googleCastFake = {
     for (const e of [progress, started, ended, sessionStarted, sessionEnded, castStateChanged]) {
       e.clear();
     }
-    for (const fn of [...Object.values(client), ...Object.values(sessionManager), GoogleCast.getCastState]) {
+    for (const fn of [
+      ...Object.values(client),
+      ...Object.values(sessionManager),
+      GoogleCast.getCastState,
+    ]) {
       fn.mockClear();
     }
   },

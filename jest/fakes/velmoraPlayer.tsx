@@ -3,7 +3,7 @@
  * the properties it is given, the module records every operation, and tests emit the player's
  * events through the mounted view's handlers.
  */
-import {createElement, useEffect, type ReactNode} from 'react';
+import {createElement, useEffect, useState, type ReactNode} from 'react';
 import {View} from 'react-native';
 import type {
   RNVelmoraAdsProps,
@@ -44,8 +44,12 @@ export const velmoraPlayerFake = {
     state.duration = value;
   },
   /** Calls the mounted view's handler of the event; false when no view or no handler. */
-  emit<K extends keyof VelmoraPlayerEvents>(name: K, ...args: Parameters<VelmoraPlayerEvents[K]>): boolean {
-    const handler = state.props?.[name] as ((...a: Parameters<VelmoraPlayerEvents[K]>) => void) | undefined;
+  emit<K extends keyof VelmoraPlayerEvents>(
+    name: K,
+    ...args: Parameters<VelmoraPlayerEvents[K]>
+  ): boolean {
+    const handler = state.props?.[name] as
+      ((...a: Parameters<VelmoraPlayerEvents[K]>) => void) | undefined;
     if (!handler) {
       return false;
     }
@@ -64,13 +68,18 @@ export const velmoraPlayerFake = {
 };
 
 export function VelmoraPlayer(props: VelmoraPlayerProps): ReactNode {
+  const [instance] = useState(() => ({props}));
+  instance.props = props;
   state.props = props;
   useEffect(() => {
     state.mounts += 1;
     return () => {
-      state.props = null;
+      // Only the view that rendered last stands for the mounted player.
+      if (state.props === instance.props) {
+        state.props = null;
+      }
     };
-  }, []);
+  }, [instance]);
   return createElement(View, {testID: 'velmora-player', style: props.style});
 }
 

@@ -28,7 +28,8 @@ function toMediaInfo({metadata, contentUrl, ...rest}: CastMediaInfo): MediaInfo 
 
 function wrapClient(client: RemoteMediaClient): CastClient {
   return {
-    loadMedia: ({mediaInfo, startTime}) => client.loadMedia({mediaInfo: toMediaInfo(mediaInfo), startTime}),
+    loadMedia: ({mediaInfo, startTime}) =>
+      client.loadMedia({mediaInfo: toMediaInfo(mediaInfo), startTime}),
     play: customData => client.play(customData),
     pause: customData => client.pause(customData),
     seek: position => client.seek({position}),
@@ -43,7 +44,13 @@ function wrapSession(session: CastSession): CastSessionHandle {
     id: session.id,
     getDevice: async () => {
       const device = await session.getCastDevice();
-      return device ? {deviceId: device.deviceId, friendlyName: device.friendlyName, modelName: device.modelName} : null;
+      return device
+        ? {
+            deviceId: device.deviceId,
+            friendlyName: device.friendlyName,
+            modelName: device.modelName,
+          }
+        : null;
     },
     client: wrapClient(session.client),
   };
@@ -57,7 +64,8 @@ export const castSender: CastSender = {
     const session = await GoogleCast.getSessionManager().getCurrentCastSession();
     return session ? wrapSession(session) : null;
   },
-  onSessionStarted: handler => GoogleCast.getSessionManager().onSessionStarted(session => handler(wrapSession(session))),
+  onSessionStarted: handler =>
+    GoogleCast.getSessionManager().onSessionStarted(session => handler(wrapSession(session))),
   onSessionEnded: handler => GoogleCast.getSessionManager().onSessionEnded(() => handler()),
   endCurrentSession: () => GoogleCast.getSessionManager().endCurrentSession(true),
 };

@@ -17,7 +17,11 @@ export type NowPlayingCommand =
 
 export type NowPlayingPlaybackState = 'playing' | 'buffering' | 'stopped';
 
-export type NowPlayingPlayback = {duration?: number; elapsedTime?: number; state: NowPlayingPlaybackState};
+export type NowPlayingPlayback = {
+  duration?: number;
+  elapsedTime?: number;
+  state: NowPlayingPlaybackState;
+};
 
 /** The lock-screen controls: the info shown, the remote commands and the audio session. */
 export type NowPlayingControls = {
@@ -27,7 +31,11 @@ export type NowPlayingControls = {
   updatePlayback: (playback: NowPlayingPlayback) => void;
   resetNowPlaying: () => void;
   stopControl: () => void;
-  enableControl: (command: NowPlayingCommand, enabled: boolean, options?: {interval?: number}) => void;
+  enableControl: (
+    command: NowPlayingCommand,
+    enabled: boolean,
+    options?: {interval?: number},
+  ) => void;
   /** The handler of a command; `value` is the chosen position of changePlaybackPosition. */
   on: (command: NowPlayingCommand, handler: (value?: number) => void) => void;
 };

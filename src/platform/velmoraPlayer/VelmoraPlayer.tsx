@@ -16,9 +16,16 @@ import {playerOS} from './playerOS';
 import {claimPlayer, type PlayerHandle} from './playerSession';
 import {streamAddressOf} from './streamAddress';
 import {useLatest} from './useLatest';
-import type {VelmoraPlayerEvents, VelmoraPlayerOptions, VelmoraPlayerProps} from './velmoraPlayerTypes';
+import type {
+  VelmoraPlayerEvents,
+  VelmoraPlayerOptions,
+  VelmoraPlayerProps,
+} from './velmoraPlayerTypes';
 
-type Emit = <K extends keyof VelmoraPlayerEvents>(name: K, ...args: Parameters<VelmoraPlayerEvents[K]>) => void;
+type Emit = <K extends keyof VelmoraPlayerEvents>(
+  name: K,
+  ...args: Parameters<VelmoraPlayerEvents[K]>
+) => void;
 
 /** The notification shown for the content: the Android widget's record, else the lock-screen info. */
 function notificationOf(options: VelmoraPlayerOptions, nowPlaying: NowPlayingSnapshot) {
@@ -27,23 +34,36 @@ function notificationOf(options: VelmoraPlayerOptions, nowPlaying: NowPlayingSna
     return {
       show: widget?.hasWidgetNotifications === true,
       metadata: widget
-        ? {title: widget.name, subtitle: widget.album, description: widget.description, imageUri: widget.image ?? undefined}
+        ? {
+            title: widget.name,
+            subtitle: widget.album,
+            description: widget.description,
+            imageUri: widget.image ?? undefined,
+          }
         : undefined,
     };
   }
   const info = nowPlaying.info;
   return {
     show: info !== null,
-    metadata: info ? {title: info.title, artist: info.artist, imageUri: info.artwork ?? undefined} : undefined,
+    metadata: info
+      ? {title: info.title, artist: info.artist, imageUri: info.artwork ?? undefined}
+      : undefined,
   };
 }
 
-function sourceOf(options: VelmoraPlayerOptions, metadata: ReactVideoSource['metadata']): ReactVideoSource | null {
+function sourceOf(
+  options: VelmoraPlayerOptions,
+  metadata: ReactVideoSource['metadata'],
+): ReactVideoSource | null {
   const uri = streamAddressOf(options);
   if (uri === null) {
     return null;
   }
-  const startAt = !options.live && typeof options.startAt === 'number' && options.startAt > 0 ? options.startAt : 0;
+  const startAt =
+    !options.live && typeof options.startAt === 'number' && options.startAt > 0
+      ? options.startAt
+      : 0;
   const adTagUrl = options.adURL && options.adURL !== 'no-ads' ? options.adURL : undefined;
   return {
     uri,
@@ -79,7 +99,8 @@ export function VelmoraPlayer(props: VelmoraPlayerProps): ReactNode {
       pause: () => setPaused(true),
       toggle: () => setPaused(value => !value),
       seekTo: seconds => videoRef.current?.seek(seconds),
-      getDuration: () => (latest.current.live ? position.current.seekable : position.current.duration),
+      getDuration: () =>
+        latest.current.live ? position.current.seekable : position.current.duration,
       reload: next => {
         position.current = {duration: 0, seekable: 0};
         setOptions({...next});
@@ -91,7 +112,9 @@ export function VelmoraPlayer(props: VelmoraPlayerProps): ReactNode {
         setOptions(null);
       },
       setPipMode: enabled =>
-        enabled ? videoRef.current?.enterPictureInPicture() : videoRef.current?.exitPictureInPicture(),
+        enabled
+          ? videoRef.current?.enterPictureInPicture()
+          : videoRef.current?.exitPictureInPicture(),
     };
     const release = claimPlayer(handle);
     const appState = AppState.addEventListener('change', state => {
@@ -119,7 +142,8 @@ export function VelmoraPlayer(props: VelmoraPlayerProps): ReactNode {
     return <View style={[styles.frame, props.style]} />;
   }
   const isLive = options.live === true;
-  const wantsSong = options.audio === true && isLive && options.tryToGetMetadataFromLiveWhenAudio !== false;
+  const wantsSong =
+    options.audio === true && isLive && options.tryToGetMetadataFromLiveWhenAudio !== false;
 
   return (
     <View style={[styles.frame, props.style]}>

@@ -4,9 +4,18 @@ import {StyleSheet, View} from 'react-native';
 import {claimPlayer, type PlayerHandle} from './playerSession';
 import {streamAddressOf} from './streamAddress';
 import {useLatest} from './useLatest';
-import type {VelmoraPlayerEvents, VelmoraPlayerOptions, VelmoraPlayerProps} from './velmoraPlayerTypes';
+import type {
+  VelmoraPlayerEvents,
+  VelmoraPlayerOptions,
+  VelmoraPlayerProps,
+} from './velmoraPlayerTypes';
 
-const VIDEO_STYLE = {width: '100%', height: '100%', objectFit: 'contain', backgroundColor: 'black'} as const;
+const VIDEO_STYLE = {
+  width: '100%',
+  height: '100%',
+  objectFit: 'contain',
+  backgroundColor: 'black',
+} as const;
 
 function isPlaylist(address: string): boolean {
   return /\.m3u8(\?|$)/i.test(address);
@@ -14,7 +23,11 @@ function isPlaylist(address: string): boolean {
 
 /** hls.js plays HLS over Media Source Extensions where the browser does not play it itself. */
 function needsHlsJs(video: HTMLVideoElement, address: string): boolean {
-  return isPlaylist(address) && video.canPlayType('application/vnd.apple.mpegurl') !== 'probably' && Hls.isSupported();
+  return (
+    isPlaylist(address) &&
+    video.canPlayType('application/vnd.apple.mpegurl') !== 'probably' &&
+    Hls.isSupported()
+  );
 }
 
 function lastSeekableEnd(video: HTMLVideoElement): number {
@@ -31,10 +44,16 @@ type Loaded = {hls: Hls | null; unbind: () => void};
 function loadInto(
   video: HTMLVideoElement,
   options: VelmoraPlayerOptions,
-  emit: <K extends keyof VelmoraPlayerEvents>(name: K, ...args: Parameters<VelmoraPlayerEvents[K]>) => void,
+  emit: <K extends keyof VelmoraPlayerEvents>(
+    name: K,
+    ...args: Parameters<VelmoraPlayerEvents[K]>
+  ) => void,
 ): Loaded {
   const address = streamAddressOf(options);
-  const startAt = !options.live && typeof options.startAt === 'number' && options.startAt > 0 ? options.startAt : 0;
+  const startAt =
+    !options.live && typeof options.startAt === 'number' && options.startAt > 0
+      ? options.startAt
+      : 0;
   let ready = false;
   let hls: Hls | null = null;
   const listeners: Array<[string, () => void]> = [
@@ -54,7 +73,13 @@ function loadInto(
         }
       },
     ],
-    ['durationchange', () => Number.isFinite(video.duration) && video.duration > 0 && emit('onDurationUpdate', {value: {val: video.duration}})],
+    [
+      'durationchange',
+      () =>
+        Number.isFinite(video.duration) &&
+        video.duration > 0 &&
+        emit('onDurationUpdate', {value: {val: video.duration}}),
+    ],
     ['timeupdate', () => emit('onTimeUpdate', {value: {val: video.currentTime}})],
     ['playing', () => emit('onPlay', {value: true})],
     ['pause', () => emit('onPause', {value: false})],
@@ -105,8 +130,12 @@ export function VelmoraPlayer(props: VelmoraPlayerProps): ReactNode {
 
   const emit = useMemo(
     () =>
-      <K extends keyof VelmoraPlayerEvents>(name: K, ...args: Parameters<VelmoraPlayerEvents[K]>) => {
-        const handler = latest.current[name] as ((...a: Parameters<VelmoraPlayerEvents[K]>) => void) | undefined;
+      <K extends keyof VelmoraPlayerEvents>(
+        name: K,
+        ...args: Parameters<VelmoraPlayerEvents[K]>
+      ) => {
+        const handler = latest.current[name] as
+          ((...a: Parameters<VelmoraPlayerEvents[K]>) => void) | undefined;
         handler?.(...args);
       },
     [latest],
@@ -159,7 +188,8 @@ export function VelmoraPlayer(props: VelmoraPlayerProps): ReactNode {
       setPipMode: () => {},
     };
     const release = claimPlayer(handle);
-    const onVisibility = () => emit('handleAppStateChange', document.hidden ? 'background' : 'active');
+    const onVisibility = () =>
+      emit('handleAppStateChange', document.hidden ? 'background' : 'active');
     document.addEventListener('visibilitychange', onVisibility);
     return () => {
       document.removeEventListener('visibilitychange', onVisibility);
@@ -170,7 +200,13 @@ export function VelmoraPlayer(props: VelmoraPlayerProps): ReactNode {
 
   return (
     <View style={[styles.frame, style]}>
-      <video ref={videoRef} style={VIDEO_STYLE} playsInline controls={false} data-testid="velmora-player" />
+      <video
+        ref={videoRef}
+        style={VIDEO_STYLE}
+        playsInline
+        controls={false}
+        data-testid="velmora-player"
+      />
     </View>
   );
 }
