@@ -7,7 +7,7 @@ import {
   type PropsWithChildren,
   type ReactNode,
 } from 'react';
-import {useTranslation} from '../../../../core/i18n/TranslationContext';
+import {useTranslation} from '../../../../core/foundation/i18n/TranslationContext';
 import {useOrientation} from '../../../../data/navigation/useOrientation';
 import {showAlert} from '../../../../platform/alert';
 import {addBackButtonListener} from '../../../../platform/backButton';

@@ -1,6 +1,6 @@
 import {useEffect, useMemo, useRef} from 'react';
 import {getRealtimeDatabase, type RealtimeDatabase} from '../../../../platform/realtimeDatabase';
-import {settings} from '../../../../core/settings';
+import {settings} from '../../../../core/foundation/settings';
 import {usePlaybackRegistration} from '../../../../data/player/usePlaybackRegistration';
 
 export type ConcurrentPlaybackInput = {
