@@ -13,3 +13,4 @@ export * from './useRenderCounter';
 export * from './scheduleWatchers';
 export * from './usePlayContent';
 export {useGetLiveById, type GetLiveByIdOptions, type LiveByIdResult} from '../live/useGetLiveById';
+export * from '../signing/useSignRequest';
