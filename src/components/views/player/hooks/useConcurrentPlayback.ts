@@ -1,6 +1,5 @@
 import {useEffect, useMemo, useRef} from 'react';
-import {getRealtimeDatabase, type RealtimeDatabase} from '../../../../platform/realtimeDatabase';
-import {settings} from '../../../../core/foundation/settings';
+import {openPlayerDatabase} from '../playerDatabase';
 import {usePlaybackRegistration} from '../../../../data/player/usePlaybackRegistration';
 
 export type ConcurrentPlaybackInput = {
@@ -12,14 +11,6 @@ export type ConcurrentPlaybackInput = {
   onPlaybackRemove: () => void;
   useConcurrentsLimit?: boolean;
 };
-
-function openDatabase(): RealtimeDatabase | null {
-  try {
-    return getRealtimeDatabase(settings.databaseUrl);
-  } catch {
-    return null;
-  }
-}
 
 /**
  * Registers the playback with the back end the first time the player is ready and not yet
@@ -33,7 +24,7 @@ export function useConcurrentPlayback({
   onPlaybackRemove,
   useConcurrentsLimit = true,
 }: ConcurrentPlaybackInput): void {
-  const database = useMemo(openDatabase, []);
+  const database = useMemo(openPlayerDatabase, []);
   const client = useMemo(() => (database ? {database} : null), [database]);
   const start = usePlaybackRegistration(client, useConcurrentsLimit, onPlaybackRemove);
   const remembered = useRef<{id?: string; started: boolean}>({started: false});

@@ -1,0 +1,14 @@
+import type {ReactNode} from 'react';
+import type {StyleProp, TextStyle} from 'react-native';
+import {Text} from '../../../../components/native/Text/Text';
+import {liveGuideStyles} from './liveGuideStyles';
+
+/** The label that marks the channel being watched. */
+export function WatchNow({styles}: {styles?: StyleProp<TextStyle>}): ReactNode {
+  return (
+    <Text
+      text="%watch_now_label%"
+      style={[liveGuideStyles.hlcLabelWatchNow, liveGuideStyles.colorSuccess, styles]}
+    />
+  );
+}
