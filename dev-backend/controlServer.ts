@@ -12,6 +12,7 @@ export const CONTROL_METHODS = [
   'setUnparsableBody',
   'setDelay',
   'respondUnauthorized',
+  'setClock',
   'requests',
   'clearRequests',
   'reset',

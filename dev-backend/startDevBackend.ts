@@ -1,7 +1,13 @@
 import {createServer, type IncomingMessage, type Server, type ServerResponse} from 'node:http';
 import type {AddressInfo} from 'node:net';
 import {createHandler} from 'graphql-http/lib/use/http';
+import {serveAuth} from './authService';
 import {serveBridgePage} from './bridgePages';
+import {createClock} from './catalogue/clock';
+import {createViewerState} from './graphql/viewerState';
+import {requestContextOf} from './graphql/requestContext';
+import {serveImage} from './imageHost';
+import {serveMedia} from './mediaHost';
 import {serveRestPath} from './restPaths';
 import {setCorsHeaders} from './cors';
 import {createSchema} from './graphqlSchema';
@@ -43,10 +49,15 @@ export type DevBackendControl = {
   setDelay(route: RouteName, delayMs: number): void;
   /** The next `times` GraphQL requests answer HTTP 401 ("always": until set to 0). */
   respondUnauthorized(times: number | 'always'): void;
+  /**
+   * Fixes the catalogue's clock (an ISO text or epoch milliseconds): programmes, catch-ups,
+   * matches and `getTime` follow it. null lets it run with the machine's time again.
+   */
+  setClock(at: string | number | null): void;
   /** Every request since the start or the last `clearRequests`, oldest first. */
   requests(): RequestLogEntry[];
   clearRequests(): void;
-  /** The served documents, headers, faults and the database back to their start values. */
+  /** The served documents, headers, faults, clock, favourites and the database back to their start values. */
   reset(): void;
   dbGet(path: string): DatabaseValue;
   /** Replaces the value at `path`; open streams get a `put`. */
@@ -126,12 +137,20 @@ export async function startDevBackend({port = 0}: DevBackendOptions = {}): Promi
   let unauthorized: number | 'always' = 0;
   let log: RequestLogEntry[] = [];
   const database = new RealtimeDatabase();
-  const {schema, rootValue} = createSchema({database});
-  const graphqlHandler = createHandler({schema, rootValue, context: req => ({authorization: req.raw.headers.authorization})});
+  const clock = createClock();
+  const viewerState = createViewerState();
+  const {schema, rootValue} = createSchema({database, now: clock.now, state: viewerState});
   let boundPort = port;
   let server: Server | null = null;
 
   const origin = (): string => `http://${HOST}:${boundPort}`;
+  const graphqlHandler = createHandler({
+    schema,
+    rootValue,
+    context: req => requestContextOf(req.raw.headers),
+    // Picture and media addresses are written with the default address: answer them with ours.
+    onOperation: (_req, _args, result) => atOrigin(result, origin()) as typeof result,
+  });
   const basePathFor = (packageName: string): string => `${origin()}/config/${encodeURIComponent(packageName.toLowerCase())}`;
 
   function serveDocument(response: ServerResponse, method: string, served: unknown, headers: Record<string, string>): void {
@@ -154,7 +173,13 @@ export async function startDevBackend({port = 0}: DevBackendOptions = {}): Promi
     }
     const route = routeOf(method, url.pathname);
     if (route === 'other') {
-      if (serveBridgePage(response, method, url.pathname)) {
+      if (serveBridgePage(response, method, url.pathname) || serveImage(response, method, request.url ?? '/', url.pathname)) {
+        return;
+      }
+      if (await serveMedia(request, response, method, url.pathname, clock)) {
+        return;
+      }
+      if (await serveAuth(request, response, method, url.pathname, clock)) {
         return;
       }
       if (await serveRestPath(request, response, method, url.pathname)) {
@@ -271,6 +296,7 @@ export async function startDevBackend({port = 0}: DevBackendOptions = {}): Promi
     respondUnauthorized: times => {
       unauthorized = times;
     },
+    setClock: at => clock.set(at),
     requests: () => log.map(entry => ({...entry, query: {...entry.query}, headers: {...entry.headers}})),
     clearRequests: () => {
       log = [];
@@ -282,6 +308,8 @@ export async function startDevBackend({port = 0}: DevBackendOptions = {}): Promi
       managerData = undefined;
       faults = freshFaults();
       unauthorized = 0;
+      clock.set(null);
+      viewerState.reset();
       database.clear();
     },
     dbGet: path => database.get(path),

@@ -24,7 +24,8 @@ describe('list fields', () => {
     const playlist = data?.a as {name: string; medias: {_id: string; thumbnails: {default: {url: string}}}[]};
     expect(playlist.name).toBe('Lo más visto');
     expect(playlist.medias.map(media => media._id)).toEqual(['media-101', 'media-102', 'media-103', 'media-104']);
-    expect(playlist.medias[0].thumbnails.default.url).toMatch(/^https:\/\//);
+    // Pictures are on this back end's image host, at the address it is served from.
+    expect(playlist.medias[0].thumbnails.default.url).toBe(`${backend.url}/images/banner/playlist-resumen-fecha.jpg`);
     expect(data?.b).toBeNull();
   });
 

@@ -4,6 +4,8 @@
  * can be seen on screen.
  */
 
+import {pictureAddress} from '../catalogue/addresses';
+
 export const LISTS_SDL = /* GraphQL */ `
   type PlaylistMedia {
     _id: ID!
@@ -44,7 +46,7 @@ export const LISTS_SDL = /* GraphQL */ `
 type SamplePlaylistMedia = {_id: string; favorite: boolean; title: string; thumbnails: {default: {url: string}}};
 type SamplePlaylist = {_id: string; name: string; description: string; medias: SamplePlaylistMedia[]};
 
-const thumbnail = (name: string) => ({default: {url: `https://images.zorvex.test/playlists/${name}.jpg`}});
+const thumbnail = (name: string, title: string) => ({default: {url: pictureAddress('banner', `playlist-${name}`, title)}});
 
 export const samplePlaylists: SamplePlaylist[] = [
   {
@@ -52,10 +54,10 @@ export const samplePlaylists: SamplePlaylist[] = [
     name: 'Lo más visto',
     description: 'Los videos más vistos de la semana',
     medias: [
-      {_id: 'media-101', favorite: false, title: 'Resumen de la fecha', thumbnails: thumbnail('resumen-fecha')},
-      {_id: 'media-102', favorite: true, title: 'Entrevista en el estudio', thumbnails: thumbnail('entrevista')},
-      {_id: 'media-103', favorite: false, title: 'Cocina de temporada', thumbnails: thumbnail('cocina')},
-      {_id: 'media-104', favorite: false, title: 'El tiempo del fin de semana', thumbnails: thumbnail('tiempo')},
+      {_id: 'media-101', favorite: false, title: 'Resumen de la fecha', thumbnails: thumbnail('resumen-fecha', 'Resumen de la fecha')},
+      {_id: 'media-102', favorite: true, title: 'Entrevista en el estudio', thumbnails: thumbnail('entrevista', 'Entrevista en el estudio')},
+      {_id: 'media-103', favorite: false, title: 'Cocina de temporada', thumbnails: thumbnail('cocina', 'Cocina de temporada')},
+      {_id: 'media-104', favorite: false, title: 'El tiempo del fin de semana', thumbnails: thumbnail('tiempo', 'El tiempo del fin de semana')},
     ],
   },
   {_id: 'pl-vacia', name: 'Próximamente', description: 'Aún sin videos', medias: []},

@@ -1,7 +1,9 @@
 /**
- * Sample content that opens the player: a film, an episode of a series, two live channels
- * (one with time-shift, one radio without) whose programmes follow the clock, and a catch-up.
+ * Sample content that opens the player: a film, episodes of a series with titles of their own, a
+ * film a viewer may not play, and a catch-up of yesterday's news. The live channels are the
+ * catalogue's (catalogue/channels.ts).
  */
+import {pictureAddress} from '../catalogue/addresses';
 
 export type SampleMedia = {
   __typename: 'Media';
@@ -17,19 +19,6 @@ export type SampleMedia = {
   opta: unknown;
   /** Answered without an access token, as for a viewer who may not play it. */
   restricted?: boolean;
-};
-
-export type SampleLive = {
-  __typename: 'Live';
-  _id: string;
-  name: string;
-  type: 'video' | 'audio';
-  dvr: boolean;
-  logo: string;
-  thumbnail: string;
-  useAdvertising: boolean;
-  /** Programme names, repeated hour by hour around the clock. */
-  programmes: {name: string; description: string; dvr: boolean}[];
 };
 
 export type SampleEpisode = {
@@ -54,7 +43,13 @@ export type SampleCatchup = {
   lengthHours: number;
 };
 
-const IMAGES = 'http://127.0.0.1:4000/images';
+
+const TITLES: Record<string, string> = {
+  'rio-lento': 'El río lento',
+  'faro-1': 'El faro: la llegada',
+  'faro-2': 'El faro: la tormenta',
+  estreno: 'Estreno cerrado',
+};
 
 export const sampleMedias: SampleMedia[] = [
   {
@@ -66,7 +61,7 @@ export const sampleMedias: SampleMedia[] = [
     duration: 5400,
     slug: 'el-rio-lento',
     useAdvertising: true,
-    thumbnails: {default: {_id: 'img-rio-lento', url: `${IMAGES}/rio-lento.jpg`}},
+    thumbnails: {default: {_id: 'img-rio-lento', url: pictureAddress('banner', 'rio-lento', TITLES['rio-lento'])}},
     keep_watching: {progress: 2, time: 95.8},
     opta: null,
   },
@@ -79,7 +74,7 @@ export const sampleMedias: SampleMedia[] = [
     duration: 2700,
     slug: 'el-faro-1',
     useAdvertising: false,
-    thumbnails: {default: {_id: 'img-faro-1', url: `${IMAGES}/faro-1.jpg`}},
+    thumbnails: {default: {_id: 'img-faro-1', url: pictureAddress('banner', 'faro-1', TITLES['faro-1'])}},
     keep_watching: null,
     opta: null,
   },
@@ -92,7 +87,7 @@ export const sampleMedias: SampleMedia[] = [
     duration: 2760,
     slug: 'el-faro-2',
     useAdvertising: false,
-    thumbnails: {default: {_id: 'img-faro-2', url: `${IMAGES}/faro-2.jpg`}},
+    thumbnails: {default: {_id: 'img-faro-2', url: pictureAddress('banner', 'faro-2', TITLES['faro-2'])}},
     keep_watching: {progress: 50, time: 1380},
     opta: null,
   },
@@ -105,7 +100,7 @@ export const sampleMedias: SampleMedia[] = [
     duration: 6000,
     slug: 'estreno-cerrado',
     useAdvertising: false,
-    thumbnails: {default: {_id: 'img-estreno', url: `${IMAGES}/estreno.jpg`}},
+    thumbnails: {default: {_id: 'img-estreno', url: pictureAddress('banner', 'estreno', TITLES.estreno)}},
     keep_watching: null,
     opta: null,
     restricted: true,
@@ -119,7 +114,7 @@ export const sampleEpisodes: SampleEpisode[] = [
     title: 'El faro: la llegada',
     description: 'Marta llega a la isla.',
     order: 1,
-    images: [`${IMAGES}/faro-1.jpg`],
+    images: [pictureAddress('banner', 'faro-1', TITLES['faro-1'])],
     contentId: 'media-faro-ep1',
     nextId: 'episode-faro-2',
   },
@@ -129,38 +124,9 @@ export const sampleEpisodes: SampleEpisode[] = [
     title: 'El faro: la tormenta',
     description: 'La primera tormenta del invierno.',
     order: 2,
-    images: [`${IMAGES}/faro-2.jpg`],
+    images: [pictureAddress('banner', 'faro-2', TITLES['faro-2'])],
     contentId: 'media-faro-ep2',
     nextId: null,
-  },
-];
-
-export const sampleLives: SampleLive[] = [
-  {
-    __typename: 'Live',
-    _id: 'live-zorvex-1',
-    name: 'Zorvex 1',
-    type: 'video',
-    dvr: true,
-    logo: `${IMAGES}/zorvex-1-logo.png`,
-    thumbnail: `${IMAGES}/zorvex-1.jpg`,
-    useAdvertising: true,
-    programmes: [
-      {name: 'Noticias', description: 'Lo que pasa en el país.', dvr: true},
-      {name: 'La tarde', description: 'Charla y música.', dvr: true},
-      {name: 'Cine de barrio', description: 'Una película clásica.', dvr: true},
-    ],
-  },
-  {
-    __typename: 'Live',
-    _id: 'live-radio-zorvex',
-    name: 'Radio Zorvex',
-    type: 'audio',
-    dvr: false,
-    logo: `${IMAGES}/radio-zorvex-logo.png`,
-    thumbnail: `${IMAGES}/radio-zorvex.jpg`,
-    useAdvertising: false,
-    programmes: [{name: 'Música continua', description: 'Canciones sin pausa.', dvr: false}],
   },
 ];
 

@@ -1,0 +1,30 @@
+/**
+ * The catalogue's clock: programmes, catch-up expiry and match results follow it. It runs with
+ * the machine's time unless a test fixes it (`setClock`), so that answers are repeatable.
+ */
+export type CatalogueClock = {
+  now(): Date;
+  /** Fixes the time (an ISO text or epoch milliseconds); null lets it run with the machine again. */
+  set(at: string | number | null): void;
+};
+
+export function createClock(): CatalogueClock {
+  let fixed: number | null = null;
+  return {
+    now: () => new Date(fixed ?? Date.now()),
+    set: at => {
+      if (at === null) {
+        fixed = null;
+        return;
+      }
+      const time = typeof at === 'number' ? at : Date.parse(at);
+      if (!Number.isFinite(time)) {
+        throw new Error(`setClock: not a time: ${String(at)}`);
+      }
+      fixed = time;
+    },
+  };
+}
+
+export const HOUR_MS = 3600_000;
+export const DAY_MS = 24 * HOUR_MS;

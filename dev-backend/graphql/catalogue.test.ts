@@ -1,0 +1,188 @@
+/**
+ * @jest-environment node
+ */
+import {setUpDevBackend} from '../../jest/support/devBackendForTests';
+
+const backend = setUpDevBackend();
+const NOW = '2026-03-04T15:20:00.000Z';
+
+beforeEach(() => {
+  backend.reset();
+  backend.setClock(NOW);
+});
+
+type Answer = {data?: Record<string, unknown>; errors?: {message: string}[]};
+
+async function graphql(query: string, headers: Record<string, string> = {}): Promise<Record<string, unknown>> {
+  const response = await fetch(`${backend.url}/graphql`, {
+    method: 'POST',
+    headers: {'content-type': 'application/json', ...headers},
+    body: JSON.stringify({query}),
+  });
+  const {data, errors} = (await response.json()) as Answer;
+  expect(errors).toBeUndefined();
+  return data ?? {};
+}
+
+async function signIn(email: string, password: string): Promise<Response> {
+  return fetch(`${backend.url}/login`, {method: 'POST', headers: {'content-type': 'application/json'}, body: JSON.stringify({email, password})});
+}
+
+async function bearerOf(email: string, password: string): Promise<Record<string, string>> {
+  const {data} = (await (await signIn(email, password)).json()) as {data: {access_token: string}};
+  return {authorization: `Bearer ${data.access_token}`};
+}
+
+describe('catalogue', () => {
+  it('holds TV and radio channels in order with logos, each with the programme on air at the fixed clock', async () => {
+    const {getLives} = (await graphql(
+      '{ getLives(sort: {field: "custom.order", dir: "asc"}) { _id name type logo stream schedules(filters: [{field: "current", is: "=", value: "true"}]) { name date_start date_end } } }',
+    )) as {getLives: {type: string; logo: string; stream: string; schedules: {date_start: string; date_end: string}[]}[]};
+    expect(getLives).toHaveLength(8);
+    expect(getLives.filter(live => live.type === 'audio')).toHaveLength(2);
+    for (const live of getLives) {
+      expect(live.logo).toMatch(new RegExp(`^${backend.url}/images/logo/`));
+      expect(live.stream).toMatch(new RegExp(`^${backend.url}/media/.+\\.m3u8$`));
+      expect(live.schedules).toEqual([{name: expect.any(String), date_start: '2026-03-04T15:00:00.000Z', date_end: '2026-03-04T16:00:00.000Z'}]);
+    }
+    const radios = (await graphql('{ getLives(filter: {field: "type", is: "=", value: "audio"}) { _id image: thumbnail } }')).getLives;
+    expect(radios).toEqual([
+      {_id: 'live-radio-zorvex', image: expect.stringContaining('/images/')},
+      {_id: 'live-radio-zorvex-noticias', image: expect.stringContaining('/images/')},
+    ]);
+  });
+
+  it('keeps past programmes as catch-ups until their expiry, and moves with the clock', async () => {
+    const query = '{ getLive(_id: "live-zorvex-1") { catchups { _id date_end date_expired } current: schedules(filters: {field: "current"}) { _id } } }';
+    const {getLive} = (await graphql(query)) as {getLive: {catchups: {date_end: string; date_expired: string}[]; current: {_id: string}[]}};
+    expect(getLive.catchups.length).toBeGreaterThan(0);
+    const [latest] = getLive.catchups;
+    expect(latest.date_end).toBe('2026-03-04T15:00:00.000Z');
+    expect(Date.parse(latest.date_expired) - Date.parse(latest.date_end)).toBe(7 * 24 * 3600_000);
+    backend.setClock('2026-03-04T16:05:00.000Z');
+    const later = (await graphql(query)) as {getLive: {current: {_id: string}[]}};
+    expect(later.getLive.current[0]._id).not.toBe(getLive.current[0]._id);
+  });
+
+  it('answers shows with seasons, episodes, extras and a trailer, and pages of episodes', async () => {
+    const data = await graphql(`{
+      getShow(_id: "show-ciudad-abierta") { title contentType totals { seasons episodes } seasons { _id title count_episodes } extras { _id } trailer { _id } details { images { cover background } } }
+      getEpisodesPaginated(season: "season-ciudad-abierta-2", page: {page: 2, limit: 4}) { total pages data { ... on ShowEpisode { _id order next { _id } content { ... on Media { type duration file stream } } } } }
+      podcast: getShow(_id: "show-voces-de-la-ciudad") { contentType seasons { count_episodes } }
+      all: getShowsPaginated(page: {limit: 50}) { total }
+    }`);
+    expect(data.getShow).toMatchObject({
+      title: 'Ciudad Abierta',
+      contentType: 'VIDEO',
+      totals: {seasons: 2, episodes: 12},
+      seasons: [{_id: 'season-ciudad-abierta-1', title: 'Temporada 1', count_episodes: 6}, {_id: 'season-ciudad-abierta-2', count_episodes: 6}],
+      extras: [{_id: 'extra-ciudad-abierta-1'}, {_id: 'extra-ciudad-abierta-2'}],
+      trailer: {_id: 'media-ciudad-abierta-extra1'},
+    });
+    expect(data.getEpisodesPaginated).toMatchObject({
+      total: 6,
+      pages: 2,
+      data: [
+        {_id: 'episode-ciudad-abierta-11', order: 5, next: {_id: 'episode-ciudad-abierta-12'}, content: {type: 'video', file: expect.stringMatching(/\.mp4$/)}},
+        {_id: 'episode-ciudad-abierta-12', order: 6, next: null},
+      ],
+    });
+    expect(data.podcast).toEqual({contentType: 'AUDIO', seasons: [{count_episodes: 6}]});
+    expect((data.all as {total: number}).total).toBeGreaterThanOrEqual(20);
+  });
+
+  it('answers in the language of x-ott-language, Spanish when it has no text in it', async () => {
+    const query = '{ getCategory(_id: "cat-peliculas") { name content(page: {limit: 2}) { data { ... on Media { title } } } } }';
+    expect(await graphql(query)).toEqual({getCategory: {name: 'Películas', content: {data: [{title: 'El río lento'}, {title: 'La última función'}]}}});
+    expect(await graphql(query, {'x-ott-language': 'en'})).toEqual({getCategory: {name: 'Films', content: {data: [{title: 'El río lento'}, {title: 'The Last Show'}]}}});
+    expect(((await graphql(query, {'x-ott-language': 'pt-BR'})).getCategory as {name: string}).name).toBe('Filmes');
+  });
+
+  it('answers the home categories with their content and the featured category', async () => {
+    const data = await graphql('{ getConfigApp getCategories(filter: {field: "custom.content-home"}) { _id key: _id title: name content { total } } }');
+    const categories = data.getCategories as {_id: string; content: {total: number}}[];
+    expect(categories.map(category => category._id)).toEqual(expect.arrayContaining(['cat-destacados', 'cat-series', 'cat-peliculas', 'cat-podcasts']));
+    expect(categories.map(category => category._id)).not.toContain('cat-archivo');
+    categories.forEach(category => expect(category.content.total).toBeGreaterThan(0));
+    expect(data.getConfigApp).toMatchObject({categories: {featured: {id: 'cat-destacados'}}});
+    const teams = (await graphql('{ getCategories(filter: {field: "parent", is: "=", value: "cat-equipos"}) { name image } }')).getCategories;
+    expect(teams).toHaveLength(8);
+  });
+
+  it('answers matches around the clock: earlier ones with results, one on air, later ones without', async () => {
+    const {getSchedulesSport} = (await graphql(
+      '{ getSchedulesSport(filters: {byTournament: "tournament-liga-zorvex"}) { _id current date_start match { matchDay rival1 { code logo } rival2 { code } tournament { name matchBackground } result { rival1 rival2 } } live { _id } } }',
+    )) as {getSchedulesSport: {current: boolean; date_start: string; match: {rival1: {code: string}; rival2: {code: string}; result: unknown; tournament: {name: string}}; live: {_id: string}}[]};
+    const now = Date.parse(NOW);
+    expect(getSchedulesSport.filter(entry => entry.current)).toHaveLength(1);
+    for (const entry of getSchedulesSport) {
+      expect(entry.match.tournament.name).toBe('Liga Zorvex');
+      expect(entry.match.rival1.code).not.toBe(entry.match.rival2.code);
+      expect(entry.live._id).toBe('live-zorvex-deportes');
+      if (Date.parse(entry.date_start) + 2 * 3600_000 <= now) {
+        expect(entry.match.result).toEqual({rival1: expect.any(Number), rival2: expect.any(Number)});
+      } else {
+        expect(entry.match.result).toBeNull();
+      }
+    }
+    const day = await graphql('{ getSchedulesSport(filters: {byDate: {date: "2026-03-05", utcDiff: 0}}) { date_start } }');
+    expect((day.getSchedulesSport as {date_start: string}[]).map(entry => entry.date_start)).toEqual(['2026-03-05T18:00:00.000Z', '2026-03-05T21:00:00.000Z']);
+  });
+
+  it('finds shows and films by their words', async () => {
+    const {search2} = (await graphql('{ search2(q: "faro", type: "and", page: {limit: 10}) { total data { __typename ... on Show { _id } ... on Media { _id } } } }')) as {
+      search2: {total: number; data: {_id: string}[]};
+    };
+    expect(search2.data).toEqual([{__typename: 'Show', _id: 'show-faro'}]);
+    expect(((await graphql('{ search(q: "zzz", limit: 5) { total } }')).search as {total: number}).total).toBe(0);
+  });
+});
+
+describe('accounts', () => {
+  it.each([
+    ['a wrong password', {email: 'ana@zorvex.test', password: 'nope'}, 401],
+    ['an unknown e-mail', {email: 'x@zorvex.test', password: 'zorvex-ana'}, 401],
+  ])('refuses %s', async (_case, body, status) => {
+    const response = await signIn(body.email, body.password);
+    expect(response.status).toBe(status);
+    expect(await response.json()).toEqual({error: 'CUSTOMER_PASSWORD_NOT_FOUND'});
+  });
+
+  it('refuses a body that is not JSON', async () => {
+    const response = await fetch(`${backend.url}/login`, {method: 'POST', headers: {'content-type': 'application/json'}, body: '{no'});
+    expect(response.status).toBe(400);
+  });
+
+  it('signs in with a password and answers the customer, profiles, history and favourites of that account', async () => {
+    const response = await signIn('ana@zorvex.test', 'zorvex-ana');
+    const {data} = (await response.json()) as {data: {access_token: string; data: {profileId: string}}};
+    expect(data.data.profileId).toBe('profile-ana');
+    const payload = JSON.parse(Buffer.from(data.access_token.split('.')[1], 'base64url').toString('utf8')) as {data: {customer: {_id: string}}};
+    expect(payload.data.customer._id).toBe('customer-ana');
+    const headers = {authorization: `Bearer ${data.access_token}`, 'x-profile-id': 'profile-ana-kids'};
+    const answer = await graphql(
+      '{ getCustomer { email profiles { _id photo } } getProfile { name } getLastWatched { __typename ... on ShowEpisode { _id content { ... on Media { keep_watching { time } } } } ... on Media { _id } } getFavoritesExtended(page: {limit: 50}) { ... on Show { _id favorite } ... on Media { _id } ... on ShowEpisode { _id } } }',
+      headers,
+    );
+    expect(answer.getCustomer).toMatchObject({email: 'ana@zorvex.test', profiles: [{_id: 'profile-ana'}, {_id: 'profile-ana-kids'}]});
+    expect(answer.getProfile).toEqual({name: 'Peques'});
+    expect(answer.getLastWatched).toEqual([
+      {__typename: 'ShowEpisode', _id: 'episode-ciudad-abierta-3', content: {keep_watching: {time: 1210}}},
+      {__typename: 'Media', _id: 'media-la-ultima-funcion'},
+      {__typename: 'ShowEpisode', _id: 'episode-voces-de-la-ciudad-2', content: {keep_watching: {time: 300}}},
+    ]);
+    expect(answer.getFavoritesExtended).toEqual([{_id: 'show-ciudad-abierta', favorite: true}, {_id: 'media-camino-al-sur'}, {_id: 'episode-faro-1'}]);
+  });
+
+  it('toggles a favourite for that account alone, until a reset', async () => {
+    const ana = await bearerOf('ana@zorvex.test', 'zorvex-ana');
+    const bruno = await bearerOf('bruno@zorvex.test', 'zorvex-bruno');
+    const toggle = 'mutation { profile { favorite(_id: "show-faro", type: "Show") { ... on Show { _id favorite } } } }';
+    expect(await graphql(toggle, ana)).toEqual({profile: {favorite: {_id: 'show-faro', favorite: true}}});
+    const faro = '{ getShow(_id: "show-faro") { favorite } }';
+    expect(await graphql(faro, ana)).toEqual({getShow: {favorite: true}});
+    expect(await graphql(faro, bruno)).toEqual({getShow: {favorite: false}});
+    expect(await graphql(toggle, ana)).toEqual({profile: {favorite: {_id: 'show-faro', favorite: false}}});
+    expect(await graphql('{ getCustomer { _id } getLastWatched { __typename } }')).toEqual({getCustomer: null, getLastWatched: []});
+  });
+});

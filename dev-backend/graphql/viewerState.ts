@@ -1,0 +1,40 @@
+/**
+ * What changes while the back end runs: each customer's favourites and what they watch. It
+ * starts from the sample accounts and goes back to them on `reset`.
+ */
+import {CATALOGUE_USERS} from '../catalogue/users';
+
+export type ViewerState = {
+  favorites(customerId: string | undefined): Set<string>;
+  /** Seconds watched per content id, most recent first. */
+  watching(customerId: string | undefined): Map<string, number>;
+  scheduled(customerId: string | undefined): Set<string>;
+  reset(): void;
+};
+
+export function createViewerState(): ViewerState {
+  let favorites = new Map<string, Set<string>>();
+  let watching = new Map<string, Map<string, number>>();
+  let scheduled = new Map<string, Set<string>>();
+  const fill = () => {
+    favorites = new Map(CATALOGUE_USERS.map(user => [user._id, new Set(user.favorites)]));
+    watching = new Map(CATALOGUE_USERS.map(user => [user._id, new Map(user.watching.map(entry => [entry.id, entry.time]))]));
+    scheduled = new Map();
+  };
+  fill();
+  const entryOf = <T>(table: Map<string, T>, id: string | undefined, make: () => T): T => {
+    const key = id ?? 'guest';
+    let entry = table.get(key);
+    if (!entry) {
+      entry = make();
+      table.set(key, entry);
+    }
+    return entry;
+  };
+  return {
+    favorites: id => entryOf(favorites, id, () => new Set()),
+    watching: id => entryOf(watching, id, () => new Map()),
+    scheduled: id => entryOf(scheduled, id, () => new Set()),
+    reset: fill,
+  };
+}
