@@ -76,3 +76,66 @@ describe('a configured web page in the browser', () => {
     await page.context().close();
   });
 });
+
+// An inline page that shows what it received, tries the app's storage, and can post through
+// the bridge or go on to a data page that posts by itself.
+const INLINE_PAGE = `<p id="ready">Esperando</p><p id="storage"></p>
+<button id="open" onclick="window.ReactNativeWebView.postMessage(JSON.stringify({event: 'open', id: window.RN_PARAMS._id}))">Abrir</button>
+<button id="leave" onclick="location.href='data:text/html,<script>parent.postMessage(JSON.stringify({event:%22open%22,id:9}),%22*%22)</script>'">Salir</button>
+<script>
+  window.boostrap = function () { document.getElementById('ready').textContent = 'Listo ' + window.RN_PARAMS._id; };
+  var reads = [];
+  try { reads.push(String(window.parent.localStorage.getItem('auth_access_token'))); } catch (error) { reads.push('sin acceso'); }
+  try { reads.push(String(window.localStorage.length)); } catch (error) { reads.push('sin acceso'); }
+  document.getElementById('storage').textContent = reads.join(' / ');
+</script>`;
+
+function inlinePageDocument() {
+  return stackDocument({
+    Inline: screenView('inline-screen', [
+      {
+        name: 'WebView',
+        props: {className: 'flex-1', testID: 'inline-web-view', uri: INLINE_PAGE, isHtml: true, createBridge: true, uriParams: {_id: 4}, events: {open: {action: 'navigate', link: 'Details', params: {_id: '${event.id}'}}}},
+      },
+    ]),
+    Details: screenView('details-screen', [{name: 'Text', props: {text: 'Detalle ${_id}'}}]),
+  });
+}
+
+describe('an inline page in the browser', () => {
+  it('runs sandboxed, away from the stored session, with its bridge working both ways', async () => {
+    await backend.setDocument(inlinePageDocument());
+    const {page, errors} = await openPage();
+    await page.addInitScript(() => {
+      // Init scripts run in every frame; the sandboxed one has no storage to write.
+      if (window === window.top) {
+        window.localStorage.setItem('auth_access_token', 'secret-token');
+      }
+    });
+    await page.goto(webUrl('/'));
+    await waitUntilShown(page, 'inline-screen');
+    const frame = page.frameLocator('[data-testid="inline-web-view"] iframe');
+    await frame.getByText('Listo 4', {exact: true}).waitFor();
+    expect(await frame.locator('#storage').innerText()).toBe('sin acceso / sin acceso');
+    // Playwright's hit test does not see into a frame on an opaque origin: the press is the
+    // button's own click event.
+    await frame.getByText('Abrir', {exact: true}).dispatchEvent('click');
+    await waitUntilShown(page, 'details-screen');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('does not let a page the inline frame went on to drive the app', async () => {
+    await backend.setDocument(inlinePageDocument());
+    const {page, errors} = await openPage();
+    const ignored = page.waitForEvent('console', message => message.text().includes('Bridge event from another page ignored'));
+    await page.goto(webUrl('/'));
+    await waitUntilShown(page, 'inline-screen');
+    const frame = page.frameLocator('[data-testid="inline-web-view"] iframe');
+    await frame.getByText('Salir', {exact: true}).dispatchEvent('click');
+    await ignored;
+    expect(await shownOnScreen(page.getByTestId('details-screen'))).toBe(false);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});

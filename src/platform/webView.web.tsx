@@ -11,10 +11,44 @@ export type {
 
 const INLINE_PAGE = 'about:srcdoc';
 
-// An inline page gets the phones' page-side object, so pages written for the phones' bridge
-// (`window.ReactNativeWebView.postMessage`) post to the app the same way here.
-const INLINE_BRIDGE =
-  '<script>window.ReactNativeWebView={postMessage:function(data){window.parent.postMessage(String(data),"*");}};</script>';
+/**
+ * An inline page runs sandboxed: scripts yes, but on an origin of its own, so that it cannot
+ * read the app's storage (the session token) or reach into the app's document.
+ */
+const INLINE_SANDBOX = 'allow-scripts';
+
+type BridgeEnvelope = {bridge: string; data?: unknown; script?: unknown};
+
+function newBridgeKey(): string {
+  const bytes = new Uint8Array(16);
+  crypto.getRandomValues(bytes);
+  return Array.from(bytes, byte => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * The inline page's side of the bridge: the phones' page-side object, so pages written for
+ * the phones' bridge (`window.ReactNativeWebView.postMessage`) post to the app the same way
+ * here, and the runner of the app's scripts. Both carry the frame's own key: a page the frame
+ * navigates to later shares the frame's window but not the key, so it cannot pass for the
+ * inline page.
+ */
+function inlineBridge(key: string, appOrigin: string): string {
+  const k = JSON.stringify(key);
+  const o = JSON.stringify(appOrigin);
+  return (
+    '<script>(function(){' +
+    `var key=${k};` +
+    `window.ReactNativeWebView={postMessage:function(data){window.parent.postMessage({bridge:key,data:String(data)},${o});}};` +
+    'window.addEventListener("message",function(event){var m=event.data;' +
+    'if(event.source!==window.parent||!m||m.bridge!==key||typeof m.script!=="string"){return;}' +
+    'var s=document.createElement("script");s.textContent=m.script;(document.body||document.documentElement).appendChild(s);});' +
+    '})();</script>'
+  );
+}
+
+function isEnvelope(data: unknown): data is BridgeEnvelope {
+  return typeof data === 'object' && data !== null && typeof (data as BridgeEnvelope).bridge === 'string';
+}
 
 const FILL = {flex: 1} as const;
 const FRAME_STYLE = {border: 0, width: '100%', height: '100%', display: 'block'} as const;
@@ -40,10 +74,7 @@ function readableAddress(frame: HTMLIFrameElement): string | null {
   }
 }
 
-function originOfFrame(frame: HTMLIFrameElement, inline: boolean): string {
-  if (inline) {
-    return window.location.origin;
-  }
+function originOfFrame(frame: HTMLIFrameElement): string {
   try {
     return new URL(frame.src, window.location.href).origin;
   } catch {
@@ -64,6 +95,7 @@ export function PlatformWebView({
 }: PlatformWebViewProps): ReactNode {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const [generation, setGeneration] = useState(0);
+  const [bridgeKey] = useState(newBridgeKey);
   const inline = source !== undefined && 'html' in source;
 
   useImperativeHandle(
@@ -71,6 +103,12 @@ export function PlatformWebView({
     () => ({
       injectJavaScript(script) {
         const frame = frameRef.current;
+        if (inline) {
+          // The sandboxed page has an opaque origin: only a message reaches it, run by its
+          // bridge when it carries the frame's key.
+          frame?.contentWindow?.postMessage({bridge: bridgeKey, script}, '*');
+          return;
+        }
         const page = frame
           ? readableAddress(frame) === null
             ? null
@@ -86,11 +124,12 @@ export function PlatformWebView({
       },
       postMessage(data) {
         const frame = frameRef.current;
-        frame?.contentWindow?.postMessage(data, originOfFrame(frame, inline));
+        // A sandboxed inline page's origin is opaque ("null"), which no target can name.
+        frame?.contentWindow?.postMessage(data, inline ? '*' : originOfFrame(frame));
       },
       reload: () => setGeneration(current => current + 1),
     }),
-    [inline],
+    [inline, bridgeKey],
   );
 
   const listener = useCallback(
@@ -100,14 +139,22 @@ export function PlatformWebView({
       if (!onMessage || !frame || event.source === null || event.source !== frame.contentWindow) {
         return;
       }
-      const data = textOf(event.data);
-      if (data === null) {
+      if (inline) {
+        // The inline page itself posts through its bridge with the frame's key; whatever
+        // else comes from the frame (a page it went on to) is reported by its origin.
+        const own = isEnvelope(event.data) && event.data.bridge === bridgeKey;
+        const data = textOf(own ? (event.data as BridgeEnvelope).data : event.data);
+        if (data !== null) {
+          onMessage({data, url: own ? INLINE_PAGE : event.origin});
+        }
         return;
       }
-      const url = inline && readableAddress(frame) === INLINE_PAGE ? INLINE_PAGE : event.origin;
-      onMessage({data, url});
+      const data = textOf(event.data);
+      if (data !== null) {
+        onMessage({data, url: event.origin});
+      }
     },
-    [inline, onMessage],
+    [inline, onMessage, bridgeKey],
   );
 
   useEffect(() => {
@@ -122,7 +169,7 @@ export function PlatformWebView({
     source === undefined
       ? {}
       : 'html' in source
-        ? {srcDoc: INLINE_BRIDGE + source.html}
+        ? {srcDoc: inlineBridge(bridgeKey, window.location.origin) + source.html, sandbox: INLINE_SANDBOX}
         : {src: source.uri};
   return (
     <View style={[FILL, style]} testID={testID}>

@@ -11,6 +11,13 @@ export type WebViewSource = {uri: string} | {html: string};
  */
 export type WebViewMessage = {data: string; url: string};
 
+/**
+ * The addresses the platforms report for an inline page itself: "about:blank" on the phones,
+ * "about:srcdoc" in the browser (only for messages the browser build has checked came from
+ * the inline page it made). Anything else an inline web view reports is another page.
+ */
+export const INLINE_PAGE_ADDRESSES: readonly string[] = ['about:blank', 'about:srcdoc'];
+
 /** The methods of a shown web view. */
 export type WebViewHandle = {
   /** Runs a script in the loaded page. */

@@ -53,6 +53,14 @@ describe('WebView source', () => {
     });
   });
 
+  it('hands the web view no page for an address that is not http(s)', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await render(<WebView uri=" javascript:alert(1)" uriParams={{_id: 1}} />);
+    expect(screen.getByTestId('web-view').props.source).toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('WebView: only http and https addresses are shown, refused', ' javascript:alert(1)');
+    warn.mockRestore();
+  });
+
   it('hands other settings to the web view as they are', async () => {
     await render(<WebView uri={PAGE} javaScriptEnabled={false} userAgent="zorvex" />);
     expect(screen.getByTestId('web-view').props).toMatchObject({

@@ -25,7 +25,15 @@ describe('isBridgeSender', () => {
     ['a page on another origin', 'https://elsewhere.test/bridge.html', page, false],
     ['another scheme of the same host', 'http://pages.test/bridge.html', page, false],
     ['an inline page for a configured one', 'about:blank', page, false],
-    ['the inline page', 'about:blank', null, true],
+    ['the inline page on the phones', 'about:blank', null, true],
+    ['the inline page in the browser', 'about:srcdoc', null, true],
+    ['a data page reached from the inline page', 'data:text/html,<p>x</p>', null, false],
+    ['a blob page', 'blob:null/0b8e', null, false],
+    ['a file page', 'file:///data/page.html', null, false],
+    ['a javascript address', 'javascript:alert(1)', null, false],
+    ['an opaque origin', 'null', null, false],
+    ['no address', '', null, false],
+    ['a blank page in other case', 'About:Blank ', null, false],
     ['a web page reached from the inline page', 'https://pages.test/', null, false],
   ])('accepts %s: %s', (_case, sender, address, accepted) => {
     expect(isBridgeSender(sender, address)).toBe(accepted);

@@ -1,4 +1,5 @@
 import {ownEntry} from '../../core/foundation/utils/ownEntry';
+import {INLINE_PAGE_ADDRESSES} from '../../platform/webViewTypes';
 
 const WEB_ADDRESS = /^(https?):\/\/([^/?#]*)/i;
 const DEFAULT_PORTS: Record<string, string> = {http: '80', https: '443'};
@@ -33,10 +34,10 @@ export function originOf(address: string): string | null {
  * user reached by following a link cannot.
  */
 export function isBridgeSender(senderUrl: string, pageAddress: string | null): boolean {
-  const sender = originOf(senderUrl);
   if (pageAddress === null) {
-    return sender === null;
+    return INLINE_PAGE_ADDRESSES.includes(senderUrl);
   }
+  const sender = originOf(senderUrl);
   const page = originOf(pageAddress);
   return page !== null && sender === page;
 }

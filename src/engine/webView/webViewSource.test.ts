@@ -28,4 +28,26 @@ describe('webViewSource', () => {
   ])('gives %s its source', (_case, uri, isHtml, source) => {
     expect(webViewSource(uri, {_id: 1}, isHtml)).toEqual(source);
   });
+
+  it.each([
+    'javascript:alert(document.cookie)',
+    'JavaScript:alert(1)',
+    '  javascript:alert(1)',
+    '\tjavascript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/passwd',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'blob:https://pages.test/0b8e',
+    '//pages.test/p',
+    'pages.test/p',
+  ])('refuses %p, with a warning, and shows nothing', uri => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(webViewSource(uri, {_id: 1}, false)).toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
+  it.each(['https://pages.test/p', 'HTTP://pages.test/p'])('shows the web page %p', uri => {
+    expect(webViewSource(uri, undefined, false)).toEqual({uri});
+  });
 });

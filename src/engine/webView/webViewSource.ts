@@ -22,7 +22,13 @@ export function webViewAddress(uri: string, uriParams: unknown): string {
   return `${uri}/${encodeURIComponent(String(uriParams._id))}?${queryText(uriParams.query)}`;
 }
 
-/** What the web view shows: nothing without `uri`, the HTML text itself, or the address. */
+const WEB_PAGE = /^https?:\/\//i;
+
+/**
+ * What the web view shows: nothing without `uri`, the HTML text itself, or the address. Only
+ * web pages (http, https) are shown: a "javascript:", "data:", "file:" or "intent:" address
+ * would run or open what the document's author never meant, so it is refused and logged.
+ */
 export function webViewSource(
   uri: unknown,
   uriParams: unknown,
@@ -31,5 +37,12 @@ export function webViewSource(
   if (typeof uri !== 'string' || uri === '') {
     return undefined;
   }
-  return isHtml === true ? {html: uri} : {uri: webViewAddress(uri, uriParams)};
+  if (isHtml === true) {
+    return {html: uri};
+  }
+  if (!WEB_PAGE.test(uri)) {
+    console.warn('WebView: only http and https addresses are shown, refused', uri.slice(0, 80));
+    return undefined;
+  }
+  return {uri: webViewAddress(uri, uriParams)};
 }
