@@ -29,6 +29,19 @@ describe('finalUrl', () => {
     expect(parsed.pathname.split('/')).toEqual(['', 'rest', expect.any(String), 'schedule']);
   });
 
+  it.each(['.', '..', '..-x', '.-y'])('keeps the placeholder for %p, which would resolve to another path, and logs it', id => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const address = finalUrl(`${BASE}/channels/:id/schedule`, {id});
+    expect(address).toBe(`${BASE}/channels/:id/schedule`);
+    expect(new URL(address).pathname).toBe('/rest/channels/:id/schedule');
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
+  it('still fills values that only hold dots', () => {
+    expect(finalUrl(`${BASE}/:id`, {id: '...'})).toBe(`${BASE}/...`);
+  });
+
   it('fails on an address that is no text', () => {
     expect(() => finalUrl(undefined, {id: 'a'})).toThrow(TypeError);
   });

@@ -1,3 +1,4 @@
+import {isDotSegment} from '../../core/foundation/utils/dotSegment';
 import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
 
 // A "/" and ":" followed by letters only (possibly none).
@@ -6,7 +7,8 @@ const PLACEHOLDER = /\/:([A-Za-z]*)/g;
 /**
  * The address with every placeholder filled from `params`: the entry's text cut before its
  * first "-" and URL-encoded, so a value cannot add a path, query or fragment of its own. A
- * placeholder whose entry is missing or empty stays as it is.
+ * placeholder whose entry is missing or empty stays as it is, and so does one whose value is
+ * "." or ".." (logged), which the address parser would resolve to another path.
  */
 export function finalUrl(url: unknown, params: unknown): string {
   if (typeof url !== 'string') {
@@ -18,6 +20,11 @@ export function finalUrl(url: unknown, params: unknown): string {
     if ((typeof value !== 'string' && typeof value !== 'number') || value === '') {
       return placeholder;
     }
-    return `/${encodeURIComponent(String(value).split('-')[0])}`;
+    const segment = String(value).split('-')[0];
+    if (isDotSegment(segment)) {
+      console.warn(`finalUrl: the value of ${name} would leave the path, placeholder kept`);
+      return placeholder;
+    }
+    return `/${encodeURIComponent(segment)}`;
   });
 }

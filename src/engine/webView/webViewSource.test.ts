@@ -50,6 +50,13 @@ describe('webViewSource', () => {
     warn.mockRestore();
   });
 
+  it.each(['.', '..'])('leaves an _id of %p out of the address, with a warning', _id => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(webViewAddress('https://pages.test/p', {_id, query: {a: 1}})).toBe('https://pages.test/p');
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
   it.each(['https://pages.test/p', 'HTTP://pages.test/p'])('shows the web page %p', uri => {
     expect(webViewSource(uri, undefined, false)).toEqual({uri});
   });

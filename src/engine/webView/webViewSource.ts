@@ -1,4 +1,5 @@
 import type {WebViewSource} from '../../platform/webView';
+import {isDotSegment} from '../../core/foundation/utils/dotSegment';
 import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
 
 function queryText(query: unknown): string {
@@ -17,6 +18,10 @@ function queryText(query: unknown): string {
  */
 export function webViewAddress(uri: string, uriParams: unknown): string {
   if (!isPlainObject(uriParams) || !Object.hasOwn(uriParams, '_id')) {
+    return uri;
+  }
+  if (isDotSegment(String(uriParams._id))) {
+    console.warn('WebView: an _id of "." or ".." would lead to another page, address left without it');
     return uri;
   }
   return `${uri}/${encodeURIComponent(String(uriParams._id))}?${queryText(uriParams.query)}`;
