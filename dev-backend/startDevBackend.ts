@@ -8,6 +8,8 @@ import {createViewerState} from './graphql/viewerState';
 import {requestContextOf} from './graphql/requestContext';
 import {serveImage} from './imageHost';
 import {serveMedia} from './mediaHost';
+import {servePlayerStream} from './playerStreams';
+import {createScheduleNodes} from './scheduleNodes';
 import {serveRestPath} from './restPaths';
 import {setCorsHeaders} from './cors';
 import {createSchema} from './graphqlSchema';
@@ -137,6 +139,7 @@ export async function startDevBackend({port = 0}: DevBackendOptions = {}): Promi
   let unauthorized: number | 'always' = 0;
   let log: RequestLogEntry[] = [];
   const database = new RealtimeDatabase();
+  const scheduleNodes = createScheduleNodes(database);
   const clock = createClock();
   const viewerState = createViewerState();
   const {schema, rootValue} = createSchema({database, now: clock.now, state: viewerState});
@@ -179,6 +182,9 @@ export async function startDevBackend({port = 0}: DevBackendOptions = {}): Promi
       if (await serveMedia(request, response, method, url.pathname, clock)) {
         return;
       }
+      if (servePlayerStream(response, method, url, clock)) {
+        return;
+      }
       if (await serveAuth(request, response, method, url.pathname, clock)) {
         return;
       }
@@ -191,6 +197,7 @@ export async function startDevBackend({port = 0}: DevBackendOptions = {}): Promi
     if (route === 'database') {
       const dbPath = url.pathname.slice(0, -'.json'.length);
       try {
+        scheduleNodes.seed(dbPath);
         if ((request.headers.accept ?? '').includes('text/event-stream')) {
           database.openStream(dbPath, response);
         } else {
@@ -311,6 +318,7 @@ export async function startDevBackend({port = 0}: DevBackendOptions = {}): Promi
       clock.set(null);
       viewerState.reset();
       database.clear();
+      scheduleNodes.reset();
     },
     dbGet: path => database.get(path),
     dbSet: (path, value) => database.set(path, value),

@@ -1,0 +1,45 @@
+/**
+ * The realtime database's programme nodes `schedules/<schedule id>`: the first time a node of a
+ * programme of the catalogue is asked for, it holds the programme's `date_start` and `date_end`,
+ * as the back end writes them; tests then remove either through the control API to end or
+ * reschedule the programme.
+ */
+import {catalogue} from './catalogue';
+import {HOUR_MS} from './catalogue/clock';
+import {parseSlotId} from './catalogue/programmes';
+import type {DatabaseValue} from './realtimeDatabase';
+
+type Writable = {get(path: string): DatabaseValue; set(path: string, value: DatabaseValue): void};
+
+const NODE = /^\/?schedules\/([^/]+)\/?$/;
+
+export function createScheduleNodes(database: Writable) {
+  const seeded = new Set<string>();
+  return {
+    /** Writes the programme's node before its first read. */
+    seed(path: string): void {
+      const found = NODE.exec(path);
+      const slot = found ? parseSlotId(found[1]) : null;
+      if (
+        !found ||
+        !slot ||
+        slot.kind !== 'schedule' ||
+        !catalogue.channel(slot.channelId) ||
+        seeded.has(found[1])
+      ) {
+        return;
+      }
+      seeded.add(found[1]);
+      if (database.get(`schedules/${found[1]}`) === null) {
+        const start = slot.hour * HOUR_MS;
+        database.set(`schedules/${found[1]}`, {
+          date_start: new Date(start).toISOString(),
+          date_end: new Date(start + HOUR_MS).toISOString(),
+        });
+      }
+    },
+    reset(): void {
+      seeded.clear();
+    },
+  };
+}
