@@ -1,9 +1,9 @@
 import type {NavigationContainerRef} from '@react-navigation/native';
-import {render} from '@testing-library/react-native';
 import {createRef, type ReactElement} from 'react';
 import type {NavigatorDescription, ScreensMap} from '../../src/core/foundation/config/configTypes';
 import {NavigationService} from '../../src/data/navigation/NavigationService';
 import {NavigatorBuilder} from '../../src/engine/navigator/NavigatorBuilder';
+import {renderWithRegistry} from './WithRegistry';
 
 export type TestNavigation = NavigationContainerRef<Record<string, object | undefined>>;
 
@@ -14,7 +14,7 @@ export function markedScreen(testID: string): ScreensMap[string] {
 
 /**
  * Tests only: mounts the screens as the routes of the top switch, in the given order (a
- * node may be given whole), inside `wrap` when given.
+ * node may be given whole), inside `wrap` when given, under the app's registry.
  */
 export async function mountRoutes(
   screens: ScreensMap,
@@ -26,7 +26,7 @@ export async function mountRoutes(
   );
   const ref = createRef<TestNavigation>();
   const Container = new NavigatorBuilder(tree, screens, {}).mount();
-  await render(wrap(<Container ref={ref} />));
+  await renderWithRegistry(wrap(<Container ref={ref} />));
   if (!ref.current) {
     throw new Error('mountRoutes: the navigation container did not mount');
   }

@@ -1,7 +1,7 @@
 import {ApolloClient, ApolloLink, InMemoryCache} from '@apollo/client';
 import {ApolloProvider} from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Linking} from 'react-native';
 import {Button} from '../../components/native/Button/Button';
 import {keychainFake} from '../../../jest/fakes/keychain';
@@ -13,13 +13,13 @@ import {keyValueStore} from '../../data/session/keyValueStore';
 import {ACCESS_TOKEN_KEY, TIME_LIMIT_KEY} from '../../data/session/sessionKeys';
 import {makeToken, sessionPayload} from '../../../jest/support/testTokens';
 // Loading the registry lets links find their buttons by name.
-import '../registry/ComponentRegistry';
 import {Anchor} from './Anchor';
 import {Link} from './Link';
 import {ScreenContextProvider} from '../screenContext/ScreenContextProvider';
 import {useScreenContext} from '../screenContext/ScreenContext';
 import {Text} from 'react-native';
 import {LinkRestricted} from './LinkRestricted';
+import {renderWithRegistry as render} from '../../../jest/support/WithRegistry';
 
 /** What happened, in order: navigations, store resets, and whether a token was stored then. */
 const events: string[] = [];

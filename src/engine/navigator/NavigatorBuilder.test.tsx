@@ -1,5 +1,5 @@
 import type {NavigationContainerRef} from '@react-navigation/native';
-import {act, render, screen, userEvent} from '@testing-library/react-native';
+import {act, screen, userEvent} from '@testing-library/react-native';
 import {createRef} from 'react';
 import type {
   NavigatorDescription,
@@ -9,6 +9,7 @@ import type {
 } from '../../core/foundation/config/configTypes';
 import {NavigationService} from '../../data/navigation/NavigationService';
 import {NavigatorBuilder} from './NavigatorBuilder';
+import {renderWithRegistry as render} from '../../../jest/support/WithRegistry';
 
 /** A screen whose root is a registered platform view carrying a test id. */
 function marked(testID: string): ScreensMap[string] {

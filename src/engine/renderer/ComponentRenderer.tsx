@@ -2,8 +2,8 @@ import type {ReactNode} from 'react';
 import type {ComponentDescription} from '../../core/foundation/config/configTypes';
 import type {ConfigValue} from '../../core/foundation/config/ConfigContext';
 import {withConfig} from '../../core/foundation/config/withConfig';
+import {findRegistered, useRegistry} from '../../core/foundation/registry/RegistryContext';
 import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
-import {getRegisteredComponent} from '../registry/ComponentRegistry';
 
 export type ComponentRendererProps = {
   component: ComponentDescription;
@@ -49,11 +49,12 @@ function throughAppComponents(
 }
 
 function ComponentRendererView({component, config, ...others}: ComponentRendererProps): ReactNode {
+  const registry = useRegistry();
   if (!isPlainObject(component)) {
     return null;
   }
   const description = throughAppComponents(component, config?.appComponents);
-  const Component = getRegisteredComponent(description.name);
+  const Component = findRegistered(registry, description.name);
   if (!Component) {
     return null;
   }

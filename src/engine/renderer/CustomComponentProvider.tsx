@@ -1,5 +1,6 @@
 import {memo, useContext, type ReactNode} from 'react';
 import {AppComponentsContext, type AppComponentsMap} from '../../components/native/componentLookup/AppComponentsContext';
+import {useRegistry} from '../../core/foundation/registry/RegistryContext';
 import {resolveComponentProps, type ResolvedComponents} from './resolveComponentProps';
 
 export type CustomComponentProviderProps = {
@@ -17,7 +18,8 @@ function CustomComponentProviderView({
   ...props
 }: CustomComponentProviderProps): ReactNode {
   const fromContext = useContext(AppComponentsContext);
-  return children(resolveComponentProps(components, props, appComponents ?? fromContext));
+  const registry = useRegistry();
+  return children(resolveComponentProps(components, props, appComponents ?? fromContext, registry));
 }
 
 /** Calls its `children` function with the named properties resolved into components. */

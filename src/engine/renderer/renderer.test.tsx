@@ -1,4 +1,4 @@
-import {render, screen} from '@testing-library/react-native';
+import {screen} from '@testing-library/react-native';
 import type {ReactElement} from 'react';
 import {Text} from 'react-native';
 import {ConfigContext, type ConfigValue} from '../../core/foundation/config/ConfigContext';
@@ -6,7 +6,9 @@ import {AppComponentsContext} from '../../components/native/componentLookup/AppC
 import {AppComponentsProvider} from './AppComponentsProvider';
 import {ComponentRenderer} from './ComponentRenderer';
 import {CustomComponentProvider} from './CustomComponentProvider';
-import {renderer} from './renderer';
+import {appRegistry} from '../../core/shell/registry/appRegistry';
+import {renderWithRegistry as render} from '../../../jest/support/WithRegistry';
+import {createRenderer} from './renderer';
 import type {ResolvedComponents} from './resolveComponentProps';
 import {withAppComponents} from './withAppComponents';
 import {withCustomComponent} from './withCustomComponent';
@@ -22,6 +24,8 @@ beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => warn.mockRestore());
+
+const renderer = createRenderer(appRegistry);
 
 describe('renderer', () => {
   it('renders a tree, extra properties reaching only its root', async () => {

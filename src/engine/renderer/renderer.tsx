@@ -1,7 +1,11 @@
-import type {ReactNode} from 'react';
+import {useMemo, type ReactNode} from 'react';
 import type {ComponentDescription} from '../../core/foundation/config/configTypes';
+import {
+  findRegistered,
+  useRegistry,
+  type RegistryTable,
+} from '../../core/foundation/registry/RegistryContext';
 import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
-import {getRegisteredComponent} from '../registry/ComponentRegistry';
 
 export type RendererExtra = {extraProps?: Record<string, unknown>};
 
@@ -12,29 +16,36 @@ export type Renderer = (
   extra?: RendererExtra,
 ) => ReactNode;
 
-export const renderer: Renderer = (description, key, extra = {}) => {
-  const name: unknown = isPlainObject(description) ? description.name : undefined;
-  const Component = getRegisteredComponent(name);
-  if (!Component || !description) {
-    console.warn(`component ${String(name)} does not exists`);
-    return null;
-  }
-  const props = {
-    ...(isPlainObject(description.props) ? description.props : {}),
-    ...(isPlainObject(extra?.extraProps) ? extra.extraProps : {}),
+/** The renderer over one registry. */
+export function createRenderer(registry: RegistryTable): Renderer {
+  const render: Renderer = (description, key, extra = {}) => {
+    const name: unknown = isPlainObject(description) ? description.name : undefined;
+    const Component = findRegistered(registry, name);
+    if (!Component || !description) {
+      console.warn(`component ${String(name)} does not exists`);
+      return null;
+    }
+    const props = {
+      ...(isPlainObject(description.props) ? description.props : {}),
+      ...(isPlainObject(extra?.extraProps) ? extra.extraProps : {}),
+    };
+    const children = Array.isArray(description.components) ? description.components : [];
+    if (children.length === 0) {
+      return <Component key={key} {...props} />;
+    }
+    return (
+      <Component key={key} {...props}>
+        {children.map((child, index) =>
+          render(child, `${key}-${isPlainObject(child) ? String(child.name) : String(child)}-${index}`),
+        )}
+      </Component>
+    );
   };
-  const children = Array.isArray(description.components) ? description.components : [];
-  if (children.length === 0) {
-    return <Component key={key} {...props} />;
-  }
-  return (
-    <Component key={key} {...props}>
-      {children.map((child, index) =>
-        renderer(
-          child,
-          `${key}-${isPlainObject(child) ? String(child.name) : String(child)}-${index}`,
-        ),
-      )}
-    </Component>
-  );
-};
+  return render;
+}
+
+/** The renderer over the registry that the shell provides. */
+export function useRenderer(): Renderer {
+  const registry = useRegistry();
+  return useMemo(() => createRenderer(registry), [registry]);
+}

@@ -1,8 +1,7 @@
 import type {ComponentType} from 'react';
-// The registry hands the kit its lookup as it loads; reading it there keeps this module out of
-// an import circle with the registry, whose components resolve names through it.
-import {isKitComponent, lookupRegisteredComponent} from '../../components/native/componentLookup/componentLookup';
 import type {AppComponentsMap} from '../../components/native/componentLookup/AppComponentsContext';
+import {isKitComponent} from '../../components/native/componentLookup/componentLookup';
+import {findRegistered, type RegistryTable} from '../../core/foundation/registry/RegistryContext';
 
 export type ResolvedComponents = {
   [property: string]: ComponentType<Record<string, unknown>> | undefined;
@@ -20,6 +19,7 @@ export function resolveComponentProps(
   names: readonly string[],
   props: Record<string, unknown>,
   appComponents: AppComponentsMap | undefined,
+  registry: RegistryTable,
 ): ResolvedComponents {
   const result: ResolvedComponents = {};
   for (const name of names) {
@@ -29,7 +29,7 @@ export function resolveComponentProps(
     } else if (typeof value === 'string' && value !== '') {
       const appComponent =
         appComponents && Object.hasOwn(appComponents, value) ? appComponents[value] : undefined;
-      result[name] = appComponent ?? lookupRegisteredComponent(value) ?? undefined;
+      result[name] = appComponent ?? findRegistered(registry, value) ?? undefined;
     }
   }
   return result;

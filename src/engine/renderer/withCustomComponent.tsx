@@ -1,4 +1,5 @@
 import {memo, useContext, type ComponentType} from 'react';
+import {useRegistry} from '../../core/foundation/registry/RegistryContext';
 import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
 import {AppComponentsContext, type AppComponentsMap} from '../../components/native/componentLookup/AppComponentsContext';
 import {resolveComponentProps} from './resolveComponentProps';
@@ -13,8 +14,9 @@ export function withCustomComponent<P extends object>(
 ): ComponentType<Record<string, unknown>> {
   function WithCustomComponent({appComponents, ...props}: Record<string, unknown>) {
     const fromContext = useContext(AppComponentsContext);
+    const registry = useRegistry();
     const map = isPlainObject(appComponents) ? (appComponents as AppComponentsMap) : fromContext;
-    const all = {...props, ...resolveComponentProps(names, props, map)} as unknown as P;
+    const all = {...props, ...resolveComponentProps(names, props, map, registry)} as unknown as P;
     return <Component {...all} />;
   }
   const wrapper = memo(WithCustomComponent);

@@ -1,6 +1,6 @@
 import {memo, type ComponentType} from 'react';
 import {withConfig} from '../../core/foundation/config/withConfig';
-import {renderer, type Renderer} from './renderer';
+import {useRenderer, type Renderer} from './renderer';
 
 export type WithRendererProps = {renderer: Renderer};
 
@@ -12,6 +12,7 @@ export function withRenderer<P extends WithRendererProps>(
   Component: ComponentType<P>,
 ): ComponentType<Record<string, unknown>> {
   function WithRenderer(props: Record<string, unknown>) {
+    const renderer = useRenderer();
     const all = {...props, renderer} as unknown as P;
     return <Component {...all} />;
   }

@@ -1,8 +1,9 @@
 import {keyValueStore} from '../../data/session/keyValueStore';
 import {ACCESS_TOKEN_KEY} from '../../data/session/sessionKeys';
-import {act, render, screen} from '@testing-library/react-native';
+import {act, screen} from '@testing-library/react-native';
 import {ConfigContext, type ConfigValue} from '../../core/foundation/config/ConfigContext';
 import {ScreenContainer} from './ScreenContainer';
+import {renderWithRegistry as render} from '../../../jest/support/WithRegistry';
 
 jest.mock('react-native/Libraries/Components/StatusBar/StatusBar', () => {
   const {createElement} = require('react');

@@ -1,8 +1,8 @@
-import {render, screen, userEvent} from '@testing-library/react-native';
+import {screen, userEvent} from '@testing-library/react-native';
 import {Pressable, Text} from 'react-native';
 // Loading the registry lets the tutorial find its named parts.
-import '../registry/ComponentRegistry';
 import {StepTutorial} from './StepTutorial';
+import {renderWithRegistry as render} from '../../../jest/support/WithRegistry';
 
 function Header({activeStep, goLast, label}: {activeStep?: number; goLast?: () => void; label?: string}) {
   return (

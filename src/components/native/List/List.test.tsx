@@ -1,8 +1,8 @@
-import {fireEvent, render, screen} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 import {Text} from 'react-native';
-import '../../../engine/registry/ComponentRegistry';
 import {hostProps} from '../../../../jest/support/hosts';
 import {List} from './List';
+import {renderWithRegistry as render} from '../../../../jest/support/WithRegistry';
 
 type ItemProps = {title?: string; readableIndex?: number; index?: number; prevContextElement?: unknown};
 

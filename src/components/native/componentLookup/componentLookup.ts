@@ -1,7 +1,6 @@
 import type {ComponentType} from 'react';
 
 export type KitComponent = ComponentType<Record<string, unknown>>;
-export type ComponentLookup = (name: string) => KitComponent | null;
 
 const WRAPPED_COMPONENT_TYPES = new Set([
   Symbol.for('react.memo'),
@@ -19,16 +18,4 @@ export function isKitComponent(value: unknown): value is KitComponent {
   }
   const type = (value as {$$typeof?: unknown}).$$typeof;
   return typeof type === 'symbol' && WRAPPED_COMPONENT_TYPES.has(type);
-}
-
-// The component registry sits above the kit and registers its lookup here when it loads, so
-// the kit can find components by name without importing the registry (which imports the kit).
-let registryLookup: ComponentLookup = () => null;
-
-export function setComponentLookup(lookup: ComponentLookup): void {
-  registryLookup = lookup;
-}
-
-export function lookupRegisteredComponent(name: string): KitComponent | null {
-  return registryLookup(name);
 }

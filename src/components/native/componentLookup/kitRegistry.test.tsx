@@ -1,19 +1,44 @@
-import {ComponentRegistry} from '../../../engine/registry/ComponentRegistry';
-import {Loading} from '../Loading/Loading';
-import {lookupRegisteredComponent} from './componentLookup';
+import {render} from '@testing-library/react-native';
+import {Text} from 'react-native';
+import {RegistryContext} from '../../../core/foundation/registry/RegistryContext';
+import {appRegistry} from '../../../core/shell/registry/appRegistry';
+import {kitComponents} from '../kitComponents';
+import {useKitComponent} from './useKitComponent';
+
+function Probe({value, found}: {value: unknown; found: (component: unknown) => void}) {
+  found(useKitComponent(value));
+  return null;
+}
+
+function lookUp(value: unknown, registry = appRegistry): Promise<unknown> {
+  let result: unknown = 'not called';
+  return render(
+    <RegistryContext.Provider value={registry}>
+      <Probe value={value} found={component => (result = component)} />
+    </RegistryContext.Provider>,
+  ).then(() => result);
+}
 
 describe('the kit in the registry', () => {
   it.each([
     'AnimatedView', 'Button', 'CustomizableLoader', 'Fragment', 'Icon', 'IconButton', 'IconMoreSvg', 'IconPlaySvg',
-    'IconSearchSvg', 'IconTheme', 'IconThemeButton', 'Image', 'ImageBackground', 'LinearGradientView', 'List', 'Loading', 'LoadingComponent',
+    'IconSearchSvg', 'IconTheme', 'IconThemeButton', 'Image', 'ImageBackground', 'LinearGradientView', 'List', 'Loading',
     'Modal', 'ProgressBar', 'ScrollView', 'Swiper', 'Title', 'TouchableHighlight', 'TouchableOpacity',
-  ] as const)('registers %s and finds it by name for the kit', name => {
-    expect(ComponentRegistry[name]).toBeDefined();
-    expect(lookupRegisteredComponent(name)).toBe(ComponentRegistry[name]);
+  ] as const)('registers %s and the kit finds it by name through the provided registry', async name => {
+    expect(kitComponents[name]).toBeDefined();
+    expect(await lookUp(name)).toBe(kitComponents[name]);
   });
 
-  it('registers Loading under both of its names, and finds nothing for an unknown name', () => {
-    expect(ComponentRegistry.LoadingComponent).toBe(Loading);
-    expect(lookupRegisteredComponent('toString')).toBeNull();
+  it('finds Loading under both of its names, and nothing for an unknown name', async () => {
+    expect(await lookUp('LoadingComponent')).toBe(kitComponents.Loading);
+    expect(await lookUp('toString')).toBeUndefined();
+  });
+
+  it('finds names in the registry it is given, and none without a provider', async () => {
+    const Own = () => <Text>own</Text>;
+    expect(await lookUp('Text', {Text: Own})).toBe(Own);
+    let outside: unknown = 'not called';
+    await render(<Probe value="Text" found={component => (outside = component)} />);
+    expect(outside).toBeUndefined();
   });
 });

@@ -1,6 +1,7 @@
 import {useContext} from 'react';
 import {AppComponentsContext} from './AppComponentsContext';
-import {isKitComponent, lookupRegisteredComponent, type KitComponent} from './componentLookup';
+import {findRegistered, useRegistry} from '../../../core/foundation/registry/RegistryContext';
+import {isKitComponent, type KitComponent} from './componentLookup';
 
 /**
  * The component a property names: a component stays itself; a name finds the configuration's
@@ -9,6 +10,7 @@ import {isKitComponent, lookupRegisteredComponent, type KitComponent} from './co
  */
 export function useKitComponent(value: unknown): KitComponent | undefined {
   const appComponents = useContext(AppComponentsContext);
+  const registry = useRegistry();
   if (isKitComponent(value)) {
     return value;
   }
@@ -18,5 +20,5 @@ export function useKitComponent(value: unknown): KitComponent | undefined {
   if (Object.hasOwn(appComponents, value)) {
     return appComponents[value];
   }
-  return lookupRegisteredComponent(value) ?? undefined;
+  return findRegistered(registry, value) ?? undefined;
 }

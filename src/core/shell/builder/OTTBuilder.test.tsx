@@ -3,6 +3,8 @@ import {isValidElement, type ReactElement, type ReactNode} from 'react';
 import {NavigationService} from '../../../data/navigation/NavigationService';
 import {showAlert} from '../../../platform/alert';
 import {USER_LANGUAGE_KEY} from '../../foundation/i18n/userLanguage';
+import {RegistryContext} from '../../foundation/registry/RegistryContext';
+import {appRegistry} from '../registry/appRegistry';
 import {OTTBuilder} from './OTTBuilder';
 
 jest.mock('../../../platform/alert', () => ({showAlert: jest.fn()}));
@@ -108,7 +110,9 @@ describe('mount', () => {
       theme: {colors: {primary: '#f00'}},
     });
     builder.setAssets({images: {logo: 1}}).setVariables({$rem: 2});
-    const tree = levels(builder.mount());
+    const [registryLevel, ...tree] = levels(builder.mount());
+    expect(registryLevel).toEqual([expect.objectContaining({type: RegistryContext.Provider})]);
+    expect(registryLevel[0].props.value).toBe(appRegistry);
     expect(tree.map(level => level.map(entry => entry.name))).toEqual([
       ['RootContainer'],
       ['AuthProvider'],
@@ -138,7 +142,7 @@ describe('mount', () => {
 
   it('makes a new navigator container on every call', () => {
     const builder = new OTTBuilder({config: {}});
-    const containerOf = (tree: ReactNode) => levels(tree)[12][0].type;
+    const containerOf = (tree: ReactNode) => levels(tree)[13][0].type;
     expect(containerOf(builder.mount())).not.toBe(containerOf(builder.mount()));
   });
 

@@ -31,6 +31,8 @@ import {StartUpProvider} from '../startUp/StartUpProvider';
 import {settings} from '../../foundation/settings';
 import {ThemeProvider} from '../../foundation/theme/ThemeProvider';
 import {ToastProvider} from '../toast/ToastProvider';
+import {RegistryContext} from '../../foundation/registry/RegistryContext';
+import {appRegistry} from '../registry/appRegistry';
 
 /** What the builder is constructed from: a document already merged over the built-in one. */
 export type OTTBuilderInput = {
@@ -165,7 +167,7 @@ export class OTTBuilder {
       this.navigatorTracker(previousState, state);
       previousState = state;
     };
-    return (
+    const tree = (
       <RootContainer>
         <AuthProvider>
           <GraphQLProvider config={config} handlers={handlers}>
@@ -201,5 +203,7 @@ export class OTTBuilder {
         </AuthProvider>
       </RootContainer>
     );
+    // The renderer and the kit find components by name in the registry this provides.
+    return <RegistryContext.Provider value={appRegistry}>{tree}</RegistryContext.Provider>;
   }
 }

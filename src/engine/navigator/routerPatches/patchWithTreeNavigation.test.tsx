@@ -1,8 +1,9 @@
 import type {NavigationContainerRef} from '@react-navigation/native';
-import {act, render, screen} from '@testing-library/react-native';
+import {act, screen} from '@testing-library/react-native';
 import type {NavigatorDescription, ScreensMap} from '../../../core/foundation/config/configTypes';
 import {NavigationService} from '../../../data/navigation/NavigationService';
 import {NavigatorBuilder} from '../NavigatorBuilder';
+import {renderWithRegistry as render} from '../../../../jest/support/WithRegistry';
 
 type Navigation = NavigationContainerRef<Record<string, object | undefined>>;
 type StateView = {index?: number; routes: {name: string; params?: object; state?: StateView}[]};

@@ -1,9 +1,10 @@
 import {StackActions, type NavigationContainerRef} from '@react-navigation/native';
-import {act, render, screen} from '@testing-library/react-native';
+import {act, screen} from '@testing-library/react-native';
 import {createRef} from 'react';
 import type {NavigatorDescription, ScreensMap} from '../../../core/foundation/config/configTypes';
 import {NavigationService} from '../../../data/navigation/NavigationService';
 import {NavigatorBuilder} from '../NavigatorBuilder';
+import {renderWithRegistry as render} from '../../../../jest/support/WithRegistry';
 
 type Navigation = NavigationContainerRef<Record<string, object | undefined>>;
 type StateView = {index?: number; routes: {name: string; key: string; params?: object; state?: StateView}[]};

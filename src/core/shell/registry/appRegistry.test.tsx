@@ -1,0 +1,48 @@
+import {render, screen} from '@testing-library/react-native';
+import type {ReactElement} from 'react';
+import {findRegistered} from '../../foundation/registry/RegistryContext';
+import {COMPONENT_NAMES, SHARED_COMPONENT_NAMES, type ComponentName} from '../../../engine/registry/componentNames';
+import {createRenderer} from '../../../engine/renderer/renderer';
+import {appRegistry, REGISTRY_TABLES} from './appRegistry';
+
+const catalogue = new Set<string>(COMPONENT_NAMES);
+const tableNames = REGISTRY_TABLES.flatMap(table => Object.keys(table));
+
+describe('the catalogue of names', () => {
+  it('holds 212 distinct names', () => {
+    expect(COMPONENT_NAMES).toHaveLength(212);
+    expect(catalogue.size).toBe(212);
+  });
+
+  it('has every table entry on it, and no name in two tables', () => {
+    expect(tableNames.filter(name => !catalogue.has(name))).toEqual([]);
+    expect(tableNames.filter((name, index) => tableNames.indexOf(name) !== index)).toEqual([]);
+  });
+
+  it('registers only catalogue names', () => {
+    expect(Object.keys(appRegistry).filter(name => !catalogue.has(name))).toEqual([]);
+  });
+
+  it('tells which names have no component yet, and each renders nothing with the warning', () => {
+    const renderer = createRenderer(appRegistry);
+    const missing = COMPONENT_NAMES.filter(name => !findRegistered(appRegistry, name));
+    expect(missing.length + Object.keys(appRegistry).length).toBe(212);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    for (const name of missing) {
+      expect(renderer({name}, name)).toBeNull();
+      expect(warn).toHaveBeenLastCalledWith(`component ${name} does not exists`);
+    }
+    warn.mockRestore();
+  });
+
+  it.each(Object.entries(SHARED_COMPONENT_NAMES))('%s shares the component of %s', (second, first) => {
+    expect(catalogue.has(second) && catalogue.has(first)).toBe(true);
+    expect(appRegistry[second as ComponentName]).toBe(appRegistry[first as ComponentName]);
+  });
+
+  it('maps platform names to platform components', async () => {
+    const renderer = createRenderer(appRegistry);
+    await render(renderer({name: 'SafeAreaView', props: {testID: 'safe'}}, 'safe') as ReactElement);
+    expect(screen.getByTestId('safe')).toBeOnTheScreen();
+  });
+});

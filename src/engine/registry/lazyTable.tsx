@@ -1,0 +1,41 @@
+import {lazy, Suspense, type ComponentType, type ReactNode} from 'react';
+import type {
+  RegistryComponent,
+  RegistryProps,
+  RegistryTable,
+} from '../../core/foundation/registry/RegistryContext';
+
+function Nothing(): ReactNode {
+  return null;
+}
+
+/**
+ * A table whose components load on first use: `load` (a dynamic import of the area's table)
+ * runs once, when the first of `names` is drawn, so an area that is not on the first screen
+ * stays out of the first bundle. Each entry draws nothing while loading, and nothing when the
+ * loaded table lacks its name.
+ */
+export function lazyTable(names: readonly string[], load: () => Promise<RegistryTable>): RegistryTable {
+  let loading: Promise<RegistryTable> | null = null;
+  const loadOnce = () => {
+    loading ??= load();
+    return loading;
+  };
+  const table: Record<string, RegistryComponent> = {};
+  for (const name of names) {
+    const Loaded = lazy(async (): Promise<{default: ComponentType<RegistryProps>}> => {
+      const loaded = await loadOnce();
+      return {default: Object.hasOwn(loaded, name) ? loaded[name] : Nothing};
+    });
+    function LazyEntry(props: RegistryProps): ReactNode {
+      return (
+        <Suspense fallback={null}>
+          <Loaded {...props} />
+        </Suspense>
+      );
+    }
+    LazyEntry.displayName = `lazy(${name})`;
+    table[name] = LazyEntry;
+  }
+  return Object.freeze(table);
+}
