@@ -33,6 +33,8 @@ jest.mock('react-native-pager-view', () => require('./fakes/pagerView'));
 
 jest.mock('react-native-blob-util', () => require('./fakes/blobUtil'));
 
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+
 jest.mock('react-native-device-info', () => require('./fakes/deviceInfo'));
 
 jest.mock('react-native-orientation-director', () => require('./fakes/orientationDirector'));

@@ -1,0 +1,80 @@
+import {buildDownloadUrl, isSafeDownloadId, mediaExtension, mediaFileName} from './downloadFiles';
+
+const player = {appName: 'zorvex-app-mobile', appVersion: '1.4.99', distributorId: 'di-1'};
+
+describe('buildDownloadUrl', () => {
+  it.each([
+    [
+      'every value, on Android',
+      {
+        file: 'https://media.test/v/m1.mp4',
+        accessToken: 'tok',
+        customerId: 'cu-1',
+        platformTag: 'android-app',
+      },
+      'https://media.test/v/m1.mp4?an=zorvex-app-mobile&download=true&access_token=tok&at=android-app&av=1.4.99&c=cu-1&ds=di-1',
+    ],
+    [
+      'no stored customer and no token, on iOS',
+      {file: 'https://media.test/v/m1.mp4', platformTag: 'ios-app'},
+      'https://media.test/v/m1.mp4?an=zorvex-app-mobile&download=true&at=ios-app&av=1.4.99&ds=di-1',
+    ],
+    [
+      'an address that already has a query',
+      {file: 'https://media.test/v/m1.mp4?sig=abc', platformTag: 'ios-app'},
+      'https://media.test/v/m1.mp4?sig=abc&an=zorvex-app-mobile&download=true&at=ios-app&av=1.4.99&ds=di-1',
+    ],
+    [
+      'values holding &, + and #, each encoded on its own',
+      {
+        file: 'https://media.test/m1.mp4',
+        accessToken: 'a&b+c#d',
+        customerId: 'x y',
+        platformTag: 'ios-app',
+      },
+      'https://media.test/m1.mp4?an=zorvex-app-mobile&download=true&access_token=a%26b%2Bc%23d&at=ios-app&av=1.4.99&c=x%20y&ds=di-1',
+    ],
+  ])('%s', (_, input, url) => {
+    expect(buildDownloadUrl({configPlayerApp: player, ...input})).toBe(url);
+  });
+
+  it('leaves out an unset version and distributor, and refuses what is not an address', () => {
+    const bare = {appName: 'app-mobile', appVersion: '', distributorId: null};
+    expect(
+      buildDownloadUrl({
+        file: 'https://m.test/a.mp4',
+        configPlayerApp: bare,
+        platformTag: 'ios-app',
+      }),
+    ).toBe('https://m.test/a.mp4?an=app-mobile&download=true&at=ios-app');
+    expect(() =>
+      buildDownloadUrl({file: 'not an address', configPlayerApp: bare, platformTag: 'ios-app'}),
+    ).toThrow();
+  });
+});
+
+describe('file names', () => {
+  it.each([
+    ['https://media.test/v/m1.mp4', 'mp4', 'm1.mp4'],
+    ['https://media.test/v/m1.m4a?token=a.b', 'm4a', 'm1.m4a'],
+    ['https://media.test/v.1/stream', undefined, 'm1'],
+    ['https://media.test/v/m1.mp4%2F..%2Fx', undefined, 'm1'],
+    ['https://media.test/v/m1.tar.gz', 'gz', 'm1.gz'],
+  ])('%s has the extension %p and the file %p', (file, extension, name) => {
+    expect(mediaExtension(file)).toBe(extension);
+    expect(mediaFileName('m1', file)).toBe(name);
+  });
+
+  it.each([
+    ['m1', true],
+    ['media-rio-lento', true],
+    ['../m1', false],
+    ['a/b', false],
+    ['a\\b', false],
+    ['..', false],
+    ['', false],
+    [42, false],
+  ])('the id %p can name a file: %p', (id, safe) => {
+    expect(isSafeDownloadId(id)).toBe(safe);
+  });
+});

@@ -1,0 +1,72 @@
+import type {ConfigPlayerApp} from '../content/contentTypes';
+
+/**
+ * An `_id` that can name a file of the downloads folder: no path separator, no "..", nothing
+ * empty. Others are refused, so that no file lands outside that folder.
+ */
+export function isSafeDownloadId(id: unknown): id is string {
+  return typeof id === 'string' && id !== '' && !/[/\\]/.test(id) && !id.includes('..');
+}
+
+/** The extension of the address's last path segment, when it is letters and digits only. */
+export function mediaExtension(file: string): string | undefined {
+  let path: string;
+  try {
+    path = new URL(file).pathname;
+  } catch {
+    path = file.split(/[?#]/)[0];
+  }
+  const segment = path.slice(path.lastIndexOf('/') + 1);
+  const dot = segment.lastIndexOf('.');
+  const extension = dot >= 0 ? segment.slice(dot + 1) : '';
+  return /^[A-Za-z0-9]+$/.test(extension) ? extension : undefined;
+}
+
+export function mediaFileName(id: string, file: string): string {
+  const extension = mediaExtension(file);
+  return extension ? `${id}.${extension}` : id;
+}
+
+export function imageFileName(id: string): string {
+  return `${id}.png`;
+}
+
+export type DownloadAddressInput = {
+  file: string;
+  accessToken?: unknown;
+  configPlayerApp: Pick<ConfigPlayerApp, 'appName' | 'appVersion' | 'distributorId'>;
+  customerId?: string;
+  platformTag: string;
+};
+
+/**
+ * The media host's download address: the file with the app, platform, version, customer and
+ * distributor. Each value is encoded on its own, and an address that already has a query gets
+ * the values after "&". Throws when the file is not an address.
+ */
+export function buildDownloadUrl({
+  file,
+  accessToken,
+  configPlayerApp,
+  customerId,
+  platformTag,
+}: DownloadAddressInput): string {
+  const url = new URL(file);
+  const fragment = url.hash;
+  url.hash = '';
+  const base = url.href;
+  const values: [string, unknown][] = [
+    ['an', configPlayerApp.appName],
+    ['download', 'true'],
+    ['access_token', accessToken],
+    ['at', platformTag],
+    ['av', configPlayerApp.appVersion],
+    ['c', customerId],
+    ['ds', configPlayerApp.distributorId],
+  ];
+  const query = values
+    .filter(([name, value]) => name === 'an' || (typeof value === 'string' && value !== ''))
+    .map(([name, value]) => `${name}=${encodeURIComponent(String(value ?? ''))}`)
+    .join('&');
+  return `${base}${base.includes('?') ? '&' : '?'}${query}${fragment}`;
+}
