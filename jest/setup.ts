@@ -52,3 +52,10 @@ beforeEach(() => {
   require('./fakes/velmoraPlayer').velmoraPlayerFake.reset();
   require('./fakes/googleCast').googleCastFake.reset();
 });
+
+jest.mock('@react-native-community/slider', () => require('./fakes/slider'));
+
+jest.mock('react-native-share', () => require('./fakes/share'));
+
+// The keep-awake element's native module: the element itself draws nothing.
+jest.mock('@sayem314/react-native-keep-awake', () => ({__esModule: true, default: () => null, useKeepAwake: jest.fn()}));

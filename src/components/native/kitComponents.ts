@@ -2,8 +2,14 @@ import {TouchableWithoutFeedback} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {ClipPath, Defs, G, Path, Rect, Svg, SvgXml} from 'react-native-svg';
 import {registryEntry as entry, type RegistryTable} from '../../core/foundation/registry/RegistryContext';
+import {NativeActionSheet} from './ActionSheet/NativeActionSheet';
 import {AnimatedView} from './AnimatedView/AnimatedView';
 import {Button} from './Button/Button';
+import {CheckBox} from './CheckBox/CheckBox';
+import {CheckBoxTerms} from './CheckBox/CheckBoxTerms';
+import {CountrySelector} from './CountrySelector/CountrySelector';
+import {DateInput} from './DateInput/DateInput';
+import {Flatlist} from './Flatlist/Flatlist';
 import {Fragment} from './Fragment/Fragment';
 import {Icon} from './Icon/Icon';
 import {IconButton} from './Icon/IconButton';
@@ -11,6 +17,7 @@ import {IconTheme} from './Icon/IconTheme';
 import {IconThemeButton} from './Icon/IconThemeButton';
 import {Image} from './Image/Image';
 import {ImageBackground} from './Image/ImageBackground';
+import {Input} from './Input/Input';
 import {LanguagePicker} from './LanguageSelector/LanguagePicker';
 import {LinearGradientView} from './LinearGradientView/LinearGradientView';
 import {List} from './List/List';
@@ -20,11 +27,15 @@ import {Modal} from './Modal/Modal';
 import {Picker} from './Picker/Picker';
 import {ProgressBar} from './ProgressBar/ProgressBar';
 import {ScrollView} from './ScrollView/ScrollView';
+import {Slider} from './Slider/Slider';
+import {SliderControl} from './Slider/SliderControl';
+import {StateAwareList} from './StateAwareList/StateAwareList';
 import {IconMoreSvg} from './SvgIcons/IconMoreSvg';
 import {IconPlaySvg} from './SvgIcons/IconPlaySvg';
 import {IconSearchSvg} from './SvgIcons/IconSearchSvg';
 import {Swiper} from './Swiper/Swiper';
 import {Text} from './Text/Text';
+import {TextInput} from './TextInput/TextInput';
 import {Title} from './Title/Title';
 import {TouchableHighlight} from './Touchable/TouchableHighlight';
 import {TouchableOpacity} from './Touchable/TouchableOpacity';
@@ -32,11 +43,17 @@ import {View} from './View/View';
 
 /** The kit's registry table, with the platform's and the app base's components it hands on. */
 export const kitComponents: RegistryTable = {
+  ActionSheetGenders: entry(NativeActionSheet),
   AnimatedView: entry(AnimatedView),
   Button: entry(Button),
+  CheckBox: entry(CheckBox),
+  CheckBoxTerms: entry(CheckBoxTerms),
   ClipPath: entry(ClipPath),
+  CountrySelector: entry(CountrySelector),
   CustomizableLoader: entry(CustomizableLoader),
+  DateInput: entry(DateInput),
   Defs: entry(Defs),
+  Flatlist: entry(Flatlist),
   Fragment: entry(Fragment),
   G: entry(G),
   Icon: entry(Icon),
@@ -48,21 +65,27 @@ export const kitComponents: RegistryTable = {
   IconThemeButton: entry(IconThemeButton),
   Image: entry(Image),
   ImageBackground: entry(ImageBackground),
+  Input: entry(Input),
   LanguagePicker: entry(LanguagePicker),
   LinearGradientView: entry(LinearGradientView),
   List: entry(List),
   Loading: entry(Loading),
   Modal: entry(Modal),
+  NativeActionSheet: entry(NativeActionSheet),
   Path: entry(Path),
   Picker: entry(Picker),
   ProgressBar: entry(ProgressBar),
   Rect: entry(Rect),
   SafeAreaView: entry(SafeAreaView),
   ScrollView: entry(ScrollView),
+  Slider: entry(Slider),
+  SliderControl: entry(SliderControl),
+  StateAwareList: entry(StateAwareList),
   Svg: entry(Svg),
   SvgXml: entry(SvgXml),
   Swiper: entry(Swiper),
   Text: entry(Text),
+  TextInput: entry(TextInput),
   Title: entry(Title),
   TouchableHighlight: entry(TouchableHighlight),
   TouchableOpacity: entry(TouchableOpacity),

@@ -1,5 +1,6 @@
 import {NavigationContext, NavigationRouteContext} from '@react-navigation/native';
 import {useContext, type ComponentType, type ReactNode} from 'react';
+import {withHideShow} from '../../components/native/HideShow/withHideShow';
 import {deepMerge} from '../../core/foundation/utils/deepMerge';
 import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
 import {carryOperations} from '../operations/graphDocument';
@@ -92,11 +93,13 @@ function withNavigationObject(Component: ComponentType<Record<string, unknown>>)
 /**
  * Binds a component to navigation through its link properties: it gets `navigation`,
  * `navigateTo` (with the mutation run first when asked) and `isRouteActive`; a `mutation`
- * description reaches it as the record of `withGraphMutation`.
+ * description reaches it as the record of `withGraphMutation`; `hide` / `show` deciders reach it
+ * as flags (`withHideShow`).
  */
 export function withLink<P extends object>(Component: ComponentType<P>): ComponentType<Record<string, unknown>> {
   const Inner = Component as unknown as ComponentType<Record<string, unknown>>;
-  const Linked = withGraphMutation(carryOperations(Inner, withNavigationObject(createLinkWrapper(Inner))));
+  const Mutating = withGraphMutation(carryOperations(Inner, withNavigationObject(createLinkWrapper(Inner))));
+  const Linked = carryOperations(Mutating, withHideShow(Mutating));
   Linked.displayName = 'withLink';
   return Linked;
 }

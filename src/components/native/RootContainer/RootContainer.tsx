@@ -1,13 +1,18 @@
 import type {PropsWithChildren} from 'react';
-import {StyleSheet} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {ActionSheetProvider} from '../../../platform/actionSheet';
 
-/** The kit's root: gestures and safe-area insets for everything below. */
+/** The kit's root: gestures, safe-area insets and the action sheet for everything below. */
 export function RootContainer({children}: PropsWithChildren): React.JSX.Element {
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>{children}</SafeAreaProvider>
+      <SafeAreaProvider>
+        <ActionSheetProvider>
+          <View style={styles.fill}>{children}</View>
+        </ActionSheetProvider>
+      </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }
