@@ -41,11 +41,11 @@ export function playlistSegments(text: string): Segment[] {
   return segments;
 }
 
-/** The live playlist at `now` of a channel whose recording is `segments` long. */
-export function livePlaylist(segments: Segment[], now: Date): string {
+/** The live playlist at `now` of a channel whose recording is `segments` long, `window` segments deep. */
+export function livePlaylist(segments: Segment[], now: Date, window = LIVE_WINDOW): string {
   const length = Math.max(...segments.map(segment => segment.duration));
   const current = Math.floor(now.getTime() / 1000 / length);
-  const first = current - LIVE_WINDOW + 1;
+  const first = current - window + 1;
   const lines = [
     '#EXTM3U',
     '#EXT-X-VERSION:6',

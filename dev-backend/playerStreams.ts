@@ -3,7 +3,8 @@
  * by id, `/video/<media id>.m3u8` for on demand and `/live-stream-playlist/<channel id>.m3u8`
  * for live, with `start` and `end` (ISO dates) for a catch-up window. Each answers the content's
  * stream of the media host, its segments addressed under /media/ so the playlist stands at
- * this address: on demand as recorded, live as the media host's clock-following window, a
+ * this address: on demand as recorded, live as the media host's clock-following window (a
+ * minute deep), a
  * catch-up as a finished playlist of the window's segments (at most three hours).
  */
 import {existsSync, readFileSync} from 'node:fs';
@@ -16,6 +17,8 @@ import {livePlaylist, MEDIA_ROOT, playlistSegments} from './mediaHost';
 
 const ROUTE = /^\/(video|live-stream-playlist)\/([A-Za-z0-9][A-Za-z0-9_-]*)\.m3u8$/;
 const MAX_WINDOW_SECONDS = 3 * 3600;
+/** Live playlists of the player reach a minute back, so that a viewer can seek behind the live edge. */
+const LIVE_DEPTH_SEGMENTS = 30;
 
 type Stream = {folder: string; recorded: string; segments: ReturnType<typeof playlistSegments>};
 
@@ -99,7 +102,7 @@ function playlistFor(
   const playlist =
     start && end
       ? windowPlaylist(stream, new Date(start), new Date(end))
-      : livePlaylist(stream.segments, clock.now());
+      : livePlaylist(stream.segments, clock.now(), LIVE_DEPTH_SEGMENTS);
   return playlist ? absolute(playlist, stream.folder) : null;
 }
 

@@ -16,12 +16,13 @@ const FLAGS = [
   '--disable-sync',
 ];
 
-export async function launchBrowser(): Promise<Browser> {
+/** `extraArgs` add Chromium switches for one test file (such as an autoplay policy). */
+export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) {
     throw new Error(INSTALL_HINT);
   }
-  return chromium.launch({executablePath, headless: true, args: FLAGS});
+  return chromium.launch({executablePath, headless: true, args: [...FLAGS, ...extraArgs]});
 }
 
 /** A fresh page at the phone viewport, with the page's console errors collected. */

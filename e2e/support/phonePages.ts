@@ -5,10 +5,10 @@ import {launchBrowser, openPhonePage} from './browser';
  * One headless browser for the test file, closed after its last test. Answers the function
  * that opens a fresh phone-sized page (with its page errors collected) in it.
  */
-export function setUpPhonePages(): () => Promise<{page: Page; errors: string[]}> {
+export function setUpPhonePages(extraArgs: string[] = []): () => Promise<{page: Page; errors: string[]}> {
   let browser: Browser | undefined;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await launchBrowser(extraArgs);
   });
   afterAll(async () => {
     await browser?.close();
