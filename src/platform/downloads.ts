@@ -68,6 +68,6 @@ export const downloads: Downloads = {
   },
   exists: path => fs.exists(withoutScheme(path)),
   remove: path => fs.unlink(withoutScheme(path)),
-  playableAddress: async reference =>
-    isAndroid ? reference : `${FILE_SCHEME}${downloads.pathOf(reference)}`,
+  // The native player opens the stored reference itself.
+  playableAddress: async reference => reference,
 };

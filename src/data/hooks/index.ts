@@ -14,3 +14,4 @@ export * from './scheduleWatchers';
 export * from './usePlayContent';
 export {useGetLiveById, type GetLiveByIdOptions, type LiveByIdResult} from '../live/useGetLiveById';
 export * from '../signing/useSignRequest';
+export * from '../portal/usePlayerAudio';
