@@ -1,22 +1,47 @@
-// Loads the benchmark through the browser build's resolution (react-native-web, .web.* first)
-// and renders to markup in Node. Not part of the test suite: it prints timings and a ratio.
+// `npm run bench`: the bundle report, the start benchmark and the configured-screen benchmark,
+// each against a baseline measured in the same run. Not part of the test suite (times vary
+// with the machine); the bundle budget, which is bytes, is a test.
+import {mkdtempSync, rmSync} from 'node:fs';
+import {createRequire} from 'node:module';
+import os from 'node:os';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
-import {createServer} from 'vite';
+import {measureBundle, printBundleReport} from './bundleReport.mjs';
+import {launchBrowser, serveFolder} from './support/browser.mjs';
+import {buildWeb} from './support/buildWeb.mjs';
+import {runRenderBench} from './renderBenchRun.mjs';
+import {runStartBench} from './startBench.mjs';
 
-process.env.NODE_ENV = 'production';
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const server = await createServer({
-  configFile: path.join(root, 'vite.config.mts'),
-  root,
-  logLevel: 'error',
-  server: {middlewareMode: true, hmr: false, ws: false},
-  appType: 'custom',
-  optimizeDeps: {noDiscovery: true, include: []},
-});
+const require = createRequire(import.meta.url);
+const benchRoot = path.dirname(fileURLToPath(import.meta.url));
+const projectRoot = path.resolve(benchRoot, '..');
+const outRoot = mkdtempSync(path.join(os.tmpdir(), 'ott-bench-'));
+
+const tsx = require('tsx/cjs/api');
+const {startDevBackend} = tsx.require('../dev-backend/startDevBackend.ts', fileURLToPath(import.meta.url));
+
+const backend = await startDevBackend({port: 0});
+const stops = [() => backend.stop(), () => rmSync(outRoot, {recursive: true, force: true})];
 try {
-  const bench = await server.ssrLoadModule('/bench/themeStyling.bench.tsx');
-  bench.runBenchmark();
+  const appChunks = await buildWeb({projectRoot, outDir: path.join(outRoot, 'app'), env: {OTT_API_BASE: backend.url}});
+  const bareChunks = await buildWeb({projectRoot, entryRoot: path.join(benchRoot, 'bare'), outDir: path.join(outRoot, 'bare')});
+  await buildWeb({projectRoot, entryRoot: path.join(benchRoot, 'render'), outDir: path.join(outRoot, 'render')});
+
+  const app = measureBundle(appChunks);
+  const bare = measureBundle(bareChunks);
+  console.log('== bundle report (production browser build) ==');
+  printBundleReport('app', app);
+  printBundleReport('bare react-native-web app', bare);
+  console.log(`ratio initial gzip app / bare: ${(app.gzip / bare.gzip).toFixed(2)}×`);
+
+  const servers = await Promise.all(['app', 'bare', 'render'].map(name => serveFolder(path.join(outRoot, name))));
+  stops.unshift(...servers.map(server => server.close));
+  const browser = await launchBrowser();
+  stops.unshift(() => browser.close());
+  await runStartBench({browser, appUrl: `${servers[0].url}/`, bareUrl: `${servers[1].url}/`});
+  await runRenderBench({browser, url: `${servers[2].url}/`});
 } finally {
-  await server.close();
+  for (const stop of stops) {
+    await stop();
+  }
 }

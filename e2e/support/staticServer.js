@@ -1,4 +1,6 @@
 // Serves a built web app on 127.0.0.1; unknown paths answer index.html so routes load the app.
+// Hashed build assets may be cached for good, as a real host serves them; the page is
+// revalidated on every load.
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
@@ -11,6 +13,7 @@ const TYPES = {
   '.svg': 'image/svg+xml',
   '.json': 'application/json; charset=utf-8',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
 };
 
 function startStaticServer(root, port = 0) {
@@ -21,7 +24,8 @@ function startStaticServer(root, port = 0) {
     if (!file.startsWith(base + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
       file = path.join(base, 'index.html');
     }
-    res.writeHead(200, {'content-type': TYPES[path.extname(file)] || 'application/octet-stream'});
+    const cache = urlPath.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache';
+    res.writeHead(200, {'content-type': TYPES[path.extname(file)] || 'application/octet-stream', 'cache-control': cache});
     fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve, reject) => {

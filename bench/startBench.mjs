@@ -1,0 +1,81 @@
+// Start of the production build against the bare react-native-web app, in headless Chromium at
+// a phone viewport: the time from navigation start to the frame that first shows the first
+// screen (the app's navigator holding its first screen; the bare app's screen). Every load
+// after the first is measured, so scripts and the configuration document come from the caches
+// (HTTP cache, code cache, the app's stored copy of the document), as on a second start.
+import {PHONE_VIEWPORT} from './support/browser.mjs';
+import {formatKb, summarisePairs} from './support/stats.mjs';
+
+const PAIRS = 21;
+const WARM_UP = 3;
+
+/* global performance, MutationObserver, requestAnimationFrame */
+
+/** Records, in the page, when the marker first sits in a frame. */
+function watchFor(selector) {
+  const done = () => requestAnimationFrame(() => {
+    window.__firstScreenMs = performance.now();
+  });
+  const observer = new MutationObserver(() => {
+    if (document.querySelector(selector)) {
+      observer.disconnect();
+      done();
+    }
+  });
+  observer.observe(document, {childList: true, subtree: true});
+}
+
+async function openSubject(browser, url, selector) {
+  const context = await browser.newContext({viewport: PHONE_VIEWPORT, isMobile: true, hasTouch: true});
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', error => errors.push(error.message));
+  await page.addInitScript(watchFor, selector);
+  const load = async () => {
+    await page.goto(url, {waitUntil: 'commit'});
+    await page.waitForFunction(() => typeof window.__firstScreenMs === 'number', null, {timeout: 30000});
+    const ms = await page.evaluate(() => window.__firstScreenMs);
+    const transferred = await page.evaluate(() =>
+      performance.getEntriesByType('resource').reduce((sum, entry) => sum + entry.transferSize, 0),
+    );
+    return {ms, transferred};
+  };
+  return {load, errors, close: () => context.close()};
+}
+
+export async function runStartBench({browser, appUrl, bareUrl}) {
+  const app = await openSubject(browser, appUrl, '[data-testid="navigator-root"]');
+  const bare = await openSubject(browser, bareUrl, '[data-testid="bare-screen"]');
+  try {
+    const first = await app.load();
+    for (let run = 1; run < WARM_UP; run += 1) {
+      await app.load();
+      await bare.load();
+    }
+    const pairs = [];
+    for (let run = 0; run < PAIRS; run += 1) {
+      // Alternating the order within a pair keeps either side from always running second.
+      if (run % 2 === 0) {
+        const subject = await app.load();
+        pairs.push({subject: subject.ms, baseline: (await bare.load()).ms});
+      } else {
+        const baseline = await bare.load();
+        pairs.push({subject: (await app.load()).ms, baseline: baseline.ms});
+      }
+    }
+    const {subject, baseline, ratio} = summarisePairs(pairs);
+    console.log('\n== start to the first screen (production build, Chromium 390x844, second load) ==');
+    console.log(`  first load of the app (empty caches): ${first.ms.toFixed(0)} ms, ${formatKb(first.transferred)} transferred`);
+    console.log(`  bare react-native-web app (baseline): ${baseline.toFixed(1)} ms (median of ${PAIRS})`);
+    console.log(`  app:                                  ${subject.toFixed(1)} ms`);
+    console.log(`ratio app / bare: ${ratio.toFixed(2)}× (median of ${PAIRS} paired loads)`);
+    const errors = [...app.errors, ...bare.errors];
+    if (errors.length > 0) {
+      console.log(`  page errors: ${errors.join(' | ')}`);
+    }
+    return {subject, baseline, ratio};
+  } finally {
+    await app.close();
+    await bare.close();
+  }
+}
