@@ -6,9 +6,9 @@ import {createRequire} from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
-import {measureBundle, printBundleReport} from './bundleReport.mjs';
+import {buildWeb, measureBundle} from '../scripts/webBundle.mjs';
+import {printBundleReport} from './bundleReport.mjs';
 import {launchBrowser, serveFolder} from './support/browser.mjs';
-import {buildWeb} from './support/buildWeb.mjs';
 import {runRenderBench} from './renderBenchRun.mjs';
 import {runStartBench} from './startBench.mjs';
 

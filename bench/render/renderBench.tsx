@@ -16,7 +16,9 @@ import {calculateRemUnits} from '../../src/core/foundation/theme/styling/calcula
 import {parseStyles} from '../../src/core/foundation/theme/styling/parseStyles';
 import {ThemeProvider} from '../../src/core/foundation/theme/ThemeProvider';
 import type {StyleRecord} from '../../src/core/foundation/theme/themeTypes';
-import {renderer} from '../../src/engine/renderer/renderer';
+import {RegistryContext} from '../../src/core/foundation/registry/RegistryContext';
+import {appRegistry} from '../../src/core/shell/registry/appRegistry';
+import {createRenderer} from '../../src/engine/renderer/renderer';
 import {buildScreenDescription, countNodes} from '../screenDescription';
 
 declare global {
@@ -63,11 +65,13 @@ function handWritten(node: ComponentDescription, key: string): ReactElement {
 
 function Providers({children}: {children: ReactNode}): ReactNode {
   return (
-    <TranslationProvider lang="es" languages={stringTables}>
-      <ThemeProvider theme={builtInConfig.theme} variables={VARIABLES}>
-        {children}
-      </ThemeProvider>
-    </TranslationProvider>
+    <RegistryContext.Provider value={appRegistry}>
+      <TranslationProvider lang="es" languages={stringTables}>
+        <ThemeProvider theme={builtInConfig.theme} variables={VARIABLES}>
+          {children}
+        </ThemeProvider>
+      </TranslationProvider>
+    </RegistryContext.Provider>
   );
 }
 
@@ -86,6 +90,7 @@ function timeMount(element: () => ReactNode): number {
   return elapsed;
 }
 
+const renderer = createRenderer(appRegistry);
 const configured = () => renderer(screen, 'bench');
 const byHand = () => handWritten(screen, 'bench');
 

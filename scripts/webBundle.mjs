@@ -1,5 +1,8 @@
-// Production browser builds for the benchmarks, through the project's own Vite configuration.
+// Production browser builds and their figures (initial JavaScript, biggest packages), through
+// the project's own Vite configuration: for the bundle budget test and the benchmarks.
+import {Buffer} from 'node:buffer';
 import path from 'node:path';
+import {gzipSync} from 'node:zlib';
 import {build} from 'vite';
 
 /**
@@ -58,4 +61,45 @@ export function initialChunks(chunks) {
     queue.push(...byName.get(name).imports);
   }
   return [...seen].map(name => byName.get(name));
+}
+
+/** The package a module comes from; the app's own files count as one. */
+export function packageOf(moduleId) {
+  const id = moduleId.replace(/\\/g, '/').replace(/^\0/, '');
+  const at = id.lastIndexOf('/node_modules/');
+  if (at < 0) {
+    return '(app code)';
+  }
+  const [first, second] = id.slice(at + '/node_modules/'.length).split('/');
+  return first.startsWith('@') ? `${first}/${second}` : first;
+}
+
+export function gzipSize(text) {
+  return gzipSync(Buffer.from(text), {level: 9}).length;
+}
+
+/** Figures of a build's chunks: initial raw and gzip, module count, and packages by size. */
+export function measureBundle(chunks) {
+  const initial = initialChunks(chunks);
+  const modules = initial.flatMap(chunk => chunk.modules);
+  const packages = new Map();
+  for (const module of modules) {
+    const name = packageOf(module.id);
+    const entry = packages.get(name) ?? {name, raw: 0, code: []};
+    entry.raw += module.size;
+    entry.code.push(module.code);
+    packages.set(name, entry);
+  }
+  const biggest = [...packages.values()]
+    .sort((a, b) => b.raw - a.raw)
+    .slice(0, 10)
+    .map(({name, raw, code}) => ({name, raw, gzip: gzipSize(code.join('\n'))}));
+  return {
+    chunks: initial.map(chunk => chunk.fileName),
+    raw: initial.reduce((sum, chunk) => sum + Buffer.byteLength(chunk.code), 0),
+    gzip: initial.reduce((sum, chunk) => sum + gzipSize(chunk.code), 0),
+    moduleCount: modules.length,
+    lazyChunkCount: chunks.length - initial.length,
+    biggest,
+  };
 }
