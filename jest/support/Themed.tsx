@@ -1,5 +1,5 @@
 import type {ReactNode} from 'react';
-import {ThemeProvider} from '../../src/core/foundation/theme/ThemeProvider';
+import {ThemeProvider, type ThemeProviderProps} from '../../src/core/foundation/theme/ThemeProvider';
 
 /** Test colours of the running theme, apart from the built-in ones. */
 export const TEST_COLORS = {
@@ -12,17 +12,18 @@ export const TEST_COLORS = {
 
 export const TEST_LOGO = 42;
 
-/** The kit under a running theme with test colours and a theme logo image. */
-export function Themed({children}: {children: ReactNode}): ReactNode {
-  return (
-    <ThemeProvider
-      theme={{colors: TEST_COLORS}}
-      styles={null}
-      images={{'App:image:logo': TEST_LOGO}}
-      icons={{}}
-      variables={{$rem: 2}}
-    >
-      {children}
-    </ThemeProvider>
-  );
+const TEST_THEME: ThemeProviderProps = {
+  theme: {colors: TEST_COLORS},
+  styles: null,
+  images: {'App:image:logo': TEST_LOGO},
+  icons: {},
+  variables: {$rem: 2},
+};
+
+/**
+ * The kit under a running theme: test colours, a theme logo image and a rem of 2, each of
+ * which a test may replace (`theme`, `styles`, `images`, `icons`, `variables`).
+ */
+export function Themed({children, ...given}: ThemeProviderProps & {children: ReactNode}): ReactNode {
+  return <ThemeProvider {...TEST_THEME} {...given}>{children}</ThemeProvider>;
 }

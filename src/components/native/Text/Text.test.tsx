@@ -2,18 +2,11 @@ import {render, screen} from '@testing-library/react-native';
 import type {ReactNode} from 'react';
 import {Text as NativeText} from 'react-native';
 import {TranslationProvider} from '../../../core/foundation/i18n/TranslationProvider';
-import {ThemeProvider} from '../../../core/foundation/theme/ThemeProvider';
+import {Themed} from '../../../../jest/support/Themed';
 import {Text} from './Text';
 
-function Themed({children}: {children: ReactNode}): ReactNode {
-  return (
-    <ThemeProvider theme={{colors: {primary: 'blue'}}} styles={null} images={{}} icons={{}} variables={{$rem: 2}}>
-      {children}
-    </ThemeProvider>
-  );
-}
-
-const renderThemed = (element: ReactNode) => render(<Themed>{element}</Themed>);
+const renderThemed = (element: ReactNode) =>
+  render(<Themed theme={{colors: {primary: 'blue'}}} images={{}}>{element}</Themed>);
 
 describe('Text content', () => {
   it.each([

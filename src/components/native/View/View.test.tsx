@@ -1,6 +1,6 @@
 import {render, screen} from '@testing-library/react-native';
 import type {ReactNode} from 'react';
-import {ThemeProvider} from '../../../core/foundation/theme/ThemeProvider';
+import {Themed as TestTheme} from '../../../../jest/support/Themed';
 import {Text} from '../Text/Text';
 import {View} from './View';
 
@@ -8,9 +8,9 @@ const colors = {primary: 'blue', background: 'black'};
 
 function Themed({children, outline = false}: {children: ReactNode; outline?: boolean}): ReactNode {
   return (
-    <ThemeProvider theme={{colors, options: {outline}}} styles={{card: {opacity: 0.5}}} images={{}} icons={{}} variables={{$rem: 2}}>
+    <TestTheme theme={{colors, options: {outline}}} styles={{card: {opacity: 0.5}}} images={{}}>
       {children}
-    </ThemeProvider>
+    </TestTheme>
   );
 }
 

@@ -2,7 +2,7 @@ import {act, render, screen} from '@testing-library/react-native';
 import {StyleSheet, Text} from 'react-native';
 import {stringTables} from '../../foundation/i18n/stringTables';
 import {TranslationProvider} from '../../foundation/i18n/TranslationProvider';
-import {ThemeProvider} from '../../foundation/theme/ThemeProvider';
+import {Themed} from '../../../../jest/support/Themed';
 import {toastBarClassName, toastClasses} from '../../foundation/toast/toastClasses';
 import {useToastContext} from '../../foundation/toast/ToastContext';
 import {ToastProvider} from './ToastProvider';
@@ -20,11 +20,11 @@ function Probe() {
 async function renderToasts() {
   await render(
     <TranslationProvider lang="es" languages={stringTables}>
-      <ThemeProvider>
+      <Themed>
         <ToastProvider>
           <Probe />
         </ToastProvider>
-      </ThemeProvider>
+      </Themed>
     </TranslationProvider>,
   );
 }

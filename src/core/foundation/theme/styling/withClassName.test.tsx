@@ -1,7 +1,7 @@
 import {render, screen} from '@testing-library/react-native';
 import type {ReactNode} from 'react';
 import {Text} from 'react-native';
-import {ThemeProvider} from '../ThemeProvider';
+import {Themed} from '../../../../../jest/support/Themed';
 import {withClassName} from './withClassName';
 
 type ProbeProps = {source?: unknown; style?: unknown; contentContainerStyle?: unknown; onProps: (props: object) => void};
@@ -19,9 +19,9 @@ const images = {'App:image:logo': 42};
 async function propsOf(element: (onProps: (props: object) => void) => ReactNode): Promise<Record<string, unknown>> {
   let received: Record<string, unknown> = {};
   await render(
-    <ThemeProvider theme={theme} styles={null} images={images} icons={{}} variables={{$rem: 2}}>
+    <Themed theme={theme} images={images}>
       {element(props => (received = props as Record<string, unknown>))}
-    </ThemeProvider>,
+    </Themed>,
   );
   return received;
 }
