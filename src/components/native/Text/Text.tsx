@@ -1,7 +1,7 @@
 import {isValidElement, useEffect, useState, type ReactNode} from 'react';
 import {Text as NativeText, type TextProps as NativeTextProps} from 'react-native';
 import {withActiveClassName} from '../../../core/foundation/theme/styling/withActiveClassName';
-import {withClassName} from '../../../core/foundation/theme/styling/withClassName';
+import {DEFAULT_STYLE_PROPS, withClassName} from '../../../core/foundation/theme/styling/withClassName';
 import {withTranslatedProps} from '../../../core/foundation/i18n/withTranslatedProps';
 import {ownEntry} from '../../../core/foundation/utils/ownEntry';
 
@@ -68,8 +68,9 @@ function TextBase({
   }
   return <NativeText {...rest}>{shown}</NativeText>;
 }
-TextBase.defaultProps = {className: 'text-color-white'};
 
 /** Text styled by class names (white by default), with an active class and translated `text`. */
-export const Text = withTranslatedProps(withActiveClassName(withClassName(TextBase)));
+export const Text = withTranslatedProps(
+  withActiveClassName(withClassName(TextBase, DEFAULT_STYLE_PROPS, 'text-color-white')),
+);
 Text.displayName = 'Text';

@@ -10,9 +10,7 @@ function Probe(props: ProbeProps): ReactNode {
   props.onProps(props);
   return <Text>probe</Text>;
 }
-Probe.defaultProps = {superClassName: 'flex-1', className: 'bg-primary'};
-
-const Styled = withClassName(Probe);
+const Styled = withClassName(Probe, undefined, 'flex-1 bg-primary');
 const theme = {colors: {primary: 'blue', secondary: 'gray'}};
 const images = {'App:image:logo': 42};
 

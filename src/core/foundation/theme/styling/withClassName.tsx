@@ -12,10 +12,8 @@ export type ClassNameProps = {
   [classNameProp: `${string}ClassName`]: string | undefined;
 };
 
-type DefaultClassNames = {defaultProps?: {className?: unknown; superClassName?: unknown}};
-
 const NO_CLASSES: ClassTable = {};
-const DEFAULT_STYLE_PROPS = ['style', 'contentContainerStyle'];
+export const DEFAULT_STYLE_PROPS: readonly string[] = ['style', 'contentContainerStyle'];
 
 /** The image of an image reference ("App:image:logo"), else the source as given. */
 function resolveSource(source: unknown, images: Record<string, unknown>): unknown {
@@ -33,14 +31,16 @@ function resolveSource(source: unknown, images: Record<string, unknown>): unknow
  * Styles a component by class names: each listed style property is resolved from its
  * class-name property through the theme's class table, with "rem", "vh" and "vw" lengths
  * converted, and a `source` image reference is resolved from the theme's images.
+ * `baseClassName` holds the component's own classes, which go before the given ones in
+ * `style` (React 19 applies no `defaultProps` to function components, so they are passed here).
  */
 export function withClassName<P extends object>(
   Component: ComponentType<P>,
   styleProps: readonly string[] = DEFAULT_STYLE_PROPS,
+  baseClassName = '',
 ): ComponentType<P & ClassNameProps> {
   const handled = styleProps.filter(name => name.toLowerCase().endsWith('style'));
-  const defaultsOf = (Component as DefaultClassNames).defaultProps;
-  const baseClassNames = [...splitClassNames(defaultsOf?.superClassName), ...splitClassNames(defaultsOf?.className)];
+  const baseClassNames = splitClassNames(baseClassName);
 
   function WithClassName(props: P & ClassNameProps): ReactNode {
     const context = useTheme();
