@@ -1,8 +1,8 @@
 import {asyncStorage} from './asyncStorage';
 
 /**
- * The browser has no keychain: session secrets live in the key-value storage (IndexedDB),
- * which only this origin can read.
+ * The browser has no keychain: session secrets live in the key-value storage (the page's
+ * localStorage), which only this origin can read.
  */
 export const secureStorage = {
   getItem: (key: string): Promise<string | null> => asyncStorage.getItem(key),

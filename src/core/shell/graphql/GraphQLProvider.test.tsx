@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, render, waitFor} from '@testing-library/react-native';
 import {keychainFake} from '../../../../jest/fakes/keychain';
 import {AuthProvider} from '../../../data/auth/AuthProvider';
-import {useQueryData, type QueryData} from '../../../data/hooks/useQueryData';
+import {useQueryData, type QueryData} from '../../../data/hooks';
 import {getAccessToken, setAccessToken} from '../../../data/session/accessToken';
 import {makeToken, sessionPayload} from '../../../../jest/support/testTokens';
 import type {AppConfig} from '../../foundation/config/configTypes';
