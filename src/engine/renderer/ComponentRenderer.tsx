@@ -4,6 +4,7 @@ import type {ConfigValue} from '../../core/foundation/config/ConfigContext';
 import {withConfig} from '../../core/foundation/config/withConfig';
 import {findRegistered, useRegistry} from '../../core/foundation/registry/RegistryContext';
 import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import {servedByScreen} from '../screenContext/withScreenContext';
 
 export type ComponentRendererProps = {
   component: ComponentDescription;
@@ -54,10 +55,11 @@ function ComponentRendererView({component, config, ...others}: ComponentRenderer
     return null;
   }
   const description = throughAppComponents(component, config?.appComponents);
-  const Component = findRegistered(registry, description.name);
-  if (!Component) {
+  const Registered = findRegistered(registry, description.name);
+  if (!Registered) {
     return null;
   }
+  const Component = servedByScreen(Registered);
   const children = listOf(description.components);
   const props = {...recordOf(description.props), ...others};
   if (children.length === 0) {

@@ -1,9 +1,10 @@
-import {screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import type {ReactElement} from 'react';
 import {Text} from 'react-native';
 import {ConfigContext, type ConfigValue} from '../../core/foundation/config/ConfigContext';
 import {AppComponentsContext} from '../../components/native/componentLookup/AppComponentsContext';
 import {AppComponentsProvider} from './AppComponentsProvider';
+import {ScreenContextProvider} from '../screenContext/ScreenContextProvider';
 import {ComponentRenderer} from './ComponentRenderer';
 import {CustomComponentProvider} from './CustomComponentProvider';
 import {appRegistry} from '../../core/shell/registry/appRegistry';
@@ -243,5 +244,20 @@ describe('AppComponentsProvider', () => {
       </AppComponentsProvider>,
     );
     expect(screen.getByText('warm SafeAreaView')).toBeOnTheScreen();
+  });
+});
+
+describe('the screen context in configured components', () => {
+  it('reaches every component of the screen, placed directly or nested, not only those inside a Query', async () => {
+    const screenTree = box('root', [
+      {name: 'TouchableOpacity', props: {testID: 'write', setContext: {text: 'escrito'}}},
+      {name: 'Text', props: {testID: 'reader', text: 'propio'}},
+      box('nested', [{name: 'Text', props: {testID: 'nested-reader', text: 'propio'}}]),
+    ]);
+    await render(<ScreenContextProvider>{renderer(screenTree, 'root') as ReactElement}</ScreenContextProvider>);
+    expect(screen.getByTestId('reader')).toHaveTextContent('propio');
+    await act(() => fireEvent.press(screen.getByTestId('write')));
+    expect(screen.getByTestId('reader')).toHaveTextContent('escrito');
+    expect(screen.getByTestId('nested-reader')).toHaveTextContent('escrito');
   });
 });

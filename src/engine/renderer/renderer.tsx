@@ -6,6 +6,7 @@ import {
   type RegistryTable,
 } from '../../core/foundation/registry/RegistryContext';
 import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import {servedByScreen} from '../screenContext/withScreenContext';
 
 export type RendererExtra = {extraProps?: Record<string, unknown>};
 
@@ -20,11 +21,12 @@ export type Renderer = (
 export function createRenderer(registry: RegistryTable): Renderer {
   const render: Renderer = (description, key, extra = {}) => {
     const name: unknown = isPlainObject(description) ? description.name : undefined;
-    const Component = findRegistered(registry, name);
-    if (!Component || !description) {
+    const Registered = findRegistered(registry, name);
+    if (!Registered || !description) {
       console.warn(`component ${String(name)} does not exists`);
       return null;
     }
+    const Component = servedByScreen(Registered);
     const props = {
       ...(isPlainObject(description.props) ? description.props : {}),
       ...(isPlainObject(extra?.extraProps) ? extra.extraProps : {}),

@@ -17,3 +17,20 @@ export function withScreenContext<P extends object>(Component: ComponentType<P>)
   WithScreenContext.displayName = `withScreenContext(${Component.displayName ?? Component.name ?? 'Component'})`;
   return WithScreenContext;
 }
+
+const served = new WeakMap<ComponentType<never>, ComponentType<never>>();
+
+/**
+ * The component as the renderer places it in a screen: served from the screen's context, so
+ * that every configured component reads the entries (a written `current` or `skip`), not only
+ * those inside a Query. One served version per component, so the tree keeps its identity.
+ */
+export function servedByScreen<P extends object>(Component: ComponentType<P>): ComponentType<P> {
+  const known = served.get(Component as ComponentType<never>);
+  if (known) {
+    return known as ComponentType<P>;
+  }
+  const made = withScreenContext(Component);
+  served.set(Component as ComponentType<never>, made as ComponentType<never>);
+  return made;
+}
