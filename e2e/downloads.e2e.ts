@@ -1,0 +1,121 @@
+import {execFileSync} from 'child_process';
+import type {Server} from 'http';
+import path from 'path';
+import type {Page} from 'playwright-core';
+import {setUpPhonePages} from './support/phonePages';
+const {startStaticServer} = require('./support/staticServer') as {
+  startStaticServer: (root: string) => Promise<Server>;
+};
+
+const openPage = setUpPhonePages();
+
+const ROOT = path.resolve(__dirname, '..');
+const OUT_DIR = path.join(ROOT, '.test-results', 'downloads-harness');
+let server: Server;
+
+beforeAll(async () => {
+  execFileSync(
+    process.execPath,
+    [
+      path.join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'),
+      'build',
+      'e2e/downloadsHarness',
+      '--config',
+      'vite.config.mts',
+      '--outDir',
+      OUT_DIR,
+      '--emptyOutDir',
+      '--logLevel',
+      'warn',
+    ],
+    {cwd: ROOT, stdio: 'inherit'},
+  );
+  server = await startStaticServer(OUT_DIR);
+});
+
+afterAll(() => new Promise(resolve => server.close(resolve)));
+
+function harnessUrl(): string {
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return `http://127.0.0.1:${port}/index.html?${new URLSearchParams({backend: process.env.E2E_BACKEND_URL ?? ''})}`;
+}
+
+/** The progress line of a content's entry ("media-download-a: 40%"), or null while unlisted. */
+function entryText(page: Page, id: string): Promise<string | null> {
+  return page.evaluate(
+    testId => document.querySelector(`[data-testid="download-${testId}"]`)?.textContent ?? null,
+    id,
+  );
+}
+
+/** The paths the browser's download store holds. */
+function storedFiles(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const request = indexedDB.open('ott-downloads', 1);
+        request.onupgradeneeded = () => request.result.createObjectStore('files');
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const keys = request.result
+            .transaction('files', 'readonly')
+            .objectStore('files')
+            .getAllKeys();
+          keys.onsuccess = () => resolve(keys.result.map(String));
+          keys.onerror = () => reject(keys.error);
+        };
+      }),
+  );
+}
+
+describe('downloads in the browser', () => {
+  it('shows progress, cancels one without a partial file, finishes one and lists it again after a reload', async () => {
+    const {page, errors} = await openPage();
+    // A slow line, so that the transfers take seconds and one can be cancelled midway.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 0,
+      downloadThroughput: 60 * 1024,
+      uploadThroughput: -1,
+    });
+    await page.goto(harnessUrl());
+
+    await page.getByText('Descargar Contenido A').click();
+    await page.getByText('Descargar Contenido B').click();
+    await page.waitForFunction(() =>
+      /media-download-b: ([1-9]\d?)%/.test(document.body.textContent ?? ''),
+    );
+    const partway = await entryText(page, 'media-download-b');
+    expect(partway).not.toContain('listo');
+
+    await page.getByText('Cancelar Contenido B').click();
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="download-media-download-b"]'),
+    );
+
+    await page.waitForFunction(
+      () => /media-download-a: 100% listo/.test(document.body.textContent ?? ''),
+      undefined,
+      {timeout: 30000},
+    );
+    expect((await storedFiles(page)).sort()).toEqual([
+      '/downloads/media-download-a.mp4',
+      '/downloads/media-download-a.png',
+    ]);
+
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 0,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
+    await page.reload();
+    await page.waitForSelector('[data-testid="download-media-download-a"]');
+    expect(await entryText(page, 'media-download-a')).toBe('media-download-a: 100% listo');
+    expect(await entryText(page, 'media-download-b')).toBeNull();
+    expect(errors).toEqual([]);
+  });
+});
