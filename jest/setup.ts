@@ -51,6 +51,7 @@ jest.mock('react-native-google-cast', () => require('./fakes/googleCast'));
 beforeEach(() => {
   require('./fakes/velmoraPlayer').velmoraPlayerFake.reset();
   require('./fakes/googleCast').googleCastFake.reset();
+  require('./fakes/reactNativeVideo').videoFake.reset();
 });
 
 jest.mock('@react-native-community/slider', () => require('./fakes/slider'));
@@ -59,3 +60,5 @@ jest.mock('react-native-share', () => require('./fakes/share'));
 
 // The keep-awake element's native module: the element itself draws nothing.
 jest.mock('@sayem314/react-native-keep-awake', () => ({__esModule: true, default: () => null, useKeepAwake: jest.fn()}));
+
+jest.mock('react-native-video', () => require('./fakes/reactNativeVideo'));

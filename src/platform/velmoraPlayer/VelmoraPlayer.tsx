@@ -79,6 +79,8 @@ export function VelmoraPlayer(props: VelmoraPlayerProps): ReactNode {
   const latest = useLatest(props);
   const videoRef = useRef<VideoRef>(null);
   const [options, setOptions] = useState<VelmoraPlayerOptions | null>(props);
+  // What plays now: the first options, then each reload's.
+  const playing = useLatest(options);
   const [loadCount, setLoadCount] = useState(0);
   const [paused, setPaused] = useState(props.autoPlay === false);
   const position = useRef({duration: 0, seekable: 0});
@@ -100,7 +102,7 @@ export function VelmoraPlayer(props: VelmoraPlayerProps): ReactNode {
       toggle: () => setPaused(value => !value),
       seekTo: seconds => videoRef.current?.seek(seconds),
       getDuration: () =>
-        latest.current.live ? position.current.seekable : position.current.duration,
+        playing.current?.live ? position.current.seekable : position.current.duration,
       reload: next => {
         position.current = {duration: 0, seekable: 0};
         setOptions({...next});
@@ -127,7 +129,7 @@ export function VelmoraPlayer(props: VelmoraPlayerProps): ReactNode {
       release();
       emit('onUnmount');
     };
-  }, [emit, latest]);
+  }, [emit, playing]);
 
   const notification = options ? notificationOf(options, nowPlaying) : null;
   const source = options && notification ? sourceOf(options, notification.metadata) : null;

@@ -127,6 +127,8 @@ export function VelmoraPlayer(props: VelmoraPlayerProps): ReactNode {
   const videoRef = useRef<HTMLVideoElement | null>(null);
   const loaded = useRef<Loaded | null>(null);
   const [options, setOptions] = useState<VelmoraPlayerOptions | null>(props);
+  // What plays now: the first options, then each reload's.
+  const playing = useLatest(options);
 
   const emit = useMemo(
     () =>
@@ -178,7 +180,7 @@ export function VelmoraPlayer(props: VelmoraPlayerProps): ReactNode {
         if (!video) {
           return 0;
         }
-        if (latest.current.live || !Number.isFinite(video.duration)) {
+        if (playing.current?.live || !Number.isFinite(video.duration)) {
           return loaded.current?.hls?.liveSyncPosition ?? lastSeekableEnd(video);
         }
         return video.duration;
@@ -196,7 +198,7 @@ export function VelmoraPlayer(props: VelmoraPlayerProps): ReactNode {
       release();
       emit('onUnmount');
     };
-  }, [emit, latest]);
+  }, [emit, playing]);
 
   return (
     <View style={[styles.frame, style]}>

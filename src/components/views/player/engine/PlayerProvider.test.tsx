@@ -1,5 +1,6 @@
 import {act, renderHook} from '@testing-library/react-native';
-import {Alert, Platform} from 'react-native';
+import {Alert, BackHandler, Platform} from 'react-native';
+import OrientationDirector from 'react-native-orientation-director';
 import {velmoraPlayerFake} from '../../../../../jest/fakes/velmoraPlayer';
 import {googleCastFake} from '../../../../../jest/fakes/googleCast';
 import {renderPlayer} from '../../../../../jest/support/playerHarness';
@@ -460,6 +461,47 @@ describe('PlayerProvider casting', () => {
     await emit('onPlay', {value: true});
     await act(async () => probe.current.onPlayPause());
     expect(googleCastFake.client.pause).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PlayerProvider hardware back and orientation', () => {
+  it('answers the back button with onGoBackPress and blockNativeGoBack while mounted, without the cast question', async () => {
+    const remove = jest.fn();
+    let handler: ((...args: never[]) => unknown) | undefined;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      handler = listener;
+      return {remove};
+    });
+    const onGoBackPress = jest.fn();
+    const {unmount} = await mount({onGoBackPress, blockNativeGoBack: false});
+    await act(async () => {
+      googleCastFake.startSession();
+    });
+    expect(handler?.()).toBe(false);
+    expect(onGoBackPress).toHaveBeenCalledTimes(1);
+    await unmount();
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+
+  it('locks landscape on mount and portrait on unmount; changeOrientation turns it; no properties, no lock', async () => {
+    const lockTo = OrientationDirector.lockTo as jest.Mock;
+    lockTo.mockClear();
+    const none = await mount();
+    expect(lockTo).not.toHaveBeenCalled();
+    await none.unmount();
+
+    const {probe, unmount} = await mount({
+      orientationOnMount: 'lockToLandscape',
+      orientationOnUnmount: 'lockToPortrait',
+    });
+    expect(probe.current.orientation).toContain('LANDSCAPE');
+    await act(async () => probe.current.changeOrientation());
+    expect(probe.current.orientation).toBe('PORTRAIT');
+    await act(async () => probe.current.changeOrientation());
+    expect(probe.current.orientation).toContain('LANDSCAPE');
+    lockTo.mockClear();
+    await unmount();
+    expect(lockTo).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -20,3 +20,6 @@ export function getMetaDataContent(item: ContentInput): {name: string; descripti
     description: readText(item, 'shortDescription') || readText(item, 'description') || ' ',
   };
 }
+
+/** The clock-style duration of the player's time texts ("1:02:05", "01:05"). */
+export {convertHMS} from '../../../../data/content/durationTexts';
