@@ -1,5 +1,5 @@
 import type {ReactNode} from 'react';
-import type {StyleProp, TextStyle} from 'react-native';
+import {StyleSheet, type StyleProp, type TextStyle} from 'react-native';
 import {Text} from '../../../../components/native/Text/Text';
 import {liveGuideStyles} from './liveGuideStyles';
 
@@ -8,7 +8,11 @@ export function WatchNow({styles}: {styles?: StyleProp<TextStyle>}): ReactNode {
   return (
     <Text
       text="%watch_now_label%"
-      style={[liveGuideStyles.hlcLabelWatchNow, liveGuideStyles.colorSuccess, styles]}
+      style={StyleSheet.flatten([
+        liveGuideStyles.hlcLabelWatchNow,
+        liveGuideStyles.colorSuccess,
+        styles,
+      ])}
     />
   );
 }
