@@ -17,6 +17,8 @@ import {NavigationEventsView} from './startUp/NavigationEventsView';
 import {NavigatorHelper} from './startUp/NavigatorHelper';
 import {Redirect} from './startUp/Redirect';
 import {SplashView} from './startUp/SplashView';
+import {TabBarBottomPlayer} from './tabBar/TabBarBottomPlayer';
+import {TabBarIcon} from './tabBar/TabBarIcon';
 import {StepItemView} from './tutorial/StepItemView';
 import {StepsViewLayout} from './tutorial/StepsViewLayout';
 import {StepTutorial} from './tutorial/StepTutorial';
@@ -45,5 +47,7 @@ export const engineComponents: RegistryTable = {
   StepItemView: entry(StepItemView),
   StepsViewLayout: entry(StepsViewLayout),
   StepTutorial: entry(StepTutorial),
+  TabBarBottomPlayer: entry(TabBarBottomPlayer),
+  TabBarIcon: entry(TabBarIcon),
   WebView: entry(WebView),
 };

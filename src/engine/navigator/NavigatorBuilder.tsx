@@ -16,6 +16,7 @@ import type {
 } from '../../core/foundation/config/configTypes';
 import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
 import {ScreenContainer} from '../screen/ScreenContainer';
+import {MiniPlayerSlot} from '../tabBar/MiniPlayerSlot';
 import {getNavigatorsBase} from './baseTree/navigatorsBase';
 import {isValidNavigator} from './baseTree/isValidNavigator';
 import {mergeMenuScreens} from './baseTree/menuScreens';
@@ -37,6 +38,9 @@ export type NavigatorContainerProps = {
 };
 
 type AnyComponent = ComponentType<Record<string, unknown>>;
+
+/** What the shell hands the navigation: the mini player that the tab bar docks above itself. */
+export type NavigatorMountOptions = {miniPlayer?: ComponentType | null};
 
 /** Header component keys of an option set and the header options they become. */
 const HEADER_COMPONENT_KEYS = {
@@ -101,7 +105,7 @@ export class NavigatorBuilder {
    * The navigation container: the named top-level nodes as the routes of a switch navigator.
    * Every mount patches the routers of its navigators afresh, with a duplicate window of its own.
    */
-  mount(): ComponentType<NavigatorContainerProps> {
+  mount({miniPlayer = null}: NavigatorMountOptions = {}): ComponentType<NavigatorContainerProps> {
     const window = createDuplicateWindow();
     const container: {current: ContainerRef | null} = {current: null};
     const link = {window, getRootState: () => container.current?.getRootState()};
@@ -119,9 +123,11 @@ export class NavigatorBuilder {
       const containerRef = useContainerLink(container, window, ref);
       return (
         <NavigationContainer ref={containerRef} onStateChange={onStateChange}>
-          <View style={styles.fill} testID="navigator-root">
-            <Root />
-          </View>
+          <MiniPlayerSlot.Provider value={miniPlayer}>
+            <View style={styles.fill} testID="navigator-root">
+              <Root />
+            </View>
+          </MiniPlayerSlot.Provider>
         </NavigationContainer>
       );
     };

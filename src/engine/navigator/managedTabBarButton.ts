@@ -1,7 +1,6 @@
 import type {ComponentType} from 'react';
+import {TabBarButton} from '../tabBar/TabBarButton';
 
-/**
- * The tab button that stacks get unless they set `disableManagerBottom`: it picks a button
- * by route. None exists yet, so every stack keeps the library's own button.
- */
-export const managedTabBarButton: ComponentType<Record<string, unknown>> | null = null;
+/** The tab button that stacks get unless they set `disableManagerBottom`: it picks a button by route. */
+export const managedTabBarButton: ComponentType<Record<string, unknown>> | null =
+  TabBarButton as unknown as ComponentType<Record<string, unknown>>;

@@ -27,6 +27,7 @@ import {translate} from '../../foundation/i18n/translate';
 import {TranslationProvider} from '../../foundation/i18n/TranslationProvider';
 import {getUserLanguage} from '../../foundation/i18n/userLanguage';
 import {ManagerProvider} from '../../Manager/ManagerProvider';
+import {miniPlayer} from './miniPlayer';
 import {StartUpProvider} from '../startUp/StartUpProvider';
 import {settings} from '../../foundation/settings';
 import {ThemeProvider} from '../../foundation/theme/ThemeProvider';
@@ -159,7 +160,7 @@ export class OTTBuilder {
       this.NAVIGATOR,
       this.SCREENS ?? {},
       this.NAVIGATOR_OPTIONS ?? {},
-    ).mount();
+    ).mount({miniPlayer});
     const config = this.CONFIG;
     const handlers = {onNetworkError: this.launchAlert};
     let previousState: NavigationState | undefined;

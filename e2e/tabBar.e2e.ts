@@ -1,0 +1,80 @@
+import {mkdirSync} from 'fs';
+import path from 'path';
+import type {Page} from 'playwright-core';
+import {webUrl} from './support/browser';
+import {devBackend} from './support/devBackend';
+import {setUpPhonePages} from './support/phonePages';
+
+const backend = devBackend();
+const openPage = setUpPhonePages();
+const SCREENS_DIR = path.join(__dirname, '..', '.test-results', 'screens');
+
+afterAll(async () => {
+  await backend.restart();
+});
+
+/** A first start whose tutorial was already seen, so it ends on the tabs. */
+async function startOnTabs(page: Page): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('TUTORIAL', 'COMPLETED'));
+  await page.goto(webUrl('/'));
+  await page.getByTestId('tab-bar').waitFor({state: 'visible', timeout: 20000});
+}
+
+async function keepScreen(page: Page, name: string): Promise<void> {
+  mkdirSync(SCREENS_DIR, {recursive: true});
+  await page.screenshot({path: path.join(SCREENS_DIR, `${name}.png`)});
+}
+
+/** The library's inactive tint. */
+const GREY = '#8E8E8F';
+
+/** The bar's background and the fill of each drawn tab icon, in tab order. */
+function barLook(page: Page): Promise<{background: string; fills: string[]; icons: string[]}> {
+  return page.evaluate(() => {
+    const bar = document.querySelector('[data-testid="tab-bar"]');
+    const icons = [...(bar?.querySelectorAll('svg path') ?? [])];
+    const box = bar?.lastElementChild;
+    return {
+      background: box ? getComputedStyle(box).backgroundColor : '',
+      fills: icons.map(node => node.getAttribute('fill') ?? getComputedStyle(node).fill),
+      icons: [...new Set([...(bar?.querySelectorAll('[data-testid^="tab-icon-"]') ?? [])].map(node => node.getAttribute('data-testid')?.slice(9) ?? ''))],
+    };
+  });
+}
+
+describe('the tab bar', () => {
+  it('ends a first start without the back end on the built-in tabs, with the themed bar and icons', async () => {
+    await backend.stop();
+    const {page, errors} = await openPage();
+    await startOnTabs(page);
+    // The built-in tree's tabs; downloads stay out until the server's settings enable them.
+    for (const label of ['Inicio', 'Explorar', 'Buscar', 'Menú']) {
+      await page.getByText(label, {exact: true}).waitFor({state: 'visible'});
+    }
+    expect(await page.getByText('Descargas', {exact: true}).count()).toBe(0);
+    const look = await barLook(page);
+    expect(look.background).toBe('rgb(0, 0, 0)');
+    // the bar draws each icon in both looks and fades between them
+    expect(new Set(look.fills)).toEqual(new Set(['white', GREY]));
+    expect(look.icons).toEqual(['home', 'discover', 'search', 'menu']);
+    await keepScreen(page, 'tab-bar-built-in');
+    expect(errors).toEqual([]);
+    await page.context().close();
+    await backend.restart();
+  });
+
+  it('ends a first start on the sample document on its tabs, with the bar in its colours', async () => {
+    const {page, errors} = await openPage();
+    await startOnTabs(page);
+    for (const label of ['Inicio', 'Buscar', 'Mi cuenta', 'Explorar']) {
+      await page.getByText(label, {exact: true}).waitFor({state: 'visible'});
+    }
+    const look = await barLook(page);
+    expect(look.background).toBe('rgb(8, 22, 30)');
+    expect(new Set(look.fills)).toEqual(new Set(['white', '#8FA3AD']));
+    expect(look.icons).toEqual(['home', 'search', 'user', 'discover']);
+    await keepScreen(page, 'tab-bar-sample');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});

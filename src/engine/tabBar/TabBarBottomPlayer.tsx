@@ -1,0 +1,59 @@
+import {BottomTabBar, type BottomTabBarProps} from '@react-navigation/bottom-tabs';
+import type {ReactNode} from 'react';
+import {Dimensions, Platform, StyleSheet, View} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {useTheme} from '../../core/foundation/theme/ThemeContext';
+import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import {useAuthContext} from '../../data/auth/AuthContext';
+import {usePortalContext} from '../../data/portal/PortalContext';
+import {useMiniPlayer} from './MiniPlayerSlot';
+import {useTabBarProps} from './useTabBarProps';
+
+export type TabBarBottomPlayerProps = {
+  tabBarProps?: Partial<BottomTabBarProps>;
+  [property: string]: unknown;
+};
+
+// Read once: the notched phones of these heights lay the bar out themselves.
+const SCREEN_HEIGHT = Dimensions.get('window').height;
+const PLAIN_BAR_HEIGHTS = [812, 896];
+
+function BarContainer({color, children}: {color: string; children: ReactNode}): ReactNode {
+  const style = [styles.bar, {backgroundColor: color}];
+  if (Platform.OS === 'ios' && !PLAIN_BAR_HEIGHTS.includes(SCREEN_HEIGHT)) {
+    return (
+      <SafeAreaView edges={['bottom']} style={style}>
+        {children}
+      </SafeAreaView>
+    );
+  }
+  return <View style={style}>{children}</View>;
+}
+
+function isBarProps(props: Partial<BottomTabBarProps>): props is BottomTabBarProps {
+  return isPlainObject(props.state) && isPlainObject(props.descriptors) && isPlainObject(props.navigation);
+}
+
+/**
+ * The main tabs' bottom bar with the mini audio player docked above it, both hidden while
+ * the portal says so.
+ */
+export function TabBarBottomPlayer({tabBarProps = {}, ...others}: TabBarBottomPlayerProps): ReactNode {
+  const {portal} = usePortalContext();
+  const {isAuth} = useAuthContext();
+  const MiniPlayer = useMiniPlayer();
+  const navBase = useTheme()?.theme.colors.navBase ?? 'black';
+  const barProps = useTabBarProps(tabBarProps);
+  if (portal?.hideTabBarBottom === true) {
+    return null;
+  }
+  return (
+    <View testID="tab-bar">
+      {/* Keyed by the login state: a login or logout starts the mini player afresh. */}
+      {portal?.data && MiniPlayer ? <MiniPlayer key={String(isAuth)} /> : null}
+      <BarContainer color={navBase}>{isBarProps(barProps) ? <BottomTabBar {...others} {...barProps} /> : null}</BarContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({bar: {width: '100%'}});
