@@ -9,6 +9,12 @@ const backend = devBackend();
 const openPage = setUpPhonePages();
 const SCREENS_DIR = path.join(__dirname, '..', '.test-results', 'screens');
 
+beforeEach(async () => {
+  await backend.restart();
+  await backend.reset();
+});
+
+// The stopped back end is started again for the test files after this one.
 afterAll(async () => {
   await backend.restart();
 });
@@ -60,7 +66,6 @@ describe('the tab bar', () => {
     await keepScreen(page, 'tab-bar-built-in');
     expect(errors).toEqual([]);
     await page.context().close();
-    await backend.restart();
   });
 
   it('ends a first start on the sample document on its tabs, with the bar in its colours', async () => {
