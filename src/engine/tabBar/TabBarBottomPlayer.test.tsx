@@ -3,10 +3,14 @@ import {createRef, type ComponentType, type ReactElement, type ReactNode} from '
 import {Text} from 'react-native';
 import {activeRoute, type TestNavigation} from '../../../jest/support/mountRoutes';
 import {Themed} from '../../../jest/support/Themed';
+import {WithRegistry} from '../../../jest/support/WithRegistry';
 import {AppComponentsContext} from '../../components/native/componentLookup/AppComponentsContext';
 import {ConfigContext, type ConfigValue} from '../../core/foundation/config/ConfigContext';
 import type {NavigatorDescription, ScreensMap} from '../../core/foundation/config/configTypes';
-import {TranslationContext, type TranslationContextValue} from '../../core/foundation/i18n/TranslationContext';
+import {
+  TranslationContext,
+  type TranslationContextValue,
+} from '../../core/foundation/i18n/TranslationContext';
 import {AuthContext, type AuthContextValue} from '../../data/auth/AuthContext';
 import {PortalContext} from '../../data/portal/PortalContext';
 import type {PortalState} from '../../data/portal/portalTypes';
@@ -18,17 +22,27 @@ function screenNode(name: string): NavigatorDescription {
   return {name, type: 'screen', screen: name};
 }
 
-function tab(name: string, options: Record<string, unknown>, screens: string[]): NavigatorDescription {
+function tab(
+  name: string,
+  options: Record<string, unknown>,
+  screens: string[],
+): NavigatorDescription {
   return {
     name,
     type: 'stack',
-    navigatorOptions: {headerMode: 'none', navigationOptions: {tabBarTestID: `tab-${name}`, ...options}},
+    navigatorOptions: {
+      headerMode: 'none',
+      navigationOptions: {tabBarTestID: `tab-${name}`, ...options},
+    },
     navigators: screens.map(screenNode),
   };
 }
 
 const screens: ScreensMap = Object.fromEntries(
-  ['Home', 'Details', 'Downloads', 'Account', 'Auth', 'Favorites'].map(name => [name, {name: 'View', props: {testID: `screen-${name}`}}]),
+  ['Home', 'Details', 'Downloads', 'Account', 'Auth', 'Favorites'].map(name => [
+    name,
+    {name: 'View', props: {testID: `screen-${name}`}},
+  ]),
 );
 
 /** The built-in kind of main tabs: home, downloads, account before the menu. */
@@ -39,9 +53,21 @@ function mainTabs(homeOptions: Record<string, unknown> = {}): NavigatorDescripti
       type: 'tab',
       navigatorOptions: {tabBarPosition: 'bottom', TabBarComponent: {name: 'TabBarBottomPlayer'}},
       navigators: [
-        tab('AppRecommended', {title: 'Inicio', TabBarIcon: {name: 'TabBarIcon', props: {icon: 'home'}}, ...homeOptions}, ['Home', 'Details']),
+        tab(
+          'AppRecommended',
+          {
+            title: 'Inicio',
+            TabBarIcon: {name: 'TabBarIcon', props: {icon: 'home'}},
+            ...homeOptions,
+          },
+          ['Home', 'Details'],
+        ),
         tab('DownloadsStack', {title: 'Descargas'}, ['Downloads']),
-        tab('AccountStack', {title: 'Mi cuenta', TabBarIcon: {name: 'TabBarIcon', props: {icon: 'user'}}}, ['Account']),
+        tab(
+          'AccountStack',
+          {title: 'Mi cuenta', TabBarIcon: {name: 'TabBarIcon', props: {icon: 'user'}}},
+          ['Account'],
+        ),
         tab('MenuStack', {}, ['Auth', 'Favorites']),
       ],
     },
@@ -72,23 +98,43 @@ function providers(world: World): (app: ReactElement) => ReactElement {
     translateObject: () => '',
     setUserLanguage: () => {},
   };
-  const auth: AuthContextValue = {isAuth: false, user: null, login: () => {}, logout: async () => {}, ...world.auth};
-  const portal = {hideTabBarBottom: false, playerInstanced: false, get: () => ({hideTabBarBottom: false, playerInstanced: false}), set: () => {}, ...world.portal};
-  const manager = {toggleDevOptions: world.toggleDevOptions ?? (() => {}), applyPreviewMode: () => {}, enterPreviewMode: () => {}};
+  const auth: AuthContextValue = {
+    isAuth: false,
+    user: null,
+    login: () => {},
+    logout: async () => {},
+    ...world.auth,
+  };
+  const portal = {
+    hideTabBarBottom: false,
+    playerInstanced: false,
+    get: () => ({hideTabBarBottom: false, playerInstanced: false}),
+    set: () => {},
+    ...world.portal,
+  };
+  const manager = {
+    toggleDevOptions: world.toggleDevOptions ?? (() => {}),
+    applyPreviewMode: () => {},
+    enterPreviewMode: () => {},
+  };
   return app => (
-    <Themed>
-      <ConfigContext.Provider value={{hasAuth: true, ...world.config}}>
-        <TranslationContext.Provider value={translation}>
-          <AuthContext.Provider value={auth}>
-            <PortalContext.Provider value={{portal}}>
-              <ManagerContext.Provider value={manager}>
-                <AppComponentsContext.Provider value={{NotificationBubble}}>{app}</AppComponentsContext.Provider>
-              </ManagerContext.Provider>
-            </PortalContext.Provider>
-          </AuthContext.Provider>
-        </TranslationContext.Provider>
-      </ConfigContext.Provider>
-    </Themed>
+    <WithRegistry>
+      <Themed>
+        <ConfigContext.Provider value={{hasAuth: true, ...world.config}}>
+          <TranslationContext.Provider value={translation}>
+            <AuthContext.Provider value={auth}>
+              <PortalContext.Provider value={{portal}}>
+                <ManagerContext.Provider value={manager}>
+                  <AppComponentsContext.Provider value={{NotificationBubble}}>
+                    {app}
+                  </AppComponentsContext.Provider>
+                </ManagerContext.Provider>
+              </PortalContext.Provider>
+            </AuthContext.Provider>
+          </TranslationContext.Provider>
+        </ConfigContext.Provider>
+      </Themed>
+    </WithRegistry>
   );
 }
 
@@ -133,7 +179,9 @@ describe('TabBarBottomPlayer', () => {
   });
 
   it('leaves the account tabs out without accounts, and still marks the focused tab active', async () => {
-    const navigation = await mount({config: {hasAuth: false, getConfigApp: {downloadEnabled: true}}});
+    const navigation = await mount({
+      config: {hasAuth: false, getConfigApp: {downloadEnabled: true}},
+    });
     expect(screen.queryByTestId('tab-AccountStack')).toBeNull();
     expect(screen.queryByTestId('tab-DownloadsStack')).toBeNull();
     await userEvent.setup().press(screen.getByTestId('tab-MenuStack'));
@@ -159,10 +207,14 @@ describe('TabBarBottomPlayer', () => {
       const user = userEvent.setup({advanceTimers: jest.advanceTimersByTime});
       const navigation = await mount({toggleDevOptions});
       await user.press(screen.getByTestId('tab-AccountStack'));
-      await user.longPress(screen.getByTestId('tab-AppRecommended'), {duration: PREVIEW_LONG_PRESS_MS - 1000});
+      await user.longPress(screen.getByTestId('tab-AppRecommended'), {
+        duration: PREVIEW_LONG_PRESS_MS - 1000,
+      });
       expect(activeRoute(navigation)).toBe('Home');
       expect(toggleDevOptions).not.toHaveBeenCalled();
-      await user.longPress(screen.getByTestId('tab-AppRecommended'), {duration: PREVIEW_LONG_PRESS_MS + 100});
+      await user.longPress(screen.getByTestId('tab-AppRecommended'), {
+        duration: PREVIEW_LONG_PRESS_MS + 100,
+      });
       expect(toggleDevOptions).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();
