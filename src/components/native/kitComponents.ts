@@ -9,6 +9,12 @@ import {CheckBox} from './CheckBox/CheckBox';
 import {CheckBoxTerms} from './CheckBox/CheckBoxTerms';
 import {CountrySelector} from './CountrySelector/CountrySelector';
 import {DateInput} from './DateInput/DateInput';
+import {IFrame} from './Environment/IFrame';
+import {KeepAwakeView} from './Environment/KeepAwakeView';
+import {Lifecycle} from './Environment/Lifecycle';
+import {PortalConsumer} from './Environment/PortalConsumer';
+import {Screen} from './Environment/Screen';
+import {ViewWithNetwork} from './Environment/ViewWithNetwork';
 import {Flatlist} from './Flatlist/Flatlist';
 import {Fragment} from './Fragment/Fragment';
 import {Icon} from './Icon/Icon';
@@ -25,6 +31,8 @@ import {CustomizableLoader} from './Loading/CustomizableLoader';
 import {Loading} from './Loading/Loading';
 import {Modal} from './Modal/Modal';
 import {Picker} from './Picker/Picker';
+import {PlaceholderMediaHorizontal} from './Placeholder/PlaceholderMediaHorizontal';
+import {PlaceholderMediaVertical} from './Placeholder/PlaceholderMediaVertical';
 import {ProgressBar} from './ProgressBar/ProgressBar';
 import {ScrollView} from './ScrollView/ScrollView';
 import {Slider} from './Slider/Slider';
@@ -56,6 +64,7 @@ export const kitComponents: RegistryTable = {
   Flatlist: entry(Flatlist),
   Fragment: entry(Fragment),
   G: entry(G),
+  IFrame: entry(IFrame),
   Icon: entry(Icon),
   IconButton: entry(IconButton),
   IconMoreSvg: entry(IconMoreSvg),
@@ -66,7 +75,9 @@ export const kitComponents: RegistryTable = {
   Image: entry(Image),
   ImageBackground: entry(ImageBackground),
   Input: entry(Input),
+  KeepAwakeView: entry(KeepAwakeView),
   LanguagePicker: entry(LanguagePicker),
+  Lifecycle: entry(Lifecycle),
   LinearGradientView: entry(LinearGradientView),
   List: entry(List),
   Loading: entry(Loading),
@@ -74,9 +85,13 @@ export const kitComponents: RegistryTable = {
   NativeActionSheet: entry(NativeActionSheet),
   Path: entry(Path),
   Picker: entry(Picker),
+  PlaceholderMediaHorizontal: entry(PlaceholderMediaHorizontal),
+  PlaceholderMediaVertical: entry(PlaceholderMediaVertical),
+  PortalConsumer: entry(PortalConsumer),
   ProgressBar: entry(ProgressBar),
   Rect: entry(Rect),
   SafeAreaView: entry(SafeAreaView),
+  Screen: entry(Screen),
   ScrollView: entry(ScrollView),
   Slider: entry(Slider),
   SliderControl: entry(SliderControl),
@@ -91,4 +106,5 @@ export const kitComponents: RegistryTable = {
   TouchableOpacity: entry(TouchableOpacity),
   TouchableWithoutFeedback: entry(TouchableWithoutFeedback),
   View: entry(View),
+  ViewWithNetwork: entry(ViewWithNetwork),
 };

@@ -1,6 +1,6 @@
 import {act, render, screen} from '@testing-library/react-native';
 import {Text} from 'react-native';
-import {netInfoFake} from '../../../jest/fakes/netinfo';
+import {netInfoFake} from '../../../../jest/fakes/netinfo';
 import {withNetwork} from './withNetwork';
 
 const seen: boolean[] = [];

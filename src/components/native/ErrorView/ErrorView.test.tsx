@@ -1,0 +1,32 @@
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
+import {ErrorView} from './ErrorView';
+
+describe('ErrorView', () => {
+  it.each([
+    ['Network error: Network request failed', '%screen_network_error_title%', '%screen_network_error_subtitle%', true],
+    ['GraphQL error: Network error: Network request failed', 'Ups..', '%request_error_unknow%', false],
+    ['Network error: Network request failed!', 'Ups..', '%request_error_unknow%', false],
+    [undefined, 'Ups..', '%request_error_unknow%', false],
+  ])('for the message %p shows %p', async (message, title, subtitle, offline) => {
+    await render(<ErrorView error={message === undefined ? undefined : {message}} />);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(subtitle)).toBeTruthy();
+    expect(screen.queryByTestId('error-icon-no-network') !== null).toBe(offline);
+  });
+
+  it('uses the small sizes in the tab variant', async () => {
+    await render(<ErrorView variant="tab" />);
+    expect(StyleSheet.flatten(screen.getByText('Ups..').props.style).fontSize).toBe(18);
+    expect(screen.getByText('cloud-arrow-down').props.size).toBe(60);
+  });
+
+  it('calls refetch with no argument, and a press without refetch does nothing', async () => {
+    const refetch = jest.fn();
+    const {rerender} = await render(<ErrorView refetch={refetch} />);
+    await act(() => fireEvent.press(screen.getByTestId('error-view-retry')));
+    expect(refetch).toHaveBeenCalledWith();
+    await rerender(<ErrorView />);
+    await act(() => fireEvent.press(screen.getByTestId('error-view-retry')));
+  });
+});

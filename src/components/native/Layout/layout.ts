@@ -1,0 +1,2 @@
+/** The horizontal page inset of the whole app. */
+export const CONTAINER_PADDING = 16;

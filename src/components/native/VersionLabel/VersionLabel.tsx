@@ -1,0 +1,18 @@
+import type {ReactNode} from 'react';
+import {Platform, StyleSheet, Text} from 'react-native';
+import {appManifest} from '../../../core/foundation/appManifest';
+import {useConfig} from '../../../core/foundation/config/ConfigContext';
+import {defaultTheme} from '../../../core/foundation/theme/defaultTheme';
+import {useThemeColors} from '../ThemedSafeAreaView/useThemeColors';
+import {versionText} from './versionText';
+
+/** The app, bundle and configuration versions, right-aligned in small capitals. */
+export function VersionLabel(): ReactNode {
+  const {foreground} = useThemeColors();
+  const config = useConfig() as {version?: unknown};
+  return <Text style={[styles.label, {color: foreground}]}>{versionText(appManifest, Platform.OS, config.version).toUpperCase()}</Text>;
+}
+
+const styles = StyleSheet.create({
+  label: {textAlign: 'right', fontSize: 10, fontFamily: defaultTheme.fonts.regular, marginVertical: 24},
+});
