@@ -3,29 +3,18 @@
 // inline the result, so the app never reads the environment at run time.
 const fs = require('fs');
 const path = require('path');
+const util = require('util');
 
 const ROOT = path.resolve(__dirname, '..');
 const PREFIX = 'OTT_';
 
+// Node's own .env reader: quoted values lose their quotes, a trailing "# ..." is a comment,
+// and `export` before a name is allowed.
 function parseEnvFile(file) {
-  if (!fs.existsSync(file)) {
-    return {};
-  }
-  const values = {};
-  for (const rawLine of fs.readFileSync(file, 'utf8').split(/\r?\n/)) {
-    const line = rawLine.trim();
-    if (!line || line.startsWith('#')) {
-      continue;
-    }
-    const eq = line.indexOf('=');
-    if (eq > 0) {
-      values[line.slice(0, eq).trim()] = line.slice(eq + 1).trim();
-    }
-  }
-  return values;
+  return fs.existsSync(file) ? util.parseEnv(fs.readFileSync(file, 'utf8')) : {};
 }
 
-function loadSettings(env = process.env) {
+function loadSettings(env = process.env, root = ROOT) {
   const fromEnv = {};
   for (const [key, value] of Object.entries(env)) {
     if (key.startsWith(PREFIX) && value !== undefined) {
@@ -33,8 +22,8 @@ function loadSettings(env = process.env) {
     }
   }
   return {
-    ...parseEnvFile(path.join(ROOT, '.env.defaults')),
-    ...parseEnvFile(path.join(ROOT, '.env')),
+    ...parseEnvFile(path.join(root, '.env.defaults')),
+    ...parseEnvFile(path.join(root, '.env')),
     ...fromEnv,
   };
 }
