@@ -1,45 +1,9 @@
-import {execFileSync} from 'child_process';
-import type {Server} from 'http';
-import path from 'path';
 import type {Page} from 'playwright-core';
+import {setUpHarnessPage} from './support/harnessPage';
 import {setUpPhonePages} from './support/phonePages';
-const {startStaticServer} = require('./support/staticServer') as {
-  startStaticServer: (root: string) => Promise<Server>;
-};
 
 const openPage = setUpPhonePages();
-
-const ROOT = path.resolve(__dirname, '..');
-const OUT_DIR = path.join(ROOT, '.test-results', 'downloads-harness');
-let server: Server;
-
-beforeAll(async () => {
-  execFileSync(
-    process.execPath,
-    [
-      path.join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'),
-      'build',
-      'e2e/downloadsHarness',
-      '--config',
-      'vite.config.mts',
-      '--outDir',
-      OUT_DIR,
-      '--emptyOutDir',
-      '--logLevel',
-      'warn',
-    ],
-    {cwd: ROOT, stdio: 'inherit'},
-  );
-  server = await startStaticServer(OUT_DIR);
-});
-
-afterAll(() => new Promise(resolve => server.close(resolve)));
-
-function harnessUrl(): string {
-  const address = server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  return `http://127.0.0.1:${port}/index.html?${new URLSearchParams({backend: process.env.E2E_BACKEND_URL ?? ''})}`;
-}
+const harnessUrl = setUpHarnessPage('downloadsHarness');
 
 /** The progress line of a content's entry ("media-download-a: 40%"), or null while unlisted. */
 function entryText(page: Page, id: string): Promise<string | null> {

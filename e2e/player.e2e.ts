@@ -1,28 +1,11 @@
-import {execFileSync} from 'child_process';
-import type {Server} from 'http';
-import path from 'path';
 import type {Page} from 'playwright-core';
 import type {PlayerHarness} from './playerHarness/playerHarness';
+import {setUpHarnessPage} from './support/harnessPage';
 import {setUpPhonePages} from './support/phonePages';
-const {startStaticServer} = require('./support/staticServer') as {startStaticServer: (root: string) => Promise<Server>};
 
 // The player starts as the phone does on opening a content: without waiting for a tap.
 const openPage = setUpPhonePages(['--autoplay-policy=no-user-gesture-required']);
-
-const ROOT = path.resolve(__dirname, '..');
-const OUT_DIR = path.join(ROOT, '.test-results', 'player-harness');
-let server: Server;
-
-beforeAll(async () => {
-  execFileSync(
-    process.execPath,
-    [path.join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', 'e2e/playerHarness', '--config', 'vite.config.mts', '--outDir', OUT_DIR, '--emptyOutDir', '--logLevel', 'warn'],
-    {cwd: ROOT, stdio: 'inherit'},
-  );
-  server = await startStaticServer(OUT_DIR);
-});
-
-afterAll(() => new Promise(resolve => server.close(resolve)));
+const harnessUrl = setUpHarnessPage('playerHarness');
 
 declare global {
   interface Window {
@@ -32,10 +15,7 @@ declare global {
 
 async function openPlayer(query: Record<string, string>): Promise<{page: Page; errors: string[]}> {
   const opened = await openPage();
-  const address = server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  const search = new URLSearchParams({backend: process.env.E2E_BACKEND_URL ?? '', ...query});
-  await opened.page.goto(`http://127.0.0.1:${port}/index.html?${search}`);
+  await opened.page.goto(harnessUrl(query));
   return opened;
 }
 
@@ -44,7 +24,12 @@ async function playingPast(page: Page, after: number): Promise<number> {
   await page.waitForFunction(
     min => {
       const video = document.querySelector('video');
-      return Boolean(video && !video.paused && video.currentTime > min && window.playerHarness?.state().isPlaying);
+      return Boolean(
+        video &&
+        !video.paused &&
+        video.currentTime > min &&
+        window.playerHarness?.state().isPlaying,
+      );
     },
     after,
     {timeout: 20000},
@@ -56,7 +41,11 @@ describe('playback in the browser', () => {
   it('plays an on-demand stream: time advances, a seek lands, pause holds and resume goes on', async () => {
     const {page, errors} = await openPlayer({id: 'media-rio-lento'});
     const started = await playingPast(page, 0.3);
-    await page.waitForFunction(() => (window.playerHarness?.state().time ?? 0) > 0 && (window.playerHarness?.state().duration ?? 0) > 10);
+    await page.waitForFunction(
+      () =>
+        (window.playerHarness?.state().time ?? 0) > 0 &&
+        (window.playerHarness?.state().duration ?? 0) > 10,
+    );
 
     await page.evaluate(() => window.playerHarness?.seek(12));
     await page.waitForFunction(() => {
@@ -66,10 +55,18 @@ describe('playback in the browser', () => {
     expect(started).toBeLessThan(12);
 
     await page.evaluate(() => window.playerHarness?.playPause());
-    await page.waitForFunction(() => document.querySelector('video')?.paused === true && window.playerHarness?.state().isPlaying === false);
+    await page.waitForFunction(
+      () =>
+        document.querySelector('video')?.paused === true &&
+        window.playerHarness?.state().isPlaying === false,
+    );
     const held = await page.evaluate(() => document.querySelector('video')?.currentTime ?? 0);
     // A paused video stays where it stopped while the page goes on.
-    await page.waitForFunction(() => new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(resolve))).then(() => true));
+    await page.waitForFunction(() =>
+      new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(resolve))).then(
+        () => true,
+      ),
+    );
     expect(await page.evaluate(() => document.querySelector('video')?.currentTime)).toBe(held);
 
     await page.evaluate(() => window.playerHarness?.playPause());
@@ -80,11 +77,21 @@ describe('playback in the browser', () => {
 
   it('plays a live channel and goes back to its live edge after seeking into the past', async () => {
     const {page, errors} = await openPlayer({id: 'live-zorvex-1', live: '1'});
-    await page.waitForFunction(() => (document.querySelector('video')?.seekable.length ?? 0) > 0, undefined, {timeout: 20000});
+    await page.waitForFunction(
+      () => (document.querySelector('video')?.seekable.length ?? 0) > 0,
+      undefined,
+      {timeout: 20000},
+    );
     const edge = () =>
       page.evaluate(() => {
         const video = document.querySelector('video');
-        return video ? {time: video.currentTime, end: video.seekable.end(video.seekable.length - 1), start: video.seekable.start(0)} : null;
+        return video
+          ? {
+              time: video.currentTime,
+              end: video.seekable.end(video.seekable.length - 1),
+              start: video.seekable.start(0),
+            }
+          : null;
       });
     const live = await edge();
     await playingPast(page, live?.time ?? 0);
@@ -99,7 +106,11 @@ describe('playback in the browser', () => {
     await page.evaluate(() => window.playerHarness?.goLive());
     await page.waitForFunction(() => {
       const video = document.querySelector('video');
-      return Boolean(video && !video.seeking && video.seekable.end(video.seekable.length - 1) - video.currentTime < 12);
+      return Boolean(
+        video &&
+        !video.seeking &&
+        video.seekable.end(video.seekable.length - 1) - video.currentTime < 12,
+      );
     });
     const after = await playingPast(page, (await edge())?.time ?? 0);
     expect(after).toBeGreaterThan((before?.start ?? 0) + 30);

@@ -1,13 +1,6 @@
 import type {NowPlayingControls, NowPlayingSnapshot} from './nowPlayingTypes';
 
-export type {
-  NowPlayingCommand,
-  NowPlayingControls,
-  NowPlayingInfo,
-  NowPlayingPlayback,
-  NowPlayingPlaybackState,
-  NowPlayingSnapshot,
-} from './nowPlayingTypes';
+export type * from './nowPlayingTypes';
 
 const EMPTY: NowPlayingSnapshot = {info: null, backgroundMode: false, playback: null, enabled: {}};
 
