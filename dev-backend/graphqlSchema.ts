@@ -4,6 +4,7 @@ import {CATALOGUE_SDL} from './graphql/catalogueSdl';
 import {createCustomerRoot, CUSTOMER_SDL} from './graphql/customerRoot';
 import {createLinksRoot, LINKS_SDL} from './graphql/links';
 import {createListsRoot, LISTS_SDL} from './graphql/lists';
+import {createLocationsRoot, LOCATIONS_SDL} from './graphql/locations';
 import {createPlayerRoot, PLAYER_SDL, type PlayerBackendOptions} from './graphql/player';
 import {sampleGetConfig, sampleGetConfigApp} from './sampleCatalogue';
 
@@ -19,7 +20,7 @@ const SDL = /* GraphQL */ `
 export function createSchema(options: PlayerBackendOptions): {schema: GraphQLSchema; rootValue: Record<string, unknown>} {
   const source = {now: options.now, state: options.state};
   return {
-    schema: buildSchema(CATALOGUE_SDL + SDL + PLAYER_SDL + CATALOGUE_ROOT_SDL + CUSTOMER_SDL + LINKS_SDL + LISTS_SDL),
+    schema: buildSchema(CATALOGUE_SDL + SDL + PLAYER_SDL + CATALOGUE_ROOT_SDL + CUSTOMER_SDL + LINKS_SDL + LISTS_SDL + LOCATIONS_SDL),
     rootValue: {
       getConfig: () => sampleGetConfig,
       getConfigApp: () => sampleGetConfigApp,
@@ -28,6 +29,7 @@ export function createSchema(options: PlayerBackendOptions): {schema: GraphQLSch
       ...createCustomerRoot(source),
       ...createLinksRoot(),
       ...createListsRoot(),
+      ...createLocationsRoot(),
     },
   };
 }

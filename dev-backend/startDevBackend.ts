@@ -11,6 +11,7 @@ import {serveMedia} from './mediaHost';
 import {servePlayerStream} from './playerStreams';
 import {createScheduleNodes} from './scheduleNodes';
 import {serveRestPath} from './restPaths';
+import {serveShare} from './shareService';
 import {setCorsHeaders} from './cors';
 import {createSchema} from './graphqlSchema';
 import {RealtimeDatabase, type DatabaseValue} from './realtimeDatabase';
@@ -189,6 +190,9 @@ export async function startDevBackend({port = 0}: DevBackendOptions = {}): Promi
         return;
       }
       if (await serveRestPath(request, response, method, url.pathname)) {
+        return;
+      }
+      if (await serveShare(request, response, method, url.pathname, origin())) {
         return;
       }
       sendJson(response, 404, {error: 'Not found'});

@@ -35,6 +35,7 @@ import {PlaceholderMediaHorizontal} from './Placeholder/PlaceholderMediaHorizont
 import {PlaceholderMediaVertical} from './Placeholder/PlaceholderMediaVertical';
 import {ProgressBar} from './ProgressBar/ProgressBar';
 import {ScrollView} from './ScrollView/ScrollView';
+import {Share} from './Share/Share';
 import {Slider} from './Slider/Slider';
 import {SliderControl} from './Slider/SliderControl';
 import {StateAwareList} from './StateAwareList/StateAwareList';
@@ -93,6 +94,7 @@ export const kitComponents: RegistryTable = {
   SafeAreaView: entry(SafeAreaView),
   Screen: entry(Screen),
   ScrollView: entry(ScrollView),
+  Share: entry(Share),
   Slider: entry(Slider),
   SliderControl: entry(SliderControl),
   StateAwareList: entry(StateAwareList),

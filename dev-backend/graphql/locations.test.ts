@@ -1,0 +1,53 @@
+/**
+ * @jest-environment node
+ */
+import {startDevBackend, type DevBackend} from '../startDevBackend';
+
+let backend: DevBackend;
+beforeAll(async () => {
+  backend = await startDevBackend({port: 0});
+});
+afterAll(() => backend.stop());
+
+async function graphql(query: string): Promise<Record<string, unknown> | undefined> {
+  const response = await fetch(`${backend.url}/graphql`, {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({query}),
+  });
+  return ((await response.json()) as {data?: Record<string, unknown>}).data;
+}
+
+describe('location look-ups', () => {
+  it('answers the countries, a country’s states and a state’s cities as options', async () => {
+    const data = await graphql(
+      '{ countries: getConfigCountries { label value } states: getConfigStates(country: "CL") { value } cities: getConfigCities(state: "VS", country: "CL") { label value } }',
+    );
+    expect(data?.countries).toEqual(expect.arrayContaining([{label: 'Chile', value: 'CL'}]));
+    expect(data?.states).toEqual([{value: 'RM'}, {value: 'VS'}, {value: 'BI'}]);
+    expect(data?.cities).toEqual([
+      {label: 'Valparaíso', value: 'VALPO'},
+      {label: 'Viña del Mar', value: 'VINA'},
+    ]);
+  });
+
+  it('has no entries for an unknown country or a state of another country', async () => {
+    const data = await graphql('{ a: getConfigStates(country: "XX") { value } b: getConfigCities(state: "VS", country: "PE") { value } }');
+    expect(data).toEqual({a: [], b: []});
+  });
+});
+
+describe('share service', () => {
+  const post = (body: string) =>
+    fetch(`${backend.url}/share`, {method: 'POST', headers: {'content-type': 'application/x-www-form-urlencoded'}, body});
+
+  it('answers the public link of a content on its own address', async () => {
+    const response = await post('slugOrId=media-101');
+    expect(response.status).toBe(200);
+    expect(await response.json()).toEqual({data: {shareUrl: `${backend.url}/s/media-101`, metaUrl: `${backend.url}/s/media-101.html`}});
+  });
+
+  it('refuses a request without slugOrId', async () => {
+    expect((await post('')).status).toBe(400);
+  });
+});
