@@ -29,6 +29,13 @@ jest.mock('@react-native-vector-icons/fontawesome6', () => {
   return {__esModule: true, FontAwesome6};
 });
 
+jest.mock('@react-native-vector-icons/fontawesome5', () => require('./fakes/iconFonts').iconSetFake('FontAwesome5'));
+jest.mock('@react-native-vector-icons/fontawesome', () => require('./fakes/iconFonts').iconSetFake('FontAwesome'));
+jest.mock('@react-native-vector-icons/material-icons', () => require('./fakes/iconFonts').iconSetFake('MaterialIcons'));
+jest.mock('@react-native-vector-icons/feather', () => require('./fakes/iconFonts').iconSetFake('Feather'));
+jest.mock('@react-native-vector-icons/ant-design', () => require('./fakes/iconFonts').iconSetFake('AntDesign'));
+jest.mock('@react-native-vector-icons/entypo', () => require('./fakes/iconFonts').iconSetFake('Entypo'));
+
 jest.mock('react-native-pager-view', () => require('./fakes/pagerView'));
 
 jest.mock('react-native-blob-util', () => require('./fakes/blobUtil'));

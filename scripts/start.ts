@@ -1,6 +1,6 @@
 /**
- * `npm start`: the dev back end and the Vite dev server together. Ctrl-C (or either one
- * ending) stops both. The dev back end runs only when OTT_API_BASE points at this machine;
+ * `npm start`: the dev back end and the Vite dev server (on OTT_WEB_PORT) together. Ctrl-C (or
+ * either one ending) stops both. The dev back end runs only when OTT_API_BASE points at this machine;
  * otherwise the app talks to the back end named there.
  */
 import {spawn, type ChildProcess} from 'node:child_process';
@@ -22,6 +22,15 @@ function localBackendPort(): number | null {
   } catch {
     throw new Error(`OTT_API_BASE is not a URL: ${apiBase}`);
   }
+}
+
+function webPort(): number {
+  const text = loadSettings().OTT_WEB_PORT ?? '8080';
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    throw new Error(`OTT_WEB_PORT is not a port number: ${text}`);
+  }
+  return port;
 }
 
 const children: ChildProcess[] = [];
@@ -57,4 +66,4 @@ if (port === null) {
 } else {
   run('dev-backend', [path.join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'), path.join(ROOT, 'dev-backend', 'main.ts'), '--port', String(port)]);
 }
-run('vite', [path.join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'), '--config', 'vite.config.mts', '--host', '127.0.0.1', '--port', '8080']);
+run('vite', [path.join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'), '--config', 'vite.config.mts', '--host', '127.0.0.1', '--port', String(webPort()), '--strictPort']);

@@ -19,3 +19,6 @@ export function configureFontAwesomePro(set?: IconFontSetName): void {
 export function isIconFontSetConfigured(set?: IconFontSetName): boolean {
   return configured.has(set ?? 'regular');
 }
+
+/** The other icon sets (iconSets.ts): on the phones the native build links their fonts too. */
+export function configureIconSets(): void {}

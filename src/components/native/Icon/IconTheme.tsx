@@ -1,13 +1,13 @@
 import type {ReactNode} from 'react';
-import {StyleSheet, type TextStyle} from 'react-native';
+import {StyleSheet, View, type TextStyle} from 'react-native';
 import {withClassName} from '../../../core/foundation/theme/styling/withClassName';
-import {Icon} from './Icon';
+import {resolveIcon} from '../../../platform/iconSets';
 
 export type IconThemeProps = {
   icon?: string;
   style?: TextStyle;
   disabled?: boolean;
-  /** `useIconSet` names the icon set of the caller; the app draws every set with its one font. */
+  /** `useIconSet` names the icon set to draw from ("materialIcons", "FontAwesome5" …). */
   config?: {useIconSet?: string};
   className?: string;
 };
@@ -15,8 +15,12 @@ export type IconThemeProps = {
 const DEFAULT_SIZE = 20;
 const DISABLED_OPACITY = 0.5;
 
-/** The named icon, its colour and size taken from the class-name style. */
-function IconThemeBase({icon, style, disabled = false}: IconThemeProps): ReactNode {
+/**
+ * The named icon, its colour and size taken from the class-name style, from the set that
+ * `config.useIconSet` names when that set has the glyph, else from the first installed set that
+ * has it. A name no set knows keeps its room empty instead of drawing the fonts' "?".
+ */
+function IconThemeBase({icon, style, disabled = false, config}: IconThemeProps): ReactNode {
   if (typeof icon !== 'string' || icon === '') {
     return null;
   }
@@ -24,7 +28,12 @@ function IconThemeBase({icon, style, disabled = false}: IconThemeProps): ReactNo
   const size = typeof own.fontSize === 'number' ? own.fontSize : DEFAULT_SIZE;
   const color = typeof own.color === 'string' ? own.color : undefined;
   const shown: TextStyle = disabled ? {...own, opacity: DISABLED_OPACITY} : own;
-  return <Icon name={icon} size={size} color={color} style={shown} />;
+  const resolved = resolveIcon(icon, config?.useIconSet);
+  if (!resolved) {
+    return <View style={{width: size, height: size}} />;
+  }
+  const {Glyph, iconStyle} = resolved;
+  return <Glyph name={icon} size={size} color={color} style={shown} {...(iconStyle ? {iconStyle} : {})} />;
 }
 
 export const IconTheme = withClassName(IconThemeBase);

@@ -273,7 +273,8 @@ const splash: ScreenDescription = {
               name: 'Image',
               props: {
                 resizeMode: 'contain',
-                style: {width: '60%'},
+                // A width alone draws the picture 0 high: the logo is square.
+                style: {width: '60%', aspectRatio: 1},
                 source: {uri: 'App:image:logo'},
               },
             },

@@ -1,6 +1,7 @@
 import {useMemo, type PropsWithChildren, type ReactNode} from 'react';
 import {ThemeProvider as StyledThemeProvider} from 'styled-components/native';
-import {configureFontAwesomePro} from '../../../platform/icons';
+import {loadAppFonts} from '../../../platform/appFonts';
+import {configureFontAwesomePro, configureIconSets} from '../../../platform/icons';
 import type {StylesSection, ThemeSection} from '../config/configTypes';
 import {builder} from './classes/builder';
 import {completeTheme} from './completeTheme';
@@ -11,6 +12,9 @@ import type {StyleVariables, ThemeContextValue} from './themeTypes';
 configureFontAwesomePro();
 configureFontAwesomePro('solid');
 configureFontAwesomePro('light');
+configureIconSets();
+// The theme's text fonts, so that titles and texts draw in the theme's faces from the first screen.
+loadAppFonts();
 
 export type ThemeProviderProps = {
   theme?: ThemeSection | Record<string, never>;
