@@ -17,7 +17,7 @@ import {parseStyles} from '../../src/core/foundation/theme/styling/parseStyles';
 import {ThemeProvider} from '../../src/core/foundation/theme/ThemeProvider';
 import type {StyleRecord} from '../../src/core/foundation/theme/themeTypes';
 import {RegistryContext} from '../../src/core/foundation/registry/RegistryContext';
-import {appRegistry} from '../../src/core/shell/registry/appRegistry';
+import {ComponentRegistry} from '../../src/core/shell/registry/ComponentRegistry';
 import {createRenderer} from '../../src/engine/renderer/renderer';
 import {buildScreenDescription, countNodes} from '../screenDescription';
 
@@ -65,7 +65,7 @@ function handWritten(node: ComponentDescription, key: string): ReactElement {
 
 function Providers({children}: {children: ReactNode}): ReactNode {
   return (
-    <RegistryContext.Provider value={appRegistry}>
+    <RegistryContext.Provider value={ComponentRegistry}>
       <TranslationProvider lang="es" languages={stringTables}>
         <ThemeProvider theme={builtInConfig.theme} variables={VARIABLES}>
           {children}
@@ -90,7 +90,7 @@ function timeMount(element: () => ReactNode): number {
   return elapsed;
 }
 
-const renderer = createRenderer(appRegistry);
+const renderer = createRenderer(ComponentRegistry);
 const configured = () => renderer(screen, 'bench');
 const byHand = () => handWritten(screen, 'bench');
 

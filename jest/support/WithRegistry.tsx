@@ -1,12 +1,12 @@
 import {render} from '@testing-library/react-native';
 import type {ReactNode} from 'react';
 import {RegistryContext, type RegistryTable} from '../../src/core/foundation/registry/RegistryContext';
-import {appRegistry} from '../../src/core/shell/registry/appRegistry';
+import {ComponentRegistry} from '../../src/core/shell/registry/ComponentRegistry';
 
 /** The app's assembled registry (or the given one) around the tree, as the shell provides it. */
 export function WithRegistry({
   children,
-  registry = appRegistry,
+  registry = ComponentRegistry,
 }: {
   children: ReactNode;
   registry?: RegistryTable;

@@ -7,7 +7,7 @@ import {AppComponentsProvider} from './AppComponentsProvider';
 import {ScreenContextProvider} from '../screenContext/ScreenContextProvider';
 import {ComponentRenderer} from './ComponentRenderer';
 import {CustomComponentProvider} from './CustomComponentProvider';
-import {appRegistry} from '../../core/shell/registry/appRegistry';
+import {ComponentRegistry} from '../../core/shell/registry/ComponentRegistry';
 import {renderWithRegistry as render} from '../../../jest/support/WithRegistry';
 import {createRenderer} from './renderer';
 import type {ResolvedComponents} from './resolveComponentProps';
@@ -26,7 +26,7 @@ beforeEach(() => {
 });
 afterEach(() => warn.mockRestore());
 
-const renderer = createRenderer(appRegistry);
+const renderer = createRenderer(ComponentRegistry);
 
 describe('renderer', () => {
   it('renders a tree, extra properties reaching only its root', async () => {

@@ -1,7 +1,7 @@
 import {render} from '@testing-library/react-native';
 import {Text} from 'react-native';
 import {RegistryContext} from '../../../core/foundation/registry/RegistryContext';
-import {appRegistry} from '../../../core/shell/registry/appRegistry';
+import {ComponentRegistry} from '../../../core/shell/registry/ComponentRegistry';
 import {kitComponents} from '../kitComponents';
 import {useKitComponent} from './useKitComponent';
 
@@ -10,7 +10,7 @@ function Probe({value, found}: {value: unknown; found: (component: unknown) => v
   return null;
 }
 
-function lookUp(value: unknown, registry = appRegistry): Promise<unknown> {
+function lookUp(value: unknown, registry = ComponentRegistry): Promise<unknown> {
   let result: unknown = 'not called';
   return render(
     <RegistryContext.Provider value={registry}>

@@ -4,7 +4,7 @@ import {NavigationService} from '../../../data/navigation/NavigationService';
 import {showAlert} from '../../../platform/alert';
 import {USER_LANGUAGE_KEY} from '../../foundation/i18n/userLanguage';
 import {RegistryContext} from '../../foundation/registry/RegistryContext';
-import {appRegistry} from '../registry/appRegistry';
+import {ComponentRegistry} from '../registry/ComponentRegistry';
 import {OTTBuilder} from './OTTBuilder';
 
 jest.mock('../../../platform/alert', () => ({showAlert: jest.fn()}));
@@ -112,7 +112,7 @@ describe('mount', () => {
     builder.setAssets({images: {logo: 1}}).setVariables({$rem: 2});
     const [registryLevel, ...tree] = levels(builder.mount());
     expect(registryLevel).toEqual([expect.objectContaining({type: RegistryContext.Provider})]);
-    expect(registryLevel[0].props.value).toBe(appRegistry);
+    expect(registryLevel[0].props.value).toBe(ComponentRegistry);
     expect(tree.map(level => level.map(entry => entry.name))).toEqual([
       ['RootContainer'],
       ['AuthProvider'],

@@ -33,7 +33,7 @@ import {settings} from '../../foundation/settings';
 import {ThemeProvider} from '../../foundation/theme/ThemeProvider';
 import {ToastProvider} from '../toast/ToastProvider';
 import {RegistryContext} from '../../foundation/registry/RegistryContext';
-import {appRegistry} from '../registry/appRegistry';
+import {ComponentRegistry} from '../registry/ComponentRegistry';
 
 /** What the builder is constructed from: a document already merged over the built-in one. */
 export type OTTBuilderInput = {
@@ -205,6 +205,6 @@ export class OTTBuilder {
       </RootContainer>
     );
     // The renderer and the kit find components by name in the registry this provides.
-    return <RegistryContext.Provider value={appRegistry}>{tree}</RegistryContext.Provider>;
+    return <RegistryContext.Provider value={ComponentRegistry}>{tree}</RegistryContext.Provider>;
   }
 }

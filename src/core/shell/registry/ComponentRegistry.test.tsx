@@ -3,7 +3,7 @@ import type {ReactElement} from 'react';
 import {findRegistered} from '../../foundation/registry/RegistryContext';
 import {COMPONENT_NAMES, SHARED_COMPONENT_NAMES, type ComponentName} from '../../../engine/registry/componentNames';
 import {createRenderer} from '../../../engine/renderer/renderer';
-import {appRegistry, REGISTRY_TABLES} from './appRegistry';
+import {ComponentRegistry, REGISTRY_TABLES} from './ComponentRegistry';
 
 const catalogue = new Set<string>(COMPONENT_NAMES);
 const tableNames = REGISTRY_TABLES.flatMap(table => Object.keys(table));
@@ -20,13 +20,13 @@ describe('the catalogue of names', () => {
   });
 
   it('registers only catalogue names', () => {
-    expect(Object.keys(appRegistry).filter(name => !catalogue.has(name))).toEqual([]);
+    expect(Object.keys(ComponentRegistry).filter(name => !catalogue.has(name))).toEqual([]);
   });
 
   it('tells which names have no component yet, and each renders nothing with the warning', () => {
-    const renderer = createRenderer(appRegistry);
-    const missing = COMPONENT_NAMES.filter(name => !findRegistered(appRegistry, name));
-    expect(missing.length + Object.keys(appRegistry).length).toBe(212);
+    const renderer = createRenderer(ComponentRegistry);
+    const missing = COMPONENT_NAMES.filter(name => !findRegistered(ComponentRegistry, name));
+    expect(missing.length + Object.keys(ComponentRegistry).length).toBe(212);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     for (const name of missing) {
       expect(renderer({name}, name)).toBeNull();
@@ -37,11 +37,11 @@ describe('the catalogue of names', () => {
 
   it.each(Object.entries(SHARED_COMPONENT_NAMES))('%s shares the component of %s', (second, first) => {
     expect(catalogue.has(second) && catalogue.has(first)).toBe(true);
-    expect(appRegistry[second as ComponentName]).toBe(appRegistry[first as ComponentName]);
+    expect(ComponentRegistry[second as ComponentName]).toBe(ComponentRegistry[first as ComponentName]);
   });
 
   it('maps platform names to platform components', async () => {
-    const renderer = createRenderer(appRegistry);
+    const renderer = createRenderer(ComponentRegistry);
     await render(renderer({name: 'SafeAreaView', props: {testID: 'safe'}}, 'safe') as ReactElement);
     expect(screen.getByTestId('safe')).toBeOnTheScreen();
   });

@@ -12,8 +12,8 @@ import type {RegistryTable} from '../../foundation/registry/RegistryContext';
  * `<area>Components.ts` (name to component, as kitComponents does); add that table to
  * REGISTRY_TABLES below, through lazyTable (src/engine/registry/lazyTable.tsx) with a dynamic
  * import when the area is not on the first screen. Every name must be in componentNames.ts
- * and in one table only: appRegistry.test.ts checks both.
+ * and in one table only: ComponentRegistry.test.tsx checks both.
  */
 export const REGISTRY_TABLES: readonly RegistryTable[] = [dataComponents, kitComponents, engineComponents];
 
-export const appRegistry: RegistryTable = buildRegistry(REGISTRY_TABLES);
+export const ComponentRegistry: RegistryTable = buildRegistry(REGISTRY_TABLES);
