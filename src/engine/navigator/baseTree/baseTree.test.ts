@@ -35,6 +35,9 @@ describe('the tree test', () => {
     ['an empty list, which gives the switch no routes', []],
     ['a tree without named top-level nodes', [{type: 'screen', screen: 'Home'}, {name: '', type: 'stack'}]],
     ['a tree that is not a list', {name: 'Main', type: 'screen'}],
+    ['a tree whose top navigator has no routes', [{name: 'Main', type: 'switch', navigators: []}]],
+    ['a tree whose top navigator has only nameless routes', [{name: 'Main', type: 'stack', navigators: [{type: 'screen', screen: 'Home'}]}]],
+    ['a tree whose top navigator has no route list', [{name: 'Main', type: 'tab'}]],
   ])('replaces %s by the built-in tree with the menu screens', (_label, tree) => {
     expect(isValidNavigator(tree)).toBe(false);
     const builder = new NavigatorBuilder(tree as NavigatorDescription[], configuredScreens, optionSets);
