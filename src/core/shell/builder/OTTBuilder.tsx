@@ -64,6 +64,8 @@ export class OTTBuilder {
   ICONS: Record<string, unknown> | null = {};
   VARIABLES: BuilderVariables | null = {};
   navigationMounted = false;
+  /** The fingerprint of the loaded document it was built from; null for the built-in one. */
+  documentFingerprint: string | null = null;
 
   constructor(input: OTTBuilderInput = {}) {
     this.CONFIG = {...(input.common ?? {}), ...(input.config ?? {})};

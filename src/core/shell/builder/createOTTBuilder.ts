@@ -1,6 +1,7 @@
 import {getWindowSize} from '../../../platform/dimensions';
 import {builtInConfig} from '../../foundation/config/builtInConfig';
 import type {ConfigDocument} from '../../foundation/config/configTypes';
+import {checkDocument} from '../../foundation/config/documentSchema';
 import {IMAGE_MAP} from './imageMap';
 import {mergeConfigRecord, mergeTheme, updateI18n} from './mergeDocument';
 import {OTTBuilder, type OTTBuilderInput} from './OTTBuilder';
@@ -11,7 +12,9 @@ export function computeRem(windowHeight: number): number {
 }
 
 /** Lays a configuration document over the built-in configuration and builds its OTTBuilder. */
-export function createOTTBuilder(document?: ConfigDocument | null): OTTBuilder {
+export function createOTTBuilder(given?: ConfigDocument | null): OTTBuilder {
+  // Documents also come from elsewhere than the loader (preview, tests): each is checked here.
+  const document = checkDocument(given);
   if (!document) {
     throw new Error('configJson is require');
   }

@@ -1,9 +1,11 @@
+import {checkDocument} from '../../foundation/config/documentSchema';
 import type {ConfigDocument} from '../../foundation/config/configTypes';
 
 /**
- * Parses a configuration document. Its shape is checked where it is built (createOTTBuilder
- * fails on a document it cannot merge, and the loader then falls back).
+ * Parses a configuration document and checks it against the lenient schema: malformed
+ * sections and values are left out, so their defaults apply. What the builder refuses stays
+ * (createOTTBuilder fails on it, and the loader then falls back).
  */
 export function parseDocument(text: string): ConfigDocument {
-  return JSON.parse(text) as ConfigDocument;
+  return checkDocument(JSON.parse(text) as ConfigDocument);
 }

@@ -5,6 +5,7 @@ import {appManifest} from '../../foundation/appManifest';
 import {createOTTBuilder} from '../builder/createOTTBuilder';
 import {builtInConfig} from '../../foundation/config/builtInConfig';
 import {settings} from '../../foundation/settings';
+import {markDocumentBad} from './badDocument';
 import {loaderLocations} from './loaderLocations';
 import {prepareConfigWithCheck} from './prepareConfig';
 import {PACKAGE_NAME, requestLines, setUpLoaderBackend} from '../../../../jest/support/loaderTestBackend';
@@ -106,6 +107,24 @@ describe('prepareConfig over the dev back end', () => {
       'PREVIEW-CONFIG-APP': null,
     });
     expect(JSON.parse(localCopy()!)).toMatchObject({config: {version: '2.0.0'}});
+  });
+
+  it('a document whose tree failed to render is not built again, from the copy nor downloaded; a mended one is', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const first = await start();
+    expect(first.builder.CONFIG.version).toBe('2.0.0');
+    await markDocumentBad(first.builder.documentFingerprint!);
+    expect(localCopy()).toBeUndefined();
+
+    const second = await start();
+    expect(second.builder.CONFIG).toEqual(builtInConfigRecord);
+    expect(second.builder.documentFingerprint).toBeNull();
+    expect(localCopy()).toBeUndefined();
+
+    backend.current.setDocument({config: {version: '2.0.1'}});
+    const third = await start();
+    expect(third.builder.CONFIG.version).toBe('2.0.1');
+    log.mockRestore();
   });
 
   it.each([

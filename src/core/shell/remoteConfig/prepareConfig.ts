@@ -1,6 +1,7 @@
 import {createOTTBuilder} from '../builder/createOTTBuilder';
 import type {OTTBuilder} from '../builder/OTTBuilder';
 import {builtInConfig} from '../../foundation/config/builtInConfig';
+import {documentFingerprint, isDocumentMarkedBad} from './badDocument';
 import {loadConfigDocument} from './loadConfigDocument';
 import {clearAll} from './localConfig';
 import {checkAndUpdateVersion} from './versionCheck';
@@ -10,9 +11,14 @@ export async function prepareConfigWithCheck(): Promise<{builder: OTTBuilder; ve
   const document = await loadConfigDocument();
   let builder: OTTBuilder;
   try {
+    if (document !== builtInConfig && (await isDocumentMarkedBad(document))) {
+      throw new Error('prepareConfig: the document failed to render before');
+    }
     builder = createOTTBuilder(document);
+    builder.documentFingerprint = document === builtInConfig ? null : documentFingerprint(document);
   } catch {
-    // A document that cannot be merged is dropped with everything stored beside it.
+    // A document that cannot be merged, or whose tree failed to render, is dropped with
+    // everything stored beside it.
     await clearAll().catch(() => undefined);
     builder = createOTTBuilder(builtInConfig);
   }

@@ -2,7 +2,9 @@ import {asyncStorage} from '../../../platform/asyncStorage';
 import {appManifest} from '../../foundation/appManifest';
 import type {ConfigDocument} from '../../foundation/config/configTypes';
 import {URL_BASE_PATH_VERSION} from './configStorageKeys';
+import {isDocumentMarkedBad} from './badDocument';
 import {getLastVersionConfig} from './lastVersionConfig';
+import {loaderError} from './loaderErrors';
 import {setLocalConfig} from './localConfig';
 import {loaderLocations} from './loaderLocations';
 import {getUrlBasePath} from './urlBasePath';
@@ -26,6 +28,10 @@ export function isNewerVersion(remote: string | number, stored: string | null): 
 /** Downloads release.json under the base path and saves it as the local copy. */
 export async function downloadConfigDocument(urlBasePath: string): Promise<ConfigDocument> {
   const document = await getLastVersionConfig({urlBasePath});
+  if (await isDocumentMarkedBad(document)) {
+    // The copy that failed to render is not kept again; a mended document is.
+    throw loaderError('downloadConfigDocument: the served document failed to render before');
+  }
   await setLocalConfig(document, loaderLocations.localConfigPath);
   return document;
 }

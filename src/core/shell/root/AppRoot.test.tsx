@@ -1,8 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {render, renderHook, screen, waitFor} from '@testing-library/react-native';
 import BootSplash from 'react-native-bootsplash';
 import {createOTTBuilder} from '../builder/createOTTBuilder';
 import type {OTTBuilder} from '../builder/OTTBuilder';
 import {builtInConfig} from '../../foundation/config/builtInConfig';
+import type {ConfigDocument} from '../../foundation/config/configTypes';
 import {enablePerformanceCollection} from '../../../platform/performance';
 import {prepareConfig} from '../remoteConfig/prepareConfig';
 import {AppRoot} from './AppRoot';
@@ -58,6 +60,33 @@ describe('AppRoot start order', () => {
     await render(<AppRoot />);
     await screen.findByTestId('navigator-root');
     log.mockRestore();
+  });
+});
+
+describe('a render error in the configured tree', () => {
+  // A touchable that needs exactly one child, given none: the tree cannot render.
+  const crashing: ConfigDocument = {
+    config: {},
+    navigator: [{name: 'Main', type: 'screen', screen: 'Broken'}],
+    screens: {Broken: {name: 'View', components: [{name: 'TouchableWithoutFeedback'}]}},
+  };
+
+  it('is logged, marks the document bad, and the app goes on with the built-in configuration', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const builder = createOTTBuilder(crashing);
+    builder.documentFingerprint = 'fingerprint-1';
+    jest.mocked(prepareConfig).mockResolvedValue(builder);
+    jest.mocked(enablePerformanceCollection).mockResolvedValue();
+    await render(<AppRoot />);
+    await screen.findByTestId('navigator-root');
+    await waitFor(async () => expect(await AsyncStorage.getItem('BAD_CONFIG_DOCUMENT')).toBe('fingerprint-1'));
+    expect(error).toHaveBeenCalledWith(
+      'The app failed to render its configuration; it goes on with the built-in one',
+      expect.any(Error),
+    );
+    // The built-in tree: its splash screen, not the document's broken one.
+    expect(screen.queryByTestId('navigator-root')).not.toBeNull();
+    error.mockRestore();
   });
 });
 

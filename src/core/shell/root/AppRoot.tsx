@@ -5,9 +5,12 @@ import {hideSplashScreen} from '../../../platform/splashScreen';
 import {createOTTBuilder} from '../builder/createOTTBuilder';
 import type {OTTBuilder} from '../builder/OTTBuilder';
 import type {ConfigDocument} from '../../foundation/config/configTypes';
+import {builtInConfig} from '../../foundation/config/builtInConfig';
+import {markDocumentBad} from '../remoteConfig/badDocument';
 import {prepareConfig} from '../remoteConfig/prepareConfig';
 import {LoadingView} from './LoadingView';
 import {OTTManagerContext, type OTTManagerValue} from './OTTManagerContext';
+import {RenderErrorBoundary} from './RenderErrorBoundary';
 
 async function notYetAvailable(): Promise<void> {
   console.log('Preview mode is not available in this build');
@@ -19,6 +22,9 @@ export function AppRoot(): React.JSX.Element {
   const previewMode = useRef(false);
   const previewLoadCount = useRef(0);
   const [ready, setReady] = useState(false);
+  // The built-in configuration's builder, once the configured tree failed to render.
+  const [fallback, setFallback] = useState<OTTBuilder | null>(null);
+  const onBuiltIn = useRef(false);
 
   const loadBuilder = useCallback(async (document?: ConfigDocument): Promise<void> => {
     if (document) {
@@ -60,8 +66,38 @@ export function AppRoot(): React.JSX.Element {
     [isPreviewMode],
   );
 
-  // mount() runs once per ready phase: a new phase mounts a fresh provider tree.
-  const tree = useMemo(() => (ready && builder.current ? builder.current.mount() : null), [ready]);
+  /**
+   * A render error of the configured tree: the document is marked bad (that copy is not
+   * built again) and the app starts over on the built-in configuration, once.
+   */
+  const onRenderError = useCallback((error: unknown) => {
+    console.error('The app failed to render its configuration; it goes on with the built-in one', error);
+    const fingerprint = builder.current?.documentFingerprint ?? null;
+    if (fingerprint !== null) {
+      markDocumentBad(fingerprint).catch(failure => console.log('markDocumentBad', failure));
+    }
+    if (onBuiltIn.current) {
+      return;
+    }
+    onBuiltIn.current = true;
+    setFallback(createOTTBuilder(builtInConfig));
+  }, []);
 
-  return <OTTManagerContext.Provider value={manager}>{tree ?? <LoadingView />}</OTTManagerContext.Provider>;
+  // mount() runs once per ready phase and once for the fallback: each mounts a fresh provider tree.
+  const tree = useMemo(() => {
+    const shown = fallback ?? (ready ? builder.current : null);
+    return shown ? shown.mount() : null;
+  }, [ready, fallback]);
+
+  return (
+    <OTTManagerContext.Provider value={manager}>
+      {tree ? (
+        <RenderErrorBoundary key={fallback ? 'built-in' : 'configured'} onError={onRenderError}>
+          {tree}
+        </RenderErrorBoundary>
+      ) : (
+        <LoadingView />
+      )}
+    </OTTManagerContext.Provider>
+  );
 }
