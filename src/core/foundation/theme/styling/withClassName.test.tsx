@@ -10,7 +10,9 @@ function Probe(props: ProbeProps): ReactNode {
   props.onProps(props);
   return <Text>probe</Text>;
 }
-const Styled = withClassName(Probe, undefined, 'flex-1 bg-primary');
+Probe.defaultProps = {superClassName: 'flex-1', className: 'bg-primary'};
+
+const Styled = withClassName(Probe);
 const theme = {colors: {primary: 'blue', secondary: 'gray'}};
 const images = {'App:image:logo': 42};
 
@@ -30,6 +32,13 @@ describe('withClassName', () => {
       <Styled onProps={onProps} className="bg-secondary w-10rem" style={{flex: 3}} />
     ));
     expect(props.style).toEqual({flex: 3, backgroundColor: 'gray', width: 20});
+  });
+
+  it('puts the classes given when wrapping after the default ones, before the given ones', async () => {
+    const Based = withClassName(Probe, undefined, 'w-10rem bg-secondary');
+    expect((await propsOf(onProps => <Based onProps={onProps} />)).style).toEqual({flex: 1, backgroundColor: 'gray', width: 20});
+    const given = await propsOf(onProps => <Based onProps={onProps} className="bg-primary" />);
+    expect(given.style).toEqual({flex: 1, backgroundColor: 'blue', width: 20});
   });
 
   it('resolves other style properties from their own class-name property alone', async () => {

@@ -12,6 +12,8 @@ export type ClassNameProps = {
   [classNameProp: `${string}ClassName`]: string | undefined;
 };
 
+type DefaultClassNames = {defaultProps?: {className?: unknown; superClassName?: unknown}};
+
 const NO_CLASSES: ClassTable = {};
 export const DEFAULT_STYLE_PROPS: readonly string[] = ['style', 'contentContainerStyle'];
 
@@ -31,8 +33,9 @@ function resolveSource(source: unknown, images: Record<string, unknown>): unknow
  * Styles a component by class names: each listed style property is resolved from its
  * class-name property through the theme's class table, with "rem", "vh" and "vw" lengths
  * converted, and a `source` image reference is resolved from the theme's images.
- * `baseClassName` holds the component's own classes, which go before the given ones in
- * `style` (React 19 applies no `defaultProps` to function components, so they are passed here).
+ * The component's own classes go before the given ones in `style`: its default
+ * `superClassName` and `className`, then `baseClassName`, the way a function component gives
+ * them (React 19 applies no `defaultProps` to function components).
  */
 export function withClassName<P extends object>(
   Component: ComponentType<P>,
@@ -40,7 +43,12 @@ export function withClassName<P extends object>(
   baseClassName = '',
 ): ComponentType<P & ClassNameProps> {
   const handled = styleProps.filter(name => name.toLowerCase().endsWith('style'));
-  const baseClassNames = splitClassNames(baseClassName);
+  const defaultsOf = (Component as DefaultClassNames).defaultProps;
+  const baseClassNames = [
+    ...splitClassNames(defaultsOf?.superClassName),
+    ...splitClassNames(defaultsOf?.className),
+    ...splitClassNames(baseClassName),
+  ];
 
   function WithClassName(props: P & ClassNameProps): ReactNode {
     const context = useTheme();
