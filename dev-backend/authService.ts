@@ -6,6 +6,7 @@
  * end signs nothing, so its signature part is a fixed marker.
  */
 import type {IncomingMessage, ServerResponse} from 'node:http';
+import {readBody, sendJson} from './httpBodies';
 import {CATALOGUE_USERS} from './catalogue';
 import type {CatalogueClock} from './catalogue/clock';
 
@@ -27,22 +28,6 @@ export function devAccessToken(customerId: string, profileId: string, now: Date)
   return `${base64url({alg: 'none', typ: 'JWT'})}.${base64url(payload)}.dev`;
 }
 
-function readBody(request: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    let text = '';
-    request.setEncoding('utf8');
-    request.on('data', (chunk: string) => {
-      text += chunk;
-      if (text.length > MAX_BODY) {
-        reject(new Error('body too large'));
-        request.destroy();
-      }
-    });
-    request.on('end', () => resolve(text));
-    request.on('error', reject);
-  });
-}
-
 function fieldsOf(text: string, contentType: string): Record<string, unknown> | null {
   if (contentType.includes('application/x-www-form-urlencoded')) {
     return Object.fromEntries(new URLSearchParams(text));
@@ -55,12 +40,6 @@ function fieldsOf(text: string, contentType: string): Record<string, unknown> | 
   }
 }
 
-function sendJson(response: ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body);
-  response.writeHead(status, {'content-type': 'application/json; charset=utf-8', 'content-length': String(Buffer.byteLength(text))});
-  response.end(text);
-}
-
 /** Answers a sign-in; false when the request is not one. */
 export async function serveAuth(request: IncomingMessage, response: ServerResponse, method: string, pathname: string, clock: CatalogueClock): Promise<boolean> {
   if (pathname !== LOGIN_PATH || method !== 'POST') {
@@ -68,7 +47,7 @@ export async function serveAuth(request: IncomingMessage, response: ServerRespon
   }
   let fields: Record<string, unknown> | null;
   try {
-    fields = fieldsOf(await readBody(request), String(request.headers['content-type'] ?? ''));
+    fields = fieldsOf(await readBody(request, MAX_BODY), String(request.headers['content-type'] ?? ''));
   } catch {
     fields = null;
   }

@@ -1,4 +1,5 @@
-import {createServer, type IncomingMessage, type Server} from 'node:http';
+import {createServer, type Server} from 'node:http';
+import {readBody} from './httpBodies';
 import type {AddressInfo} from 'node:net';
 import type {DevBackendControl} from './startDevBackend';
 
@@ -35,22 +36,6 @@ function isControlMethod(name: string): name is ControlMethod {
   return (CONTROL_METHODS as readonly string[]).includes(name);
 }
 
-function readBody(request: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    let body = '';
-    request.setEncoding('utf8');
-    request.on('data', (chunk: string) => {
-      body += chunk;
-      if (body.length > MAX_BODY) {
-        reject(new Error('Body too large'));
-        request.destroy();
-      }
-    });
-    request.on('end', () => resolve(body));
-    request.on('error', reject);
-  });
-}
-
 /**
  * Serves the control API over HTTP on its own port, so that it outlives `stop` of the back
  * end: POST /__control/<method> with a JSON list of arguments answers {"result": ...}.
@@ -67,7 +52,7 @@ export async function startControlServer(backend: DevBackendControl, port = 0): 
       return;
     }
     try {
-      const text = await readBody(request);
+      const text = await readBody(request, MAX_BODY);
       const args: unknown = text === '' ? [] : JSON.parse(text);
       if (!Array.isArray(args)) {
         answer(400, {error: 'The body must be a JSON list of arguments'});

@@ -1,4 +1,5 @@
 import type {IncomingMessage, ServerResponse} from 'node:http';
+import {readBody, sendJson} from './httpBodies';
 
 /**
  * REST paths for the configured REST-bound views: a channel's schedule (404 for an unknown
@@ -20,28 +21,6 @@ export const sampleChannelSchedules: Record<string, ScheduleEntry[]> = {
 const SCHEDULE_PATH = /^\/rest\/channels\/([^/]+)\/schedule$/;
 const ECHO_PATH = '/rest/echo';
 const BODY_LIMIT = 64 * 1024;
-
-function sendJson(response: ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body);
-  response.writeHead(status, {'content-type': 'application/json; charset=utf-8', 'content-length': String(Buffer.byteLength(text))});
-  response.end(text);
-}
-
-function readBody(request: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    let text = '';
-    request.setEncoding('utf8');
-    request.on('data', (chunk: string) => {
-      text += chunk;
-      if (text.length > BODY_LIMIT) {
-        reject(new Error('body too large'));
-        request.destroy();
-      }
-    });
-    request.on('end', () => resolve(text));
-    request.on('error', reject);
-  });
-}
 
 /** The channel named by the path segment as sent (still encoded): only plain names are channels. */
 function scheduleOf(segment: string): ScheduleEntry[] | null {
@@ -71,7 +50,7 @@ export async function serveRestPath(
   if (pathname === ECHO_PATH && method === 'POST') {
     let body: unknown;
     try {
-      const text = await readBody(request);
+      const text = await readBody(request, BODY_LIMIT);
       body = text === '' ? null : JSON.parse(text);
     } catch {
       sendJson(response, 400, {error: 'The body is not JSON'});

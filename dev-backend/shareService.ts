@@ -4,31 +4,10 @@
  * `slugOrId` answers 400.
  */
 import type {IncomingMessage, ServerResponse} from 'node:http';
+import {readBody, sendJson} from './httpBodies';
 
 export const SHARE_PATH = '/share';
 const MAX_BODY = 16 * 1024;
-
-function readBody(request: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    let text = '';
-    request.setEncoding('utf8');
-    request.on('data', (chunk: string) => {
-      text += chunk;
-      if (text.length > MAX_BODY) {
-        reject(new Error('body too large'));
-        request.destroy();
-      }
-    });
-    request.on('end', () => resolve(text));
-    request.on('error', reject);
-  });
-}
-
-function sendJson(response: ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body);
-  response.writeHead(status, {'content-type': 'application/json; charset=utf-8', 'content-length': String(Buffer.byteLength(text))});
-  response.end(text);
-}
 
 /** Answers the share path; false when the request is for another path. */
 export async function serveShare(request: IncomingMessage, response: ServerResponse, method: string, pathname: string, origin: string): Promise<boolean> {
@@ -41,7 +20,7 @@ export async function serveShare(request: IncomingMessage, response: ServerRespo
   }
   let id = '';
   try {
-    id = new URLSearchParams(await readBody(request)).get('slugOrId') ?? '';
+    id = new URLSearchParams(await readBody(request, MAX_BODY)).get('slugOrId') ?? '';
   } catch {
     sendJson(response, 400, {error: 'BAD_REQUEST'});
     return true;

@@ -6,6 +6,7 @@ import {serveBridgePage} from './bridgePages';
 import {createClock} from './catalogue/clock';
 import {createViewerState} from './graphql/viewerState';
 import {requestContextOf} from './graphql/requestContext';
+import {sendJson} from './httpBodies';
 import {serveImage} from './imageHost';
 import {serveMedia} from './mediaHost';
 import {servePlayerStream} from './playerStreams';
@@ -100,12 +101,6 @@ const UNPARSABLE_BODY = '{"data": not json';
 function freshFaults(): Record<RouteName, RouteFault> {
   const fault = (): RouteFault => ({status: null, unparsableBody: false, delayMs: 0});
   return {manager: fault(), release: fault(), preview: fault(), graphql: fault()};
-}
-
-function sendJson(response: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}, withBody = true): void {
-  const text = JSON.stringify(body);
-  response.writeHead(status, {'content-type': 'application/json; charset=utf-8', 'content-length': String(Buffer.byteLength(text)), ...headers});
-  response.end(withBody ? text : undefined);
 }
 
 /** A delay that does not by itself keep the process (a test run) alive. */
