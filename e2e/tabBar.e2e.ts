@@ -2,6 +2,7 @@ import {mkdirSync} from 'fs';
 import path from 'path';
 import type {Page} from 'playwright-core';
 import {webUrl} from './support/browser';
+import {sampleReleaseDocument} from '../dev-backend/sampleDocuments';
 import {devBackend} from './support/devBackend';
 import {setUpPhonePages} from './support/phonePages';
 
@@ -79,6 +80,40 @@ describe('the tab bar', () => {
     expect(new Set(look.fills)).toEqual(new Set(['white', '#8FA3AD']));
     expect(look.icons).toEqual(['home', 'search', 'user', 'discover']);
     await keepScreen(page, 'tab-bar-sample');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('opens the preview dialog on the home tab held for 5 s, and activating it loads the preview document', async () => {
+    const {page, errors} = await openPage();
+    const release = sampleReleaseDocument() as {theme: {colors: Record<string, string>}};
+    await backend.setPreview({...release, theme: {...release.theme, colors: {...release.theme.colors, navBase: '#3A0F4F'}}});
+    await startOnTabs(page);
+    await page.getByText('Mi cuenta', {exact: true}).waitFor({state: 'visible'});
+    const home = await page.getByTestId('tab-icon-home').first().boundingBox();
+    if (!home) {
+      throw new Error('the home tab is not drawn');
+    }
+    await page.mouse.move(home.x + home.width / 2, home.y + home.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(5300);
+    await page.mouse.up();
+    await page.getByTestId('preview-dialog').waitFor({state: 'visible'});
+    await page.waitForTimeout(400);
+    await keepScreen(page, 'preview-dialog');
+
+    const questions: string[] = [];
+    page.on('dialog', dialog => {
+      questions.push(dialog.message());
+      dialog.accept();
+    });
+    await page.getByText('Activate Preview Mode', {exact: true}).click();
+    // A fresh tree on the preview document (its own bar colour), with the floating refresh button.
+    await page.getByTestId('preview-refresh').waitFor({state: 'visible'});
+    await page.getByText('Mi cuenta', {exact: true}).waitFor({state: 'visible'});
+    expect((await barLook(page)).background).toBe('rgb(58, 15, 79)');
+    expect(questions).toEqual(['Do you want to activate The Preview Mode?']);
+    await keepScreen(page, 'preview-mode');
     expect(errors).toEqual([]);
     await page.context().close();
   });

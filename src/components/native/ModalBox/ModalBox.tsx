@@ -16,6 +16,7 @@ export function ModalBox({
   swipeToClose = MODAL_BOX_DEFAULTS.swipeToClose,
   backButtonClose = MODAL_BOX_DEFAULTS.backButtonClose,
   backdropColor = MODAL_BOX_DEFAULTS.backdropColor,
+  backdropOpacity = BACKDROP_OPACITY,
   position = MODAL_BOX_DEFAULTS.position,
   style,
 }: ModalBoxProps): ReactNode {
@@ -53,7 +54,7 @@ export function ModalBox({
       visible={visible}
       animationType="fade"
       onRequestClose={backButtonClose ? close : ignoreBackButton}>
-      <View style={[StyleSheet.absoluteFill, {backgroundColor: backdropColor, opacity: BACKDROP_OPACITY}]} />
+      <View style={[StyleSheet.absoluteFill, {backgroundColor: backdropColor, opacity: backdropOpacity}]} />
       <View style={[styles.frame, {justifyContent: justifyFor(position)}]} pointerEvents="box-none">
         <Animated.View
           testID="modal-box"

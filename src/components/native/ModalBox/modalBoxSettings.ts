@@ -14,6 +14,8 @@ export type ModalBoxProps = {
   /** Closes on the hardware back button, or Escape in the browser (default false). */
   backButtonClose?: boolean;
   backdropColor?: string;
+  /** How much the backdrop covers what is under it (default 0.7). */
+  backdropOpacity?: number;
   position?: ModalBoxPosition;
   /** The style of the box that holds the content. */
   style?: StyleProp<ViewStyle>;

@@ -7,24 +7,38 @@ import type {OTTBuilder} from '../builder/OTTBuilder';
 import type {ConfigDocument} from '../../foundation/config/configTypes';
 import {builtInConfig} from '../../foundation/config/builtInConfig';
 import {markDocumentBad} from '../remoteConfig/badDocument';
+import {getRemotePreviewConfig, removeLocalPreview} from '../remoteConfig/preview';
 import {prepareConfig} from '../remoteConfig/prepareConfig';
 import {LoadingView} from './LoadingView';
 import {OTTManagerContext, type OTTManagerValue} from './OTTManagerContext';
+import {alertPreviewDisabled, confirmPreview} from './previewAlerts';
 import {RenderErrorBoundary} from './RenderErrorBoundary';
 
-async function notYetAvailable(): Promise<void> {
-  console.log('Preview mode is not available in this build');
-}
-
-/** The root component: loads and builds the configuration once, then shows the app. */
+/**
+ * The root component: loads and builds the configuration, then shows the app; in preview mode
+ * (never stored) it shows the server's preview document instead. Every change of document
+ * unmounts the whole tree and mounts a fresh one.
+ */
 export function AppRoot(): React.JSX.Element {
   const builder = useRef<OTTBuilder | null>(null);
-  const previewMode = useRef(false);
+  const [isPreviewMode, setPreviewMode] = useState(false);
   const previewLoadCount = useRef(0);
-  const [ready, setReady] = useState(false);
+  const [ready, setReadyState] = useState(false);
+  // Counts the times the tree was shown: an unmount and a mount that React batches into one
+  // render still give a fresh tree.
+  const [shownCount, setShownCount] = useState(0);
   // The built-in configuration's builder, once the configured tree failed to render.
   const [fallback, setFallback] = useState<OTTBuilder | null>(null);
   const onBuiltIn = useRef(false);
+  const setReady = useCallback((value: boolean) => {
+    setReadyState(value);
+    if (value) {
+      // A new document (preview mode coming or going) gets its own chance to render.
+      onBuiltIn.current = false;
+      setFallback(null);
+      setShownCount(count => count + 1);
+    }
+  }, []);
 
   const loadBuilder = useCallback(async (document?: ConfigDocument): Promise<void> => {
     if (document) {
@@ -53,17 +67,56 @@ export function AppRoot(): React.JSX.Element {
     return () => {
       active = false;
     };
-  }, [loadBuilder]);
+  }, [loadBuilder, setReady]);
 
-  const isPreviewMode = previewMode.current;
+  const exitPreviewMode = useCallback(async (): Promise<void> => {
+    setPreviewMode(false);
+    previewLoadCount.current = 0;
+    setReady(false);
+    await removeLocalPreview().catch(error => console.log('removeLocalPreview', error));
+    await loadBuilder();
+    setReady(true);
+  }, [loadBuilder, setReady]);
+
+  const loadPreview = useCallback(async (): Promise<void> => {
+    setReady(false);
+    try {
+      await loadBuilder(await getRemotePreviewConfig());
+      previewLoadCount.current += 1;
+      setReady(true);
+    } catch (error) {
+      console.log('loadPreview', error);
+      if (previewLoadCount.current > 0) {
+        // A refresh that failed: the last preview comes back, without a word.
+        setReady(true);
+        return;
+      }
+      alertPreviewDisabled(() => {
+        setPreviewMode(false);
+        previewLoadCount.current = 0;
+        exitPreviewMode();
+      });
+    }
+  }, [loadBuilder, exitPreviewMode, setReady]);
+
+  const enterPreviewMode = useCallback(async (): Promise<void> => {
+    confirmPreview('Do you want to activate The Preview Mode?', 'Activate', () => {
+      previewLoadCount.current = 0;
+      setPreviewMode(true);
+      loadPreview();
+    });
+  }, [loadPreview]);
+
+  const applyPreviewMode = useCallback(async (): Promise<void> => {
+    confirmPreview('Do you want to update the preview version?', 'Confirm', () => {
+      setPreviewMode(true);
+      loadPreview();
+    });
+  }, [loadPreview]);
+
   const manager = useMemo<OTTManagerValue>(
-    () => ({
-      isPreviewMode,
-      enterPreviewMode: notYetAvailable,
-      applyPreviewMode: notYetAvailable,
-      exitPreviewMode: notYetAvailable,
-    }),
-    [isPreviewMode],
+    () => ({isPreviewMode, enterPreviewMode, applyPreviewMode, exitPreviewMode}),
+    [isPreviewMode, enterPreviewMode, applyPreviewMode, exitPreviewMode],
   );
 
   /**
@@ -87,7 +140,8 @@ export function AppRoot(): React.JSX.Element {
   const tree = useMemo(() => {
     const shown = fallback ?? (ready ? builder.current : null);
     return shown ? shown.mount() : null;
-  }, [ready, fallback]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new showing mounts a new tree
+  }, [ready, fallback, shownCount]);
 
   return (
     <OTTManagerContext.Provider value={manager}>
