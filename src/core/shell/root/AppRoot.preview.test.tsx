@@ -62,7 +62,7 @@ beforeEach(() => {
   jest.mocked(prepareConfig).mockResolvedValue(builderOf('released'));
   jest
     .mocked(createOTTBuilder)
-    .mockImplementation(document => builderOf(String(document.config?.version)));
+    .mockImplementation(document => builderOf(String(document?.config?.version)));
   jest.mocked(getRemotePreviewConfig).mockResolvedValue(previewDocument);
   jest.mocked(removeLocalPreview).mockResolvedValue(true);
   jest.mocked(showAlert).mockClear();
