@@ -3,10 +3,21 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import {ClipPath, Defs, G, Path, Rect, Svg, SvgXml} from 'react-native-svg';
 import {registryEntry as entry, type RegistryTable} from '../../core/foundation/registry/RegistryContext';
 import {NativeActionSheet} from './ActionSheet/NativeActionSheet';
+import {ConditionalProps} from './AppBase/ConditionalProps';
+import {ConditionalRender} from './AppBase/ConditionalRender';
+import {KeyboardAwareView} from './AppBase/KeyboardAwareView';
+import {ListHorizontal} from './AppBase/ListHorizontal';
+import {Looper} from './AppBase/Looper';
+import {NavigationManager} from './AppBase/NavigationManager';
+import {OSEspecificProps} from './AppBase/OSEspecificProps';
+import {Storage} from './AppBase/Storage';
+import {SwitchRender} from './AppBase/SwitchRender';
 import {AnimatedView} from './AnimatedView/AnimatedView';
 import {Button} from './Button/Button';
 import {CheckBox} from './CheckBox/CheckBox';
 import {CheckBoxTerms} from './CheckBox/CheckBoxTerms';
+import {CollapsableItem} from './Collapsable/CollapsableItem';
+import {CustomCollapsableItem} from './Collapsable/CustomCollapsableItem';
 import {CountrySelector} from './CountrySelector/CountrySelector';
 import {DateInput} from './DateInput/DateInput';
 import {IFrame} from './Environment/IFrame';
@@ -30,6 +41,9 @@ import {List} from './List/List';
 import {CustomizableLoader} from './Loading/CustomizableLoader';
 import {Loading} from './Loading/Loading';
 import {Modal} from './Modal/Modal';
+import {ModalInput} from './ModalInput/ModalInput';
+import {ModalTouchable} from './ModalInput/ModalTouchable';
+import {Selector} from './ModalInput/Selector';
 import {Picker} from './Picker/Picker';
 import {PlaceholderMediaHorizontal} from './Placeholder/PlaceholderMediaHorizontal';
 import {PlaceholderMediaVertical} from './Placeholder/PlaceholderMediaVertical';
@@ -58,7 +72,11 @@ export const kitComponents: RegistryTable = {
   CheckBox: entry(CheckBox),
   CheckBoxTerms: entry(CheckBoxTerms),
   ClipPath: entry(ClipPath),
+  CollapsableItem: entry(CollapsableItem),
+  ConditionalProps: entry(ConditionalProps),
+  ConditionalRender: entry(ConditionalRender),
   CountrySelector: entry(CountrySelector),
+  CustomCollapsableItem: entry(CustomCollapsableItem),
   CustomizableLoader: entry(CustomizableLoader),
   DateInput: entry(DateInput),
   Defs: entry(Defs),
@@ -77,13 +95,20 @@ export const kitComponents: RegistryTable = {
   ImageBackground: entry(ImageBackground),
   Input: entry(Input),
   KeepAwakeView: entry(KeepAwakeView),
+  KeyboardAwareView: entry(KeyboardAwareView),
   LanguagePicker: entry(LanguagePicker),
   Lifecycle: entry(Lifecycle),
   LinearGradientView: entry(LinearGradientView),
   List: entry(List),
+  ListHorizontal: entry(ListHorizontal),
   Loading: entry(Loading),
+  Looper: entry(Looper),
   Modal: entry(Modal),
+  ModalInput: entry(ModalInput),
+  ModalTouchable: entry(ModalTouchable),
   NativeActionSheet: entry(NativeActionSheet),
+  NavigationManager: entry(NavigationManager),
+  OSEspecificProps: entry(OSEspecificProps),
   Path: entry(Path),
   Picker: entry(Picker),
   PlaceholderMediaHorizontal: entry(PlaceholderMediaHorizontal),
@@ -93,14 +118,17 @@ export const kitComponents: RegistryTable = {
   Rect: entry(Rect),
   SafeAreaView: entry(SafeAreaView),
   Screen: entry(Screen),
+  Selector: entry(Selector),
   ScrollView: entry(ScrollView),
   Share: entry(Share),
   Slider: entry(Slider),
   SliderControl: entry(SliderControl),
   StateAwareList: entry(StateAwareList),
+  Storage: entry(Storage),
   Svg: entry(Svg),
   SvgXml: entry(SvgXml),
   Swiper: entry(Swiper),
+  SwitchRender: entry(SwitchRender),
   Text: entry(Text),
   TextInput: entry(TextInput),
   Title: entry(Title),
