@@ -6,16 +6,19 @@ import {startDevBackend, type DevBackend} from '../../../dev-backend/startDevBac
 import {apolloWrapper} from '../../../jest/support/devBackendApollo';
 import {useServerTimeOffset} from './useServerTimeOffset';
 
-/** A server whose clock is set by the test, which the dev back end's own clock cannot be. */
-function serverAnswering(getTime: () => unknown) {
+/**
+ * A server whose clock is set by the test, which the dev back end's own clock cannot be; it
+ * answers only when the test releases it, so "before the answer" holds on a slow machine too.
+ */
+function serverAnswering(getTime: () => unknown, answered: Promise<void>) {
   return ({children}: PropsWithChildren) => {
     const link = new ApolloLink(
       () =>
         new Observable(observer => {
-          setTimeout(() => {
+          answered.then(() => {
             observer.next({data: {getTime: getTime()}});
             observer.complete();
-          }, 10);
+          });
         }),
     );
     return (
@@ -33,12 +36,16 @@ describe('useServerTimeOffset', () => {
     ['with no time', () => null, 0],
     ['with an unreadable time', () => 'pronto', 0],
   ])('gives 0 before the answer, then the offset of a server %s', async (_, getTime, expected) => {
+    let answer = () => {};
+    const answered = new Promise<void>(resolve => {
+      answer = resolve;
+    });
     const {result} = await renderHook(() => useServerTimeOffset(), {
-      wrapper: serverAnswering(getTime),
+      wrapper: serverAnswering(getTime, answered),
     });
     expect(result.current).toBe(0);
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
-    expect(result.current).toBe(expected);
+    await act(async () => answer());
+    await waitFor(() => expect(result.current).toBe(expected));
   });
 
   describe('over the dev back end', () => {
