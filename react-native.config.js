@@ -1,5 +1,6 @@
-// The app's own font files (Poppins), linked into the native builds by `npx react-native-asset`
-// or the CLI's asset linking; the icon fonts come with their @react-native-vector-icons packages.
+// The app's own font files (Poppins): `npx react-native-asset` copies the files of `assets`
+// into the Android and iOS projects once they exist. The icon fonts come with their
+// @react-native-vector-icons packages.
 module.exports = {
   assets: ['./assets/fonts'],
 };

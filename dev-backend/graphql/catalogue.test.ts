@@ -129,6 +129,16 @@ describe('catalogue', () => {
     expect((day.getSchedulesSport as {date_start: string}[]).map(entry => entry.date_start)).toEqual(['2026-03-05T18:00:00.000Z', '2026-03-05T21:00:00.000Z']);
   });
 
+  it('answers the same at the same clock, and a programme later an hour on', async () => {
+    const query = '{ getLives { _id schedules { _id name current } } getSchedulesSport { _id match { rival1 { _id } result { rival1 rival2 } } } }';
+    const first = await graphql(query);
+    backend.reset();
+    backend.setClock(NOW);
+    expect(await graphql(query)).toEqual(first);
+    backend.setClock('2026-03-04T16:20:00.000Z');
+    expect(await graphql(query)).not.toEqual(first);
+  });
+
   it('finds shows and films by their words', async () => {
     const {search2} = (await graphql('{ search2(q: "faro", type: "and", page: {limit: 10}) { total data { __typename ... on Show { _id } ... on Media { _id } } } }')) as {
       search2: {total: number; data: {_id: string}[]};
