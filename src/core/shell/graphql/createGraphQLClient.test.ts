@@ -49,6 +49,13 @@ const graphqlRequests = () => backend.requests().filter(entry => entry.path === 
 const lastHeaders = () => graphqlRequests().at(-1)?.headers ?? {};
 const send = (client: ApolloClient, query = FIRST) => client.query({query, fetchPolicy: 'network-only'});
 const settle = () => new Promise(resolve => setTimeout(resolve, 50));
+/** Polls (up to 5 s, so a loaded machine does not fail the test) until `done` holds. */
+async function until(done: () => boolean): Promise<void> {
+  for (const end = Date.now() + 5000; !done() && Date.now() < end; ) {
+    await new Promise(resolve => setTimeout(resolve, 10));
+  }
+}
+const callsOf = (mock: jest.Mock) => mock.mock.calls.length;
 
 describe('request headers', () => {
   it('sends the configured headers and then the app headers, without a session', async () => {
@@ -105,6 +112,7 @@ describe('HTTP 401', () => {
     backend.respondUnauthorized(2);
     const results = await Promise.allSettled([send(client, FIRST), send(client, SECOND)]);
     expect(results.map(result => result.status)).toEqual(['rejected', 'rejected']);
+    await until(() => callsOf(onNetworkError) > 0);
     await settle();
     expect(graphqlRequests()).toHaveLength(2);
     expect(logoutMock).toHaveBeenCalledTimes(1);
@@ -119,7 +127,7 @@ describe('HTTP 401', () => {
     const {client, logout: logoutMock, onNetworkError} = clientClearingSession();
     backend.respondUnauthorized('always');
     await expect(send(client)).rejects.toThrow();
-    await settle();
+    await until(() => callsOf(onNetworkError) > 0);
     expect(await getAccessToken()).toBeNull();
     for (const query of [SECOND, FIRST]) {
       await expect(send(client, query)).rejects.toThrow();
@@ -130,7 +138,7 @@ describe('HTTP 401', () => {
 
     await signIn('s2');
     await expect(send(client, SECOND)).rejects.toThrow();
-    await settle();
+    await until(() => callsOf(onNetworkError) > 1);
     expect(logoutMock).toHaveBeenCalledTimes(2);
     expect(onNetworkError).toHaveBeenCalledTimes(2);
   });
@@ -152,7 +160,8 @@ describe('HTTP 401', () => {
     backend.respondUnauthorized(1);
     backend.setDelay('graphql', 150);
     const answer = send(client);
-    await new Promise(resolve => setTimeout(resolve, 50));
+    // The request has left with the first session's token before the second one is stored.
+    await until(() => graphqlRequests().length === 1);
     await signIn('s2');
     await expect(answer).rejects.toThrow();
     await settle();
@@ -166,6 +175,7 @@ describe('HTTP 401', () => {
     const watching = [FIRST, SECOND].map(query =>
       client.watchQuery({query, fetchPolicy: 'network-only'}).subscribe({error: () => {}}),
     );
+    await until(() => callsOf(onNetworkError) > 0 && graphqlRequests().length >= 2);
     await settle();
     const afterHandling = graphqlRequests().length;
     await new Promise(resolve => setTimeout(resolve, 300));
@@ -183,12 +193,12 @@ describe('HTTP 401', () => {
     jest.spyOn(client, 'clearStore').mockRejectedValueOnce(new Error('clear failed'));
     backend.respondUnauthorized(1);
     await expect(send(client)).rejects.toThrow();
-    await settle();
+    await until(() => error.mock.calls.length > 0);
     expect(error).toHaveBeenCalledWith('Error 401: clear failed');
     expect(onNetworkError).not.toHaveBeenCalled();
     backend.respondUnauthorized(1);
     await expect(send(client, SECOND)).rejects.toThrow();
-    await settle();
+    await until(() => callsOf(onNetworkError) > 0);
     expect(logoutMock).toHaveBeenCalledTimes(2);
     expect(onNetworkError).toHaveBeenCalledTimes(1);
   });
