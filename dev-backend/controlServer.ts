@@ -14,6 +14,7 @@ export const CONTROL_METHODS = [
   'setDelay',
   'respondUnauthorized',
   'setClock',
+  'setStoreVersion',
   'requests',
   'clearRequests',
   'reset',

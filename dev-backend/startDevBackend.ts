@@ -13,6 +13,7 @@ import {servePlayerStream} from './playerStreams';
 import {createScheduleNodes} from './scheduleNodes';
 import {serveRestPath} from './restPaths';
 import {serveShare} from './shareService';
+import {appOwnVersion, serveStorePage} from './storePage';
 import {setCorsHeaders} from './cors';
 import {createSchema} from './graphqlSchema';
 import {RealtimeDatabase, type DatabaseValue} from './realtimeDatabase';
@@ -58,6 +59,8 @@ export type DevBackendControl = {
    * matches and `getTime` follow it. null lets it run with the machine's time again.
    */
   setClock(at: string | number | null): void;
+  /** The version that the stand-in store page publishes (null: the app's own). */
+  setStoreVersion(version: string | null): void;
   /** Every request since the start or the last `clearRequests`, oldest first. */
   requests(): RequestLogEntry[];
   clearRequests(): void;
@@ -129,6 +132,7 @@ function routeOf(method: string, pathname: string): RouteName | 'database' | 'ot
 export async function startDevBackend({port = 0}: DevBackendOptions = {}): Promise<DevBackend> {
   let document: unknown = sampleReleaseDocument();
   let preview: unknown = samplePreviewDocument();
+  let storeVersion: string | null = null;
   let versionHeader: VersionHeader = 1;
   let managerData: string | null | undefined;
   let faults = freshFaults();
@@ -188,6 +192,9 @@ export async function startDevBackend({port = 0}: DevBackendOptions = {}): Promi
         return;
       }
       if (await serveShare(request, response, method, url.pathname, origin())) {
+        return;
+      }
+      if (serveStorePage(response, method, url, storeVersion ?? appOwnVersion())) {
         return;
       }
       sendJson(response, 404, {error: 'Not found'});
@@ -303,6 +310,9 @@ export async function startDevBackend({port = 0}: DevBackendOptions = {}): Promi
       unauthorized = times;
     },
     setClock: at => clock.set(at),
+    setStoreVersion: version => {
+      storeVersion = version;
+    },
     requests: () => log.map(entry => ({...entry, query: {...entry.query}, headers: {...entry.headers}})),
     clearRequests: () => {
       log = [];
@@ -315,6 +325,7 @@ export async function startDevBackend({port = 0}: DevBackendOptions = {}): Promi
       faults = freshFaults();
       unauthorized = 0;
       clock.set(null);
+      storeVersion = null;
       viewerState.reset();
       database.clear();
       scheduleNodes.reset();

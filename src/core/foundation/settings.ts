@@ -26,6 +26,11 @@ export const settings = {
   playerAccount: setting('OTT_PLAYER_ACCOUNT'),
   playerDistributorId: setting('OTT_PLAYER_DISTRIBUTOR_ID'),
   storeAppId: setting('OTT_STORE_APP_ID'),
+  /**
+   * The app store's details page of an app (`<address>?id=<package name>`), where the store
+   * check reads the published version; by default the dev back end's stand-in page.
+   */
+  storePageUrl: setting('OTT_STORE_PAGE_URL', `${apiBase}/store/apps/details`),
   imageHost: setting('OTT_IMAGE_HOST', `${apiBase}/images`),
   staticHost: setting('OTT_STATIC_HOST', `${apiBase}/static`),
   imgixHost: setting('OTT_IMGIX_HOST', `${apiBase}/imgix`),

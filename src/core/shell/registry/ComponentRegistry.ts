@@ -3,6 +3,7 @@ import {dataComponents} from '../../../data/dataComponents';
 import {engineComponents} from '../../../engine/engineComponents';
 import {buildRegistry} from '../../../engine/registry/buildRegistry';
 import type {RegistryTable} from '../../foundation/registry/RegistryContext';
+import {shellComponents} from './shellComponents';
 
 /*
  * The one registry, merged from the tables of the layers and view areas; the shell provides
@@ -14,6 +15,11 @@ import type {RegistryTable} from '../../foundation/registry/RegistryContext';
  * import when the area is not on the first screen. Every name must be in componentNames.ts
  * and in one table only: ComponentRegistry.test.tsx checks both.
  */
-export const REGISTRY_TABLES: readonly RegistryTable[] = [dataComponents, kitComponents, engineComponents];
+export const REGISTRY_TABLES: readonly RegistryTable[] = [
+  dataComponents,
+  kitComponents,
+  engineComponents,
+  shellComponents,
+];
 
 export const ComponentRegistry: RegistryTable = buildRegistry(REGISTRY_TABLES);
