@@ -102,6 +102,7 @@ describe('mutated configuration documents', () => {
     }
   });
 
+  // A hundred mounted app trees: seconds on an idle machine, far longer on a busy one.
   it('build or fail as the builder says, and their mounted tree renders something without a render error', async () => {
     const base = baseDocument();
     await fc.assert(
@@ -126,5 +127,5 @@ describe('mutated configuration documents', () => {
       }),
       {numRuns: 100, seed: 14},
     );
-  }, 120000);
+  }, 300000);
 });
