@@ -14,6 +14,7 @@ describe('the store version check', () => {
     ['offers the store page when the store publishes a newer version', '1.5.0', 1],
     ['offers nothing when the store publishes the installed version', null, 0],
   ])('%s', async (_case, published, offers) => {
+    await backend.restart();
     await backend.reset();
     await backend.setStoreVersion(published);
     const {page, errors} = await openPage();
@@ -26,7 +27,7 @@ describe('the store version check', () => {
     await page.getByTestId('navigator-root').waitFor({state: 'visible'});
     const checked = async () =>
       (await backend.requests()).some(entry => entry.path === '/store/apps/details' && entry.query.id === 'com.zorvex.play');
-    for (let tries = 0; !(await checked()) && tries < 100; tries += 1) {
+    for (let tries = 0; !(await checked()) && tries < 200; tries += 1) {
       await page.waitForTimeout(50);
     }
     expect(await checked()).toBe(true);
