@@ -30,7 +30,7 @@ export function CheckBoxSide({text, style, testID}: CheckBoxSideProps): ReactNod
   return (
     <Text testID={testID} style={[styles.side, style]}>
       {`${linked.before} `}
-      <Text style={[style, {fontFamily: defaultTheme.fonts.bold}]} onPress={() => openLink(linked.href)}>
+      <Text style={styles.bold} onPress={() => openLink(linked.href)}>
         {linked.content}
       </Text>
     </Text>
@@ -39,4 +39,6 @@ export function CheckBoxSide({text, style, testID}: CheckBoxSideProps): ReactNod
 
 export const styles = StyleSheet.create({
   side: {flex: 1, color: 'gray'},
+  // Inside the side's text, so it keeps that style but for the font.
+  bold: {fontFamily: defaultTheme.fonts.bold},
 });

@@ -56,8 +56,9 @@ export function ModalListField(props: ModalListFieldProps): ReactNode {
       <Modal transparent visible={visible} animationType={animationType} onRequestClose={toggleModal}>
         <SafeAreaView style={modalContainer as object}>
           <View style={styles.header} {...props.headerContainerStyle}>
-            <IconThemeButton icon="xmark" iconStyle={styles.close} {...props.headerButtonIconProps} onPress={toggleModal} />
-            <Text style={styles.title} {...props.headerTitleStyle} text={headerTitle} />
+            <IconThemeButton testID="modal-list-close" icon="xmark" iconStyle={styles.close} {...props.headerButtonIconProps} onPress={toggleModal} />
+            {/* The default look only without the caller's own: an inline style would beat its classes. */}
+            <Text {...(props.headerTitleStyle ?? {style: styles.title})} text={headerTitle} />
             <View style={styles.spacer} />
           </View>
           <FlatList
@@ -80,8 +81,9 @@ const styles = StyleSheet.create({
   labelRow: {flexDirection: 'row', justifyContent: 'space-between'},
   button: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10},
   header: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12},
-  close: {fontSize: 20, color: defaultTheme.colors.foreground},
-  title: {fontSize: 16, color: defaultTheme.colors.foreground},
+  // The header sits on the modal's white container.
+  close: {fontSize: 20, color: defaultTheme.colors.background},
+  title: {fontSize: 16, color: defaultTheme.colors.background},
   spacer: {width: 30},
   list: {backgroundColor: defaultTheme.colors.background},
   listContent: {paddingBottom: 40},

@@ -65,7 +65,7 @@ function DateInputBase(props: DateInputProps): ReactNode {
     <View className={containerClassName} style={containerStyle}>
       {custom ? (
         <Pressable testID="date-input-boxes" onPress={() => dialog.current?.open()}>
-          <View className={customClassName} style={[styles.boxes, customStyle]}>
+          <View className={customClassName} style={StyleSheet.flatten([styles.boxes, customStyle])}>
             {boxes.map((text, index) => (
               <View key={index} style={dateWrapperText}>
                 <Text style={dateTextStyle} text={text} />
