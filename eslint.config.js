@@ -40,7 +40,7 @@ module.exports = [
     },
   },
   {
-    files: ['scripts/**/*.js', 'e2e/**/*.js', '*.config.js', 'jest/**/*.js', '.ci/**/*.js'],
+    files: ['scripts/**/*.js', 'e2e/**/*.js', '*.config.js', 'jest/**/*.js', '.ci/**/*.js', 'web/**/*.js'],
     languageOptions: {globals: {require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly'}},
   },
   {
@@ -70,6 +70,16 @@ module.exports = [
             {
               regex: '^(@testing-library/|@jest/|jest$|jest-|test-renderer$|fast-check$|playwright-core$|graphql-http$)',
               message: 'Production code does not import a testing library.',
+            },
+            // Tables that load on first use stay out of the first bundle only while nothing
+            // imports them statically (a dynamic import() is what the registry uses).
+            {
+              regex: 'LazyComponents$',
+              message: 'A lazy registry table loads through a dynamic import() in the registry (appRegistry.ts), never a static import.',
+            },
+            {
+              regex: 'components/views/(?!.*LazyNames$)',
+              message: 'Views reach the app through their lazy registry tables: import only an area\'s <area>LazyNames module statically.',
             },
           ],
         },

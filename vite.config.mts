@@ -2,11 +2,14 @@ import {createRequire} from 'node:module';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import react from '@vitejs/plugin-react';
-import {defineConfig} from 'vite';
+import {defineConfig, type Plugin} from 'vite';
 
 const require = createRequire(import.meta.url);
 const {loadSettings} = require('./scripts/loadSettings.js') as {
   loadSettings: () => Record<string, string>;
+};
+const {reactNativeForWeb} = require('./web/reactNativeForWeb.js') as {
+  reactNativeForWeb: (projectRoot: string) => Plugin;
 };
 const root = path.dirname(fileURLToPath(import.meta.url));
 
@@ -14,7 +17,7 @@ const root = path.dirname(fileURLToPath(import.meta.url));
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [reactNativeForWeb(root), react()],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     __OTT_SETTINGS__: JSON.stringify(loadSettings()),
@@ -23,12 +26,11 @@ export default defineConfig({
   resolve: {
     extensions,
     alias: [
-      {find: /^react-native$/, replacement: path.join(root, 'web/reactNativeWeb.ts')},
       {find: '@react-native/assets-registry/registry', replacement: 'react-native-web/dist/modules/AssetRegistry'},
     ],
   },
   // The dev server's dependency pre-bundling must also take X.web.* first.
-  optimizeDeps: {rolldownOptions: {resolve: {extensions}}},
+  optimizeDeps: {rolldownOptions: {resolve: {extensions}, plugins: [reactNativeForWeb(root)]}},
   build: {chunkSizeWarningLimit: 4096},
   server: {host: '127.0.0.1'},
   preview: {host: '127.0.0.1'},
