@@ -1,5 +1,3 @@
-import {BottomTabBar} from '@react-navigation/bottom-tabs';
-import {MaterialTopTabBar} from '@react-navigation/material-top-tabs';
 import {
   NavigationContainer,
   type NavigationContainerRef,
@@ -22,6 +20,7 @@ import {isValidNavigator} from './baseTree/isValidNavigator';
 import {mergeMenuScreens} from './baseTree/menuScreens';
 import {combineDrawerOptions, combineOptions} from './combineOptions';
 import {makeNavigator} from './makeNavigator';
+import {libraryTabBarOf} from './navigatorKinds';
 import {managedTabBarButton} from './managedTabBarButton';
 import type {LegacyOptions, NavigatorKind} from './navigationOptionsAdapter';
 import type {RouteRecord, RouteScreen} from './routeRecords';
@@ -330,7 +329,10 @@ function useContainerLink(
  * top bar needs the pager's position), so the navigator's own kind of bar is what shows.
  */
 function libraryTabBar(bottomNavigator: boolean): AnyComponent {
-  return (bottomNavigator ? BottomTabBar : MaterialTopTabBar) as unknown as AnyComponent;
+  return bottomNavigator ? BOTTOM_TAB_BAR : TOP_TAB_BAR;
 }
+
+const BOTTOM_TAB_BAR = libraryTabBarOf('bottomTabs');
+const TOP_TAB_BAR = libraryTabBarOf('topTabs');
 
 const styles = StyleSheet.create({fill: {flex: 1}});

@@ -1,10 +1,7 @@
-import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
-import {createDrawerNavigator} from '@react-navigation/drawer';
-import {createMaterialTopTabNavigator} from '@react-navigation/material-top-tabs';
-import {createStackNavigator} from '@react-navigation/stack';
-import type {ComponentType, ReactNode} from 'react';
+import {Suspense, type ComponentType, type ReactNode} from 'react';
 import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
 import {createSwitchNavigator} from './createSwitchNavigator';
+import {lazyNavigator} from './navigatorKinds';
 import {
   toNavigatorSettings,
   toScreenOptions,
@@ -32,13 +29,17 @@ type NavigatorPair = {
   Screen: ComponentType<ScreenElementProps>;
 };
 
-const FACTORIES: Record<NavigatorKind, () => unknown> = {
-  stack: () => createStackNavigator(),
-  bottomTabs: () => createBottomTabNavigator(),
-  topTabs: () => createMaterialTopTabNavigator(),
-  drawer: () => createDrawerNavigator(),
-  switch: () => createSwitchNavigator(),
-};
+/**
+ * The navigator pair of a kind. The switch is the app's own; the libraries' navigators load on
+ * first draw, and their screens are the shared screen elements that the switch's pair also
+ * hands out (every navigator of the library reads those alike).
+ */
+function navigatorPair(kind: NavigatorKind): NavigatorPair {
+  const own = createSwitchNavigator() as unknown as NavigatorPair;
+  return kind === 'switch'
+    ? own
+    : {Navigator: lazyNavigator(kind) as unknown as NavigatorPair['Navigator'], Screen: own.Screen};
+}
 
 /**
  * The route with the state of the navigator it holds, if any: the library keeps that state
@@ -63,7 +64,7 @@ export function makeNavigator(
   settings: LegacyOptions,
   navigatorProps: Record<string, unknown> = {},
 ): RouteScreen {
-  const {Navigator, Screen} = FACTORIES[kind]() as NavigatorPair;
+  const {Navigator, Screen} = navigatorPair(kind);
   const {props, screenOptions} = toNavigatorSettings(kind, settings);
   const entries = [...routes].filter(
     (entry): entry is [string, RouteRecord & {screen: RouteScreen}] => entry[1].screen !== null,
@@ -76,22 +77,24 @@ export function makeNavigator(
       return null;
     }
     return (
-      <Navigator {...props} {...navigatorProps} screenOptions={screenOptions}>
-        {entries.map(([name, record]) => (
-          <Screen
-            key={name}
-            name={name}
-            component={record.screen}
-            options={({route, navigation}) => {
-              const current = withNestedState(route, navigation);
-              return toScreenOptions(kind, routeOptionsOf(record, current), {
-                route: current,
-                screenOptions,
-              });
-            }}
-          />
-        ))}
-      </Navigator>
+      <Suspense fallback={null}>
+        <Navigator {...props} {...navigatorProps} screenOptions={screenOptions}>
+          {entries.map(([name, record]) => (
+            <Screen
+              key={name}
+              name={name}
+              component={record.screen}
+              options={({route, navigation}) => {
+                const current = withNestedState(route, navigation);
+                return toScreenOptions(kind, routeOptionsOf(record, current), {
+                  route: current,
+                  screenOptions,
+                });
+              }}
+            />
+          ))}
+        </Navigator>
+      </Suspense>
     );
   }
   ConfiguredNavigator.displayName = `ConfiguredNavigator(${kind})`;

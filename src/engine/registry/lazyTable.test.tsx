@@ -1,6 +1,6 @@
-import {render, screen} from '@testing-library/react-native';
+import {act, render, screen} from '@testing-library/react-native';
 import {Text} from 'react-native';
-import type {RegistryComponent} from '../../core/foundation/registry/RegistryContext';
+import type {RegistryComponent, RegistryTable} from '../../core/foundation/registry/RegistryContext';
 import {lazyTable} from './lazyTable';
 
 const Guide = (({title}: {title?: string}) => <Text>guide {title}</Text>) as RegistryComponent;
@@ -19,6 +19,16 @@ describe('lazyTable', () => {
     );
     expect(await screen.findByText('guide hoy')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the loader until the table is in', async () => {
+    let finish: (table: RegistryTable) => void = () => {};
+    const {Guide: LazyGuide} = lazyTable(['Guide'], () => new Promise<RegistryTable>(resolve => (finish = resolve)));
+    await render(<LazyGuide title="hoy" />);
+    expect(JSON.stringify(screen.toJSON())).toContain('"type":"ActivityIndicator"');
+    await act(async () => finish({Guide}));
+    expect(await screen.findByText('guide hoy')).toBeOnTheScreen();
+    expect(JSON.stringify(screen.toJSON())).not.toContain('ActivityIndicator');
   });
 
   it('draws nothing for a name that the loaded table lacks', async () => {

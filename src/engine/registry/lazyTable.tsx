@@ -1,9 +1,16 @@
 import {lazy, Suspense, type ComponentType, type ReactNode} from 'react';
+import {Loading} from '../../components/native/Loading/Loading';
 import type {
   RegistryComponent,
   RegistryProps,
   RegistryTable,
 } from '../../core/foundation/registry/RegistryContext';
+
+/** A table loaded on first use: the names it holds, and the dynamic import that loads it. */
+export type LazyTableSource = {
+  names: readonly string[];
+  load: () => Promise<RegistryTable>;
+};
 
 function Nothing(): ReactNode {
   return null;
@@ -12,8 +19,8 @@ function Nothing(): ReactNode {
 /**
  * A table whose components load on first use: `load` (a dynamic import of the area's table)
  * runs once, when the first of `names` is drawn, so an area that is not on the first screen
- * stays out of the first bundle. Each entry draws nothing while loading, and nothing when the
- * loaded table lacks its name.
+ * stays out of the first bundle. Each entry shows the loader while loading, and nothing when
+ * the loaded table lacks its name.
  */
 export function lazyTable(names: readonly string[], load: () => Promise<RegistryTable>): RegistryTable {
   let loading: Promise<RegistryTable> | null = null;
@@ -29,7 +36,7 @@ export function lazyTable(names: readonly string[], load: () => Promise<Registry
     });
     function LazyEntry(props: RegistryProps): ReactNode {
       return (
-        <Suspense fallback={null}>
+        <Suspense fallback={<Loading />}>
           <Loaded {...props} />
         </Suspense>
       );

@@ -3,6 +3,7 @@ import {Text} from 'react-native';
 import {RegistryContext} from '../../../core/foundation/registry/RegistryContext';
 import {ComponentRegistry} from '../../../core/shell/registry/ComponentRegistry';
 import {kitComponents} from '../kitComponents';
+import {KIT_LAZY_NAMES} from '../kitLazyNames';
 import {useKitComponent} from './useKitComponent';
 
 function Probe({value, found}: {value: unknown; found: (component: unknown) => void}) {
@@ -21,12 +22,21 @@ function lookUp(value: unknown, registry = ComponentRegistry): Promise<unknown> 
 
 describe('the kit in the registry', () => {
   it.each([
-    'AnimatedView', 'Button', 'CustomizableLoader', 'Fragment', 'Icon', 'IconButton', 'IconMoreSvg', 'IconPlaySvg',
-    'IconSearchSvg', 'IconTheme', 'IconThemeButton', 'Image', 'ImageBackground', 'LinearGradientView', 'List', 'Loading',
-    'Modal', 'ProgressBar', 'ScrollView', 'Swiper', 'Title', 'TouchableHighlight', 'TouchableOpacity',
+    'Button', 'Fragment', 'Icon', 'IconButton', 'IconTheme', 'IconThemeButton', 'Image', 'ImageBackground', 'List',
+    'Loading', 'ScrollView', 'Title', 'TouchableHighlight', 'TouchableOpacity',
   ] as const)('registers %s and the kit finds it by name through the provided registry', async name => {
     expect(kitComponents[name]).toBeDefined();
     expect(await lookUp(name)).toBe(kitComponents[name]);
+  });
+
+  it.each([
+    'AnimatedView', 'CustomizableLoader', 'IconMoreSvg', 'IconPlaySvg', 'IconSearchSvg', 'LinearGradientView', 'Modal',
+    'ProgressBar', 'Swiper',
+  ] as const)('registers %s in the lazily loaded table, and the kit finds its entry by name', async name => {
+    const {kitLazyComponents} = await import('../kitLazyComponents');
+    expect(KIT_LAZY_NAMES).toContain(name);
+    expect(kitLazyComponents[name]).toBeDefined();
+    expect(await lookUp(name)).toBe(ComponentRegistry[name]);
   });
 
   it('finds Loading under both of its names, and nothing for an unknown name', async () => {

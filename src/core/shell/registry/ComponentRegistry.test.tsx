@@ -3,7 +3,7 @@ import type {ReactElement} from 'react';
 import {findRegistered} from '../../foundation/registry/RegistryContext';
 import {COMPONENT_NAMES, SHARED_COMPONENT_NAMES, type ComponentName} from '../../../engine/registry/componentNames';
 import {createRenderer} from '../../../engine/renderer/renderer';
-import {ComponentRegistry, REGISTRY_TABLES} from './ComponentRegistry';
+import {ComponentRegistry, LAZY_TABLES, REGISTRY_TABLES} from './ComponentRegistry';
 
 const catalogue = new Set<string>(COMPONENT_NAMES);
 const tableNames = REGISTRY_TABLES.flatMap(table => Object.keys(table));
@@ -38,6 +38,18 @@ describe('the catalogue of names', () => {
   it.each(Object.entries(SHARED_COMPONENT_NAMES))('%s shares the component of %s', (second, first) => {
     expect(catalogue.has(second) && catalogue.has(first)).toBe(true);
     expect(ComponentRegistry[second as ComponentName]).toBe(ComponentRegistry[first as ComponentName]);
+  });
+
+  it('loads each lazy table with exactly the names it lists', async () => {
+    for (const source of LAZY_TABLES) {
+      expect(Object.keys(await source.load()).sort()).toEqual([...source.names].sort());
+    }
+  });
+
+  it('draws a lazy entry with its properties once its table is in', async () => {
+    const renderer = createRenderer(ComponentRegistry);
+    await render(renderer({name: 'ProgressBar', props: {progress: 0.5}}, 'bar') as ReactElement);
+    expect(await screen.findByTestId('progress-bar-fill')).toHaveStyle({width: '50%'});
   });
 
   it('maps platform names to platform components', async () => {

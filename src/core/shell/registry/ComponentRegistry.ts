@@ -1,7 +1,11 @@
+import {KIT_LAZY_NAMES} from '../../../components/native/kitLazyNames';
 import {kitComponents} from '../../../components/native/kitComponents';
 import {dataComponents} from '../../../data/dataComponents';
 import {engineComponents} from '../../../engine/engineComponents';
+import {ENGINE_LAZY_NAMES} from '../../../engine/engineLazyNames';
 import {buildRegistry} from '../../../engine/registry/buildRegistry';
+import {lazyTable, type LazyTableSource} from '../../../engine/registry/lazyTable';
+import {WEB_VIEW_LAZY_NAMES} from '../../../engine/webView/webViewLazyNames';
 import type {RegistryTable} from '../../foundation/registry/RegistryContext';
 import {shellComponents} from './shellComponents';
 
@@ -9,17 +13,36 @@ import {shellComponents} from './shellComponents';
  * The one registry, merged from the tables of the layers and view areas; the shell provides
  * it (RegistryContext) to the renderer and the kit.
  *
+ * What a first screen draws is in the eager tables; everything else is in lazy tables, each
+ * loaded by a dynamic import the first time one of its names is drawn, so that it stays out
+ * of the first bundle (the bundle budget test, scripts/bundleBudget.test.ts, holds the line).
+ *
  * Adding a view area: its folder src/components/views/<area> exports its table from
- * `<area>Components.ts` (name to component, as kitComponents does); add that table to
- * REGISTRY_TABLES below, through lazyTable (src/engine/registry/lazyTable.tsx) with a dynamic
- * import when the area is not on the first screen. Every name must be in componentNames.ts
- * and in one table only: ComponentRegistry.test.tsx checks both.
+ * `<area>LazyComponents.ts` (name to component, as kitComponents does) and the list of its
+ * names from `<area>LazyNames.ts` (strings only); add an entry to LAZY_TABLES below with
+ * those names and a dynamic import of the table. Lint refuses a static import of a
+ * `*LazyComponents` file and of the views from outside them, so an area cannot slip into the
+ * first bundle. Every name must be in componentNames.ts and in one table only, and a lazy
+ * table must hold exactly its listed names: ComponentRegistry.test.tsx checks all three.
  */
+export const LAZY_TABLES: readonly LazyTableSource[] = [
+  {
+    names: KIT_LAZY_NAMES,
+    load: () => import('../../../components/native/kitLazyComponents').then(loaded => loaded.kitLazyComponents),
+  },
+  {names: ENGINE_LAZY_NAMES, load: () => import('../../../engine/engineLazyComponents').then(loaded => loaded.engineLazyComponents)},
+  {
+    names: WEB_VIEW_LAZY_NAMES,
+    load: () => import('../../../engine/webView/webViewLazyComponents').then(loaded => loaded.webViewLazyComponents),
+  },
+];
+
 export const REGISTRY_TABLES: readonly RegistryTable[] = [
   dataComponents,
   kitComponents,
   engineComponents,
   shellComponents,
+  ...LAZY_TABLES.map(source => lazyTable(source.names, source.load)),
 ];
 
 export const ComponentRegistry: RegistryTable = buildRegistry(REGISTRY_TABLES);

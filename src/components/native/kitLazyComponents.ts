@@ -1,0 +1,84 @@
+import {ClipPath, Defs, G, Path, Rect, Svg, SvgXml} from 'react-native-svg';
+import {registryEntry as entry, type RegistryTable} from '../../core/foundation/registry/RegistryContext';
+import {NativeActionSheet} from './ActionSheet/NativeActionSheet';
+import {KeyboardAwareView} from './AppBase/KeyboardAwareView';
+import {AnimatedView} from './AnimatedView/AnimatedView';
+import {CheckBox} from './CheckBox/CheckBox';
+import {CheckBoxTerms} from './CheckBox/CheckBoxTerms';
+import {CollapsableItem} from './Collapsable/CollapsableItem';
+import {CustomCollapsableItem} from './Collapsable/CustomCollapsableItem';
+import {CountrySelector} from './CountrySelector/CountrySelector';
+import {DateInput} from './DateInput/DateInput';
+import {IFrame} from './Environment/IFrame';
+import {KeepAwakeView} from './Environment/KeepAwakeView';
+import {Flatlist} from './Flatlist/Flatlist';
+import {Input} from './Input/Input';
+import {LanguagePicker} from './LanguageSelector/LanguagePicker';
+import {LinearGradientView} from './LinearGradientView/LinearGradientView';
+import {CustomizableLoader} from './Loading/CustomizableLoader';
+import {Modal} from './Modal/Modal';
+import {ModalInput} from './ModalInput/ModalInput';
+import {ModalTouchable} from './ModalInput/ModalTouchable';
+import {Selector} from './ModalInput/Selector';
+import {Picker} from './Picker/Picker';
+import {PlaceholderMediaHorizontal} from './Placeholder/PlaceholderMediaHorizontal';
+import {PlaceholderMediaVertical} from './Placeholder/PlaceholderMediaVertical';
+import {ProgressBar} from './ProgressBar/ProgressBar';
+import {Share} from './Share/Share';
+import {Slider} from './Slider/Slider';
+import {SliderControl} from './Slider/SliderControl';
+import {StateAwareList} from './StateAwareList/StateAwareList';
+import {IconMoreSvg} from './SvgIcons/IconMoreSvg';
+import {IconPlaySvg} from './SvgIcons/IconPlaySvg';
+import {IconSearchSvg} from './SvgIcons/IconSearchSvg';
+import {Swiper} from './Swiper/Swiper';
+import {TextInput} from './TextInput/TextInput';
+
+/**
+ * The kit's registry table of what first screens do not draw (form inputs, pickers, sliders,
+ * swipers, drawings, sharing, placeholders): the registry loads it on first use, so no static
+ * import may name this file.
+ */
+export const kitLazyComponents: RegistryTable = {
+  ActionSheetGenders: entry(NativeActionSheet),
+  AnimatedView: entry(AnimatedView),
+  CheckBox: entry(CheckBox),
+  CheckBoxTerms: entry(CheckBoxTerms),
+  ClipPath: entry(ClipPath),
+  CollapsableItem: entry(CollapsableItem),
+  CountrySelector: entry(CountrySelector),
+  CustomCollapsableItem: entry(CustomCollapsableItem),
+  CustomizableLoader: entry(CustomizableLoader),
+  DateInput: entry(DateInput),
+  Defs: entry(Defs),
+  Flatlist: entry(Flatlist),
+  G: entry(G),
+  IFrame: entry(IFrame),
+  IconMoreSvg: entry(IconMoreSvg),
+  IconPlaySvg: entry(IconPlaySvg),
+  IconSearchSvg: entry(IconSearchSvg),
+  Input: entry(Input),
+  KeepAwakeView: entry(KeepAwakeView),
+  KeyboardAwareView: entry(KeyboardAwareView),
+  LanguagePicker: entry(LanguagePicker),
+  LinearGradientView: entry(LinearGradientView),
+  Modal: entry(Modal),
+  ModalInput: entry(ModalInput),
+  ModalTouchable: entry(ModalTouchable),
+  NativeActionSheet: entry(NativeActionSheet),
+  Path: entry(Path),
+  Picker: entry(Picker),
+  PlaceholderMediaHorizontal: entry(PlaceholderMediaHorizontal),
+  PlaceholderMediaVertical: entry(PlaceholderMediaVertical),
+  ProgressBar: entry(ProgressBar),
+  Rect: entry(Rect),
+  Selector: entry(Selector),
+  Share: entry(Share),
+  Slider: entry(Slider),
+  SliderControl: entry(SliderControl),
+  StateAwareList: entry(StateAwareList),
+  Svg: entry(Svg),
+  SvgXml: entry(SvgXml),
+  Swiper: entry(Swiper),
+  TextInput: entry(TextInput),
+};
