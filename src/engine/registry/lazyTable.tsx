@@ -1,4 +1,4 @@
-import {lazy, Suspense, type ComponentType, type ReactNode} from 'react';
+import {lazy, Suspense, useState, type ComponentType, type ReactNode} from 'react';
 import {Loading} from '../../components/native/Loading/Loading';
 import type {
   RegistryComponent,
@@ -20,21 +20,32 @@ function Nothing(): ReactNode {
  * A table whose components load on first use: `load` (a dynamic import of the area's table)
  * runs once, when the first of `names` is drawn, so an area that is not on the first screen
  * stays out of the first bundle. Each entry shows the loader while loading, and nothing when
- * the loaded table lacks its name.
+ * the loaded table lacks its name; once the table is in (drawn or preloaded), entries drawn
+ * afterwards are its components at once.
  */
 export function lazyTable(names: readonly string[], load: () => Promise<RegistryTable>): RegistryTable {
   let loading: Promise<RegistryTable> | null = null;
+  let loaded: RegistryTable | null = null;
   const loadOnce = () => {
-    loading ??= load();
+    loading ??= load().then(table => {
+      loaded = table;
+      return table;
+    });
     return loading;
   };
-  const table: Record<string, RegistryComponent> = {};
+  const entries: Record<string, RegistryComponent> = {};
   for (const name of names) {
     const Loaded = lazy(async (): Promise<{default: ComponentType<RegistryProps>}> => {
-      const loaded = await loadOnce();
-      return {default: Object.hasOwn(loaded, name) ? loaded[name] : Nothing};
+      const table = await loadOnce();
+      return {default: Object.hasOwn(table, name) ? table[name] : Nothing};
     });
     function LazyEntry(props: RegistryProps): ReactNode {
+      // Fixed for the entry's life: switching from the waiting one would remount it.
+      const [ready] = useState(() => loaded !== null);
+      if (ready && loaded) {
+        const Component = Object.hasOwn(loaded, name) ? loaded[name] : Nothing;
+        return <Component {...props} />;
+      }
       return (
         <Suspense fallback={<Loading />}>
           <Loaded {...props} />
@@ -42,7 +53,7 @@ export function lazyTable(names: readonly string[], load: () => Promise<Registry
       );
     }
     LazyEntry.displayName = `lazy(${name})`;
-    table[name] = LazyEntry;
+    entries[name] = LazyEntry;
   }
-  return Object.freeze(table);
+  return Object.freeze(entries);
 }

@@ -1,4 +1,4 @@
-import {BottomTabBar, type BottomTabBarProps} from '@react-navigation/bottom-tabs';
+import type {BottomTabBarProps} from '@react-navigation/bottom-tabs';
 import type {ReactNode} from 'react';
 import {Dimensions, Platform, StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
@@ -8,11 +8,15 @@ import {useAuthContext} from '../../data/auth/AuthContext';
 import {usePortalContext} from '../../data/portal/PortalContext';
 import {useMiniPlayer} from './MiniPlayerSlot';
 import {useTabBarProps} from './useTabBarProps';
+import {libraryTabBarOf} from '../navigator/navigatorKinds';
 
 export type TabBarBottomPlayerProps = {
   tabBarProps?: Partial<BottomTabBarProps>;
   [property: string]: unknown;
 };
+
+// The library's bar: drawn only inside a bottom-tab navigator, whose library has loaded by then.
+const BottomTabBar = libraryTabBarOf('bottomTabs');
 
 // Read once: the notched phones of these heights lay the bar out themselves.
 const SCREEN_HEIGHT = Dimensions.get('window').height;

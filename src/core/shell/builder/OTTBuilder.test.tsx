@@ -114,7 +114,7 @@ describe('mount', () => {
     expect(registryLevel).toEqual([expect.objectContaining({type: RegistryContext.Provider})]);
     expect(registryLevel[0].props.value).toBe(ComponentRegistry);
     expect(tree.map(level => level.map(entry => entry.name))).toEqual([
-      ['RootContainer'],
+      ['LazyTablesPreloader', 'RootContainer'],
       ['AuthProvider'],
       ['GraphQLProvider'],
       ['ManagerProvider'],

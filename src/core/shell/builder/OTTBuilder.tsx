@@ -34,6 +34,7 @@ import {ThemeProvider} from '../../foundation/theme/ThemeProvider';
 import {ToastProvider} from '../toast/ToastProvider';
 import {RegistryContext} from '../../foundation/registry/RegistryContext';
 import {ComponentRegistry} from '../registry/ComponentRegistry';
+import {LazyTablesPreloader} from '../registry/LazyTablesPreloader';
 
 /** What the builder is constructed from: a document already merged over the built-in one. */
 export type OTTBuilderInput = {
@@ -207,6 +208,11 @@ export class OTTBuilder {
       </RootContainer>
     );
     // The renderer and the kit find components by name in the registry this provides.
-    return <RegistryContext.Provider value={ComponentRegistry}>{tree}</RegistryContext.Provider>;
+    return (
+      <RegistryContext.Provider value={ComponentRegistry}>
+        <LazyTablesPreloader />
+        {tree}
+      </RegistryContext.Provider>
+    );
   }
 }

@@ -19,13 +19,23 @@ import {shellComponents} from './shellComponents';
  *
  * Adding a view area: its folder src/components/views/<area> exports its table from
  * `<area>LazyComponents.ts` (name to component, as kitComponents does) and the list of its
- * names from `<area>LazyNames.ts` (strings only); add an entry to LAZY_TABLES below with
+ * names from `<area>LazyNames.ts` (strings only); add an entry to LAZY_TABLE_SOURCES below with
  * those names and a dynamic import of the table. Lint refuses a static import of a
  * `*LazyComponents` file and of the views from outside them, so an area cannot slip into the
  * first bundle. Every name must be in componentNames.ts and in one table only, and a lazy
  * table must hold exactly its listed names: ComponentRegistry.test.tsx checks all three.
  */
-export const LAZY_TABLES: readonly LazyTableSource[] = [
+/** The load run once; after a failure the next call tries again. */
+function once(load: LazyTableSource['load']): LazyTableSource['load'] {
+  let loading: ReturnType<LazyTableSource['load']> | null = null;
+  return () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    }));
+}
+
+const LAZY_TABLE_SOURCES: readonly LazyTableSource[] = [
   {
     names: KIT_LAZY_NAMES,
     load: () => import('../../../components/native/kitLazyComponents').then(loaded => loaded.kitLazyComponents),
@@ -36,6 +46,18 @@ export const LAZY_TABLES: readonly LazyTableSource[] = [
     load: () => import('../../../engine/webView/webViewLazyComponents').then(loaded => loaded.webViewLazyComponents),
   },
 ];
+
+export const LAZY_TABLES: readonly LazyTableSource[] = LAZY_TABLE_SOURCES.map(source => ({...source, load: once(source.load)}));
+
+/**
+ * Loads every lazy table; the shell calls it once the first screen is up, so that later
+ * screens rarely wait for one. A table that fails to load is tried again when first drawn.
+ */
+export function preloadLazyTables(): void {
+  for (const source of LAZY_TABLES) {
+    source.load().catch(() => {});
+  }
+}
 
 export const REGISTRY_TABLES: readonly RegistryTable[] = [
   dataComponents,
