@@ -12,6 +12,7 @@ import {DateInput} from './DateInput/DateInput';
 import {IFrame} from './Environment/IFrame';
 import {KeepAwakeView} from './Environment/KeepAwakeView';
 import {Flatlist} from './Flatlist/Flatlist';
+import {Form} from './Form/FormEngine';
 import {Input} from './Input/Input';
 import {LanguagePicker} from './LanguageSelector/LanguagePicker';
 import {LinearGradientView} from './LinearGradientView/LinearGradientView';
@@ -52,6 +53,7 @@ export const kitLazyComponents: RegistryTable = {
   DateInput: entry(DateInput),
   Defs: entry(Defs),
   Flatlist: entry(Flatlist),
+  Form: entry(Form),
   G: entry(G),
   IFrame: entry(IFrame),
   IconMoreSvg: entry(IconMoreSvg),

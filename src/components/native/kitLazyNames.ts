@@ -12,6 +12,7 @@ export const KIT_LAZY_NAMES: readonly string[] = [
   'DateInput',
   'Defs',
   'Flatlist',
+  'Form',
   'G',
   'IFrame',
   'IconMoreSvg',
