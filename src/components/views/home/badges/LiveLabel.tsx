@@ -1,0 +1,33 @@
+import type {ReactNode} from 'react';
+import {Animated, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {isAudioContent} from '../../../../data/content/contentLibrary';
+import type {ContentRecord} from '../../../../data/content/contentTypes';
+import {useAnimatedPulse} from '../../../../data/hooks';
+import {useTranslation} from '../../../../core/foundation/i18n/TranslationContext';
+import {getForegroundColor} from '../../../../core/foundation/theme/utilsColor';
+import {useThemeColors} from '../../../native/ThemedSafeAreaView/useThemeColors';
+import {isTablet, SCREEN} from '../listItem/deviceClass';
+
+export type LiveLabelProps = {isAudio?: boolean; content?: ContentRecord | null; styles?: StyleProp<ViewStyle>};
+
+/** The badge of live video ("%label_live%") or live audio ("%on_air%"), with a pulsing dot. */
+export function LiveLabel({isAudio = true, content, styles: placement}: LiveLabelProps): ReactNode {
+  const {translate} = useTranslation();
+  const {danger} = useThemeColors();
+  const scale = useAnimatedPulse();
+  const audio = isAudio || isAudioContent(content);
+  const foreground = getForegroundColor(danger);
+  return (
+    <View style={[styles.label, {backgroundColor: danger}, placement ?? styles.placed]}>
+      <Animated.View style={[styles.dot, {backgroundColor: foreground, transform: [{scale}]}]} />
+      <Animated.Text style={[styles.text, {color: foreground}]}>{translate(audio ? '%on_air%' : '%label_live%')}</Animated.Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderRadius: 4, paddingVertical: 2, paddingHorizontal: 6},
+  placed: {position: 'absolute', bottom: -SCREEN.height * 0.01225},
+  dot: {width: 6, height: 6, borderRadius: 3, marginRight: 4},
+  text: {fontWeight: '700', textTransform: 'uppercase', fontSize: isTablet ? 16 : 12},
+});

@@ -1,0 +1,41 @@
+import type {ReactNode} from 'react';
+import {isAudioContent} from '../../../../data/content/contentLibrary';
+import type {ContentRecord} from '../../../../data/content/contentTypes';
+import {readPath} from '../../../../data/content/readPath';
+import {useScreenNavigation} from '../../../../engine/startUp/screenNavigation';
+import {HorizontalList, HorizontalListPlaceholder, type HorizontalListProps} from '../rails/HorizontalList';
+import {useHandleCallback} from '../section/useHandleCallback';
+import {categoryItems} from './categoryItems';
+import {useCategory} from './useCategory';
+import {useItemOpener} from './useItemOpener';
+
+export type CategoryListHorizontalProps = HorizontalListProps & {_id: string; renderType?: string};
+
+const RAIL_SIZE = 7;
+
+/** A page's rail of one category; nothing when it has no item. */
+export function CategoryListHorizontal({_id, title, renderType = 'default', ...railProps}: CategoryListHorizontalProps): ReactNode {
+  const navigation = useScreenNavigation();
+  const openItem = useItemOpener();
+  const {data, loading, refetch} = useCategory({variables: {_id, limit: RAIL_SIZE}});
+  useHandleCallback(`CategoryListHorizontal-${_id}`, refetch);
+  const category = readPath(data, 'getCategory') as ContentRecord | undefined;
+  const variant = renderType === 'default' ? (isAudioContent(category ? {...category, __typename: 'Category'} : null) ? 'square' : 'rectangular') : renderType;
+  if (loading && !data) {
+    return <HorizontalListPlaceholder variant={variant} {...railProps} />;
+  }
+  const items = categoryItems(data);
+  if (items.length === 0) {
+    return null;
+  }
+  return (
+    <HorizontalList
+      title={title ?? (category?.name as string | undefined)}
+      data={items}
+      variant={variant}
+      onPressItem={openItem}
+      onPressTitle={() => navigation.navigate('Category', {_id, type: category?.type})}
+      {...railProps}
+    />
+  );
+}

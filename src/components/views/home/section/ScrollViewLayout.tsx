@@ -1,0 +1,39 @@
+import {useState, type PropsWithChildren, type ReactNode} from 'react';
+import {Platform, RefreshControl, ScrollView, StatusBar, type ScrollViewProps} from 'react-native';
+import {useOrientation} from '../../../../data/navigation/useOrientation';
+import {getBarStyleColor} from '../../../../core/foundation/theme/utilsColor';
+import {useThemeColors} from '../../../native/ThemedSafeAreaView/useThemeColors';
+import {createRefreshRegistry} from './refreshRegistry';
+import {ScrollLayoutContext, type ScrollLayoutValue} from './ScrollLayoutContext';
+
+/**
+ * A section page: one vertical scroll view of configured sections that one pull refreshes
+ * together. Each refresh starts at once and the spinner stops at once: every section shows its
+ * own loading state.
+ */
+export function ScrollViewLayout({children, ...scrollProps}: PropsWithChildren<ScrollViewProps>): ReactNode {
+  const {background, secondary} = useThemeColors();
+  useOrientation();
+  const [registry] = useState(createRefreshRegistry);
+  const [value] = useState<ScrollLayoutValue>(() => ({
+    addCallback: registry.addCallback,
+    addlistenerOnScrollEndDrag: registry.addlistenerOnScrollEndDrag,
+  }));
+  return (
+    <>
+      <StatusBar backgroundColor={background} barStyle={getBarStyleColor(background)} />
+      <ScrollView
+        testID="scroll-view-layout"
+        style={{backgroundColor: background}}
+        contentContainerStyle={{backgroundColor: background, paddingTop: Platform.OS === 'ios' ? 36 : 0}}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={700}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={registry.refreshAll} tintColor={secondary} colors={[secondary]} />}
+        onMomentumScrollEnd={event => registry.scrollEnded(event.nativeEvent.contentOffset)}
+        {...scrollProps}
+      >
+        <ScrollLayoutContext.Provider value={value}>{children}</ScrollLayoutContext.Provider>
+      </ScrollView>
+    </>
+  );
+}
