@@ -1,4 +1,5 @@
 import {KIT_LAZY_NAMES} from '../../../components/native/kitLazyNames';
+import {HOME_LAZY_NAMES} from '../../../components/views/home/homeLazyNames';
 import {kitComponents} from '../../../components/native/kitComponents';
 import {dataComponents} from '../../../data/dataComponents';
 import {engineComponents} from '../../../engine/engineComponents';
@@ -44,6 +45,10 @@ const LAZY_TABLE_SOURCES: readonly LazyTableSource[] = [
   {
     names: WEB_VIEW_LAZY_NAMES,
     load: () => import('../../../engine/webView/webViewLazyComponents').then(loaded => loaded.webViewLazyComponents),
+  },
+  {
+    names: HOME_LAZY_NAMES,
+    load: () => import('../../../components/views/home/homeLazyComponents').then(loaded => loaded.homeLazyComponents),
   },
 ];
 

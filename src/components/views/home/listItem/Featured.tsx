@@ -43,7 +43,7 @@ function FeaturedCard(props: ListItemProps): ReactNode {
             locations={[0.2, 1]}
           />
         ) : null}
-        <WatchProgressBar {...props} />
+        <WatchProgressBar progress={props.progress} content={props.content} />
         {infoOverImage ? meta : null}
       </View>
       {infoOverImage ? null : meta}

@@ -31,7 +31,7 @@ function RectangularCard(props: ListItemProps): ReactNode {
           <CardImage uri={uri} />
         )}
         {isLive(props) ? <LiveLabel isAudio={isAudioContent(live ?? props)} styles={cardStyles.badgePlace} /> : null}
-        <WatchProgressBar {...props} />
+        <WatchProgressBar progress={props.progress} content={props.content} />
       </View>
       {showMetadata ? (
         <>

@@ -37,7 +37,7 @@ function SquareCard(props: ListItemProps): ReactNode {
             </Text>
           </View>
         ) : null}
-        <WatchProgressBar {...props} />
+        <WatchProgressBar progress={props.progress} content={props.content} />
       </View>
       <Text numberOfLines={2} style={[cardStyles.title, {color: foreground}]}>
         {getContentTitle(props)}

@@ -61,7 +61,7 @@ export function Grid({
       numColumns={numColumns}
       {...(numColumns > 1 ? listStyles : {contentContainerStyle: listStyles.contentContainerStyle})}
       showsVerticalScrollIndicator={false}
-      ListHeaderComponent={title ? <ListHeader title={title} bigger={biggerHeader} /> : null}
+      ListHeaderComponent={title ? <ListHeader title={title} bigger={biggerHeader} /> : undefined}
       refreshControl={
         refetch ? <RefreshControl refreshing={refetching === true} onRefresh={() => void refetch()} tintColor={secondary} colors={[secondary]} /> : undefined
       }

@@ -6,7 +6,7 @@ export type GridListProps = {numColumns: number; contentContainerStyle?: ViewSty
 
 function evenColumns(columns: number): {list: GridListProps; card: ViewStyle} {
   return {
-    list: {numColumns: columns, contentContainerStyle: {paddingHorizontal: PADDING}, columnWrapperStyle: {justifyContent: 'flex-start'}},
+    list: {numColumns: columns, contentContainerStyle: {paddingHorizontal: PADDING}, columnWrapperStyle: {justifyContent: 'flex-start' as const}},
     card: {width: (SCREEN.width - 2 * PADDING - GAP * (columns - 1)) / columns, marginRight: GAP},
   };
 }
@@ -14,7 +14,7 @@ function evenColumns(columns: number): {list: GridListProps; card: ViewStyle} {
 const square = evenColumns(isTablet ? 4 : 2);
 const rectangular = evenColumns(isTablet ? 3 : 2);
 const rounded = {
-  list: {numColumns: 3, contentContainerStyle: {paddingHorizontal: SCREEN.width * 0.033}, columnWrapperStyle: {justifyContent: 'flex-start'}},
+  list: {numColumns: 3, contentContainerStyle: {paddingHorizontal: SCREEN.width * 0.033}, columnWrapperStyle: {justifyContent: 'flex-start' as const}},
   card: {width: 0.33 * SCREEN.width - 8, marginBottom: 16},
 };
 

@@ -21,7 +21,8 @@ export function ScrollViewLayout({children, ...scrollProps}: PropsWithChildren<S
   }));
   return (
     <>
-      <StatusBar backgroundColor={background} barStyle={getBarStyleColor(background)} />
+      {/* The bar's own colour is gone on this React Native (the app draws edge to edge): only its style is set. */}
+      <StatusBar barStyle={getBarStyleColor(background)} />
       <ScrollView
         testID="scroll-view-layout"
         style={{backgroundColor: background}}

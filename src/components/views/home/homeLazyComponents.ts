@@ -1,0 +1,28 @@
+import {registryEntry as entry, type RegistryTable} from '../../../core/foundation/registry/RegistryContext';
+import {CategoryGrid} from './category/CategoryGrid';
+import {CategoryListHorizontal} from './category/CategoryListHorizontal';
+import {FavoriteButton} from './buttons/FavoriteButton';
+import {Hero} from './hero/Hero';
+import {ScrollViewLayout} from './section/ScrollViewLayout';
+import {HighlightsAudioEpisodes, HighlightsVideoEpisodes} from './sections/HighlightsEpisodes';
+import {KeepPlayingHorizontal} from './sections/KeepPlayingHorizontal';
+import {LiveGrid} from './sections/LiveGrid';
+import {LiveListHorizontal} from './sections/LiveListHorizontal';
+import {TournamentsGrid} from './sections/TournamentsGrid';
+import {TournamentsSlider} from './sections/TournamentsSlider';
+
+/** The browsing area's registry names. */
+export const homeLazyComponents: RegistryTable = Object.freeze({
+  CategoryGrid: entry(CategoryGrid),
+  CategoryListHorizontal: entry(CategoryListHorizontal),
+  ComponentHighlightsAudioEpisodes: entry(HighlightsAudioEpisodes),
+  ComponentHighlightsVideoEpisodes: entry(HighlightsVideoEpisodes),
+  ComponentTournamentGrid: entry(TournamentsGrid),
+  ComponentTournamentSlider: entry(TournamentsSlider),
+  FavoriteButton: entry(FavoriteButton),
+  Hero: entry(Hero),
+  KeepPlayingHorizontal: entry(KeepPlayingHorizontal),
+  LiveGrid: entry(LiveGrid),
+  LiveListHorizontal: entry(LiveListHorizontal),
+  ScrollViewLayout: entry(ScrollViewLayout),
+});

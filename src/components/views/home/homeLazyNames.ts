@@ -1,0 +1,15 @@
+/** The names of the browsing area's lazily loaded table (homeLazyComponents.ts), known before it loads. */
+export const HOME_LAZY_NAMES: readonly string[] = [
+  'CategoryGrid',
+  'CategoryListHorizontal',
+  'ComponentHighlightsAudioEpisodes',
+  'ComponentHighlightsVideoEpisodes',
+  'ComponentTournamentGrid',
+  'ComponentTournamentSlider',
+  'FavoriteButton',
+  'Hero',
+  'KeepPlayingHorizontal',
+  'LiveGrid',
+  'LiveListHorizontal',
+  'ScrollViewLayout',
+];

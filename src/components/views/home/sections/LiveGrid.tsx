@@ -1,0 +1,27 @@
+import type {ReactNode} from 'react';
+import {useScreenNavigation} from '../../../../engine/startUp/screenNavigation';
+import {Grid, GridPlaceholder} from '../rails/Grid';
+import {GridScreen} from '../rails/GridScreen';
+import {radioStationsOf, useRadioStations} from './sectionHooks';
+
+/** The screen of every radio station. */
+export function LiveGrid(): ReactNode {
+  const navigation = useScreenNavigation();
+  const {data, loading, refetch, refetching} = useRadioStations();
+  return (
+    <GridScreen testID="live-grid">
+      {loading && !data ? (
+        <GridPlaceholder variant="rounded" />
+      ) : (
+        <Grid
+          title="Estaciones de radio"
+          data={radioStationsOf(data)}
+          variant="rounded"
+          onPressItem={station => navigation.navigate('LiveRadio', {...station})}
+          refetch={() => refetch()}
+          refetching={refetching}
+        />
+      )}
+    </GridScreen>
+  );
+}

@@ -1,0 +1,33 @@
+import type {ReactNode} from 'react';
+import {useTranslation} from '../../../../core/foundation/i18n/TranslationContext';
+import {useScreenNavigation} from '../../../../engine/startUp/screenNavigation';
+import {HorizontalList, HorizontalListPlaceholder, type HorizontalListProps} from '../rails/HorizontalList';
+import {useHandleCallback} from '../section/useHandleCallback';
+import {radioStationsOf, useRadioStations} from './sectionHooks';
+
+export type LiveListHorizontalProps = HorizontalListProps & {linkTo?: string};
+
+/** The radio stations' rail. */
+export function LiveListHorizontal({linkTo = 'Lives', ...props}: LiveListHorizontalProps): ReactNode {
+  const {translate} = useTranslation();
+  const navigation = useScreenNavigation();
+  const {data, loading, error, refetch} = useRadioStations();
+  useHandleCallback('LiveListHorizontal', refetch);
+  if (loading && !data) {
+    return <HorizontalListPlaceholder variant="rounded" />;
+  }
+  const stations = radioStationsOf(data);
+  if (error || stations.length === 0) {
+    return null;
+  }
+  return (
+    <HorizontalList
+      title={translate('%lives_label_list%')}
+      variant="rounded"
+      data={stations}
+      onPressItem={station => navigation.navigate('LiveRadio', {...station})}
+      onPressTitle={() => navigation.navigate(linkTo)}
+      {...props}
+    />
+  );
+}
