@@ -1,4 +1,5 @@
 import {buildSchema, type GraphQLSchema} from 'graphql';
+import {addBrowsingResolvers, BROWSING_SDL} from './graphql/browsing';
 import {CATALOGUE_ROOT_SDL, createCatalogueRoot} from './graphql/catalogueRoot';
 import {CATALOGUE_SDL} from './graphql/catalogueSdl';
 import {createCustomerRoot, CUSTOMER_SDL} from './graphql/customerRoot';
@@ -17,10 +18,25 @@ const SDL = /* GraphQL */ `
   }
 `;
 
-export function createSchema(options: PlayerBackendOptions): {schema: GraphQLSchema; rootValue: Record<string, unknown>} {
+export function createSchema(options: PlayerBackendOptions): {
+  schema: GraphQLSchema;
+  rootValue: Record<string, unknown>;
+} {
   const source = {now: options.now, state: options.state};
+  const schema = buildSchema(
+    CATALOGUE_SDL +
+      SDL +
+      PLAYER_SDL +
+      CATALOGUE_ROOT_SDL +
+      CUSTOMER_SDL +
+      LINKS_SDL +
+      LISTS_SDL +
+      LOCATIONS_SDL +
+      BROWSING_SDL,
+  );
+  addBrowsingResolvers(schema, source);
   return {
-    schema: buildSchema(CATALOGUE_SDL + SDL + PLAYER_SDL + CATALOGUE_ROOT_SDL + CUSTOMER_SDL + LINKS_SDL + LISTS_SDL + LOCATIONS_SDL),
+    schema,
     rootValue: {
       getConfig: () => sampleGetConfig,
       getConfigApp: () => sampleGetConfigApp,

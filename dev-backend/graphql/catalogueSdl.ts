@@ -179,7 +179,7 @@ export const CATALOGUE_SDL = /* GraphQL */ `
     media: Media
     trailer: Media
     extras: [ShowEpisode]
-    schedules(filters: [Filter]): [Schedule]
+    schedules(filters: [Filter], page: PageInput): [Schedule]
     catchups: [Catchup]
     rate: Float
     profileRate: Int
@@ -293,7 +293,7 @@ export const CATALOGUE_SDL = /* GraphQL */ `
     image(useShowAsDefaultImage: Boolean): String
     custom: JSON
     customJson: JSON
-    content(page: PageInput): ContentPage
+    content(page: PageInput, sort: Sort): ContentPage
   }
 
   type CategoryPage {

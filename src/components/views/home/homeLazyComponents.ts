@@ -1,4 +1,7 @@
-import {registryEntry as entry, type RegistryTable} from '../../../core/foundation/registry/RegistryContext';
+import {
+  registryEntry as entry,
+  type RegistryTable,
+} from '../../../core/foundation/registry/RegistryContext';
 import {CategoryGrid} from './category/CategoryGrid';
 import {CategoryListHorizontal} from './category/CategoryListHorizontal';
 import {FavoriteButton} from './buttons/FavoriteButton';

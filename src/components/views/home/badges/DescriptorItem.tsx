@@ -3,13 +3,21 @@ import {StyleSheet, Text, type StyleProp, type TextStyle} from 'react-native';
 import {useTheme} from '../../../../core/foundation/theme/ThemeContext';
 import {defaultTheme} from '../../../../core/foundation/theme/defaultTheme';
 
-export type DescriptorItemProps = {text: string | number; styles?: StyleProp<TextStyle>; withoutDot?: boolean};
+export type DescriptorItemProps = {
+  text: string | number;
+  styles?: StyleProp<TextStyle>;
+  withoutDot?: boolean;
+};
 
 // The dot between parts, with room on either side.
 const DOT = ' \u2022 ';
 
 /** One part of a descriptor line; every part but the first follows a dot. */
-export function DescriptorItem({text, styles: own, withoutDot = false}: DescriptorItemProps): ReactNode {
+export function DescriptorItem({
+  text,
+  styles: own,
+  withoutDot = false,
+}: DescriptorItemProps): ReactNode {
   const theme = useTheme()?.theme ?? defaultTheme;
   const fixed: TextStyle = {color: theme.colors.foreground, fontFamily: theme.fonts.regular};
   return (

@@ -8,7 +8,11 @@ import {getForegroundColor} from '../../../../core/foundation/theme/utilsColor';
 import {useThemeColors} from '../../../native/ThemedSafeAreaView/useThemeColors';
 import {isTablet, SCREEN} from '../listItem/deviceClass';
 
-export type LiveLabelProps = {isAudio?: boolean; content?: ContentRecord | null; styles?: StyleProp<ViewStyle>};
+export type LiveLabelProps = {
+  isAudio?: boolean;
+  content?: ContentRecord | null;
+  styles?: StyleProp<ViewStyle>;
+};
 
 /** The badge of live video ("%label_live%") or live audio ("%on_air%"), with a pulsing dot. */
 export function LiveLabel({isAudio = true, content, styles: placement}: LiveLabelProps): ReactNode {
@@ -20,13 +24,22 @@ export function LiveLabel({isAudio = true, content, styles: placement}: LiveLabe
   return (
     <View style={[styles.label, {backgroundColor: danger}, placement ?? styles.placed]}>
       <Animated.View style={[styles.dot, {backgroundColor: foreground, transform: [{scale}]}]} />
-      <Animated.Text style={[styles.text, {color: foreground}]}>{translate(audio ? '%on_air%' : '%label_live%')}</Animated.Text>
+      <Animated.Text style={[styles.text, {color: foreground}]}>
+        {translate(audio ? '%on_air%' : '%label_live%')}
+      </Animated.Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  label: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderRadius: 4, paddingVertical: 2, paddingHorizontal: 6},
+  label: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: 4,
+    paddingVertical: 2,
+    paddingHorizontal: 6,
+  },
   placed: {position: 'absolute', bottom: -SCREEN.height * 0.01225},
   dot: {width: 6, height: 6, borderRadius: 3, marginRight: 4},
   text: {fontWeight: '700', textTransform: 'uppercase', fontSize: isTablet ? 16 : 12},

@@ -17,8 +17,14 @@ export const versusSvg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 2
 export type RivalLogosProps = {rival1: ContentRecord; rival2: ContentRecord; imgixParams?: string};
 
 /** The two rivals' logos with the versus mark between them. */
-export const RivalLogos = memo(function RivalLogos({rival1, rival2, imgixParams = 'auto=compress&w=300'}: RivalLogosProps): ReactNode {
-  const logo = (rival: ContentRecord) => ({uri: getImgixImage(readText(rival, 'logo') ?? '', imgixParams)});
+function RivalLogosView({
+  rival1,
+  rival2,
+  imgixParams = 'auto=compress&w=300',
+}: RivalLogosProps): ReactNode {
+  const logo = (rival: ContentRecord) => ({
+    uri: getImgixImage(readText(rival, 'logo') ?? '', imgixParams),
+  });
   return (
     <View style={styles.rivals}>
       <View style={styles.logoBox}>
@@ -32,7 +38,9 @@ export const RivalLogos = memo(function RivalLogos({rival1, rival2, imgixParams 
       </View>
     </View>
   );
-});
+}
+
+export const RivalLogos = memo(RivalLogosView);
 
 /** The match's day and time in a pill: "05 MAR. | 20:30". */
 export function MatchDateBadge({date}: {date?: string | null}): ReactNode {
@@ -44,40 +52,82 @@ export function MatchDateBadge({date}: {date?: string | null}): ReactNode {
   const {foreground, background} = theme.colors;
   const text = {color: foreground};
   return (
-    <View style={[styles.pill, {backgroundColor: colorFade(background, 0.2), borderColor: foreground}]}>
-      <Text style={[styles.pillText, text, {fontFamily: theme.fonts.regular}]}>{`${formatDate(date, 'DD MMM.')} | `}</Text>
-      <Text style={[styles.pillText, text, {fontFamily: theme.fonts.bold}]}>{formatDate(date, 'HH:mm')}</Text>
+    <View
+      style={[styles.pill, {backgroundColor: colorFade(background, 0.2), borderColor: foreground}]}>
+      <Text
+        style={[
+          styles.pillText,
+          text,
+          {fontFamily: theme.fonts.regular},
+        ]}>{`${formatDate(date, 'DD MMM.')} | `}</Text>
+      <Text style={[styles.pillText, text, {fontFamily: theme.fonts.bold}]}>
+        {formatDate(date, 'HH:mm')}
+      </Text>
     </View>
   );
 }
 
-export type MatchCoverProps = {match?: ContentRecord | null; date?: string | null; featured?: boolean};
+export type MatchCoverProps = {
+  match?: ContentRecord | null;
+  date?: string | null;
+  featured?: boolean;
+};
 
 /** What stands in a match's picture slot: the tournament's blurred background, the rivals, the date. */
-export const MatchCover = memo(function MatchCover({match, date, featured = false}: MatchCoverProps): ReactNode {
-  const background = getImgixImage(readText(match, 'tournament.matchBackground') ?? '', `auto=compress&w=${isTablet ? 500 : 400}`);
+function MatchCoverView({match, date, featured = false}: MatchCoverProps): ReactNode {
+  const background = getImgixImage(
+    readText(match, 'tournament.matchBackground') ?? '',
+    `auto=compress&w=${isTablet ? 500 : 400}`,
+  );
   const boxWidth = featured ? (isTablet ? '52%' : '60%') : isTablet ? '66%' : '76%';
   const rival1 = match?.rival1 as ContentRecord | undefined;
   const rival2 = match?.rival2 as ContentRecord | undefined;
   return (
-    <ImageBackground testID="match-cover" source={background ? {uri: background} : undefined} blurRadius={2} style={StyleSheet.absoluteFill}>
+    <ImageBackground
+      testID="match-cover"
+      source={background ? {uri: background} : undefined}
+      blurRadius={2}
+      style={StyleSheet.absoluteFill}>
       <View style={[styles.logoArea, {width: boxWidth}]}>
-        {rival1 && rival2 ? <RivalLogos rival1={rival1} rival2={rival2} imgixParams={`auto=compress&w=${isTablet ? 200 : 150}`} /> : null}
+        {rival1 && rival2 ? (
+          <RivalLogos
+            rival1={rival1}
+            rival2={rival2}
+            imgixParams={`auto=compress&w=${isTablet ? 200 : 150}`}
+          />
+        ) : null}
       </View>
       <View style={styles.badge}>
         <MatchDateBadge date={date} />
       </View>
     </ImageBackground>
   );
-});
+}
+
+export const MatchCover = memo(MatchCoverView);
 
 const styles = StyleSheet.create({
-  rivals: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: 400, paddingHorizontal: 10, width: '100%', height: '100%'},
+  rivals: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    maxWidth: 400,
+    paddingHorizontal: 10,
+    width: '100%',
+    height: '100%',
+  },
   logoBox: {flex: 1, aspectRatio: 1},
   logo: {width: '100%', height: '100%'},
   versus: {flex: 1, height: '80%', marginHorizontal: '5%'},
   logoArea: {alignSelf: 'center', height: '100%', alignItems: 'center', justifyContent: 'center'},
   badge: {position: 'absolute', top: '5%', left: '2.5%'},
-  pill: {flexDirection: 'row', alignItems: 'center', borderRadius: 28, paddingVertical: 2, paddingHorizontal: 10, borderWidth: 1},
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 28,
+    paddingVertical: 2,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+  },
   pillText: {fontSize: 10, fontWeight: '600', lineHeight: 14, textTransform: 'uppercase'},
 });

@@ -9,19 +9,32 @@ import {isLive} from './isLive';
 
 export type DescriptorTextStyles = (TextStyle & {numberOfLines?: number}) | StyleProp<TextStyle>;
 
-export type ShowDescriptorProps = {data?: ContentRecord | null; content?: ContentRecord | null; textStyles?: DescriptorTextStyles};
+export type ShowDescriptorProps = {
+  data?: ContentRecord | null;
+  content?: ContentRecord | null;
+  textStyles?: DescriptorTextStyles;
+};
 
 const UNIT_WORDS = new Set(['second', 'seconds', 'min', 'mins', 'hr', 'hrs']);
 
 function linesOf(textStyles: DescriptorTextStyles): number {
-  const lines = textStyles && !Array.isArray(textStyles) ? (textStyles as {numberOfLines?: unknown}).numberOfLines : undefined;
+  const lines =
+    textStyles && !Array.isArray(textStyles)
+      ? (textStyles as {numberOfLines?: unknown}).numberOfLines
+      : undefined;
   return typeof lines === 'number' ? lines : 1;
 }
 
 const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 /** The match day and the tournament of a match. */
-export function MatchDescriptor({match, textStyles}: {match: ContentRecord; textStyles?: StyleProp<TextStyle>}): ReactNode {
+export function MatchDescriptor({
+  match,
+  textStyles,
+}: {
+  match: ContentRecord;
+  textStyles?: StyleProp<TextStyle>;
+}): ReactNode {
   const {translate} = useTranslation();
   const matchDay = match.matchDay;
   const tournament = readPath(match, 'tournament.name');
@@ -31,15 +44,33 @@ export function MatchDescriptor({match, textStyles}: {match: ContentRecord; text
   return (
     <View style={styles.row}>
       <Text numberOfLines={1}>
-        {present(matchDay) ? <DescriptorItem withoutDot text={`${translate('%matchday%')} ${String(matchDay)}`} styles={textStyles} /> : null}
-        {present(tournament) ? <DescriptorItem withoutDot={!present(matchDay)} text={String(tournament)} styles={textStyles} /> : null}
+        {present(matchDay) ? (
+          <DescriptorItem
+            withoutDot
+            text={`${translate('%matchday%')} ${String(matchDay)}`}
+            styles={textStyles}
+          />
+        ) : null}
+        {present(tournament) ? (
+          <DescriptorItem
+            withoutDot={!present(matchDay)}
+            text={String(tournament)}
+            styles={textStyles}
+          />
+        ) : null}
       </Text>
     </View>
   );
 }
 
 /** The time slot of live content. */
-export function ScheduleDescriptor({item, textStyles}: {item: ContentRecord; textStyles?: StyleProp<TextStyle>}): ReactNode {
+export function ScheduleDescriptor({
+  item,
+  textStyles,
+}: {
+  item: ContentRecord;
+  textStyles?: StyleProp<TextStyle>;
+}): ReactNode {
   const {translate} = useTranslation();
   const text = getScheduleDateInfo({...item, __typename: 'Schedule'}, key => translate(key));
   return (
@@ -64,12 +95,20 @@ export function descriptorParts(
     : '';
   const year = data.year ?? readPath(data, 'details.yearRelease');
   const media = content?.media as ContentRecord | null | undefined;
-  const duration = media ? getDurationFormated(media, word => translate(UNIT_WORDS.has(word) ? `%${word}%` : word)) : '';
-  return [type, genres, present(year) ? String(year) : '', duration, present(data.rating) ? String(data.rating) : ''].filter(part => part !== '');
+  const duration = media
+    ? getDurationFormated(media, word => translate(UNIT_WORDS.has(word) ? `%${word}%` : word))
+    : '';
+  return [
+    type,
+    genres,
+    present(year) ? String(year) : '',
+    duration,
+    present(data.rating) ? String(data.rating) : '',
+  ].filter(part => part !== '');
 }
 
 /** The one-line description of a content under its title. */
-export const ShowDescriptor = memo(function ShowDescriptor({data, content, textStyles}: ShowDescriptorProps): ReactNode {
+function ShowDescriptorView({data, content, textStyles}: ShowDescriptorProps): ReactNode {
   const {translate} = useTranslation();
   if (!data) {
     return null;
@@ -90,12 +129,19 @@ export const ShowDescriptor = memo(function ShowDescriptor({data, content, textS
     <View style={styles.row}>
       <Text numberOfLines={linesOf(textStyles)} testID="show-descriptor">
         {parts.map((part, index) => (
-          <DescriptorItem key={`${index}-${part}`} text={part} withoutDot={index === 0} styles={flatStyles} />
+          <DescriptorItem
+            key={`${index}-${part}`}
+            text={part}
+            withoutDot={index === 0}
+            styles={flatStyles}
+          />
         ))}
       </Text>
     </View>
   );
-});
+}
+
+export const ShowDescriptor = memo(ShowDescriptorView);
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', flexWrap: 'wrap', marginBottom: 8},

@@ -15,18 +15,24 @@ export function watchedPercent(progress: unknown, content: unknown): number {
 }
 
 /** A thin bar along the bottom of a picture: how much of it the viewer has watched. */
-export const WatchProgressBar = memo(function WatchProgressBar({progress = 0, content}: WatchProgressBarProps): ReactNode {
+function WatchProgressBarView({progress = 0, content}: WatchProgressBarProps): ReactNode {
   const {background, secondary} = useThemeColors();
   const value = watchedPercent(progress, content);
   if (value <= 0) {
     return null;
   }
   return (
-    <View testID="watch-progress" style={[styles.track, {backgroundColor: colorFade(background, 0.5)}]}>
-      <View style={[styles.fill, {width: `${Math.min(value, 100)}%`, backgroundColor: secondary}]} />
+    <View
+      testID="watch-progress"
+      style={[styles.track, {backgroundColor: colorFade(background, 0.5)}]}>
+      <View
+        style={[styles.fill, {width: `${Math.min(value, 100)}%`, backgroundColor: secondary}]}
+      />
     </View>
   );
-});
+}
+
+export const WatchProgressBar = memo(WatchProgressBarView);
 
 const styles = StyleSheet.create({
   track: {position: 'absolute', left: 0, right: 0, bottom: -1, height: SCREEN.height * 0.005},

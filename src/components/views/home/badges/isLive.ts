@@ -10,5 +10,8 @@ export function isLive(item: ContentRecord | null | undefined): boolean {
     return true;
   }
   const playable = getPlayableContent(item) as ContentRecord | null | undefined;
-  return playable?.__typename === 'Live' || (playable?.__typename === 'Schedule' && Boolean(playable.current));
+  return (
+    playable?.__typename === 'Live' ||
+    (playable?.__typename === 'Schedule' && Boolean(playable.current))
+  );
 }

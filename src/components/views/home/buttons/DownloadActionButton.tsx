@@ -1,5 +1,12 @@
 import type {ReactNode} from 'react';
-import {StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle} from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import {useConfig} from '../../../../core/foundation/config/ConfigContext';
 import {colorShade} from '../../../../core/foundation/theme/utilsColor';
 import {defaultTheme} from '../../../../core/foundation/theme/defaultTheme';
@@ -21,10 +28,21 @@ const UNFILLED = colorShade(defaultTheme.colors.background, 0.2);
 const NO_METADATA = {};
 
 /** Downloads a media, shows the transfer (a ring with "X" that cancels), then deletes the copy. */
-export function DownloadActionButton({_id, skipQuery, metadata = NO_METADATA, size = 26, style, containerStyles}: DownloadActionButtonProps): ReactNode {
+export function DownloadActionButton({
+  _id,
+  skipQuery,
+  metadata = NO_METADATA,
+  size = 26,
+  style,
+  containerStyles,
+}: DownloadActionButtonProps): ReactNode {
   const config = useConfig();
   const {secondary, foreground} = useThemeColors();
-  const {downloadItem, onPress, cancelDownload, isDownloadsEnabled} = useDownload({_id, skipQuery, metadata});
+  const {downloadItem, onPress, cancelDownload, isDownloadsEnabled} = useDownload({
+    _id,
+    skipQuery,
+    metadata,
+  });
   if (config.hasAuth === false || !isDownloadsEnabled) {
     return null;
   }
@@ -33,8 +51,17 @@ export function DownloadActionButton({_id, skipQuery, metadata = NO_METADATA, si
     const diameter = size + 2;
     return (
       <View style={containerStyles}>
-        <TouchableOpacity testID="download-cancel" style={[styles.ring, {width: diameter, height: diameter}, style]} onPress={cancelDownload}>
-          <ProgressRing size={diameter} width={2} progress={progress} color={secondary} backgroundColor={UNFILLED} />
+        <TouchableOpacity
+          testID="download-cancel"
+          style={[styles.ring, {width: diameter, height: diameter}, style]}
+          onPress={cancelDownload}>
+          <ProgressRing
+            size={diameter}
+            width={2}
+            progress={progress}
+            color={secondary}
+            backgroundColor={UNFILLED}
+          />
           <Text style={[styles.cross, {color: foreground}]}>X</Text>
         </TouchableOpacity>
       </View>
@@ -44,12 +71,22 @@ export function DownloadActionButton({_id, skipQuery, metadata = NO_METADATA, si
   return (
     <View style={containerStyles}>
       <ActionButton
-        testID={complete ? 'download-delete' : downloadItem?.isLoading ? 'download-preparing' : 'download-start'}
+        testID={
+          complete
+            ? 'download-delete'
+            : downloadItem?.isLoading
+              ? 'download-preparing'
+              : 'download-start'
+        }
         style={style}
         size={size}
         loading={downloadItem?.isLoading === true}
-        icon={complete ? {name: 'trash-can', type: 'light'} : {name: 'arrow-to-bottom', type: 'light'}}
-        onPress={() => void onPress()}
+        icon={
+          complete ? {name: 'trash-can', type: 'light'} : {name: 'arrow-to-bottom', type: 'light'}
+        }
+        onPress={() => {
+          onPress().catch(() => undefined);
+        }}
       />
     </View>
   );

@@ -19,13 +19,25 @@ export type FavoriteActionButtonProps = {
 };
 
 /** The favourite icon button of cards and heroes; nothing in an app without accounts. */
-export function FavoriteActionButton({_id, media, type, favorite, refetchQueries, disabled, size, style, containerStyles}: FavoriteActionButtonProps): ReactNode {
+export function FavoriteActionButton({
+  _id,
+  media,
+  type,
+  favorite,
+  refetchQueries,
+  disabled,
+  size,
+  style,
+  containerStyles,
+}: FavoriteActionButtonProps): ReactNode {
   const config = useConfig();
   const {handleToggle, loading} = useToggleFavorite({_id, media, type, refetchQueries});
   if (config.hasAuth === false) {
     return null;
   }
-  const [active, inactive] = getFavoriteIcons(readPath(config, 'componentSettings.ActionButton.variant'));
+  const [active, inactive] = getFavoriteIcons(
+    readPath(config, 'componentSettings.ActionButton.variant'),
+  );
   return (
     <View style={containerStyles}>
       <ActionButton
@@ -35,7 +47,9 @@ export function FavoriteActionButton({_id, media, type, favorite, refetchQueries
         style={style}
         size={size}
         loading={loading}
-        onPress={() => void handleToggle()}
+        onPress={() => {
+          handleToggle().catch(() => undefined);
+        }}
       />
     </View>
   );

@@ -2,7 +2,10 @@ import {useContext, type ReactNode} from 'react';
 import {ConfigContext} from '../../../../core/foundation/config/ConfigContext';
 import {withToast, type WithToastProps} from '../../../../core/foundation/toast/withToast';
 import {readPath} from '../../../../data/content/readPath';
-import {withGraphMutation, type MutationRecord} from '../../../../engine/operations/withGraphMutation';
+import {
+  withGraphMutation,
+  type MutationRecord,
+} from '../../../../engine/operations/withGraphMutation';
 import {IconThemeButton} from '../../../native/Icon/IconThemeButton';
 import {TOGGLE_FAVORITES_BUTTON} from './favoriteDocuments';
 import {toggleFavorite} from './favoriteToggle';
@@ -28,7 +31,8 @@ export type FavoriteButtonProps = WithToastProps & {
   [property: string]: unknown;
 };
 
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
 
 /** The configurable favourite button of configured screens. */
 function FavoriteButtonBase({
@@ -52,17 +56,23 @@ function FavoriteButtonBase({
   toast = {},
   ...buttonProps
 }: FavoriteButtonProps): ReactNode {
-  const icons = readPath(useContext(ConfigContext), 'favoriteIcons') as Record<string, unknown> | undefined;
+  const icons = readPath(useContext(ConfigContext), 'favoriteIcons') as
+    Record<string, unknown> | undefined;
   const busy = mutation?.loading === true;
   const on = favorite === true;
-  const shownIcon = on ? (textOf(icons?.iconFavoriteActive) ?? iconActive) : (textOf(icons?.iconFavoriteInactive) ?? icon);
+  const shownIcon = on
+    ? (textOf(icons?.iconFavoriteActive) ?? iconActive)
+    : (textOf(icons?.iconFavoriteInactive) ?? icon);
   const shownText = busy ? loadText : isFavorite === true ? activeText : text;
-  const press = () =>
-    void toggleFavorite(
+  const press = () => {
+    toggleFavorite(
       {_id, media, type, refetchQueries},
-      (variables, names) => mutation?.action({variables, refetchQueries: names}) ?? Promise.reject(new Error('toggleFavorites: no mutation')),
+      (variables, names) =>
+        mutation?.action({variables, refetchQueries: names}) ??
+        Promise.reject(new Error('toggleFavorites: no mutation')),
       toast,
-    );
+    ).catch(() => undefined);
+  };
   return (
     <IconThemeButton
       {...buttonProps}
@@ -79,6 +89,9 @@ function FavoriteButtonBase({
   );
 }
 
-FavoriteButtonBase.getMutation = (props: Record<string, unknown>) => ({mutation: TOGGLE_FAVORITES_BUTTON, refetchQueries: props.refetchQueries});
+FavoriteButtonBase.getMutation = (props: Record<string, unknown>) => ({
+  mutation: TOGGLE_FAVORITES_BUTTON,
+  refetchQueries: props.refetchQueries,
+});
 
 export const FavoriteButton = withToast(withGraphMutation(FavoriteButtonBase));

@@ -1,16 +1,36 @@
 import type {ReactNode} from 'react';
+import {StyleSheet} from 'react-native';
 import Svg, {Circle} from 'react-native-svg';
 
-export type ProgressRingProps = {size: number; width: number; progress: number; color: string; backgroundColor?: string};
+export type ProgressRingProps = {
+  size: number;
+  width: number;
+  progress: number;
+  color: string;
+  backgroundColor?: string;
+};
 
 /** A ring filling clockwise from the top by `progress` (0 to 1). */
-export function ProgressRing({size, width, progress, color, backgroundColor = 'transparent'}: ProgressRingProps): ReactNode {
+export function ProgressRing({
+  size,
+  width,
+  progress,
+  color,
+  backgroundColor = 'transparent',
+}: ProgressRingProps): ReactNode {
   const radius = (size - width) / 2;
   const length = 2 * Math.PI * radius;
   const filled = Math.min(Math.max(progress, 0), 1) * length;
   return (
-    <Svg width={size} height={size} style={{position: 'absolute'}}>
-      <Circle cx={size / 2} cy={size / 2} r={radius} stroke={backgroundColor} strokeWidth={width} fill="none" />
+    <Svg width={size} height={size} style={styles.ring}>
+      <Circle
+        cx={size / 2}
+        cy={size / 2}
+        r={radius}
+        stroke={backgroundColor}
+        strokeWidth={width}
+        fill="none"
+      />
       <Circle
         cx={size / 2}
         cy={size / 2}
@@ -25,3 +45,5 @@ export function ProgressRing({size, width, progress, color, backgroundColor = 't
     </Svg>
   );
 }
+
+const styles = StyleSheet.create({ring: {position: 'absolute'}});

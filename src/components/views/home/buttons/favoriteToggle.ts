@@ -3,18 +3,29 @@ import {readPath} from '../../../../data/content/readPath';
 import type {ToastContextValue} from '../../../../core/foundation/toast/toastTypes';
 import {FAVORITE_LIST_QUERIES} from './favoriteDocuments';
 
-export type FavoriteTarget = {_id?: unknown; media?: unknown; type?: unknown; refetchQueries?: unknown};
+export type FavoriteTarget = {
+  _id?: unknown;
+  media?: unknown;
+  type?: unknown;
+  refetchQueries?: unknown;
+};
 
 const TOAST_MS = 2000;
 
 /** The toggle's variables: the content id (else `media`) and its type ("Media" when missing). */
 export function favoriteVariables({_id, media, type}: FavoriteTarget): {_id: string; type: string} {
-  const id = _id ?? (typeof media === 'object' && media !== null ? (media as {_id?: unknown})._id : media);
+  const id =
+    _id ?? (typeof media === 'object' && media !== null ? (media as {_id?: unknown})._id : media);
   return {_id: String(id ?? ''), type: typeof type === 'string' && type !== '' ? type : 'Media'};
 }
 
 export function favoriteRefetchQueries(refetchQueries: unknown): string[] {
-  return [...FAVORITE_LIST_QUERIES, ...(Array.isArray(refetchQueries) ? refetchQueries.filter(name => typeof name === 'string') : [])];
+  return [
+    ...FAVORITE_LIST_QUERIES,
+    ...(Array.isArray(refetchQueries)
+      ? refetchQueries.filter(name => typeof name === 'string')
+      : []),
+  ];
 }
 
 /**
@@ -31,7 +42,10 @@ export async function toggleFavorite(
     return;
   }
   try {
-    const answer = await run(favoriteVariables(target), favoriteRefetchQueries(target.refetchQueries));
+    const answer = await run(
+      favoriteVariables(target),
+      favoriteRefetchQueries(target.refetchQueries),
+    );
     if (readPath(answer, 'data.profile.favorite.favorite') === true) {
       toast.success?.('%toast_added_to_favorites%', TOAST_MS, 'toast-top pt-2 position-absolute');
     } else {

@@ -17,7 +17,7 @@ export function useDownload({_id, skipQuery = false, metadata}: DownloadTarget) 
   const addOrDelete = useCallback(
     (answer: unknown, entry: DownloadItem | undefined) => {
       if (entry?.pathMedia) {
-        void deleteItem?.(entry);
+        deleteItem?.(entry).catch(() => undefined);
         return;
       }
       const media = readPath(answer, 'getMedia') as ContentRecord | undefined;
@@ -52,9 +52,15 @@ export function useDownload({_id, skipQuery = false, metadata}: DownloadTarget) 
     if (downloadItem.cancelDownload) {
       downloadItem.cancelDownload();
     } else {
-      void deleteItem?.(downloadItem);
+      deleteItem?.(downloadItem).catch(() => undefined);
     }
   }, [downloadItem, deleteItem]);
 
-  return {downloadItem, onPress, cancelDownload, data, isDownloadsEnabled: isDownloadsEnabled === true};
+  return {
+    downloadItem,
+    onPress,
+    cancelDownload,
+    data,
+    isDownloadsEnabled: isDownloadsEnabled === true,
+  };
 }

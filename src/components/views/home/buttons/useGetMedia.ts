@@ -5,6 +5,9 @@ type MediaVariables = {_id: string};
 
 /** `getMedia` on demand, from the cache when it is there. */
 export function useGetMedia(options: LazyQueryDataOptions<unknown, MediaVariables> = {}) {
-  const {getData, data, loading, error, refetch} = useLazyQueryData<unknown, MediaVariables>(GET_MEDIA, {...options, fetchPolicy: 'cache-first'});
+  const {getData, data, loading, error, refetch} = useLazyQueryData<unknown, MediaVariables>(
+    GET_MEDIA,
+    {...options, fetchPolicy: 'cache-first'},
+  );
   return {getData, data, loading, error, refetch};
 }

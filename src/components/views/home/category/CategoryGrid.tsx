@@ -16,7 +16,9 @@ const variantOfType = (type: unknown) => (type === 'audio' ? 'square' : 'rectang
 export function CategoryGrid(): ReactNode {
   const {_id, type} = useRouteParams();
   const openItem = useItemOpener();
-  const {data, loading, refetch, fetchMore, refetching} = useCategory({variables: {_id: String(_id ?? ''), limit: PAGE_SIZE}});
+  const {data, loading, refetch, fetchMore, refetching} = useCategory({
+    variables: {_id: String(_id ?? ''), limit: PAGE_SIZE},
+  });
   const category = readPath(data, 'getCategory') as ContentRecord | undefined;
   return (
     <GridScreen testID="category-grid">

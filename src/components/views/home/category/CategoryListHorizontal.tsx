@@ -3,7 +3,11 @@ import {isAudioContent} from '../../../../data/content/contentLibrary';
 import type {ContentRecord} from '../../../../data/content/contentTypes';
 import {readPath} from '../../../../data/content/readPath';
 import {useScreenNavigation} from '../../../../engine/startUp/screenNavigation';
-import {HorizontalList, HorizontalListPlaceholder, type HorizontalListProps} from '../rails/HorizontalList';
+import {
+  HorizontalList,
+  HorizontalListPlaceholder,
+  type HorizontalListProps,
+} from '../rails/HorizontalList';
 import {useHandleCallback} from '../section/useHandleCallback';
 import {categoryItems} from './categoryItems';
 import {useCategory} from './useCategory';
@@ -14,13 +18,23 @@ export type CategoryListHorizontalProps = HorizontalListProps & {_id: string; re
 const RAIL_SIZE = 7;
 
 /** A page's rail of one category; nothing when it has no item. */
-export function CategoryListHorizontal({_id, title, renderType = 'default', ...railProps}: CategoryListHorizontalProps): ReactNode {
+export function CategoryListHorizontal({
+  _id,
+  title,
+  renderType = 'default',
+  ...railProps
+}: CategoryListHorizontalProps): ReactNode {
   const navigation = useScreenNavigation();
   const openItem = useItemOpener();
   const {data, loading, refetch} = useCategory({variables: {_id, limit: RAIL_SIZE}});
   useHandleCallback(`CategoryListHorizontal-${_id}`, refetch);
   const category = readPath(data, 'getCategory') as ContentRecord | undefined;
-  const variant = renderType === 'default' ? (isAudioContent(category ? {...category, __typename: 'Category'} : null) ? 'square' : 'rectangular') : renderType;
+  const variant =
+    renderType === 'default'
+      ? isAudioContent(category ? {...category, __typename: 'Category'} : null)
+        ? 'square'
+        : 'rectangular'
+      : renderType;
   if (loading && !data) {
     return <HorizontalListPlaceholder variant={variant} {...railProps} />;
   }

@@ -111,7 +111,8 @@ export const GET_CATEGORY = gql`
                 }
               }
             }
-            schedules(filters: [{field: "current"}], page: {limit: 1}) @include(if: $includeSchedules) {
+            schedules(filters: [{field: "current"}], page: {limit: 1})
+              @include(if: $includeSchedules) {
               _id
               name
               description

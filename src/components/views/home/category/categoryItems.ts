@@ -5,6 +5,9 @@ import {readPath} from '../../../../data/content/readPath';
 export function categoryItems(data: unknown): ContentRecord[] {
   const entries = readPath(data, 'getCategory.content.data');
   return Array.isArray(entries)
-    ? entries.filter((entry): entry is ContentRecord => typeof entry === 'object' && entry !== null && Boolean((entry as ContentRecord)._id))
+    ? entries.filter(
+        (entry): entry is ContentRecord =>
+          typeof entry === 'object' && entry !== null && Boolean((entry as ContentRecord)._id),
+      )
     : [];
 }

@@ -21,7 +21,9 @@ export function openContentItem(item: ContentRecord, {navigation, portal}: ItemO
     return;
   }
   if (audio) {
-    navigation.navigate(item.__typename === 'ShowEpisode' ? 'ShowEpisode' : 'ShowPodcast', {...item});
+    navigation.navigate(item.__typename === 'ShowEpisode' ? 'ShowEpisode' : 'ShowPodcast', {
+      ...item,
+    });
     return;
   }
   navigation.navigate('Details', {...item});

@@ -8,5 +8,8 @@ import {openContentItem} from './openContentItem';
 export function useItemOpener(): (item: ContentRecord) => void {
   const navigation = useScreenNavigation();
   const {portal} = usePortalContext();
-  return useCallback((item: ContentRecord) => openContentItem(item, {navigation, portal}), [navigation, portal]);
+  return useCallback(
+    (item: ContentRecord) => openContentItem(item, {navigation, portal}),
+    [navigation, portal],
+  );
 }

@@ -27,7 +27,7 @@ export function isMediaItem(data: ContentRecord): boolean {
 }
 
 /** A content's large poster; a press plays it when it can play now, else opens its details. */
-export const Hero = memo(function Hero({
+function HeroView({
   data,
   onPressPlay = nothing,
   onPressDetail = nothing,
@@ -50,8 +50,7 @@ export const Hero = memo(function Hero({
       testID="hero"
       activeOpacity={0.7}
       disabled={onDetails}
-      onPress={isCurrent || isMedia ? onPressPlay : onPressDetail}
-    >
+      onPress={isCurrent || isMedia ? onPressPlay : onPressDetail}>
       {includeBackButton ? (
         <View style={styles.back}>
           <GoBackButton />
@@ -66,8 +65,7 @@ export const Hero = memo(function Hero({
         media={media as ContentRecord | null | undefined}
         canShare={onDetails}
         canDownload={onDetails && isMedia}
-        hasFavorite={__typename !== 'Live'}
-      >
+        hasFavorite={__typename !== 'Live'}>
         <HeroContent
           {...fields}
           date_start={date_start}
@@ -84,7 +82,9 @@ export const Hero = memo(function Hero({
       </HeroPoster>
     </TouchableOpacity>
   );
-});
+}
+
+export const Hero = memo(HeroView);
 
 const styles = StyleSheet.create({
   back: {position: 'absolute', zIndex: 2, left: 0, top: Platform.OS === 'ios' ? 52 : 12},

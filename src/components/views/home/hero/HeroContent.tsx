@@ -20,12 +20,21 @@ export type HeroContentProps = ContentRecord & {
 };
 
 /** The hero's texts and buttons in the highlighted (home) or the detail layout. */
-export const HeroContent = memo(function HeroContent(props: HeroContentProps): ReactNode {
-  const {isMedia, isCurrent, ishighlighted = true, onPressPlay, onPressDetail, onPressTrailer, showDescriptorTextStyles} = props;
+function HeroContentView(props: HeroContentProps): ReactNode {
+  const {
+    isMedia,
+    isCurrent,
+    ishighlighted = true,
+    onPressPlay,
+    onPressDetail,
+    onPressTrailer,
+    showDescriptorTextStyles,
+  } = props;
   const showTitle = readPath(useConfig(), 'componentSettings.MediaHero.showTitle') !== false;
   const {foreground} = useThemeColors();
   const shortText = readText(props, 'details.shortDescription') ?? readText(props, 'description');
-  const canGoDetail = props.type === 'Show' || props.__typename === 'Live' || props.__typename === 'Show';
+  const canGoDetail =
+    props.type === 'Show' || props.__typename === 'Live' || props.__typename === 'Show';
   const canPlay = isCurrent || isMedia;
   const rawData = props.rawData as ContentRecord | undefined;
   const descriptor = props.showDescriptor as ContentRecord | undefined;
@@ -33,15 +42,29 @@ export const HeroContent = memo(function HeroContent(props: HeroContentProps): R
   const publisher = readText(props, 'publisherImage');
   return (
     <>
-      {props.date_start && props.date_end ? <HeroLiveInfo dateStart={String(props.date_start)} dateEnd={String(props.date_end)} /> : null}
+      {props.date_start && props.date_end ? (
+        <HeroLiveInfo dateStart={String(props.date_start)} dateEnd={String(props.date_end)} />
+      ) : null}
       {ishighlighted ? (
         <>
           {isMedia ? <HeroText text={formatTime(Number(props.duration) || 0)} /> : null}
           {showTitle ? <HeroText isTitle text={title} /> : null}
-          {descriptor ? <ShowDescriptor data={descriptor} content={rawData} textStyles={showDescriptorTextStyles} /> : null}
+          {descriptor ? (
+            <ShowDescriptor
+              data={descriptor}
+              content={rawData}
+              textStyles={showDescriptorTextStyles}
+            />
+          ) : null}
           <RatingChip content={rawData} />
           <HeroText text={shortText} numberOfLines={3} />
-          <HeroActions canPlay={canPlay} canGoDetail={canGoDetail} imgPublisher={publisher} onPressPlay={onPressPlay} onPressDetail={onPressDetail} />
+          <HeroActions
+            canPlay={canPlay}
+            canGoDetail={canGoDetail}
+            imgPublisher={publisher}
+            onPressPlay={onPressPlay}
+            onPressDetail={onPressDetail}
+          />
         </>
       ) : (
         <>
@@ -50,9 +73,16 @@ export const HeroContent = memo(function HeroContent(props: HeroContentProps): R
           <RatingChip content={rawData} />
           <HeroText text={shortText} numberOfLines={3} />
           {props.childRestricted ? <ChildRestrictedLabel /> : null}
-          <HeroDetailActions canPlay={canPlay} onPress={onPressPlay} onPressTrailer={onPressTrailer} hasTrailer={Boolean(props.trailer)} />
+          <HeroDetailActions
+            canPlay={canPlay}
+            onPress={onPressPlay}
+            onPressTrailer={onPressTrailer}
+            hasTrailer={Boolean(props.trailer)}
+          />
         </>
       )}
     </>
   );
-});
+}
+
+export const HeroContent = memo(HeroContentView);

@@ -19,13 +19,15 @@ export function isBetween(dateStart: unknown, dateEnd: unknown, now: number = Da
 }
 
 /** The "live" badge, the slot's times and how long it still runs; only while it is on. */
-export const HeroLiveInfo = memo(function HeroLiveInfo({dateStart, dateEnd}: {dateStart: string; dateEnd: string}): ReactNode {
+function HeroLiveInfoView({dateStart, dateEnd}: {dateStart: string; dateEnd: string}): ReactNode {
   const {translate, selectedLanguage} = useTranslation();
   const {primary, foreground} = useThemeColors();
   if (!isBetween(dateStart, dateEnd)) {
     return null;
   }
-  const locale = Object.hasOwn(DATE_LOCALES, selectedLanguage) ? DATE_LOCALES[selectedLanguage as DateLanguage] : DATE_LOCALES.es;
+  const locale = Object.hasOwn(DATE_LOCALES, selectedLanguage)
+    ? DATE_LOCALES[selectedLanguage as DateLanguage]
+    : DATE_LOCALES.es;
   const time = (date: string) => dayjs(date).locale(locale).format(HERO_TIME_FORMAT);
   const remaining = dayjs(dateEnd).locale(locale).fromNow();
   return (
@@ -35,17 +37,38 @@ export const HeroLiveInfo = memo(function HeroLiveInfo({dateStart, dateEnd}: {da
         <Text style={styles.badgeText}>{translate('%label_live%')}</Text>
       </View>
       <View>
-        <Text style={[styles.bold, {color: foreground}]}>{`${time(dateStart)} - ${time(dateEnd)}`}</Text>
-        <Text style={[styles.at, {color: foreground}]}>{translate('%live_at_time%', {time: remaining})}</Text>
+        <Text
+          style={[
+            styles.bold,
+            {color: foreground},
+          ]}>{`${time(dateStart)} - ${time(dateEnd)}`}</Text>
+        <Text style={[styles.at, {color: foreground}]}>
+          {translate('%live_at_time%', {time: remaining})}
+        </Text>
       </View>
     </View>
   );
-});
+}
+
+export const HeroLiveInfo = memo(HeroLiveInfoView);
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', marginBottom: 8},
-  badge: {flexDirection: 'row', alignItems: 'center', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4, marginRight: 8},
-  badgeText: {color: 'white', fontFamily: defaultTheme.fonts.bold, fontWeight: 'bold', fontSize: 12, marginLeft: 4},
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    marginRight: 8,
+  },
+  badgeText: {
+    color: 'white',
+    fontFamily: defaultTheme.fonts.bold,
+    fontWeight: 'bold',
+    fontSize: 12,
+    marginLeft: 4,
+  },
   bold: {fontFamily: defaultTheme.fonts.bold, fontWeight: 'bold'},
   at: {fontFamily: defaultTheme.fonts.regular, fontSize: 14},
 });

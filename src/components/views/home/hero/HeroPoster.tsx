@@ -23,7 +23,7 @@ export type HeroPosterProps = ContentRecord & {
 const BUTTON = 28;
 
 /** The hero's picture with its gradients, its buttons and its content layer. */
-export const HeroPoster = memo(function HeroPoster({children, ...props}: PropsWithChildren<HeroPosterProps>): ReactNode {
+function HeroPosterView({children, ...props}: PropsWithChildren<HeroPosterProps>): ReactNode {
   const {imageBackground, id, favorite, type, media, canShare, canDownload, hasFavorite} = props;
   const config = useConfig();
   const {background} = useThemeColors();
@@ -35,34 +35,78 @@ export const HeroPoster = memo(function HeroPoster({children, ...props}: PropsWi
   return (
     <View testID="hero-poster" style={styles.poster}>
       {source ? (
-        <Image testID="hero-image" source={{uri: source}} style={StyleSheet.absoluteFill} resizeMode="cover" onError={() => setSource(fallback)} />
+        <Image
+          testID="hero-image"
+          source={{uri: source}}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+          onError={() => setSource(fallback)}
+        />
       ) : null}
       <LinearGradientView style={styles.upper} colors={[background, 'transparent']} />
       <LinearGradientView
         style={styles.lower}
-        colors={dark ? ['transparent', 'rgba(0, 0, 0, 0.8)', 'rgba(0, 0, 0, 1)'] : ['transparent', background]}
+        colors={
+          dark
+            ? ['transparent', 'rgba(0, 0, 0, 0.8)', 'rgba(0, 0, 0, 1)']
+            : ['transparent', background]
+        }
       />
       <View style={styles.content}>{children}</View>
       <View style={styles.buttons}>
         {canShare ? (
-          <Share id={id} title={readText(props, 'title')} description={readText(props, 'description')} shareUrl={readText(props, 'shareUrl')} image={source} size={BUTTON} />
+          <Share
+            id={id}
+            title={readText(props, 'title')}
+            description={readText(props, 'description')}
+            shareUrl={readText(props, 'shareUrl')}
+            image={source}
+            size={BUTTON}
+          />
         ) : null}
         {config.hasAuth !== false && hasFavorite ? (
-          <FavoriteActionButton _id={id} type={type} favorite={favorite} size={BUTTON} containerStyles={styles.spaced} />
+          <FavoriteActionButton
+            _id={id}
+            type={type}
+            favorite={favorite}
+            size={BUTTON}
+            containerStyles={styles.spaced}
+          />
         ) : null}
         {canDownload && media?._id ? (
-          <DownloadActionButton _id={String(media._id)} metadata={metadata} size={BUTTON} containerStyles={styles.spaced} />
+          <DownloadActionButton
+            _id={String(media._id)}
+            metadata={metadata}
+            size={BUTTON}
+            containerStyles={styles.spaced}
+          />
         ) : null}
       </View>
     </View>
   );
-});
+}
+
+export const HeroPoster = memo(HeroPosterView);
 
 const styles = StyleSheet.create({
   poster: {width: '100%', aspectRatio: 0.8, overflow: 'hidden'},
   upper: {position: 'absolute', top: 0, left: 0, right: 0, height: '23%'},
   lower: {position: 'absolute', bottom: 0, left: 0, right: 0, height: '80%'},
-  content: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end', paddingHorizontal: 28, paddingBottom: 40},
-  buttons: {position: 'absolute', top: Platform.OS === 'ios' ? 52 : 30, right: 20, flexDirection: 'row'},
+  content: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'flex-end',
+    paddingHorizontal: 28,
+    paddingBottom: 40,
+  },
+  buttons: {
+    position: 'absolute',
+    top: Platform.OS === 'ios' ? 52 : 30,
+    right: 20,
+    flexDirection: 'row',
+  },
   spaced: {marginLeft: 24},
 });

@@ -9,20 +9,29 @@ import type {ContentRecord} from '../../../../data/content/contentTypes';
 import {IconPro} from '../../../native/IconPro/IconPro';
 import {useThemeColors} from '../../../native/ThemedSafeAreaView/useThemeColors';
 
-export type HeroTextProps = {text?: string | null; isTitle?: boolean; numberOfLines?: number; regular?: boolean};
+export type HeroTextProps = {
+  text?: string | null;
+  isTitle?: boolean;
+  numberOfLines?: number;
+  regular?: boolean;
+};
 
 /** A hero text line; nothing when empty. */
-export const HeroText = memo(function HeroText({text, isTitle = false, numberOfLines = 2}: HeroTextProps): ReactNode {
+function HeroTextView({text, isTitle = false, numberOfLines = 2}: HeroTextProps): ReactNode {
   const {foreground} = useThemeColors();
   if (!text) {
     return null;
   }
   return (
-    <Text numberOfLines={numberOfLines} style={[styles.text, isTitle ? styles.title : styles.regular, {color: foreground}]}>
+    <Text
+      numberOfLines={numberOfLines}
+      style={[styles.text, isTitle ? styles.title : styles.regular, {color: foreground}]}>
       {text}
     </Text>
   );
-});
+}
+
+export const HeroText = memo(HeroTextView);
 
 /** The detail layout's title with the publisher's logo. */
 export function HeroTitle({text, imgPublisher}: {text?: string; imgPublisher?: string}): ReactNode {
@@ -32,7 +41,9 @@ export function HeroTitle({text, imgPublisher}: {text?: string; imgPublisher?: s
       <Text numberOfLines={2} style={[styles.detailTitle, {color: foreground}]}>
         {text}
       </Text>
-      {imgPublisher ? <Image source={{uri: imgPublisher}} resizeMode="contain" style={styles.publisher} /> : null}
+      {imgPublisher ? (
+        <Image source={{uri: imgPublisher}} resizeMode="contain" style={styles.publisher} />
+      ) : null}
     </View>
   );
 }
@@ -48,7 +59,9 @@ export function RatingChip({content}: {content?: ContentRecord | null}): ReactNo
   return (
     <View style={[styles.chip, {backgroundColor: colorFade(foreground, 0.1)}]}>
       <IconPro name="star" type="solid" size={15} color={foreground} />
-      <Text style={[styles.chipText, {color: foreground}]}>{translate(`%${getContentRateText(content)}%`)}</Text>
+      <Text style={[styles.chipText, {color: foreground}]}>
+        {translate(`%${getContentRateText(content)}%`)}
+      </Text>
     </View>
   );
 }
@@ -59,7 +72,10 @@ export function ChildRestrictedLabel(): ReactNode {
   return (
     <View style={styles.restricted}>
       <IconPro name="triangle-exclamation" type="solid" size={12} color="white" />
-      <Text style={[styles.restrictedText, {color: foreground}]}> {translate('%label_child_restricted%')}</Text>
+      <Text style={[styles.restrictedText, {color: foreground}]}>
+        {' '}
+        {translate('%label_child_restricted%')}
+      </Text>
     </View>
   );
 }
@@ -68,11 +84,32 @@ const styles = StyleSheet.create({
   text: {marginBottom: 8},
   title: {fontSize: 32, fontFamily: defaultTheme.fonts.bold, fontWeight: 'bold'},
   regular: {fontFamily: defaultTheme.fonts.regular},
-  titleRow: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6},
-  detailTitle: {fontSize: 22, fontFamily: defaultTheme.fonts.bold, fontWeight: 'bold', flexShrink: 1},
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 6,
+  },
+  detailTitle: {
+    fontSize: 22,
+    fontFamily: defaultTheme.fonts.bold,
+    fontWeight: 'bold',
+    flexShrink: 1,
+  },
   publisher: {width: 45, height: 45},
-  chip: {flexDirection: 'row', alignSelf: 'flex-start', alignItems: 'center', borderRadius: 4, padding: 4, marginBottom: 8},
+  chip: {
+    flexDirection: 'row',
+    alignSelf: 'flex-start',
+    alignItems: 'center',
+    borderRadius: 4,
+    padding: 4,
+    marginBottom: 8,
+  },
   chipText: {fontFamily: defaultTheme.fonts.bold, fontWeight: 'bold', marginLeft: 4},
   restricted: {flexDirection: 'row', alignItems: 'center', marginBottom: 4},
-  restrictedText: {fontSize: 12, textTransform: 'uppercase', fontFamily: defaultTheme.fonts.regular},
+  restrictedText: {
+    fontSize: 12,
+    textTransform: 'uppercase',
+    fontFamily: defaultTheme.fonts.regular,
+  },
 });

@@ -19,7 +19,10 @@ function FeaturedCard(props: ListItemProps): ReactNode {
   const {onPress, showMetadata = false, infoOverImage = false, style} = props;
   const {foreground, background} = useThemeColors();
   const tint = useSlotTint(0.005);
-  const uri = addItemImageParams(readText(props, 'details.images.landscape') ?? getContentImage(props) ?? '', 'featured');
+  const uri = addItemImageParams(
+    readText(props, 'details.images.landscape') ?? getContentImage(props) ?? '',
+    'featured',
+  );
   const meta = showMetadata ? (
     <View style={infoOverImage ? cardStyles.overImage : undefined}>
       <Text numberOfLines={1} style={[cardStyles.title, {color: foreground}]}>
@@ -29,10 +32,17 @@ function FeaturedCard(props: ListItemProps): ReactNode {
     </View>
   ) : null;
   return (
-    <TouchableOpacity testID="list-item-featured" onPress={onPress ?? undefined} style={[cardStyles.featured, style]}>
+    <TouchableOpacity
+      testID="list-item-featured"
+      onPress={onPress ?? undefined}
+      style={[cardStyles.featured, style]}>
       <View style={[cardStyles.featuredSlot, {backgroundColor: tint}]}>
         {isMatch(props) ? (
-          <MatchCover match={props.match as ListItemProps} date={(props.date_start ?? props.date_recorded) as string | undefined} featured />
+          <MatchCover
+            match={props.match as ListItemProps}
+            date={(props.date_start ?? props.date_recorded) as string | undefined}
+            featured
+          />
         ) : (
           <CardImage uri={uri} />
         )}
@@ -52,4 +62,6 @@ function FeaturedCard(props: ListItemProps): ReactNode {
 }
 
 /** The wide card of featured rails. */
-export const Featured = Object.assign(memo(FeaturedCard), {Placeholder: ListItemPlaceholder.featured});
+export const Featured = Object.assign(memo(FeaturedCard), {
+  Placeholder: ListItemPlaceholder.featured,
+});

@@ -16,7 +16,11 @@ function PortraitCard(props: ListItemProps): ReactNode {
   const tint = useSlotTint(0.02);
   const uri = addItemImageParams(getContentPortraitImage(props) ?? '', 'portrait');
   return (
-    <TouchableOpacity testID="list-item-portrait" disabled={!onPress} onPress={onPress ?? undefined} style={[cardStyles.portrait, style]}>
+    <TouchableOpacity
+      testID="list-item-portrait"
+      disabled={!onPress}
+      onPress={onPress ?? undefined}
+      style={[cardStyles.portrait, style]}>
       <View style={[cardStyles.portraitSlot, {backgroundColor: tint}, styleWrapper]}>
         {showFullImage ? <AutoSizeImage uri={uri} /> : <CardImage uri={uri} />}
       </View>
@@ -33,4 +37,6 @@ function PortraitCard(props: ListItemProps): ReactNode {
 }
 
 /** The poster card. */
-export const Portrait = Object.assign(memo(PortraitCard), {Placeholder: ListItemPlaceholder.portrait});
+export const Portrait = Object.assign(memo(PortraitCard), {
+  Placeholder: ListItemPlaceholder.portrait,
+});

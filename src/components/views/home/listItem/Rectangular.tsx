@@ -1,6 +1,10 @@
 import {memo, type ReactNode} from 'react';
 import {Text, TouchableOpacity, View} from 'react-native';
-import {getContentImage, getContentTitle, isAudioContent} from '../../../../data/content/contentLibrary';
+import {
+  getContentImage,
+  getContentTitle,
+  isAudioContent,
+} from '../../../../data/content/contentLibrary';
 import type {ContentRecord} from '../../../../data/content/contentTypes';
 import {readText} from '../../../../data/content/readPath';
 import {useThemeColors} from '../../../native/ThemedSafeAreaView/useThemeColors';
@@ -20,17 +24,28 @@ function RectangularCard(props: ListItemProps): ReactNode {
   const {onPress, showMetadata = false, style} = props;
   const {foreground} = useThemeColors();
   const tint = useSlotTint(0.005);
-  const uri = addItemImageParams(readText(props, 'image') ?? getContentImage(props) ?? '', 'rectangular');
+  const uri = addItemImageParams(
+    readText(props, 'image') ?? getContentImage(props) ?? '',
+    'rectangular',
+  );
   const live = props.live as ContentRecord | undefined;
   return (
-    <TouchableOpacity testID="list-item-rectangular" onPress={onPress ?? undefined} style={[cardStyles.rectangular, style]}>
+    <TouchableOpacity
+      testID="list-item-rectangular"
+      onPress={onPress ?? undefined}
+      style={[cardStyles.rectangular, style]}>
       <View style={[cardStyles.rectangularSlot, {backgroundColor: tint}]}>
         {isMatch(props) ? (
-          <MatchCover match={props.match as ContentRecord} date={(props.date_start ?? props.date_recorded) as string | undefined} />
+          <MatchCover
+            match={props.match as ContentRecord}
+            date={(props.date_start ?? props.date_recorded) as string | undefined}
+          />
         ) : (
           <CardImage uri={uri} />
         )}
-        {isLive(props) ? <LiveLabel isAudio={isAudioContent(live ?? props)} styles={cardStyles.badgePlace} /> : null}
+        {isLive(props) ? (
+          <LiveLabel isAudio={isAudioContent(live ?? props)} styles={cardStyles.badgePlace} />
+        ) : null}
         <WatchProgressBar progress={props.progress} content={props.content} />
       </View>
       {showMetadata ? (
@@ -46,4 +61,6 @@ function RectangularCard(props: ListItemProps): ReactNode {
 }
 
 /** The default card: a 16:9 picture with its title and descriptor. */
-export const Rectangular = Object.assign(memo(RectangularCard), {Placeholder: ListItemPlaceholder.rectangular});
+export const Rectangular = Object.assign(memo(RectangularCard), {
+  Placeholder: ListItemPlaceholder.rectangular,
+});

@@ -21,8 +21,7 @@ function RoundedCard(props: ListItemProps): ReactNode {
       testID="list-item-rounded"
       disabled={!onPress}
       onPress={onPress ?? undefined}
-      style={[cardStyles.rounded, style]}
-    >
+      style={[cardStyles.rounded, style]}>
       <View style={[cardStyles.roundedSlot, {backgroundColor: tint}, styleWrapper]}>
         {showFullImage ? <AutoSizeImage uri={uri} /> : <CardImage uri={uri} />}
       </View>
@@ -30,7 +29,9 @@ function RoundedCard(props: ListItemProps): ReactNode {
         {getContentTitle(props)}
       </Text>
       {description ? (
-        <Text numberOfLines={1} style={[cardStyles.smallLine, cardStyles.centred, {color: foreground}]}>
+        <Text
+          numberOfLines={1}
+          style={[cardStyles.smallLine, cardStyles.centred, {color: foreground}]}>
           {description}
         </Text>
       ) : null}

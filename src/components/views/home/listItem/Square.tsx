@@ -1,6 +1,11 @@
 import {memo, type ReactNode} from 'react';
 import {Text, TouchableOpacity, View} from 'react-native';
-import {getContentDuration, getContentImage, getContentTitle, isAudioContent} from '../../../../data/content/contentLibrary';
+import {
+  getContentDuration,
+  getContentImage,
+  getContentTitle,
+  isAudioContent,
+} from '../../../../data/content/contentLibrary';
 import {formatDuration} from '../../../../data/content/durationTexts';
 import {readText} from '../../../../data/content/readPath';
 import {useThemeColors} from '../../../native/ThemedSafeAreaView/useThemeColors';
@@ -19,17 +24,25 @@ function SquareCard(props: ListItemProps): ReactNode {
   const {foreground} = useThemeColors();
   const tint = useSlotTint(0.005);
   const uri = addItemImageParams(
-    readText(props, 'details.images.square') ?? getContentImage(props) ?? readText(props, 'image') ?? '',
+    readText(props, 'details.images.square') ??
+      getContentImage(props) ??
+      readText(props, 'image') ??
+      '',
     'square',
   );
   const seasons = Number((props.totals as {seasons?: unknown} | undefined)?.seasons) || 0;
   const secondLine = seasons > 0 ? getNumSeasonsLabel(seasons) : readText(props, 'description');
   const hasDuration = typeof props.duration === 'number' && props.duration > 0;
   return (
-    <TouchableOpacity testID="list-item-square" onPress={onPress ?? undefined} style={[cardStyles.square, style]}>
+    <TouchableOpacity
+      testID="list-item-square"
+      onPress={onPress ?? undefined}
+      style={[cardStyles.square, style]}>
       <View style={[cardStyles.squareSlot, {backgroundColor: tint}]}>
         <CardImage uri={uri} />
-        {isLive(props) ? <LiveLabel isAudio={isAudioContent(props)} styles={cardStyles.badgePlace} /> : null}
+        {isLive(props) ? (
+          <LiveLabel isAudio={isAudioContent(props)} styles={cardStyles.badgePlace} />
+        ) : null}
         {hasDuration ? (
           <View style={cardStyles.badgePlace}>
             <Text testID="duration-badge" style={cardStyles.duration}>

@@ -7,7 +7,12 @@ const SLOT_RADIUS = SCREEN.height * 0.005;
 /** The gap below every picture slot. */
 const SLOT_GAP = SCREEN.height * 0.01;
 
-const bold: TextStyle = {fontFamily: defaultTheme.fonts.bold, fontWeight: 'bold', fontSize: 14, lineHeight: 21};
+const bold: TextStyle = {
+  fontFamily: defaultTheme.fonts.bold,
+  fontWeight: 'bold',
+  fontSize: 14,
+  lineHeight: 21,
+};
 const regular: TextStyle = {fontFamily: defaultTheme.fonts.regular, textTransform: 'uppercase'};
 
 /** The card frames, picture slots and text lines of the five variants, computed once. */
@@ -17,9 +22,27 @@ export const cardStyles = StyleSheet.create({
   square: {width: getItemWidth('square')},
   rounded: {width: getItemWidth('rounded'), alignItems: 'center'},
   portrait: {width: getItemWidth('portrait')},
-  featuredSlot: {width: '100%', aspectRatio: 16 / 9, borderRadius: SLOT_RADIUS, overflow: 'hidden', marginBottom: SLOT_GAP},
-  rectangularSlot: {width: '100%', aspectRatio: 16 / 9, borderRadius: SLOT_RADIUS, overflow: 'hidden', marginBottom: SLOT_GAP},
-  squareSlot: {width: '100%', aspectRatio: 1, borderRadius: SLOT_RADIUS, overflow: 'hidden', marginBottom: SLOT_GAP},
+  featuredSlot: {
+    width: '100%',
+    aspectRatio: 16 / 9,
+    borderRadius: SLOT_RADIUS,
+    overflow: 'hidden',
+    marginBottom: SLOT_GAP,
+  },
+  rectangularSlot: {
+    width: '100%',
+    aspectRatio: 16 / 9,
+    borderRadius: SLOT_RADIUS,
+    overflow: 'hidden',
+    marginBottom: SLOT_GAP,
+  },
+  squareSlot: {
+    width: '100%',
+    aspectRatio: 1,
+    borderRadius: SLOT_RADIUS,
+    overflow: 'hidden',
+    marginBottom: SLOT_GAP,
+  },
   roundedSlot: {
     width: '73.86%',
     aspectRatio: 1,
@@ -52,4 +75,5 @@ export const cardStyles = StyleSheet.create({
   overImage: {position: 'absolute', left: 10, right: 10, bottom: 10},
 });
 
-export type SlotName = 'featuredSlot' | 'rectangularSlot' | 'squareSlot' | 'roundedSlot' | 'portraitSlot';
+export type SlotName =
+  'featuredSlot' | 'rectangularSlot' | 'squareSlot' | 'roundedSlot' | 'portraitSlot';

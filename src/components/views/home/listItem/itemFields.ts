@@ -4,7 +4,8 @@ import {translateService} from '../../../../core/foundation/i18n/translateServic
 
 export type ContentItem = {[field: string]: unknown};
 
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
 
 /** True when the item is a match with both rivals. */
 export function isMatch(item: ContentItem | null | undefined): boolean {

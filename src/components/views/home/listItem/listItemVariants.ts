@@ -12,16 +12,48 @@ type VariantSizes = {
 };
 
 const SIZES: Readonly<Record<ListItemVariant, VariantSizes>> = {
-  rectangular: {widthShare: [0.54, 0.3], image: [[420, 240], [560, 320]]},
-  featured: {widthShare: [0.86, 0.455], image: [[560, 320], [640, 360]]},
-  square: {widthShare: [0.352, 0.24], image: [[360, 360], [500, 500]]},
-  rounded: {widthShare: [0.352, 0.24], image: [[360, 360], [500, 500]]},
-  portrait: {widthShare: [0.54, 0.3], image: [[360, 479], [500, 665]]},
+  rectangular: {
+    widthShare: [0.54, 0.3],
+    image: [
+      [420, 240],
+      [560, 320],
+    ],
+  },
+  featured: {
+    widthShare: [0.86, 0.455],
+    image: [
+      [560, 320],
+      [640, 360],
+    ],
+  },
+  square: {
+    widthShare: [0.352, 0.24],
+    image: [
+      [360, 360],
+      [500, 500],
+    ],
+  },
+  rounded: {
+    widthShare: [0.352, 0.24],
+    image: [
+      [360, 360],
+      [500, 500],
+    ],
+  },
+  portrait: {
+    widthShare: [0.54, 0.3],
+    image: [
+      [360, 479],
+      [500, 665],
+    ],
+  },
 };
 
 /** The variant of that name; any other name (or none) is the rectangular one. */
 export function variantOf(name: unknown): ListItemVariant {
-  return typeof name === 'string' && Object.hasOwn(SIZES, name) ? (name as ListItemVariant) : DEFAULT_VARIANT;
+  return typeof name === 'string' && Object.hasOwn(SIZES, name)
+    ? (name as ListItemVariant)
+    : DEFAULT_VARIANT;
 }
 
 const classIndex = isTablet ? 1 : 0;

@@ -1,5 +1,12 @@
 import {useState, type ReactElement, type ReactNode} from 'react';
-import {FlatList, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import {useThemeColors} from '../../../native/ThemedSafeAreaView/useThemeColors';
 import {ListItem} from '../listItem/ListItem';
 import {gridCardStyle, gridListProps} from './gridLayout';
@@ -63,19 +70,36 @@ export function Grid({
       showsVerticalScrollIndicator={false}
       ListHeaderComponent={title ? <ListHeader title={title} bigger={biggerHeader} /> : undefined}
       refreshControl={
-        refetch ? <RefreshControl refreshing={refetching === true} onRefresh={() => void refetch()} tintColor={secondary} colors={[secondary]} /> : undefined
+        refetch ? (
+          <RefreshControl
+            refreshing={refetching === true}
+            onRefresh={() => {
+              Promise.resolve(refetch()).catch(() => undefined);
+            }}
+            tintColor={secondary}
+            colors={[secondary]}
+          />
+        ) : undefined
       }
       keyExtractor={gridItemKey}
       ItemSeparatorComponent={RowGap}
       onEndReachedThreshold={0.1}
-      onEndReached={onEndReached ? () => void onEndReached() : undefined}
+      onEndReached={
+        onEndReached ? () => Promise.resolve(onEndReached()).catch(() => undefined) : undefined
+      }
       scrollEventThrottle={16}
       onScrollEndDrag={onScroll}
       renderItem={({item}) =>
         renderItem ? (
           <View style={layout.card}>{renderItem({item})}</View>
         ) : (
-          <ListItem {...item} showMetadata={showMetadata} variant={variant} style={layout.card} onPress={() => onPressItem(item)} />
+          <ListItem
+            {...item}
+            showMetadata={showMetadata}
+            variant={variant}
+            style={layout.card}
+            onPress={() => onPressItem(item)}
+          />
         )
       }
     />
@@ -83,17 +107,33 @@ export function Grid({
 }
 
 /** The grid's loading shape: the header's and eighteen card placeholders. */
-export function GridPlaceholder({variant, header = true}: {variant?: string; header?: boolean}): ReactNode {
+export function GridPlaceholder({
+  variant,
+  header = true,
+}: {
+  variant?: string;
+  header?: boolean;
+}): ReactNode {
   const {numColumns, contentContainerStyle} = gridListProps(variant);
   const card = gridCardStyle(variant);
   return (
-    <View testID="grid-placeholder" style={[styles.placeholder, {paddingHorizontal: PADDING}, contentContainerStyle]}>
+    <View
+      testID="grid-placeholder"
+      style={[styles.placeholder, {paddingHorizontal: PADDING}, contentContainerStyle]}>
       {header ? <ListHeaderPlaceholder /> : null}
       {Array.from({length: Math.ceil(PLACEHOLDER_CARDS / numColumns)}, (_, row) => (
         <View key={row} style={[styles.cells, row > 0 ? styles.rowSpaced : undefined]}>
-          {Array.from({length: Math.min(numColumns, PLACEHOLDER_CARDS - row * numColumns)}, (__, column) => (
-            <ListItem key={row * numColumns + column} variant={variant} placeholder style={card} />
-          ))}
+          {Array.from(
+            {length: Math.min(numColumns, PLACEHOLDER_CARDS - row * numColumns)},
+            (__, column) => (
+              <ListItem
+                key={row * numColumns + column}
+                variant={variant}
+                placeholder
+                style={card}
+              />
+            ),
+          )}
         </View>
       ))}
     </View>

@@ -60,7 +60,13 @@ export function HorizontalList({
           renderItem ? (
             renderItem({item})
           ) : (
-            <ListItem {...item} showMetadata={showMetadata} variant={variant} infoOverImage={infoOverImage} onPress={() => onPressItem(item)} />
+            <ListItem
+              {...item}
+              showMetadata={showMetadata}
+              variant={variant}
+              infoOverImage={infoOverImage}
+              onPress={() => onPressItem(item)}
+            />
           )
         }
       />

@@ -1,5 +1,12 @@
 import {memo, type ReactNode} from 'react';
-import {StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle} from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import {useTranslation} from '../../../../core/foundation/i18n/TranslationContext';
 import {colorMutate} from '../../../../core/foundation/theme/utilsColor';
 import {useTheme} from '../../../../core/foundation/theme/ThemeContext';
@@ -19,7 +26,13 @@ export type ListHeaderProps = {
 };
 
 /** A section's header: its title and, with `onPress`, the view-all button. */
-export const ListHeader = memo(function ListHeader({title, onPress, bigger = false, withContainer = false, style}: ListHeaderProps): ReactNode {
+function ListHeaderView({
+  title,
+  onPress,
+  bigger = false,
+  withContainer = false,
+  style,
+}: ListHeaderProps): ReactNode {
   const theme = useTheme()?.theme ?? defaultTheme;
   const {translate} = useTranslation();
   const {foreground} = theme.colors;
@@ -28,20 +41,28 @@ export const ListHeader = memo(function ListHeader({title, onPress, bigger = fal
     <View style={[styles.row, bigger ? styles.biggerRow : undefined, style]}>
       <Text
         numberOfLines={1}
-        style={[styles.title, bigger ? styles.biggerTitle : undefined, {color: foreground, fontFamily: theme.fonts.bold}, hasButton ? styles.narrow : undefined]}
-      >
+        style={[
+          styles.title,
+          bigger ? styles.biggerTitle : undefined,
+          {color: foreground, fontFamily: theme.fonts.bold},
+          hasButton ? styles.narrow : undefined,
+        ]}>
         {title}
       </Text>
       {hasButton ? (
         <TouchableOpacity testID="list-header-more" style={styles.button} onPress={() => onPress()}>
-          <Text style={[styles.more, {color: foreground, fontFamily: theme.fonts.regular}]}>{translate('%list_btn_more%')}</Text>
+          <Text style={[styles.more, {color: foreground, fontFamily: theme.fonts.regular}]}>
+            {translate('%list_btn_more%')}
+          </Text>
           <IconPro name="chevron-right" type="solid" size={14} color={foreground} />
         </TouchableOpacity>
       ) : null}
     </View>
   );
   return withContainer ? <ContentContainer>{row}</ContentContainer> : row;
-});
+}
+
+export const ListHeader = memo(ListHeaderView);
 
 /** The header's loading shape. */
 export function ListHeaderPlaceholder(): ReactNode {
@@ -56,7 +77,12 @@ export function ListHeaderPlaceholder(): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  row: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: SCREEN.height * 0.01},
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: SCREEN.height * 0.01,
+  },
   biggerRow: {marginBottom: SCREEN.height * 0.02},
   title: {textTransform: 'uppercase', fontWeight: '600', fontSize: 16, lineHeight: 24},
   biggerTitle: {fontSize: 20, lineHeight: 30},

@@ -2,11 +2,19 @@ import type {ViewStyle} from 'react-native';
 import {isTablet, SCREEN} from '../listItem/deviceClass';
 import {GAP, PADDING} from './railLengths';
 
-export type GridListProps = {numColumns: number; contentContainerStyle?: ViewStyle; columnWrapperStyle?: ViewStyle};
+export type GridListProps = {
+  numColumns: number;
+  contentContainerStyle?: ViewStyle;
+  columnWrapperStyle?: ViewStyle;
+};
 
 function evenColumns(columns: number): {list: GridListProps; card: ViewStyle} {
   return {
-    list: {numColumns: columns, contentContainerStyle: {paddingHorizontal: PADDING}, columnWrapperStyle: {justifyContent: 'flex-start' as const}},
+    list: {
+      numColumns: columns,
+      contentContainerStyle: {paddingHorizontal: PADDING},
+      columnWrapperStyle: {justifyContent: 'flex-start' as const},
+    },
     card: {width: (SCREEN.width - 2 * PADDING - GAP * (columns - 1)) / columns, marginRight: GAP},
   };
 }
@@ -14,7 +22,11 @@ function evenColumns(columns: number): {list: GridListProps; card: ViewStyle} {
 const square = evenColumns(isTablet ? 4 : 2);
 const rectangular = evenColumns(isTablet ? 3 : 2);
 const rounded = {
-  list: {numColumns: 3, contentContainerStyle: {paddingHorizontal: SCREEN.width * 0.033}, columnWrapperStyle: {justifyContent: 'flex-start' as const}},
+  list: {
+    numColumns: 3,
+    contentContainerStyle: {paddingHorizontal: SCREEN.width * 0.033},
+    columnWrapperStyle: {justifyContent: 'flex-start' as const},
+  },
   card: {width: 0.33 * SCREEN.width - 8, marginBottom: 16},
 };
 
@@ -35,9 +47,13 @@ export const styleByVariant: Readonly<Record<string, ViewStyle>> = {
 const SINGLE: GridListProps = {numColumns: 1};
 
 export function gridListProps(variant: string | undefined): GridListProps {
-  return variant !== undefined && Object.hasOwn(listPropsByVariant, variant) ? listPropsByVariant[variant] : SINGLE;
+  return variant !== undefined && Object.hasOwn(listPropsByVariant, variant)
+    ? listPropsByVariant[variant]
+    : SINGLE;
 }
 
 export function gridCardStyle(variant: string | undefined): ViewStyle | undefined {
-  return variant !== undefined && Object.hasOwn(styleByVariant, variant) ? styleByVariant[variant] : undefined;
+  return variant !== undefined && Object.hasOwn(styleByVariant, variant)
+    ? styleByVariant[variant]
+    : undefined;
 }

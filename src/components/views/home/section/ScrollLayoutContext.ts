@@ -1,7 +1,9 @@
 import {createContext, useContext} from 'react';
 import type {RefreshRegistry} from './refreshRegistry';
 
-export type ScrollLayoutValue = Partial<Pick<RefreshRegistry, 'addCallback' | 'addlistenerOnScrollEndDrag'>>;
+export type ScrollLayoutValue = Partial<
+  Pick<RefreshRegistry, 'addCallback' | 'addlistenerOnScrollEndDrag'>
+>;
 
 /** Outside a page the value is empty: nothing can register. */
 export const ScrollLayoutContext = createContext<ScrollLayoutValue>({});

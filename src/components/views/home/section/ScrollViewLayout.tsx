@@ -1,5 +1,12 @@
 import {useState, type PropsWithChildren, type ReactNode} from 'react';
-import {Platform, RefreshControl, ScrollView, StatusBar, type ScrollViewProps} from 'react-native';
+import {
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  type ScrollViewProps,
+} from 'react-native';
 import {useOrientation} from '../../../../data/navigation/useOrientation';
 import {getBarStyleColor} from '../../../../core/foundation/theme/utilsColor';
 import {useThemeColors} from '../../../native/ThemedSafeAreaView/useThemeColors';
@@ -11,7 +18,10 @@ import {ScrollLayoutContext, type ScrollLayoutValue} from './ScrollLayoutContext
  * together. Each refresh starts at once and the spinner stops at once: every section shows its
  * own loading state.
  */
-export function ScrollViewLayout({children, ...scrollProps}: PropsWithChildren<ScrollViewProps>): ReactNode {
+export function ScrollViewLayout({
+  children,
+  ...scrollProps
+}: PropsWithChildren<ScrollViewProps>): ReactNode {
   const {background, secondary} = useThemeColors();
   useOrientation();
   const [registry] = useState(createRefreshRegistry);
@@ -26,15 +36,23 @@ export function ScrollViewLayout({children, ...scrollProps}: PropsWithChildren<S
       <ScrollView
         testID="scroll-view-layout"
         style={{backgroundColor: background}}
-        contentContainerStyle={{backgroundColor: background, paddingTop: Platform.OS === 'ios' ? 36 : 0}}
+        contentContainerStyle={[styles.content, {backgroundColor: background}]}
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={700}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={registry.refreshAll} tintColor={secondary} colors={[secondary]} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={registry.refreshAll}
+            tintColor={secondary}
+            colors={[secondary]}
+          />
+        }
         onMomentumScrollEnd={event => registry.scrollEnded(event.nativeEvent.contentOffset)}
-        {...scrollProps}
-      >
+        {...scrollProps}>
         <ScrollLayoutContext.Provider value={value}>{children}</ScrollLayoutContext.Provider>
       </ScrollView>
     </>
   );
 }
+
+const styles = StyleSheet.create({content: {paddingTop: Platform.OS === 'ios' ? 36 : 0}});

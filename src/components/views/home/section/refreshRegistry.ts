@@ -32,12 +32,17 @@ export function createRefreshRegistry(): RefreshRegistry {
         }
       };
     };
-  const runEach = <A extends unknown[]>(entries: Iterable<[string, (...args: A) => unknown]>, args: A) => {
+  const runEach = <A extends unknown[]>(
+    entries: Iterable<[string, (...args: A) => unknown]>,
+    args: A,
+  ) => {
     for (const [name, run] of [...entries]) {
       try {
         const pending = run(...args);
         if (pending instanceof Promise) {
-          pending.catch((error: unknown) => console.error(`refresh of section ${name} failed`, error));
+          pending.catch((error: unknown) =>
+            console.error(`refresh of section ${name} failed`, error),
+          );
         }
       } catch (error) {
         console.error(`refresh of section ${name} failed`, error);

@@ -1,7 +1,10 @@
 import type {ReactNode} from 'react';
 import type {ContentRecord} from '../../../../data/content/contentTypes';
 import {useTranslation} from '../../../../core/foundation/i18n/TranslationContext';
-import {useScreenNavigation, type ScreenNavigation} from '../../../../engine/startUp/screenNavigation';
+import {
+  useScreenNavigation,
+  type ScreenNavigation,
+} from '../../../../engine/startUp/screenNavigation';
 import {HorizontalList, HorizontalListPlaceholder} from '../rails/HorizontalList';
 import {useHighlightEpisodes, type ConfiguredEpisode} from './sectionHooks';
 
@@ -33,7 +36,8 @@ function highlightsRail({variant, open}: Look) {
 /** Configured video episodes; a press plays the episode's media. */
 export const HighlightsVideoEpisodes = highlightsRail({
   variant: 'rectangular',
-  open: (episode, navigation) => navigation.navigate('Player', {...(episode.content as ContentRecord | undefined)}),
+  open: (episode, navigation) =>
+    navigation.navigate('Player', {...(episode.content as ContentRecord | undefined)}),
 });
 
 /** Configured audio episodes; a press opens the episode. */

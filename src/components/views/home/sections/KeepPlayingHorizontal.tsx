@@ -7,13 +7,22 @@ import {usePortalContext} from '../../../../data/portal/PortalContext';
 import {useCheckSessionContext} from '../../../../data/session/CheckSessionContext';
 import {useTranslation} from '../../../../core/foundation/i18n/TranslationContext';
 import {useScreenNavigation} from '../../../../engine/startUp/screenNavigation';
-import {HorizontalList, HorizontalListPlaceholder, type HorizontalListProps} from '../rails/HorizontalList';
+import {
+  HorizontalList,
+  HorizontalListPlaceholder,
+  type HorizontalListProps,
+} from '../rails/HorizontalList';
 import {useHandleCallback} from '../section/useHandleCallback';
 import {useLastWatchedGrouped} from './sectionHooks';
 
 function hostsOf(entry: ContentRecord): string {
   const hosts = (entry.show as {hosts?: unknown} | undefined)?.hosts;
-  return Array.isArray(hosts) ? hosts.map(host => (host as {name?: unknown}).name).filter(Boolean).join(', ') : '';
+  return Array.isArray(hosts)
+    ? hosts
+        .map(host => (host as {name?: unknown}).name)
+        .filter(Boolean)
+        .join(', ')
+    : '';
 }
 
 /** Continue watching and listening of the logged-in viewer; nothing while logged out. */
@@ -32,11 +41,15 @@ export function KeepPlayingHorizontal(props: HorizontalListProps): ReactNode {
   }
   const openItem = (entry: ContentRecord) => {
     if (isAudioContent(entry)) {
-      const data =
+      const played =
         entry.__typename === 'ShowEpisode'
-          ? {...entry, info: getInfoEpisode({episode: entry, translate}), shortDescription: hostsOf(entry)}
+          ? {
+              ...entry,
+              info: getInfoEpisode({episode: entry, translate}),
+              shortDescription: hostsOf(entry),
+            }
           : entry;
-      portal?.set({data});
+      portal?.set({data: played});
       return;
     }
     const content = entry.content as ContentRecord | undefined;
@@ -45,10 +58,24 @@ export function KeepPlayingHorizontal(props: HorizontalListProps): ReactNode {
   return (
     <View testID="keep-playing">
       {data && data.audio.length > 0 ? (
-        <HorizontalList title={translate('%last_listening%')} variant="square" data={data.audio} onPressItem={openItem} onPressTitle={null} {...props} />
+        <HorizontalList
+          title={translate('%last_listening%')}
+          variant="square"
+          data={data.audio}
+          onPressItem={openItem}
+          onPressTitle={null}
+          {...props}
+        />
       ) : null}
       {data && data.video.length > 0 ? (
-        <HorizontalList title={translate('%last_watched%')} variant="rectangular" data={data.video} onPressItem={openItem} onPressTitle={null} {...props} />
+        <HorizontalList
+          title={translate('%last_watched%')}
+          variant="rectangular"
+          data={data.video}
+          onPressItem={openItem}
+          onPressTitle={null}
+          {...props}
+        />
       ) : null}
     </View>
   );

@@ -1,14 +1,21 @@
 import type {ReactNode} from 'react';
 import {useTranslation} from '../../../../core/foundation/i18n/TranslationContext';
 import {useScreenNavigation} from '../../../../engine/startUp/screenNavigation';
-import {HorizontalList, HorizontalListPlaceholder, type HorizontalListProps} from '../rails/HorizontalList';
+import {
+  HorizontalList,
+  HorizontalListPlaceholder,
+  type HorizontalListProps,
+} from '../rails/HorizontalList';
 import {useHandleCallback} from '../section/useHandleCallback';
 import {radioStationsOf, useRadioStations} from './sectionHooks';
 
 export type LiveListHorizontalProps = HorizontalListProps & {linkTo?: string};
 
 /** The radio stations' rail. */
-export function LiveListHorizontal({linkTo = 'Lives', ...props}: LiveListHorizontalProps): ReactNode {
+export function LiveListHorizontal({
+  linkTo = 'Lives',
+  ...props
+}: LiveListHorizontalProps): ReactNode {
   const {translate} = useTranslation();
   const navigation = useScreenNavigation();
   const {data, loading, error, refetch} = useRadioStations();

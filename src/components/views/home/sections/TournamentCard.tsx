@@ -1,5 +1,13 @@
 import type {ReactNode} from 'react';
-import {ImageBackground, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle} from 'react-native';
+import {
+  ImageBackground,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import type {ContentRecord} from '../../../../data/content/contentTypes';
 import {readText} from '../../../../data/content/readPath';
 import {colorFade} from '../../../../core/foundation/theme/utilsColor';
@@ -17,14 +25,30 @@ export type TournamentCardProps = {tournament: ContentRecord; style?: StyleProp<
 export function TournamentCard({tournament, style}: TournamentCardProps): ReactNode {
   const navigation = useScreenNavigation();
   const {foreground} = useThemeColors();
-  const picture = getImgixImage(readText(tournament, 'pictures.portrait') ?? '', `auto=compress&w=${isTablet ? 300 : 200}`);
-  const logo = getImgixImage(readText(tournament, 'logo') ?? '', `auto=compress&w=${isTablet ? 450 : 400}`);
+  const picture = getImgixImage(
+    readText(tournament, 'pictures.portrait') ?? '',
+    `auto=compress&w=${isTablet ? 300 : 200}`,
+  );
+  const logo = getImgixImage(
+    readText(tournament, 'logo') ?? '',
+    `auto=compress&w=${isTablet ? 450 : 400}`,
+  );
   const tint = colorFade(tournament.color, 0.3) ?? 'transparent';
   return (
-    <TouchableOpacity testID="tournament-card" style={[styles.card, style]} onPress={() => navigation.navigate('Tournament', {...tournament})}>
-      <ImageBackground source={picture ? {uri: picture} : undefined} blurRadius={1} style={StyleSheet.absoluteFill} />
+    <TouchableOpacity
+      testID="tournament-card"
+      style={[styles.card, style]}
+      onPress={() => navigation.navigate('Tournament', {...tournament})}>
+      <ImageBackground
+        source={picture ? {uri: picture} : undefined}
+        blurRadius={1}
+        style={StyleSheet.absoluteFill}
+      />
       <View style={[StyleSheet.absoluteFill, styles.shade]} />
-      <LinearGradientView style={StyleSheet.absoluteFill} colors={['transparent', tint, 'transparent']} />
+      <LinearGradientView
+        style={StyleSheet.absoluteFill}
+        colors={['transparent', tint, 'transparent']}
+      />
       <Image source={logo ? {uri: logo} : undefined} resizeMode="contain" style={styles.logo} />
       <Text style={[styles.name, {color: foreground}]}>{readText(tournament, 'name')}</Text>
     </TouchableOpacity>
@@ -32,8 +56,21 @@ export function TournamentCard({tournament, style}: TournamentCardProps): ReactN
 }
 
 const styles = StyleSheet.create({
-  card: {width: '100%', aspectRatio: 0.75, borderRadius: 5, overflow: 'hidden', alignItems: 'center', justifyContent: 'center'},
+  card: {
+    width: '100%',
+    aspectRatio: 0.75,
+    borderRadius: 5,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   shade: {backgroundColor: 'rgba(0, 0, 0, 0.8)', opacity: 0.5},
   logo: {width: 120, height: 120, maxWidth: '60%'},
-  name: {marginTop: 20, fontSize: 18, fontFamily: defaultTheme.fonts.bold, textAlign: 'center', paddingHorizontal: 10},
+  name: {
+    marginTop: 20,
+    fontSize: 18,
+    fontFamily: defaultTheme.fonts.bold,
+    textAlign: 'center',
+    paddingHorizontal: 10,
+  },
 });
