@@ -59,7 +59,7 @@ export function MatchDateBadge({date}: {date?: string | null}): ReactNode {
           styles.pillText,
           text,
           {fontFamily: theme.fonts.regular},
-        ]}>{`${formatDate(date, 'DD MMM.')} | `}</Text>
+        ]}>{`${formatDate(date, 'dd MMM.')} | `}</Text>
       <Text style={[styles.pillText, text, {fontFamily: theme.fonts.bold}]}>
         {formatDate(date, 'HH:mm')}
       </Text>

@@ -340,6 +340,7 @@ export const mainEn: StringTable = {
   seconds: 'seconds',
   hour: 'hour',
   hours: 'hours',
+  hr: 'hr',
   hrs: 'hrs',
   tvshow: 'TV Show',
   'tv & film': 'TV and Film',
