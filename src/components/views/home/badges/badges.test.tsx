@@ -11,7 +11,13 @@ describe('the descriptor line', () => {
   it('gives type, genres, year, duration and rating in this order', () => {
     const data = {type: 'serie', genres: ['Drama', 'Comedia'], year: 2024, rating: '+13'};
     const content = {media: {__typename: 'Media', duration: 45 * 60}};
-    expect(descriptorParts(data, content, keep)).toEqual(['%serie%', '%drama%, %comedia%', '2024', '45 %mins%', '+13']);
+    expect(descriptorParts(data, content, keep)).toEqual([
+      '%serie%',
+      '%drama%, %comedia%',
+      '2024',
+      '45 %mins%',
+      '+13',
+    ]);
   });
 
   it.each([
@@ -33,7 +39,15 @@ describe('the descriptor line', () => {
 
   it('shows a match day and tournament before anything else, and nothing for a match without them', async () => {
     const rivals = {rival1: {_id: 'a'}, rival2: {_id: 'b'}};
-    await render(<ShowDescriptor data={{isLive: true, type: 'serie', match: {...rivals, matchDay: 26, tournament: {name: 'Liga'}}}} />);
+    await render(
+      <ShowDescriptor
+        data={{
+          isLive: true,
+          type: 'serie',
+          match: {...rivals, matchDay: 26, tournament: {name: 'Liga'}},
+        }}
+      />,
+    );
     expect(screen.getByText(/%matchday% 26/)).toBeTruthy();
     expect(screen.getByText(/Liga/)).toBeTruthy();
     expect(screen.queryByText(/%serie%/)).toBeNull();
@@ -42,7 +56,18 @@ describe('the descriptor line', () => {
   });
 
   it('shows the time slot of a current programme in place of its type', async () => {
-    await render(<ShowDescriptor data={{__typename: 'Schedule', current: true, live: {_id: 'l'}, type: 'serie', date_start: '2026-03-04T10:00:00', date_end: '2026-03-04T11:30:00'}} />);
+    await render(
+      <ShowDescriptor
+        data={{
+          __typename: 'Schedule',
+          current: true,
+          live: {_id: 'l'},
+          type: 'serie',
+          date_start: '2026-03-04T10:00:00',
+          date_end: '2026-03-04T11:30:00',
+        }}
+      />,
+    );
     expect(screen.getByText('10:00 - 11:30 (1H 30M)')).toBeTruthy();
   });
 });

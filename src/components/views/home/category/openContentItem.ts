@@ -3,7 +3,10 @@ import type {ContentRecord} from '../../../../data/content/contentTypes';
 import type {Portal} from '../../../../data/portal/portalTypes';
 import type {ScreenNavigation} from '../../../../engine/startUp/screenNavigation';
 
-export type ItemOpeners = {navigation: ScreenNavigation; portal?: Portal};
+export type ItemOpeners = {
+  navigation: Pick<ScreenNavigation, 'navigate'>;
+  portal?: Pick<Portal, 'set'>;
+};
 
 /**
  * Opens a pressed item of the category views: audio media plays in the mini player; other

@@ -2,7 +2,12 @@ import {fireEvent, render, screen} from '@testing-library/react-native';
 import {hostProps} from '../../../../../jest/support/hosts';
 import {ListItem} from './ListItem';
 
-const media = (fields: Record<string, unknown> = {}) => ({__typename: 'Media', _id: 'm1', title: 'Río lento', ...fields});
+const media = (fields: Record<string, unknown> = {}) => ({
+  __typename: 'Media',
+  _id: 'm1',
+  title: 'Río lento',
+  ...fields,
+});
 
 function imageAddresses(): string[] {
   return hostProps('Image').map(props => (props.source as {uri: string}).uri);
@@ -25,7 +30,11 @@ describe('ListItem', () => {
   });
 
   it('prefers the landscape picture on a featured card and `image` on a rectangular one', async () => {
-    const item = media({image: 'http://img/own.jpg', details: {images: {landscape: 'http://img/land.jpg'}}, thumbnails: {default: {url: 'http://img/thumb.jpg'}}});
+    const item = media({
+      image: 'http://img/own.jpg',
+      details: {images: {landscape: 'http://img/land.jpg'}},
+      thumbnails: {default: {url: 'http://img/thumb.jpg'}},
+    });
     await render(<ListItem variant="featured" {...item} />);
     expect(imageAddresses()[0]).toMatch(/^http:\/\/img\/land\.jpg\?w=/);
     await render(<ListItem variant="rectangular" {...item} />);
@@ -56,12 +65,27 @@ describe('ListItem', () => {
     [{totals: {seasons: 3}}, '%num_of_seasons%'],
     [{totals: {seasons: 0}}, 'La serie'],
   ])('gives a square card the second line of %p', async (fields, line) => {
-    await render(<ListItem variant="square" {...{__typename: 'Show', _id: 's1', title: 'Faro', description: 'La serie', ...fields}} />);
+    await render(
+      <ListItem
+        variant="square"
+        {...{__typename: 'Show', _id: 's1', title: 'Faro', description: 'La serie', ...fields}}
+      />,
+    );
     expect(screen.getByText(line)).toBeTruthy();
   });
 
   it('falls back on a rounded card to the live thumbnail and the live name', async () => {
-    await render(<ListItem variant="rounded" {...{__typename: 'Other', _id: 'x', title: 'Radio', live: {thumbnail: 'http://img/live.png', name: 'Radio Zorvex'}}} />);
+    await render(
+      <ListItem
+        variant="rounded"
+        {...{
+          __typename: 'Other',
+          _id: 'x',
+          title: 'Radio',
+          live: {thumbnail: 'http://img/live.png', name: 'Radio Zorvex'},
+        }}
+      />,
+    );
     expect(imageAddresses()[0]).toMatch(/^http:\/\/img\/live\.png\?w=\d+&h=\d+$/);
     expect(screen.getByText('Radio Zorvex')).toBeTruthy();
   });
@@ -72,14 +96,16 @@ describe('ListItem', () => {
     ['rectangular', false],
   ])('disables a %s card without onPress: %p', async (variant, disabled) => {
     await render(<ListItem variant={variant} {...media()} />);
-    expect(screen.getByTestId(`list-item-${variant}`).props.accessibilityState?.disabled === true).toBe(disabled);
+    expect(
+      screen.getByTestId(`list-item-${variant}`).props.accessibilityState?.disabled === true,
+    ).toBe(disabled);
   });
 
   it('calls onPress and shows the title only with showMetadata', async () => {
     const onPress = jest.fn();
     await render(<ListItem {...media()} onPress={onPress} />);
     expect(screen.queryByText('Río lento')).toBeNull();
-    fireEvent.press(screen.getByTestId('list-item-rectangular'));
+    await fireEvent.press(screen.getByTestId('list-item-rectangular'));
     expect(onPress).toHaveBeenCalledTimes(1);
     await render(<ListItem {...media()} showMetadata />);
     expect(screen.getByText('Río lento')).toBeTruthy();

@@ -14,7 +14,9 @@ function loadOn(width: number): Sizes {
   let sizes: Sizes | undefined;
   // react-native's exports load lazily: a call made later reads the size through this test's
   // own copy, a module's first load through the isolated one.
-  const outer = jest.spyOn((require('react-native') as {Dimensions: DimensionsModule}).Dimensions, 'get').mockReturnValue(sized(width));
+  const outer = jest
+    .spyOn((require('react-native') as {Dimensions: DimensionsModule}).Dimensions, 'get')
+    .mockReturnValue(sized(width));
   jest.isolateModules(() => {
     const dimensions = (require('react-native') as {Dimensions: DimensionsModule}).Dimensions;
     const get = jest.spyOn(dimensions, 'get').mockReturnValue(sized(width));
