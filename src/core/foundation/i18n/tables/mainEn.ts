@@ -340,7 +340,6 @@ export const mainEn: StringTable = {
   seconds: 'seconds',
   hour: 'hour',
   hours: 'hours',
-  hr: 'hr',
   hrs: 'hrs',
   tvshow: 'TV Show',
   'tv & film': 'TV and Film',

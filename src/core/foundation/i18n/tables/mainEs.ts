@@ -340,7 +340,6 @@ export const mainEs: StringTable = {
   seconds: 'segundos',
   hour: 'hora',
   hours: 'horas',
-  hr: 'hr',
   hrs: 'hrs',
   tvshow: 'Programa de TV',
   'tv & film': 'TV y Cine',

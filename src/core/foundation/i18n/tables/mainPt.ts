@@ -341,7 +341,6 @@ export const mainPt: StringTable = {
   seconds: 'segundos',
   hour: 'hora',
   hours: 'horas',
-  hr: 'hr',
   hrs: 'hrs',
   tvshow: 'Programa de TV',
   'tv & film': 'TV e Cinema',
