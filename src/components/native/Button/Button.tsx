@@ -23,10 +23,12 @@ export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'onPress'> & {
   /** A text (or translation key) shown before the children. */
   text?: string;
   textProps?: Record<string, unknown>;
+  /** "submit" or "reset" makes the button a form's submit or reset button. */
+  type?: string;
 };
 
 /** A pressable container; a press tells `onPress` which button it was (`name`). */
-function ButtonBase({name, onPress, loading = false, disabled, text, textProps, children, ...props}: ButtonProps): ReactNode {
+function ButtonBase({name, onPress, loading = false, disabled, text, textProps, children, type: _type, ...props}: ButtonProps): ReactNode {
   const foreground = useTheme()?.theme.colors.foreground ?? 'white';
   return (
     <TouchableOpacity

@@ -1,3 +1,4 @@
+import {FORMS_LAZY_NAMES} from '../../../components/views/forms/formsLazyNames';
 import {KIT_LAZY_NAMES} from '../../../components/native/kitLazyNames';
 import {HOME_LAZY_NAMES} from '../../../components/views/home/homeLazyNames';
 import {kitComponents} from '../../../components/native/kitComponents';
@@ -42,6 +43,10 @@ const LAZY_TABLE_SOURCES: readonly LazyTableSource[] = [
     load: () => import('../../../components/native/kitLazyComponents').then(loaded => loaded.kitLazyComponents),
   },
   {names: ENGINE_LAZY_NAMES, load: () => import('../../../engine/engineLazyComponents').then(loaded => loaded.engineLazyComponents)},
+  {
+    names: FORMS_LAZY_NAMES,
+    load: () => import('../../../components/views/forms/formsLazyComponents').then(loaded => loaded.formsLazyComponents),
+  },
   {
     names: WEB_VIEW_LAZY_NAMES,
     load: () => import('../../../engine/webView/webViewLazyComponents').then(loaded => loaded.webViewLazyComponents),
