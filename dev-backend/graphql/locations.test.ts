@@ -1,22 +1,11 @@
 /**
  * @jest-environment node
  */
-import {startDevBackend, type DevBackend} from '../startDevBackend';
+import {setUpDevBackend} from '../../jest/support/devBackendForTests';
+import {graphqlRequest} from '../../jest/support/graphqlRequest';
 
-let backend: DevBackend;
-beforeAll(async () => {
-  backend = await startDevBackend({port: 0});
-});
-afterAll(() => backend.stop());
-
-async function graphql(query: string): Promise<Record<string, unknown> | undefined> {
-  const response = await fetch(`${backend.url}/graphql`, {
-    method: 'POST',
-    headers: {'content-type': 'application/json'},
-    body: JSON.stringify({query}),
-  });
-  return ((await response.json()) as {data?: Record<string, unknown>}).data;
-}
+const backend = setUpDevBackend();
+const graphql = (query: string) => graphqlRequest(backend.url, query);
 
 describe('location look-ups', () => {
   it('answers the countries, a country’s states and a state’s cities as options', async () => {
