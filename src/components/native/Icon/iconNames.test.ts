@@ -48,6 +48,10 @@ const KIT_ICONS: IconUse[] = [
   {where: 'LanguageSelector', name: 'globe'},
   {where: 'LanguageListModal (close)', name: 'close'},
   {where: 'LanguageListModal (chosen)', name: 'check'},
+  {where: 'TextInput (eye button, hidden)', name: 'visibility'},
+  {where: 'TextInput (eye button, shown)', name: 'visibility-off'},
+  {where: 'ModalListField (open)', name: 'chevron-down'},
+  {where: 'ModalListField (close)', name: 'xmark'},
 ];
 
 const USES = [...iconUses(builtInConfig, 'builtInConfig'), ...iconUses(sampleDocument, 'release.json'), ...KIT_ICONS];
