@@ -4,7 +4,8 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import {useCallback, useEffect, type ComponentType, type ReactElement, type Ref} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {Platform, StyleSheet, View} from 'react-native';
+import {addBackButtonListener} from '../../platform/backButton';
 import type {
   ComponentDescription,
   NavigatorDescription,
@@ -120,6 +121,7 @@ export class NavigatorBuilder {
     );
     return function NavigatorContainer({ref, onStateChange}: NavigatorContainerProps) {
       const containerRef = useContainerLink(container, window, ref);
+      useBrowserBack(container);
       return (
         <NavigationContainer ref={containerRef} onStateChange={onStateChange}>
           <MiniPlayerSlot.Provider value={miniPlayer}>
@@ -321,6 +323,26 @@ function useContainerLink(
     },
     [container, ref],
   );
+}
+
+/**
+ * The browser's back (history back, Escape) goes back in the app's navigation, as the phone's
+ * back button does through the library; the phones need nothing of this.
+ */
+function useBrowserBack(container: {current: ContainerRef | null}): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web') {
+      return undefined;
+    }
+    return addBackButtonListener(() => {
+      const navigation = container.current;
+      if (navigation?.canGoBack()) {
+        navigation.goBack();
+        return true;
+      }
+      return false;
+    });
+  }, [container]);
 }
 
 /**
