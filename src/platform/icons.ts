@@ -1,7 +1,3 @@
-import {FontAwesome6} from '@react-native-vector-icons/fontawesome6';
-
-/** The icon font's glyph component (regular, solid and brand sets). */
-export const IconFont = FontAwesome6;
 
 /** A style of the icon font that can be prepared: the default (regular) set, "solid" or "light". */
 export type IconFontSetName = 'solid' | 'light';

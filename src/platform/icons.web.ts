@@ -1,4 +1,3 @@
-import {FontAwesome6} from '@react-native-vector-icons/fontawesome6';
 import brandsFont from '@react-native-vector-icons/fontawesome6/fonts/FontAwesome6_Brands.ttf';
 import regularFont from '@react-native-vector-icons/fontawesome6/fonts/FontAwesome6_Regular.ttf';
 import solidFont from '@react-native-vector-icons/fontawesome6/fonts/FontAwesome6_Solid.ttf';
@@ -14,9 +13,6 @@ import {addFontFaces, type WebFontFace} from './fontFaces.web';
 import type {IconFontSetName} from './icons';
 
 export type {IconFontSetName};
-
-/** The icon font's glyph component (regular, solid and brand sets). */
-export const IconFont = FontAwesome6;
 
 // The glyph component names each set's font by its PostScript name; the page declares those
 // families over the same font files that the phones carry. The brand set comes with the

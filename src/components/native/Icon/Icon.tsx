@@ -1,7 +1,7 @@
 import type {ComponentType, ReactNode} from 'react';
-import type {StyleProp, TextStyle} from 'react-native';
-import {iconGlyphStyle, type IconGlyphStyle} from '../../../platform/iconGlyphs';
-import {IconFont} from '../../../platform/icons';
+import {View, type StyleProp, type TextStyle} from 'react-native';
+import type {IconGlyphStyle} from '../../../platform/iconGlyphs';
+import {useIconModules} from '../../../platform/useIconModules';
 
 export type IconProps = {
   name: string;
@@ -13,11 +13,17 @@ export type IconProps = {
 
 type GlyphProps = Omit<IconProps, 'name'> & {name: string; iconStyle?: IconGlyphStyle};
 
-// The font's component types each face's names; the kit takes names from the configuration.
-const Glyph = IconFont as unknown as ComponentType<GlyphProps>;
+const DEFAULT_SIZE = 12;
 
-/** One glyph of the icon font, drawn from the face that holds it. */
+/** One glyph of the icon font, drawn from the face that holds it; its room stays empty while the icons load. */
 export function Icon({name, ...props}: IconProps): ReactNode {
-  const face = iconGlyphStyle(name);
+  const icons = useIconModules();
+  if (!icons) {
+    const size = props.size ?? DEFAULT_SIZE;
+    return <View style={{width: size, height: size}} />;
+  }
+  // The font's component types each face's names; the kit takes names from the configuration.
+  const Glyph = icons.IconFont as unknown as ComponentType<GlyphProps>;
+  const face = icons.iconGlyphStyle(name);
   return <Glyph {...props} name={name} {...(face ? {iconStyle: face} : {})} />;
 }

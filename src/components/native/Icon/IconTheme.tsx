@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, View, type TextStyle} from 'react-native';
 import {withClassName} from '../../../core/foundation/theme/styling/withClassName';
-import {resolveIcon} from '../../../platform/iconSets';
+import {useIconModules} from '../../../platform/useIconModules';
 
 export type IconThemeProps = {
   icon?: string;
@@ -21,6 +21,7 @@ const DISABLED_OPACITY = 0.5;
  * has it. A name no set knows keeps its room empty instead of drawing the fonts' "?".
  */
 function IconThemeBase({icon, style, disabled = false, config}: IconThemeProps): ReactNode {
+  const icons = useIconModules();
   if (typeof icon !== 'string' || icon === '') {
     return null;
   }
@@ -28,7 +29,8 @@ function IconThemeBase({icon, style, disabled = false, config}: IconThemeProps):
   const size = typeof own.fontSize === 'number' ? own.fontSize : DEFAULT_SIZE;
   const color = typeof own.color === 'string' ? own.color : undefined;
   const shown: TextStyle = disabled ? {...own, opacity: DISABLED_OPACITY} : own;
-  const resolved = resolveIcon(icon, config?.useIconSet);
+  // While the icons load, and for a name no set knows, the icon's room stays empty.
+  const resolved = icons?.resolveIcon(icon, config?.useIconSet);
   if (!resolved) {
     return <View style={{width: size, height: size}} />;
   }

@@ -1,5 +1,6 @@
 import {render, screen, userEvent} from '@testing-library/react-native';
 import {hostProps} from '../../../../jest/support/hosts';
+import * as icons from '../../../platform/iconModules';
 import {IconPro, resolveIconPro} from './IconPro';
 
 describe('resolveIconPro', () => {
@@ -15,11 +16,11 @@ describe('resolveIconPro', () => {
     ['arrow-to-bottom', 'light', 'download', 'solid'],
     ['times', 'regular', 'xmark', 'solid'],
   ] as const)('%s in %s draws %s of the %s face', (name, type, freeName, face) => {
-    expect(resolveIconPro(name, type)).toEqual({name: freeName, face});
+    expect(resolveIconPro(icons, name, type)).toEqual({name: freeName, face});
   });
 
   it('finds nothing for a name neither font knows', () => {
-    expect(resolveIconPro('no-such-icon', 'light')).toBeNull();
+    expect(resolveIconPro(icons, 'no-such-icon', 'light')).toBeNull();
   });
 });
 

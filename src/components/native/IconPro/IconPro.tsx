@@ -1,7 +1,7 @@
 import type {ComponentType, ReactNode} from 'react';
 import {TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
-import {iconGlyphFaces, type IconGlyphStyle} from '../../../platform/iconGlyphs';
-import {IconFont} from '../../../platform/icons';
+import type {IconGlyphStyle} from '../../../platform/iconGlyphs';
+import {useIconModules, type IconModules} from '../../../platform/useIconModules';
 import {ICON_PRO_NAMES} from './iconProNames';
 
 export type IconProType = 'regular' | 'solid' | 'light' | 'brands';
@@ -19,9 +19,6 @@ export type IconProProps = {
 
 type GlyphProps = {name: string; iconStyle: IconGlyphStyle; color?: string; size?: number; style?: StyleProp<TextStyle>};
 
-// The font's component types each face's names; icon names come from callers and documents.
-const Glyph = IconFont as unknown as ComponentType<GlyphProps>;
-
 // The free font has no light faces: light icons draw with the regular ones where they exist.
 const FACE_OF_TYPE: Record<IconProType, IconGlyphStyle> = {
   regular: 'regular',
@@ -33,10 +30,14 @@ const FACE_OF_TYPE: Record<IconProType, IconGlyphStyle> = {
 const DEFAULT_SIZE = 20;
 
 /** The free font's name and face for an icon of the professional font in the given style. */
-export function resolveIconPro(name: string, type: IconProType = 'regular'): {name: string; face: IconGlyphStyle} | null {
+export function resolveIconPro(
+  icons: Pick<IconModules, 'iconGlyphFaces'>,
+  name: string,
+  type: IconProType = 'regular',
+): {name: string; face: IconGlyphStyle} | null {
   const freeName = ICON_PRO_NAMES[name] ?? name;
   const wanted = FACE_OF_TYPE[type] ?? 'regular';
-  const faces = iconGlyphFaces(freeName);
+  const faces = icons.iconGlyphFaces(freeName);
   if (faces.length === 0) {
     return null;
   }
@@ -59,7 +60,11 @@ export function IconPro({
   onPress,
   disabled = false,
 }: IconProProps): ReactNode {
-  const resolved = resolveIconPro(name, type);
+  const icons = useIconModules();
+  // While the icons load, and for a name the font does not know, the icon's room stays empty.
+  const resolved = icons ? resolveIconPro(icons, name, type) : null;
+  // The font's component types each face's names; icon names come from callers and documents.
+  const Glyph = icons?.IconFont as unknown as ComponentType<GlyphProps>;
   const glyph = resolved ? (
     <Glyph name={resolved.name} iconStyle={resolved.face} color={color} size={size} style={style} />
   ) : (

@@ -1,0 +1,36 @@
+import {execFileSync} from 'child_process';
+import path from 'path';
+
+// What a first start may fetch as JavaScript before the first screen: the entry chunk and
+// what it imports statically, gzip. View areas, the player, the web view, the navigator
+// libraries, the kit's inputs and the icon glyph maps load later (lazy registry tables).
+// The goal is 240 kB; the budget holds the figure reached (about 328 kB) so that nothing
+// grows it while the rest of the way is made: lower it with each step, never raise it.
+const INITIAL_GZIP_BUDGET = 335_000;
+
+type BundleFigures = {
+  raw: number;
+  gzip: number;
+  moduleCount: number;
+  chunks: string[];
+  biggest: {name: string; raw: number; gzip: number}[];
+};
+
+function buildFigures(): BundleFigures {
+  const script = path.join(__dirname, 'bundleFigures.mjs');
+  const output = execFileSync(process.execPath, [script], {encoding: 'utf8', maxBuffer: 16 * 1024 * 1024});
+  return JSON.parse(output.trim().split('\n').pop() ?? '{}') as BundleFigures;
+}
+
+describe('the browser bundle', () => {
+  it('keeps its initial JavaScript within the budget', () => {
+    const figures = buildFigures();
+    const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+    const report = [
+      `initial JavaScript: ${kb(figures.gzip)} gzip (budget ${kb(INITIAL_GZIP_BUDGET)}), ${kb(figures.raw)} raw, ${figures.moduleCount} modules`,
+      ...figures.biggest.map(entry => `  ${entry.name}: ${kb(entry.raw)} before minification`),
+    ].join('\n');
+    console.log(report);
+    expect(figures.gzip).toBeLessThanOrEqual(INITIAL_GZIP_BUDGET);
+  }, 180_000);
+});
