@@ -2,6 +2,7 @@ import {buildSchema, type GraphQLSchema} from 'graphql';
 import {addBrowsingResolvers, BROWSING_SDL} from './graphql/browsing';
 import {CATALOGUE_ROOT_SDL, createCatalogueRoot} from './graphql/catalogueRoot';
 import {CATALOGUE_SDL} from './graphql/catalogueSdl';
+import {CONTACT_SDL, createContactRoot} from './graphql/contact';
 import {createCustomerRoot, CUSTOMER_SDL} from './graphql/customerRoot';
 import {createLinksRoot, LINKS_SDL} from './graphql/links';
 import {createListsRoot, LISTS_SDL} from './graphql/lists';
@@ -32,6 +33,7 @@ export function createSchema(options: PlayerBackendOptions): {
       LINKS_SDL +
       LISTS_SDL +
       LOCATIONS_SDL +
+      CONTACT_SDL +
       BROWSING_SDL,
   );
   addBrowsingResolvers(schema, source);
@@ -46,6 +48,7 @@ export function createSchema(options: PlayerBackendOptions): {
       ...createLinksRoot(),
       ...createListsRoot(),
       ...createLocationsRoot(),
+      ...createContactRoot(),
     },
   };
 }
