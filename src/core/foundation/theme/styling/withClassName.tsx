@@ -2,9 +2,9 @@ import type {ComponentType, ReactNode} from 'react';
 import {isPlainObject} from '../../utils/isPlainObject';
 import {useTheme} from '../ThemeContext';
 import type {ClassTable} from '../themeTypes';
-import {calculateRemUnits} from './calculateRemUnits';
 import {classNamePropFor} from './classNameProp';
-import {parseStyles, splitClassNames} from './parseStyles';
+import {splitClassNames} from './parseStyles';
+import {resolvedStyle} from './resolvedStyles';
 
 /** The class-name properties a styled component takes besides its own. */
 export type ClassNameProps = {
@@ -32,7 +32,8 @@ function resolveSource(source: unknown, images: Record<string, unknown>): unknow
 /**
  * Styles a component by class names: each listed style property is resolved from its
  * class-name property through the theme's class table, with "rem", "vh" and "vw" lengths
- * converted, and a `source` image reference is resolved from the theme's images.
+ * converted, and a `source` image reference is resolved from the theme's images. Each
+ * combination of classes, style record, rem and class table is resolved once (resolvedStyles.ts).
  * The component's own classes go before the given ones in `style`: its default
  * `superClassName` and `className`, then `baseClassName`, the way a function component gives
  * them (React 19 applies no `defaultProps` to function components).
@@ -68,8 +69,7 @@ export function withClassName<P extends object>(
     for (const styleProp of handled) {
       const own = given[classNamePropFor(styleProp)];
       const names = styleProp === 'style' ? [...baseClassNames, ...splitClassNames(own)] : splitClassNames(own);
-      const style = parseStyles(context?.options, classes, names.join(' '), given[styleProp] ?? {});
-      resolved[styleProp] = calculateRemUnits(style, rem);
+      resolved[styleProp] = resolvedStyle(context?.options, classes, names.join(' '), given[styleProp], rem);
     }
     return <Component {...(resolved as P)} />;
   }
