@@ -1,0 +1,135 @@
+import {mkdirSync} from 'fs';
+import path from 'path';
+import type {Page} from 'playwright-core';
+import sampleDocument from '../dev-backend/sample/release.json';
+import {webUrl} from './support/browser';
+import {devBackend} from './support/devBackend';
+import {setUpHarnessPage} from './support/harnessPage';
+import {setUpPhonePages} from './support/phonePages';
+import {waitUntilShown} from './support/screen';
+
+const backend = devBackend();
+const openPage = setUpPhonePages();
+const harnessUrl = setUpHarnessPage('browsingHarness');
+const SCREENS_DIR = path.join(__dirname, '..', '.test-results', 'screens');
+
+type Node = {name?: string; navigators?: Node[]};
+type ScreenMap = Record<string, {props?: Record<string, unknown>}>;
+
+/** The sample document, starting on the tabs, with test ids on the routes a press opens. */
+function sampleOnTabs(): typeof sampleDocument {
+  const document = structuredClone(sampleDocument);
+  const entry = (document.navigator as Node[])[0];
+  entry.navigators = entry.navigators?.filter(
+    node => node.name !== 'Splash' && node.name !== 'Steps',
+  );
+  const screens = document.screens as unknown as ScreenMap;
+  screens.Details.props = {...screens.Details.props, testID: 'details-screen'};
+  screens.Player.props = {...screens.Player.props, testID: 'player-screen'};
+  return document;
+}
+
+async function keepScreen(page: Page, name: string): Promise<void> {
+  mkdirSync(SCREENS_DIR, {recursive: true});
+  await page.screenshot({path: path.join(SCREENS_DIR, `${name}.png`)});
+}
+
+/** Pictures of the image host that have arrived and been decoded. */
+function loadedPictures(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      [...document.images].filter(
+        image => image.complete && image.naturalWidth > 0 && image.src.includes('/images/'),
+      ).length,
+  );
+}
+
+beforeEach(async () => {
+  await backend.reset();
+  await backend.setDocument(sampleOnTabs());
+});
+
+describe('browsing in the browser', () => {
+  it('shows the home of rails with their pictures, and opens the routes a press names', async () => {
+    const {page, errors} = await openPage();
+    await page.goto(webUrl('/'));
+    await waitUntilShown(page, 'home-sections');
+    await page.getByText('Series', {exact: true}).waitFor();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="horizontal-list"]').length >= 4,
+    );
+    for (const until = Date.now() + 15000; (await loadedPictures(page)) < 4;) {
+      expect(Date.now()).toBeLessThan(until);
+      await page.waitForTimeout(100);
+    }
+    await keepScreen(page, 'browsing-home');
+
+    // A show opens its details; a video media the player.
+    await page.getByTestId('list-item-rectangular').first().click();
+    await waitUntilShown(page, 'details-screen');
+    await page.goBack().catch(() => undefined);
+    await page.goto(webUrl('/'));
+    await waitUntilShown(page, 'home-sections');
+    await page.getByTestId('list-item-portrait').first().click();
+    await waitUntilShown(page, 'player-screen');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it("opens a rail's category as a grid screen", async () => {
+    const {page, errors} = await openPage();
+    await page.goto(webUrl('/'));
+    await waitUntilShown(page, 'home-sections');
+    await page.getByTestId('list-header-more').first().click();
+    await waitUntilShown(page, 'category-grid');
+    await page.getByTestId('grid').waitFor();
+    expect(
+      await page.getByTestId('category-grid').getByTestId('list-item-rectangular').count(),
+    ).toBeGreaterThan(1);
+    await page.waitForTimeout(1000);
+    await keepScreen(page, 'browsing-category-grid');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('toggles a favourite against the back end, and downloads from a card through its states', async () => {
+    const {page, errors} = await openPage();
+    // A slow line, so that the transfer's ring shows for a while.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await page.goto(harnessUrl());
+    await page.getByTestId('favorite-off').waitFor();
+    await keepScreen(page, 'browsing-card-idle');
+
+    await page.getByTestId('favorite-off').click();
+    await page.getByTestId('favorite-on').waitFor();
+    await page.getByText('Agregado a favoritos').waitFor();
+    await page.getByTestId('favorite-on').click();
+    await page.getByTestId('favorite-off').waitFor();
+    await page.getByText('Eliminado de favoritos').waitFor();
+
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 0,
+      downloadThroughput: 80 * 1024,
+      uploadThroughput: -1,
+    });
+    await page.getByTestId('download-start').click();
+    await page.getByTestId('download-cancel').waitFor({timeout: 15000});
+    await page.getByText('X', {exact: true}).waitFor();
+    await page.waitForTimeout(1500);
+    await keepScreen(page, 'browsing-card-downloading');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 0,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
+    await page.getByTestId('download-delete').waitFor({timeout: 30000});
+    await keepScreen(page, 'browsing-card-downloaded');
+    await page.getByTestId('download-delete').click();
+    await page.getByTestId('download-start').waitFor();
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
