@@ -26,6 +26,13 @@ import {PlaceholderMediaHorizontal} from './Placeholder/PlaceholderMediaHorizont
 import {PlaceholderMediaVertical} from './Placeholder/PlaceholderMediaVertical';
 import {ProgressBar} from './ProgressBar/ProgressBar';
 import {Share} from './Share/Share';
+import {ButtonGroup} from './Selection/ButtonGroup';
+import {Filter} from './Selection/Filter';
+import {MasterSlaveView} from './Selection/MasterSlaveView';
+import {PickerView} from './Selection/PickerView';
+import {Select} from './Selection/Select';
+import {Switch} from './Selection/Switch';
+import {TabContainer} from './Selection/TabContainer';
 import {Slider} from './Slider/Slider';
 import {SliderControl} from './Slider/SliderControl';
 import {StateAwareList} from './StateAwareList/StateAwareList';
@@ -43,6 +50,7 @@ import {TextInput} from './TextInput/TextInput';
 export const kitLazyComponents: RegistryTable = {
   ActionSheetGenders: entry(NativeActionSheet),
   AnimatedView: entry(AnimatedView),
+  ButtonGroup: entry(ButtonGroup),
   CheckBox: entry(CheckBox),
   CheckBoxTerms: entry(CheckBoxTerms),
   ClipPath: entry(ClipPath),
@@ -52,6 +60,7 @@ export const kitLazyComponents: RegistryTable = {
   CustomizableLoader: entry(CustomizableLoader),
   DateInput: entry(DateInput),
   Defs: entry(Defs),
+  Filter: entry(Filter),
   Flatlist: entry(Flatlist),
   Form: entry(Form),
   G: entry(G),
@@ -64,16 +73,19 @@ export const kitLazyComponents: RegistryTable = {
   KeyboardAwareView: entry(KeyboardAwareView),
   LanguagePicker: entry(LanguagePicker),
   LinearGradientView: entry(LinearGradientView),
+  MasterSlaveView: entry(MasterSlaveView),
   Modal: entry(Modal),
   ModalInput: entry(ModalInput),
   ModalTouchable: entry(ModalTouchable),
   NativeActionSheet: entry(NativeActionSheet),
   Path: entry(Path),
   Picker: entry(Picker),
+  PickerView: entry(PickerView),
   PlaceholderMediaHorizontal: entry(PlaceholderMediaHorizontal),
   PlaceholderMediaVertical: entry(PlaceholderMediaVertical),
   ProgressBar: entry(ProgressBar),
   Rect: entry(Rect),
+  Select: entry(Select),
   Selector: entry(Selector),
   Share: entry(Share),
   Slider: entry(Slider),
@@ -82,5 +94,7 @@ export const kitLazyComponents: RegistryTable = {
   Svg: entry(Svg),
   SvgXml: entry(SvgXml),
   Swiper: entry(Swiper),
+  Switch: entry(Switch),
+  TabContainer: entry(TabContainer),
   TextInput: entry(TextInput),
 };
