@@ -5,6 +5,7 @@ import {
 import {CategoryGrid} from './category/CategoryGrid';
 import {CategoryListHorizontal} from './category/CategoryListHorizontal';
 import {FavoriteButton} from './buttons/FavoriteButton';
+import {FeaturedList} from './featured/FeaturedList';
 import {Hero} from './hero/Hero';
 import {ScrollViewLayout} from './section/ScrollViewLayout';
 import {HighlightsAudioEpisodes, HighlightsVideoEpisodes} from './sections/HighlightsEpisodes';
@@ -13,6 +14,7 @@ import {LiveGrid} from './sections/LiveGrid';
 import {LiveListHorizontal} from './sections/LiveListHorizontal';
 import {TournamentsGrid} from './sections/TournamentsGrid';
 import {TournamentsSlider} from './sections/TournamentsSlider';
+import {TabsCategories} from './tabs/TabsCategories';
 
 /** The browsing area's registry names. */
 export const homeLazyComponents: RegistryTable = Object.freeze({
@@ -23,9 +25,11 @@ export const homeLazyComponents: RegistryTable = Object.freeze({
   ComponentTournamentGrid: entry(TournamentsGrid),
   ComponentTournamentSlider: entry(TournamentsSlider),
   FavoriteButton: entry(FavoriteButton),
+  FeaturedList: entry(FeaturedList),
   Hero: entry(Hero),
   KeepPlayingHorizontal: entry(KeepPlayingHorizontal),
   LiveGrid: entry(LiveGrid),
   LiveListHorizontal: entry(LiveListHorizontal),
   ScrollViewLayout: entry(ScrollViewLayout),
+  TabsCategories: entry(TabsCategories),
 });

@@ -7,9 +7,11 @@ export const HOME_LAZY_NAMES: readonly string[] = [
   'ComponentTournamentGrid',
   'ComponentTournamentSlider',
   'FavoriteButton',
+  'FeaturedList',
   'Hero',
   'KeepPlayingHorizontal',
   'LiveGrid',
   'LiveListHorizontal',
   'ScrollViewLayout',
+  'TabsCategories',
 ];

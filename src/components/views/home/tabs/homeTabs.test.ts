@@ -1,0 +1,106 @@
+import {buildData, type HomeCategory} from './buildData';
+import {mergeTabPage} from './mergeTabPage';
+import {FIRST_TABS, isSceneLive, nextShownRoutes} from './shownRoutes';
+
+const category = (_id: string, total: number): HomeCategory => ({
+  _id,
+  key: _id,
+  title: _id.toUpperCase(),
+  content: {total},
+});
+
+describe('buildData', () => {
+  it.each([
+    [
+      'home categories with content only',
+      {data: [category('a', 2), category('b', 0), category('c', 1)]},
+      ['a', 'c'],
+    ],
+    [
+      'featured, live, keep-watching, then the categories',
+      {
+        data: [category('a', 2)],
+        totalKeep: 3,
+        hasSchedules: true,
+        highlightCategory: {id: 'f', title: 'Destacados'},
+      },
+      ['f', 'home', 'keepWatching', 'a'],
+    ],
+    [
+      'the featured category even without content',
+      {data: [], highlightCategory: {id: 'f', title: 'F'}},
+      ['f'],
+    ],
+    [
+      'a home category equal to the featured one once, in front',
+      {
+        data: [category('a', 2), category('f', 4)],
+        highlightCategory: {id: 'f', title: 'Destacados'},
+      },
+      ['f', 'a'],
+    ],
+    ['nothing at all', {}, []],
+  ])('%s', (_case, params, keys) => {
+    const {tabRoutes, tabsProps} = buildData(params);
+    expect(tabRoutes.map(route => route.key)).toEqual(keys);
+    expect(Object.keys(tabsProps).sort()).toEqual([...keys].sort());
+  });
+
+  it('titles the live and keep-watching tabs and keeps the featured title', () => {
+    const {tabsProps} = buildData({
+      totalKeep: 1,
+      hasSchedules: true,
+      highlightCategory: {id: 'f', title: 'Destacados'},
+    });
+    expect(tabsProps).toEqual({
+      f: {_id: 'f', key: 'f', title: 'Destacados'},
+      home: {key: 'home', title: 'En Vivo'},
+      keepWatching: {_id: 'keepWatching', key: 'keepWatching', title: 'Continuar Viendo'},
+    });
+  });
+});
+
+describe('mergeTabPage', () => {
+  const previous = {getCategory: {_id: 'c', content: {total: 4, data: [{_id: '1'}, {_id: '2'}]}}};
+  const path = 'getCategory.content.data';
+
+  it('adds the new entries after the shown ones, once per id, keeping the rest', () => {
+    const more = {
+      getCategory: {content: {data: [{_id: '2', title: 'again'}, {_id: '3'}, {_id: '3'}]}},
+    };
+    expect(mergeTabPage(previous, more, path)).toEqual({
+      getCategory: {_id: 'c', content: {total: 4, data: [{_id: '1'}, {_id: '2'}, {_id: '3'}]}},
+    });
+  });
+
+  it('leaves the list as it was when every entry is shown already', () => {
+    const merged = mergeTabPage(previous, {getCategory: {content: {data: [{_id: '1'}]}}}, path);
+    expect(merged).toEqual(previous);
+  });
+
+  it.each([
+    ['no answer', undefined],
+    ['an empty page', {getCategory: {content: {data: []}}}],
+    ['no list at the path', {getCategory: null}],
+  ])('gives nothing for %s', (_case, more) => {
+    expect(mergeTabPage(previous, more, path)).toBeNull();
+  });
+});
+
+describe('the shown tabs', () => {
+  const routes = Array.from({length: 8}, (_, index) => ({key: `r${index}`, title: `R${index}`}));
+
+  it('shows five of eight routes at first and all once off the first tab', () => {
+    const first = routes.slice(0, FIRST_TABS);
+    expect(nextShownRoutes(first, routes, 0)).toBe(first);
+    expect(nextShownRoutes(first, routes, 2)).toBe(routes);
+    expect(nextShownRoutes(routes, routes.slice(0, 3), 4)).toBe(routes);
+  });
+
+  it('builds a scene only once focused and within three tabs of the current one', () => {
+    const visited = new Set(['r0', 'r4']);
+    expect(isSceneLive(0, 3, visited, 'r0')).toBe(true);
+    expect(isSceneLive(0, 4, visited, 'r0')).toBe(false);
+    expect(isSceneLive(1, 1, visited, 'r1')).toBe(false);
+  });
+});

@@ -1,0 +1,73 @@
+import {useCallback, useEffect, useMemo} from 'react';
+import {formatDataShowFromSchedule} from '../../../../data/contentFormatters/listFormatters';
+import type {ListItemData} from '../../../../data/contentFormatters/listItemTypes';
+import {useQueryData} from '../../../../data/hooks';
+import {readPath} from '../../../../data/content/readPath';
+import {useCheckSessionContext} from '../../../../data/session/CheckSessionContext';
+import type {RealtimeDatabase} from '../../../../platform/realtimeDatabase';
+import {GET_SCHEDULES_HOME} from './homeDocuments';
+
+/** Longest wait, in seconds, before the schedules are asked again after a slot changed. */
+export const SLOT_REFRESH_SPREAD_S = 120;
+
+/** The slot that ends first (the first in list order on equal ends). */
+export function earliestEnding(items: readonly ListItemData[]): ListItemData | undefined {
+  const ends = (item: ListItemData) =>
+    Date.parse(String(item.date_end ?? '')) || Number.POSITIVE_INFINITY;
+  return [...items].sort((a, b) => ends(a) - ends(b))[0];
+}
+
+/**
+ * Listens once for a removed child under "schedules/<id>" and then refetches after a random
+ * 0 to 119 s, so that clients do not all ask at the same moment. Answers the cancel.
+ */
+export function watchSlotEnd(
+  database: RealtimeDatabase,
+  scheduleId: string,
+  refetch: () => void,
+  random: () => number = Math.random,
+): () => void {
+  const reference = database.ref(`schedules/${scheduleId}`);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const listener = reference.on('child_removed', () => {
+    reference.off('child_removed', listener);
+    clearTimeout(timer);
+    timer = setTimeout(refetch, Math.floor(random() * SLOT_REFRESH_SPREAD_S) * 1000);
+  });
+  return () => {
+    clearTimeout(timer);
+    reference.off('child_removed', listener);
+  };
+}
+
+/** The live tab's items, refreshed when the slot that ends first is replaced on the server. */
+export function useSchedulesHome() {
+  const result = useQueryData(GET_SCHEDULES_HOME);
+  const {database} = useCheckSessionContext();
+  const answer = readPath(result.data, 'getSchedules');
+  const data = useMemo(
+    () =>
+      Array.isArray(answer)
+        ? answer
+            .filter(slot => readPath(slot, 'show'))
+            .map(slot => formatDataShowFromSchedule(slot))
+        : null,
+    [answer],
+  );
+  const {refetch: queryRefetch, loading} = result;
+  const refetch = useCallback(() => queryRefetch({}), [queryRefetch]);
+  // Started again whenever the items or the loading state change, the previous watch cancelled.
+  useEffect(() => {
+    const scheduleId =
+      !loading && data && data.length > 0 ? earliestEnding(data)?.scheduleId : undefined;
+    if (!database || typeof scheduleId !== 'string') {
+      return undefined;
+    }
+    return watchSlotEnd(database, scheduleId, () => {
+      refetch().catch(() => undefined);
+    });
+  }, [database, data, loading, refetch]);
+  return {...result, data, loading, refetch};
+}
+
+export type SchedulesHome = ReturnType<typeof useSchedulesHome>;
