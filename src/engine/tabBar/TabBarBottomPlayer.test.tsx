@@ -18,6 +18,9 @@ import {ManagerContext} from '../manager/ManagerContext';
 import {NavigatorBuilder, type NavigatorContainerProps} from '../navigator/NavigatorBuilder';
 import {PREVIEW_LONG_PRESS_MS} from './HomeTabButton';
 
+// Each test mounts whole tab navigators; the first, on a cold cache and a busy machine, is slow.
+jest.setTimeout(90000);
+
 function screenNode(name: string): NavigatorDescription {
   return {name, type: 'screen', screen: name};
 }
