@@ -21,6 +21,11 @@ function sampleForPreferences(): typeof sampleDocument {
   entry.navigators = entry.navigators?.filter(node => node.name !== 'Splash' && node.name !== 'Steps');
   const screens = document.screens as unknown as Record<string, Description>;
   screens.Preferences.props = {...screens.Preferences.props, testID: 'preferences-screen'};
+  // The country lists open without their slide, so that a tap does not wait for it to settle.
+  const selector = screens.Preferences.components?.[0].components?.find(description => description.name === 'CountrySelector');
+  if (selector) {
+    selector.props = {...selector.props, animationType: 'none'};
+  }
   return document;
 }
 
