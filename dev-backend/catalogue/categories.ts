@@ -26,7 +26,13 @@ const category = (
   name: Localized,
   color: string,
   contentIds: string[],
-  {home = true, type = 'VIDEO', parent = null, order}: {home?: boolean; type?: 'VIDEO' | 'AUDIO'; parent?: string | null; order?: number} = {},
+  {
+    home = true,
+    type = 'VIDEO',
+    parent = null,
+    order,
+    picture = true,
+  }: {home?: boolean; type?: 'VIDEO' | 'AUDIO'; parent?: string | null; order?: number; picture?: boolean} = {},
 ): CatalogueCategory => ({
   __typename: 'Category',
   _id: id,
@@ -35,7 +41,8 @@ const category = (
   type,
   parent,
   color,
-  image: pictureAddress('banner', id, name.es),
+  /** Empty for a category without a picture of its own. */
+  image: picture ? pictureAddress('banner', id, name.es) : '',
   custom: {...(home ? {'content-home': true} : {}), ...(order !== undefined ? {order} : {})},
   contentIds,
 });
@@ -106,6 +113,22 @@ export const CATALOGUE_CATEGORIES: CatalogueCategory[] = [
     'show-futbol-y-mas',
     'show-relatos-de-medianoche',
   ], {type: 'AUDIO', order: 9}),
+  // Audio categories without pictures of their own: the app draws their tiles from the colour.
+  category('cat-audio-ciencia', {es: 'Ciencia', en: 'Science', pt: 'Ciência'}, '#2980B9', ['show-ciencia-en-simple'], {
+    home: false,
+    type: 'AUDIO',
+    picture: false,
+  }),
+  category('cat-audio-relatos', {es: 'Relatos', en: 'Stories', pt: 'Histórias'}, '#8E44AD', ['show-relatos-de-medianoche'], {
+    home: false,
+    type: 'AUDIO',
+    picture: false,
+  }),
+  category('cat-audio-deportes', {es: 'Deportes', en: 'Sports', pt: 'Esportes'}, 'not-a-colour', ['show-futbol-y-mas'], {
+    home: false,
+    type: 'AUDIO',
+    picture: false,
+  }),
   category('cat-archivo', {es: 'Archivo histórico', en: 'Historic archive', pt: 'Arquivo histórico'}, '#7F8C8D', [
     'show-cincuenta-anos-de-television',
   ], {home: false}),

@@ -139,11 +139,16 @@ describe('catalogue', () => {
     expect(await graphql(query)).not.toEqual(first);
   });
 
-  it('finds shows and films by their words', async () => {
-    const {search2} = (await graphql('{ search2(q: "faro", type: "and", page: {limit: 10}) { total data { __typename ... on Show { _id } ... on Media { _id } } } }')) as {
-      search2: {total: number; data: {_id: string}[]};
-    };
-    expect(search2.data).toEqual([{__typename: 'Show', _id: 'show-faro'}]);
+  it('finds shows, episodes and films by their words, accents folded', async () => {
+    const search = async (q: string) =>
+      ((await graphql(`{ search2(q: "${q}", type: "and", page: {limit: 50}) { total data { __typename ... on Show { _id } ... on Media { _id } ... on ShowEpisode { _id } } } }`)) as {
+        search2: {total: number; data: {__typename: string; _id: string}[]};
+      }).search2;
+    expect((await search('faro')).data.filter(entry => entry.__typename === 'Show')).toEqual([{__typename: 'Show', _id: 'show-faro'}]);
+    expect((await search('faro')).data.some(entry => entry.__typename === 'ShowEpisode')).toBe(true);
+    const folded = await search('ultima funcion');
+    expect(folded.data).toContainEqual({__typename: 'Media', _id: 'media-la-ultima-funcion'});
+    expect((await search('ÚLTIMA función')).data).toEqual(folded.data);
     expect(((await graphql('{ search(q: "zzz", limit: 5) { total } }')).search as {total: number}).total).toBe(0);
   });
 });

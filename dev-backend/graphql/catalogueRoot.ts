@@ -67,7 +67,7 @@ function categoryRecord(category: CatalogueCategory, viewer: Viewer): GraphRecor
     type: category.type,
     color: category.color,
     parent: category.parent,
-    image: () => category.image,
+    image: () => category.image || null,
     custom: category.custom,
     customJson: category.custom,
     content: ({page}: {page?: PageArgs | null}) => pageOf(content(), page),
@@ -114,20 +114,27 @@ function sportSchedules(viewer: Viewer, filters: Args | null | undefined): Graph
 function searchable(viewer: Viewer): GraphRecord[] {
   return [
     ...CATALOGUE_SHOWS.map(show => showRecord(show, viewer)),
+    ...CATALOGUE_EPISODES.filter(episode => !episode._id.startsWith('extra-'))
+      .map(episode => episodeById(episode._id, viewer))
+      .filter((record): record is GraphRecord => record !== null),
     ...CATALOGUE_MEDIAS.filter(media => !catalogue.episodeOfMedia(media._id)).map(media => mediaRecord(media, viewer)),
   ];
 }
 
+/** Lower case without accents, so that "cancion" finds "Canción" and the other way round. */
+export function foldText(text: string): string {
+  return text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+}
+
 function searchFor(viewer: Viewer, q: unknown, fields: string[]): GraphRecord[] {
-  const words = String(q ?? '')
-    .toLowerCase()
+  const words = foldText(String(q ?? ''))
     .split(/\s+/)
     .filter(Boolean);
   if (words.length === 0) {
     return [];
   }
   return searchable(viewer).filter(record => {
-    const haystack = fields.map(field => JSON.stringify(record[field] ?? '')).join(' ').toLowerCase();
+    const haystack = foldText(fields.map(field => JSON.stringify(record[field] ?? '')).join(' '));
     return words.every(word => haystack.includes(word));
   });
 }

@@ -37,12 +37,15 @@ export const CATALOGUE_SDL = /* GraphQL */ `
     current: Boolean
   }
 
+  "A featured show; order is the place the configuration gives it."
   input ShowInput {
     _id: String
+    order: Int
   }
 
   input CategoryInput {
     _id: String
+    order: Int
   }
 
   enum ContentType {

@@ -2,6 +2,7 @@ import {FORMS_LAZY_NAMES} from '../../../components/views/forms/formsLazyNames';
 import {KIT_LAZY_NAMES} from '../../../components/native/kitLazyNames';
 import {HOME_LAZY_NAMES} from '../../../components/views/home/homeLazyNames';
 import {kitComponents} from '../../../components/native/kitComponents';
+import {SEARCH_LAZY_NAMES} from '../../../components/views/search/searchLazyNames';
 import {dataComponents} from '../../../data/dataComponents';
 import {engineComponents} from '../../../engine/engineComponents';
 import {ENGINE_LAZY_NAMES} from '../../../engine/engineLazyNames';
@@ -54,6 +55,10 @@ const LAZY_TABLE_SOURCES: readonly LazyTableSource[] = [
   {
     names: HOME_LAZY_NAMES,
     load: () => import('../../../components/views/home/homeLazyComponents').then(loaded => loaded.homeLazyComponents),
+  },
+  {
+    names: SEARCH_LAZY_NAMES,
+    load: () => import('../../../components/views/search/searchLazyComponents').then(loaded => loaded.searchLazyComponents),
   },
 ];
 

@@ -1,0 +1,100 @@
+import {mkdirSync} from 'fs';
+import path from 'path';
+import type {Page} from 'playwright-core';
+import sampleDocument from '../dev-backend/sample/release.json';
+import {webUrl} from './support/browser';
+import {devBackend} from './support/devBackend';
+import {setUpPhonePages} from './support/phonePages';
+
+const backend = devBackend();
+const openPage = setUpPhonePages();
+const SCREENS_DIR = path.join(__dirname, '..', '.test-results', 'screens');
+
+type Node = {name?: string; navigators?: Node[]};
+
+/** The sample document started at the app container. */
+function sampleAtTabs(): typeof sampleDocument {
+  const document = structuredClone(sampleDocument);
+  const entry = (document.navigator as Node[])[0];
+  entry.navigators = entry.navigators?.filter(node => node.name !== 'Splash' && node.name !== 'Steps');
+  return document;
+}
+
+async function keepScreen(page: Page, name: string): Promise<void> {
+  mkdirSync(SCREENS_DIR, {recursive: true});
+  await page.screenshot({path: path.join(SCREENS_DIR, `${name}.png`)});
+}
+
+const exact = (page: Page, text: string) => page.getByText(text, {exact: true});
+
+/** The result cards drawn, each with a loaded picture. */
+async function resultsWithPictures(page: Page): Promise<number> {
+  return page.getByTestId('search-result').evaluateAll(cards =>
+    cards.filter(card => [...card.querySelectorAll('img')].some(img => img.complete && img.naturalHeight > 0)).length,
+  );
+}
+
+beforeEach(async () => {
+  await backend.restart();
+  await backend.reset();
+  await backend.setDocument(sampleAtTabs());
+});
+
+describe("the sample document's Buscar tab", () => {
+  it('shows the discover tabs, then pages of matching cards from the third character, and no results', async () => {
+    const {page, errors} = await openPage();
+    await page.goto(webUrl('/'));
+    await exact(page, 'Buscar').last().tap();
+
+    // Discover: the audio tab first, with its featured shows and every audio category.
+    await exact(page, 'Descubre').waitFor();
+    await exact(page, 'CIENCIA').waitFor();
+    for (const tab of ['discover-tab-audio', 'discover-tab-video']) {
+      expect(await page.getByTestId(tab).isVisible()).toBe(true);
+    }
+    await page.waitForTimeout(500);
+    await keepScreen(page, 'search-discover');
+    await page.getByTestId('discover-tab-video').tap();
+    await exact(page, 'PELÍCULAS').waitFor();
+    await keepScreen(page, 'search-discover-video');
+
+    // Two characters ask nothing; the third lists the first page of cards with pictures.
+    const input = page.getByTestId('search-input');
+    await input.pressSequentially('ci');
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('search-result').count()).toBe(0);
+    await input.pressSequentially('udad');
+    await page.getByTestId('search-result').first().waitFor();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="search-result"] img').length > 0);
+    await page.waitForTimeout(800);
+    expect(await resultsWithPictures(page)).toBeGreaterThan(0);
+    await keepScreen(page, 'search-results');
+
+    // Scrolling to the end pages in the rest: 21 matches in pages of 10.
+    const list = page.getByTestId('search-results');
+    for (let attempt = 0; attempt < 20 && (await page.getByTestId('search-result').count()) < 21; attempt += 1) {
+      await list.hover();
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(300);
+    }
+    expect(await page.getByTestId('search-result').count()).toBe(21);
+
+    // No match: the empty-results text.
+    await page.getByTestId('search-clear').tap();
+    await exact(page, 'Descubre').waitFor();
+    await input.pressSequentially('zzzz');
+    await exact(page, 'No se encontraron resultados').waitFor();
+    await keepScreen(page, 'search-no-results');
+    expect(errors).toEqual([]);
+  });
+
+  it('opens the route of a pressed show card', async () => {
+    const {page} = await openPage();
+    await page.goto(webUrl('/'));
+    await exact(page, 'Buscar').last().tap();
+    await page.getByTestId('search-input').pressSequentially('faro');
+    await page.getByTestId('search-result').first().tap();
+    await page.waitForFunction(() => !document.querySelector('[data-testid="search-input"]')?.checkVisibility());
+    await keepScreen(page, 'search-opened-show');
+  });
+});

@@ -1,0 +1,117 @@
+import {useCallback, useState, type ReactNode} from 'react';
+import {ActivityIndicator, Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View} from 'react-native';
+import {useTranslation} from '../../../core/foundation/i18n/TranslationContext';
+import {colorShade} from '../../../core/foundation/theme/utilsColor';
+import type {ContentRecord} from '../../../data/content/contentTypes';
+import type {ListItemData} from '../../../data/contentFormatters/listItemTypes';
+import {NavigationService} from '../../../data/navigation/NavigationService';
+import {useOrientation} from '../../../data/navigation/useOrientation';
+import {usePortalContext} from '../../../data/portal/PortalContext';
+import {ErrorView} from '../../native/ErrorView/ErrorView';
+import {RefreshableList} from '../../native/List/RefreshableList';
+import {ThemedLoader} from '../../native/Loading/ThemedLoader';
+import {ThemedSafeAreaView} from '../../native/ThemedSafeAreaView/ThemedSafeAreaView';
+import {useThemeColors} from '../../native/ThemedSafeAreaView/useThemeColors';
+import {SearchDiscover} from './discover/SearchDiscover';
+import type {DiscoverSettings} from './discover/discoverTypes';
+import {HeaderSearchBarList} from './HeaderSearchBarList';
+import {SEARCH_MIN_LENGTH} from './searchPaging';
+import {SEARCH_ROW_HEIGHT, SearchResultCard} from './SearchResultCard';
+import {routeOfSearchItem} from './searchRouting';
+import {useSearchQuery} from './useSearchQuery';
+
+type Navigation = {navigate: (route: string, params?: Record<string, unknown>) => void};
+
+export type SearchViewScreenProps = {
+  navigation?: Navigation;
+  advancedSearch?: boolean;
+  audio?: DiscoverSettings;
+  video?: DiscoverSettings;
+};
+
+/** The search route: a header field, paged results from the third character, else discover or a prompt. */
+export function SearchViewScreen({navigation, advancedSearch, audio, video}: SearchViewScreenProps): ReactNode {
+  useOrientation('lockToPortrait', 'lockToPortrait');
+  const [query, setQuery] = useState('');
+  const {loading, error, data, refetch, fetchingMore, fetchMore} = useSearchQuery({query});
+  const {translate} = useTranslation();
+  const {background, foreground} = useThemeColors();
+  const portal = usePortalContext().portal;
+
+  const renderItem = useCallback(
+    ({item}: {item: unknown}) => {
+      const entry = item as ListItemData;
+      const route = routeOfSearchItem(entry);
+      // The navigator hands its navigation object to screens it builds; a screen drawn
+      // elsewhere goes through the app's navigation service.
+      const navigate = navigation?.navigate ?? NavigationService.navigate;
+      const onPress = () => {
+        if (route.playsAudio) {
+          portal?.set({data: entry.rawData as ContentRecord});
+          return;
+        }
+        navigate(route.target, entry);
+      };
+      const onPressTitle = route.opensEpisodeFromTitle ? () => navigate('ShowEpisode', entry) : undefined;
+      return <SearchResultCard item={entry} onPress={onPress} onPressTitle={onPressTitle} />;
+    },
+    [navigation, portal],
+  );
+
+  if (error) {
+    return <ErrorView error={error as {message?: unknown}} refetch={refetch} />;
+  }
+  const shaded = colorShade(background, 0.1) ?? background;
+  const textStyle = [styles.message, {color: foreground}];
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <ThemedSafeAreaView style={[styles.screen, {backgroundColor: shaded}]}>
+        <HeaderSearchBarList query={query} onChangeQuery={setQuery} clearQuery={() => setQuery('')} />
+        {loading && !data ? (
+          <View style={[styles.fill, {backgroundColor: background}]}>
+            <ThemedLoader />
+          </View>
+        ) : null}
+        {data ? (
+          <RefreshableList
+            testID="search-results"
+            style={{backgroundColor: background}}
+            data={data}
+            renderItem={renderItem}
+            itemHeight={SEARCH_ROW_HEIGHT}
+            maxToRenderPerBatch={10}
+            windowSize={10}
+            refreshControl={undefined}
+            onEndReached={fetchMore}
+            contentContainerStyle={data.length === 0 ? styles.grow : undefined}
+            ListEmptyComponent={
+              <View style={styles.messageArea}>
+                <Text style={textStyle}>{translate('%screen_search_list_empty_text%')}</Text>
+              </View>
+            }
+            ListFooterComponent={fetchingMore ? <ActivityIndicator color={foreground} /> : undefined}
+          />
+        ) : null}
+        {query.length < SEARCH_MIN_LENGTH ? (
+          advancedSearch ? (
+            <View style={[styles.fill, {backgroundColor: background}]}>
+              <SearchDiscover audio={audio} video={video} />
+            </View>
+          ) : (
+            <View style={[styles.fill, styles.messageArea, {backgroundColor: background}]}>
+              <Text style={textStyle}>{translate('%screen_search_type_search%')}</Text>
+            </View>
+          )
+        ) : null}
+      </ThemedSafeAreaView>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1},
+  fill: {flex: 1, justifyContent: 'center'},
+  messageArea: {flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8, paddingBottom: 70},
+  message: {textAlign: 'center', fontSize: 24, fontFamily: 'Poppins-Regular'},
+  grow: {flexGrow: 1},
+});
