@@ -44,7 +44,7 @@ export function HeaderSearchBarList({query, onChangeQuery = warnChange, clearQue
       />
       {query.length > 0 ? (
         <Pressable testID="search-clear" accessibilityRole="button" onPress={() => clearQuery()} style={[styles.box, styles.clear]}>
-          <IconTheme icon="close" style={{fontSize: 30, color: foreground}} />
+          <IconTheme icon="close" style={{...styles.closeIcon, color: foreground}} />
         </Pressable>
       ) : null}
     </View>
@@ -55,5 +55,6 @@ const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', padding: 15},
   box: {width: 40, height: 40, alignItems: 'center', justifyContent: 'center'},
   clear: {opacity: 0.5},
+  closeIcon: {fontSize: 30},
   input: {flex: 1, fontSize: 18, paddingLeft: 14, borderWidth: 0, outlineColor: 'transparent', fontFamily: 'Poppins-Regular'},
 });
