@@ -9,8 +9,9 @@ type KindModule = {create: () => {Navigator: unknown}; TabBar?: unknown};
 
 /*
  * The navigator libraries are not in the first bundle: the first screen sits under the app's
- * own switch. The builder starts loading the kinds a tree uses when it makes its navigators,
- * so they are in before the first of them is drawn.
+ * own switch. The kinds a tree uses are noted when the builder makes its navigators, and the
+ * shell loads them once the first screen is drawn (preloadNavigatorKinds), so they are in
+ * before the first of them is shown.
  */
 const LOADERS: Record<LibraryKind, () => Promise<KindModule>> = {
   stack: () => import('@react-navigation/stack').then(module => ({create: module.createStackNavigator})),
@@ -27,6 +28,7 @@ const LOADERS: Record<LibraryKind, () => Promise<KindModule>> = {
   drawer: () => import('@react-navigation/drawer').then(module => ({create: module.createDrawerNavigator})),
 };
 
+const wanted = new Set<LibraryKind>();
 const loading = new Map<LibraryKind, Promise<KindModule>>();
 const loaded = new Map<LibraryKind, KindModule>();
 
@@ -34,19 +36,32 @@ const loaded = new Map<LibraryKind, KindModule>();
 export function loadNavigatorKind(kind: LibraryKind): Promise<KindModule> {
   let pending = loading.get(kind);
   if (!pending) {
-    pending = LOADERS[kind]().then(module => {
-      loaded.set(kind, module);
-      return module;
-    });
+    pending = LOADERS[kind]().then(
+      module => {
+        loaded.set(kind, module);
+        return module;
+      },
+      (error: unknown) => {
+        loading.delete(kind);
+        throw error;
+      },
+    );
     loading.set(kind, pending);
   }
   return pending;
 }
 
+/** Loads the kinds of the navigators made so far; a failure shows where such a navigator is drawn. */
+export function preloadNavigatorKinds(): void {
+  for (const kind of wanted) {
+    loadNavigatorKind(kind).catch(() => {});
+  }
+}
+
 /**
  * A navigator component of the kind: the library's navigator once it has loaded, else one that
  * waits for it (Suspense). Its screens are the shared screen elements, which every library's
- * navigator reads alike. Loading starts at once.
+ * navigator reads alike.
  */
 export function lazyNavigator(kind: LibraryKind): AnyComponent {
   let created: AnyComponent | null = null;
@@ -54,9 +69,7 @@ export function lazyNavigator(kind: LibraryKind): AnyComponent {
     created ??= module.create().Navigator as AnyComponent;
     return created;
   };
-  loadNavigatorKind(kind).catch(() => {
-    // The navigator reports the failure when it is drawn.
-  });
+  wanted.add(kind);
   const Waiting = lazy(async () => ({default: navigatorOf(await loadNavigatorKind(kind))}));
   function LibraryNavigator(props: Record<string, unknown>): ReactNode {
     // Fixed for the navigator's life: switching from the waiting one would remount it.
