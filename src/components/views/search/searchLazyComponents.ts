@@ -1,5 +1,11 @@
 import {registryEntry, type RegistryTable} from '../../../core/foundation/registry/RegistryContext';
+import {SearchQueryView} from './SearchQueryView';
+import {SearchView} from './SearchView';
 import {SearchViewScreen} from './SearchViewScreen';
 
 /** The search area's registry table. */
-export const searchLazyComponents: RegistryTable = {SearchViewScreen: registryEntry(SearchViewScreen)};
+export const searchLazyComponents: RegistryTable = {
+  SearchQueryView: registryEntry(SearchQueryView),
+  SearchView: registryEntry(SearchView),
+  SearchViewScreen: registryEntry(SearchViewScreen),
+};
