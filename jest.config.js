@@ -9,5 +9,7 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-async-storage|@react-navigation|react-native-.*|@noble)/)',
   ],
-  testTimeout: 30000,
+  // A file's first mount loads and transforms the whole registry, which on a cold cache with
+  // every core busy can pass half a minute; assertions with waits keep their own limits.
+  testTimeout: 90000,
 };
