@@ -1,3 +1,4 @@
+import {DISCOVER_LAZY_NAMES} from '../../../components/views/discover/discoverLazyNames';
 import {FORMS_LAZY_NAMES} from '../../../components/views/forms/formsLazyNames';
 import {KIT_LAZY_NAMES} from '../../../components/native/kitLazyNames';
 import {HOME_LAZY_NAMES} from '../../../components/views/home/homeLazyNames';
@@ -59,6 +60,10 @@ const LAZY_TABLE_SOURCES: readonly LazyTableSource[] = [
   {
     names: SEARCH_LAZY_NAMES,
     load: () => import('../../../components/views/search/searchLazyComponents').then(loaded => loaded.searchLazyComponents),
+  },
+  {
+    names: DISCOVER_LAZY_NAMES,
+    load: () => import('../../../components/views/discover/discoverLazyComponents').then(loaded => loaded.discoverLazyComponents),
   },
 ];
 

@@ -1,0 +1,5 @@
+import {registryEntry, type RegistryTable} from '../../../core/foundation/registry/RegistryContext';
+import {DiscoverModal} from './DiscoverModal';
+
+/** The discover area's registry table. */
+export const discoverLazyComponents: RegistryTable = {DiscoverModal: registryEntry(DiscoverModal)};
