@@ -68,6 +68,7 @@ export const castSender: CastSender = {
     GoogleCast.getSessionManager().onSessionStarted(session => handler(wrapSession(session))),
   onSessionEnded: handler => GoogleCast.getSessionManager().onSessionEnded(() => handler()),
   endCurrentSession: () => GoogleCast.getSessionManager().endCurrentSession(true),
+  showDeviceDialog: () => GoogleCast.showCastDialog(),
 };
 
 /** The cast state and session id, followed as they change. */

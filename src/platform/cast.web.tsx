@@ -12,6 +12,7 @@ export const castSender: CastSender = {
   onSessionStarted: () => none,
   onSessionEnded: () => none,
   endCurrentSession: async () => {},
+  showDeviceDialog: async () => {},
 };
 
 const NO_CAST: CastStatus = {state: null, sessionId: null};

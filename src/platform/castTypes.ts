@@ -42,6 +42,8 @@ export type CastSender = {
   onSessionStarted: (handler: (session: CastSessionHandle) => void) => CastSubscription;
   onSessionEnded: (handler: () => void) => CastSubscription;
   endCurrentSession: () => Promise<void>;
+  /** Opens the sender's device picker. */
+  showDeviceDialog: () => Promise<unknown>;
 };
 
 export type CastButtonProps = {style?: StyleProp<ViewStyle>; tintColor?: string};

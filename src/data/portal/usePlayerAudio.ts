@@ -1,12 +1,12 @@
 import {getApolloContext} from '@apollo/client/react';
-import {useCallback, useContext, useEffect, useMemo, useRef, useState} from 'react';
+import {useCallback, useContext, useEffect, useMemo, useRef} from 'react';
 import {useToastContext} from '../../core/foundation/toast/ToastContext';
-import {downloads} from '../../platform/downloads';
 import {playerOS} from '../../platform/velmoraPlayer/playerOS';
 import type {ContentRecord} from '../content/contentTypes';
 import {getPlayableContent} from '../content/playableContent';
 import {readRecord} from '../content/readPath';
 import {useDownloadManagerContext} from '../downloads/DownloadManagerContext';
+import {useLocalSource} from '../downloads/useLocalSource';
 import {GET_EPISODE} from '../live/liveDocuments';
 import {useMetaDataPlayerContent} from '../live/useMetaDataPlayerContent';
 import {getPlayableId, getPlayerType} from '../player/playerHelpers';
@@ -23,25 +23,6 @@ export type PlayerAudio = {
   setSource: (source: string | ContentRecord) => void;
   playlist?: PlaylistEntry[];
 };
-
-/** The playable address of a downloaded file, once the platform has opened it. */
-function useLocalSource(reference: string | undefined): string | undefined {
-  const [opened, setOpened] = useState<{reference: string; address: string}>();
-  useEffect(() => {
-    if (!reference) {
-      return undefined;
-    }
-    let active = true;
-    downloads
-      .playableAddress(reference)
-      .then(address => active && setOpened({reference, address}))
-      .catch(error => console.log('Error opening the downloaded file: ', error));
-    return () => {
-      active = false;
-    };
-  }, [reference]);
-  return reference && opened?.reference === reference ? opened.address : undefined;
-}
 
 /**
  * The state of the audio player: what plays (the portal's `data`), the native player's

@@ -1,5 +1,6 @@
 import {DISCOVER_LAZY_NAMES} from '../../../components/views/discover/discoverLazyNames';
 import {FORMS_LAZY_NAMES} from '../../../components/views/forms/formsLazyNames';
+import {PLAYER_LAZY_NAMES} from '../../../components/views/player/playerLazyNames';
 import {KIT_LAZY_NAMES} from '../../../components/native/kitLazyNames';
 import {HOME_LAZY_NAMES} from '../../../components/views/home/homeLazyNames';
 import {kitComponents} from '../../../components/native/kitComponents';
@@ -64,6 +65,11 @@ const LAZY_TABLE_SOURCES: readonly LazyTableSource[] = [
   {
     names: DISCOVER_LAZY_NAMES,
     load: () => import('../../../components/views/discover/discoverLazyComponents').then(loaded => loaded.discoverLazyComponents),
+  },
+  {
+    names: PLAYER_LAZY_NAMES,
+    load: () =>
+      import('../../../components/views/player/playerLazyComponents').then(loaded => loaded.playerLazyComponents),
   },
 ];
 

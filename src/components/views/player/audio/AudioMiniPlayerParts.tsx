@@ -1,0 +1,152 @@
+import type {ReactNode} from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Dimensions,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import {useTheme} from '../../../../core/foundation/theme/ThemeContext';
+import {getForegroundColor} from '../../../../core/foundation/theme/utilsColor';
+import {getContentTitle} from '../../../../data/content/contentTitles';
+import {useAnimatedPulse} from '../../../../data/hooks/useAnimatedPulse';
+import {IconPro} from '../../../native/IconPro/IconPro';
+import {Image} from '../../../native/Image/Image';
+import {Text} from '../../../native/Text/Text';
+import {usePlayerContext} from '../engine/PlayerContext';
+import {audioArtwork, liveInfoLine, mediaInfoLine, playedShare, type AudioItem} from './audioTexts';
+
+const SCREEN_HEIGHT = Dimensions.get('window').height;
+
+export function AudioMiniPlayerArtwork({item}: {item: AudioItem}): ReactNode {
+  const {currentSong} = usePlayerContext();
+  const background = useTheme()?.theme.colors.background;
+  const side = SCREEN_HEIGHT * 0.055;
+  const uri = audioArtwork(item, currentSong);
+  return (
+    <View
+      style={[
+        styles.artwork,
+        {
+          width: side,
+          height: side,
+          borderRadius: SCREEN_HEIGHT * 0.005,
+          backgroundColor: background,
+        },
+      ]}>
+      {uri ? (
+        <Image testID="audio-artwork" source={{uri}} style={{width: side, height: side}} />
+      ) : null}
+    </View>
+  );
+}
+
+function useTexts() {
+  const theme = useTheme()?.theme;
+  return {
+    foreground: theme?.colors.foreground ?? 'white',
+    secondary: theme?.colors.secondary ?? 'red',
+    bold: theme?.fonts.bold,
+    regular: theme?.fonts.regular,
+  };
+}
+
+export function AudioMiniPlayerLiveInfo({item}: {item: AudioItem}): ReactNode {
+  const {currentSong, adsIsPlaying} = usePlayerContext();
+  const look = useTexts();
+  const scale = useAnimatedPulse();
+  const onBadge = getForegroundColor(look.secondary);
+  const title = currentSong?.song || (typeof item.name === 'string' ? item.name : '');
+  return (
+    <View style={styles.info}>
+      <View style={styles.line}>
+        <View style={[styles.badge, {backgroundColor: look.secondary}]}>
+          <Animated.View style={[styles.dot, {backgroundColor: onBadge, transform: [{scale}]}]} />
+          <Text
+            uppercase
+            text="%on_air%"
+            style={[styles.badgeText, {color: onBadge, fontFamily: look.bold}]}
+          />
+        </View>
+        <Text
+          numberOfLines={1}
+          text={title}
+          style={[styles.title, {color: look.foreground, fontFamily: look.bold}]}
+        />
+      </View>
+      <Text
+        numberOfLines={1}
+        uppercase
+        text={adsIsPlaying ? '%player_ads_label%' : liveInfoLine(item, currentSong)}
+        style={[styles.sub, {color: look.foreground, fontFamily: look.regular}]}
+      />
+    </View>
+  );
+}
+
+export function AudioMiniPlayerMediaInfo({item}: {item: AudioItem}): ReactNode {
+  const {adsIsPlaying, time, duration} = usePlayerContext();
+  const look = useTexts();
+  const share = playedShare(time, duration);
+  return (
+    <View style={styles.info}>
+      <Text
+        numberOfLines={1}
+        text={getContentTitle(item)}
+        style={[styles.title, {color: look.foreground, fontFamily: look.bold}]}
+      />
+      <Text
+        numberOfLines={1}
+        uppercase
+        text={adsIsPlaying ? '%player_ads_label%' : mediaInfoLine(item)}
+        style={[styles.sub, {color: look.foreground, fontFamily: look.regular}]}
+      />
+      <View style={[styles.track, {backgroundColor: `${look.foreground}80`}]}>
+        {share > 0 ? (
+          <View
+            testID="audio-played"
+            style={[styles.played, {width: `${share}%`, backgroundColor: look.secondary}]}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export function AudioMiniPlayerPlayButton(): ReactNode {
+  const {isLoading, isPlaying, adsIsPlaying, onPlayPause} = usePlayerContext();
+  const {foreground} = useTexts();
+  return (
+    <View style={styles.button}>
+      {isLoading ? (
+        <ActivityIndicator color={foreground} />
+      ) : (
+        <TouchableOpacity testID="audio-play-pause" disabled={adsIsPlaying} onPress={onPlayPause}>
+          <IconPro name={isPlaying ? 'pause' : 'play'} type="solid" size={23} color={foreground} />
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  artwork: {overflow: 'hidden', marginHorizontal: 8},
+  info: {width: '76%', justifyContent: 'center'},
+  line: {flexDirection: 'row', alignItems: 'center'},
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+    paddingVertical: 1,
+    borderRadius: 3,
+    marginRight: 6,
+  },
+  dot: {width: 4, height: 4, borderRadius: 2, marginRight: 3},
+  badgeText: {fontSize: 8},
+  title: {fontSize: 13, flexShrink: 1},
+  sub: {fontSize: 10, opacity: 0.8},
+  track: {height: 2, width: '100%', marginTop: 4},
+  played: {height: 2},
+  button: {width: '12%', alignItems: 'center', justifyContent: 'center'},
+});

@@ -1,0 +1,2 @@
+/** The names of the player area's lazy table. */
+export const PLAYER_LAZY_NAMES: readonly string[] = ['PlayerViewScreen'];

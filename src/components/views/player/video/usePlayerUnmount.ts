@@ -1,0 +1,27 @@
+import {useEffect, useRef} from 'react';
+import {orientationLock} from '../../../../platform/orientation';
+import {VelmoraPlayerModules} from '../../../../platform/velmoraPlayer';
+
+/** On unmount: back to portrait (not for audio) and the native player dismissed, unless told not to. */
+export function usePlayerUnmount({
+  removePlayerUnmount = true,
+  isAudio = false,
+}: {
+  removePlayerUnmount?: boolean;
+  isAudio?: boolean;
+}): void {
+  const latest = useRef({removePlayerUnmount, isAudio});
+  latest.current = {removePlayerUnmount, isAudio};
+  useEffect(
+    () => () => {
+      if (!latest.current.removePlayerUnmount) {
+        return;
+      }
+      if (!latest.current.isAudio) {
+        orientationLock.lockToPortrait();
+      }
+      VelmoraPlayerModules.dismissVelmoraPlayer();
+    },
+    [],
+  );
+}
