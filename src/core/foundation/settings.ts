@@ -9,6 +9,15 @@ function setting(key: string, fallback = ''): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
 
+/** The host[:port] of an address; empty when it is not one. */
+function hostOf(address: string): string {
+  try {
+    return new URL(address).host;
+  } catch {
+    return '';
+  }
+}
+
 /** A whole number of milliseconds above 0, else the fallback. */
 function millisecondsSetting(key: string, fallback: number): number {
   const value = Number(setting(key));
@@ -37,9 +46,9 @@ export const settings = {
   /** Address of the realtime database (session presence, schedules); the dev back end serves one. */
   databaseUrl: setting('OTT_DATABASE_URL', apiBase).replace(/\/+$/, ''),
   /** Streaming host of the player environment "production" (host[:port], no scheme). */
-  streamHostProduction: setting('OTT_STREAM_HOST_PRODUCTION'),
+  streamHostProduction: setting('OTT_STREAM_HOST_PRODUCTION', hostOf(apiBase)),
   /** Streaming host of the player environment "dev". */
-  streamHostDev: setting('OTT_STREAM_HOST_DEV'),
+  streamHostDev: setting('OTT_STREAM_HOST_DEV', hostOf(apiBase)),
   /** The time limit of each start-up request of the configuration loader (manager lookup, document). */
   loaderTimeoutMs: millisecondsSetting('OTT_LOADER_TIMEOUT_MS', 5000),
 } as const;

@@ -1,4 +1,7 @@
-import {registryEntry as entry, type RegistryTable} from '../../../core/foundation/registry/RegistryContext';
+import {
+  registryEntry as entry,
+  type RegistryTable,
+} from '../../../core/foundation/registry/RegistryContext';
 import {PlayerViewScreen} from './route/PlayerViewScreen';
 
 /** The player area's registry table, loaded when a content first plays. */

@@ -34,34 +34,43 @@ export function SkinPlayerFadeControls({
   const disabledRef = useRef(false);
   disabledRef.current = disabledControls;
 
+  const delayTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const stop = () => {
-    running.current?.stop();
+    if (delayTimer.current) {
+      clearTimeout(delayTimer.current);
+      delayTimer.current = null;
+    }
+    const animation = running.current;
     running.current = null;
+    animation?.stop();
+  };
+  const animate = (toValue: number, duration: number, onDone?: () => void) => {
+    const animation = Animated.timing(opacity, {toValue, duration, useNativeDriver: false});
+    running.current = animation;
+    animation.start(({finished}) => {
+      if (running.current !== animation) {
+        return;
+      }
+      running.current = null;
+      if (finished) {
+        onDone?.();
+      }
+    });
   };
   const fadeOut = (delay = 0) => {
     stop();
-    const animation = Animated.timing(opacity, {
-      toValue: 0,
-      duration: FADE_OUT_MS,
-      delay,
-      useNativeDriver: false,
-    });
-    running.current = animation;
-    animation.start();
+    if (delay > 0) {
+      delayTimer.current = setTimeout(() => {
+        delayTimer.current = null;
+        animate(0, FADE_OUT_MS);
+      }, delay);
+    } else {
+      animate(0, FADE_OUT_MS);
+    }
   };
   const fadeIn = () => {
     stop();
-    const animation = Animated.timing(opacity, {
-      toValue: 1,
-      duration: FADE_IN_MS,
-      useNativeDriver: false,
-    });
-    running.current = animation;
-    animation.start(({finished}) => {
-      if (finished) {
-        fadeOut(SHOWN_MS);
-      }
-    });
+    animate(1, FADE_IN_MS, () => latest.current.fadeOut(SHOWN_MS));
   };
   const stopAnimation = () => {
     stop();
