@@ -1,5 +1,5 @@
 import type {PropsWithChildren} from 'react';
-import {useQueryData} from '../../../data/hooks';
+import {useQueryData} from '../../../data/hooks/useQueryData';
 import {isPlainObject} from '../../foundation/utils/isPlainObject';
 import {type ConfigAppAnswer, GET_CONFIG_APP} from './configAppQuery';
 import {ConfigContext, type ConfigValue} from '../../foundation/config/ConfigContext';

@@ -1,6 +1,6 @@
 import {gql} from '@apollo/client';
 import {type PropsWithChildren, useEffect, useMemo, useReducer, useRef} from 'react';
-import {useLazyQueryData} from '../../../data/hooks';
+import {useLazyQueryData} from '../../../data/hooks/useLazyQueryData';
 import {useConfig} from '../../foundation/config/ConfigContext';
 import type {AppConfig} from '../../foundation/config/configTypes';
 import {StartUpContext} from '../../../engine/startUp/StartUpContext';
