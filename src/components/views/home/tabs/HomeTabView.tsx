@@ -90,6 +90,7 @@ export function HomeTabView({
       {routes.map((route, position) => (
         <View
           key={route.key}
+          testID={`home-scene-${route.key}`}
           style={[StyleSheet.absoluteFill, position === index ? null : styles.hidden]}>
           {isSceneLive(position, index, visited, route.key) ? (
             <Scene

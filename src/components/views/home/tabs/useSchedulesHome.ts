@@ -5,6 +5,7 @@ import {useQueryData} from '../../../../data/hooks';
 import {readPath} from '../../../../data/content/readPath';
 import {useCheckSessionContext} from '../../../../data/session/CheckSessionContext';
 import type {RealtimeDatabase} from '../../../../platform/realtimeDatabase';
+import {openPlayerDatabase} from '../../player/playerDatabase';
 import {GET_SCHEDULES_HOME} from './homeDocuments';
 
 /** Longest wait, in seconds, before the schedules are asked again after a slot changed. */
@@ -43,7 +44,9 @@ export function watchSlotEnd(
 /** The live tab's items, refreshed when the slot that ends first is replaced on the server. */
 export function useSchedulesHome() {
   const result = useQueryData(GET_SCHEDULES_HOME);
-  const {database} = useCheckSessionContext();
+  const {database: sessionDatabase} = useCheckSessionContext();
+  // The session watcher's database when there is one, else the app's own.
+  const database = useMemo(() => sessionDatabase ?? openPlayerDatabase(), [sessionDatabase]);
   const answer = readPath(result.data, 'getSchedules');
   const data = useMemo(
     () =>
