@@ -97,4 +97,19 @@ describe("the sample document's Buscar tab", () => {
     await page.waitForFunction(() => !document.querySelector('[data-testid="search-input"]')?.checkVisibility());
     await keepScreen(page, 'search-opened-show');
   });
+
+  it('lists the categories as tabs on the discover screen', async () => {
+    const document = sampleAtTabs();
+    (document.screens as unknown as Record<string, {components: unknown[]}>).Search.components = [{name: 'DiscoverViewScreen'}];
+    await backend.setDocument(document);
+    const {page, errors} = await openPage();
+    await page.goto(webUrl('/'));
+    await exact(page, 'Buscar').last().tap();
+    // One tab per category, in the answer's order.
+    await exact(page, 'Destacados').first().waitFor();
+    await exact(page, 'Películas').first().waitFor();
+    await page.waitForTimeout(800);
+    await keepScreen(page, 'discover-screen');
+    expect(errors).toEqual([]);
+  });
 });

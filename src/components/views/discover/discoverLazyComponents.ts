@@ -1,5 +1,9 @@
 import {registryEntry, type RegistryTable} from '../../../core/foundation/registry/RegistryContext';
 import {DiscoverModal} from './DiscoverModal';
+import {DiscoverViewScreen} from './DiscoverViewScreen';
 
 /** The discover area's registry table. */
-export const discoverLazyComponents: RegistryTable = {DiscoverModal: registryEntry(DiscoverModal)};
+export const discoverLazyComponents: RegistryTable = {
+  DiscoverModal: registryEntry(DiscoverModal),
+  DiscoverViewScreen: registryEntry(DiscoverViewScreen),
+};
