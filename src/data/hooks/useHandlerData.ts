@@ -18,7 +18,7 @@ export type HandlerDataParams = {
 };
 
 /** A copy of `value` with `leaf` at the dotted path, each record on the way copied. */
-function setPath(value: unknown, segments: string[], leaf: unknown): unknown {
+export function setPath(value: unknown, segments: readonly string[], leaf: unknown): unknown {
   if (segments.length === 0) {
     return leaf;
   }

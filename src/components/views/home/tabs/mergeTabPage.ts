@@ -1,14 +1,6 @@
 import {readPath} from '../../../../data/content/readPath';
 import {isPlainObject} from '../../../../core/foundation/utils/isPlainObject';
-
-function setPath(value: unknown, segments: readonly string[], leaf: unknown): unknown {
-  if (segments.length === 0) {
-    return leaf;
-  }
-  const [head, ...rest] = segments;
-  const record = isPlainObject(value) ? value : {};
-  return {...record, [head]: setPath(record[head], rest, leaf)};
-}
+import {setPath} from '../../../../data/hooks/useHandlerData';
 
 function idOf(entry: unknown): unknown {
   return isPlainObject(entry) ? entry._id : undefined;
