@@ -38,7 +38,12 @@ describe('the home tabs in the browser', () => {
     expect(new Set(keys).size).toBe(keys.length);
     await page.screenshot({path: path.join(SCREENS_DIR, 'home-featured.png')});
     await page.getByTestId('home-tab-home').click();
-    await page.getByTestId('home-scene-home').getByTestId('media-hero').first().waitFor();
+    // How many slots on air have a show depends on the hour: one gives the hero alone.
+    await page
+      .getByTestId('home-scene-home')
+      .locator('[data-testid="hero"], [data-testid="media-hero"]')
+      .first()
+      .waitFor();
     await page.screenshot({path: path.join(SCREENS_DIR, 'home-live.png')});
     const category = keys.find(key => key.startsWith('cat-') && key !== 'cat-destacados');
     await page.getByTestId(`home-tab-${category}`).click();
