@@ -32,6 +32,9 @@ export default defineConfig({
   // The dev server's dependency pre-bundling must also take X.web.* first.
   optimizeDeps: {rolldownOptions: {resolve: {extensions}, plugins: [reactNativeForWeb(root)]}},
   build: {chunkSizeWarningLimit: 4096},
+  // A dev server of its own (the end-to-end check of `npm start`) keeps its pre-bundled
+  // dependencies apart from the one a developer may be running.
+  ...(process.env.OTT_VITE_CACHE_DIR ? {cacheDir: process.env.OTT_VITE_CACHE_DIR} : {}),
   server: {host: '127.0.0.1'},
   preview: {host: '127.0.0.1'},
 });

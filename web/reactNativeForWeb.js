@@ -137,13 +137,23 @@ function reactNativeForWeb(root) {
       ? `export {default as ${name}} from ${JSON.stringify(own)};`
       : `export {${name}} from ${JSON.stringify(extraNames.has(name) ? extras : reactNativeWeb)};`;
   };
+  // The dev server serves modules one by one and pre-bundles only bare imports, so the split
+  // would hand the browser react-native-web's own CommonJS dependencies unconverted: there,
+  // and in its dependency pre-bundling (which runs no `configResolved`), the whole module.
+  let splitting = false;
   return {
     name: 'react-native-for-web',
     enforce: 'pre',
+    configResolved(config) {
+      splitting = config.command === 'build';
+    },
     resolveId(source, importer) {
       // Libraries that import react-native-web itself are read the same way.
       if (source !== 'react-native' && source !== 'react-native-web') {
         return null;
+      }
+      if (!splitting) {
+        return source === 'react-native' ? reactNativeWeb : null;
       }
       if (importer?.startsWith(VIRTUAL_PREFIX) || importer?.endsWith('web/reactNativeWeb.ts')) {
         return null;
