@@ -25,7 +25,9 @@ describe('liveContentOf', () => {
     };
     const card = liveContentOf(data, translate);
     expect(card).toMatchObject({_id: 'l1', scheduleId: 'p1', isLive: true});
-    expect(card?.info).toMatch(/^\d\d:\d\d - \d\d:\d\d \(3 hrs\) %live_at_time%\|in 2 hours$/);
+    const endsAt = `${String(end.getHours()).padStart(2, '0')}:${String(end.getMinutes()).padStart(2, '0')}`;
+    // "Ends at {time}" takes the clock time of the end, not a relative phrase.
+    expect(card?.info).toMatch(new RegExp(`^\\d\\d:\\d\\d - ${endsAt} \\(3 hrs\\) %live_at_time%\\|${endsAt}$`));
   });
 
   it('builds the card of a live without programmes from an empty schedule', () => {
@@ -33,7 +35,7 @@ describe('liveContentOf', () => {
       _id: 'l1',
       __typename: 'Live',
       liveName: 'Canal',
-      info: ' %live_at_time%|a few seconds ago',
+      info: '',
     });
   });
 

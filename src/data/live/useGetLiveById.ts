@@ -1,17 +1,13 @@
 import type {OperationVariables} from '@apollo/client';
-import relativeTime from 'dayjs/plugin/relativeTime';
 import {useMemo} from 'react';
 import {useTranslation} from '../../core/foundation/i18n/TranslationContext';
-import {dayjs} from '../content/dayjsLocales';
+import {liveEndsAtText} from '../content/liveEndsAt';
 import {readPath} from '../content/readPath';
 import {getScheduleDateInfo} from '../content/scheduleDateInfo';
-import {readDate} from '../content/timeUnits';
 import {useLazyQueryData, type LazyQueryData} from '../hooks/useLazyQueryData';
 import {useQueryData, type QueryData} from '../hooks/useQueryData';
 import {getContent, type LiveCard} from './liveCard';
 import {GET_LIVE_BY_ID} from './liveDocuments';
-
-dayjs.extend(relativeTime);
 
 export type LiveByIdVariables = {_id?: string; hours?: number};
 
@@ -38,9 +34,10 @@ export function liveContentOf(data: unknown, translate: Translate): LiveCard | n
   if (!card) {
     return null;
   }
-  const end = readDate(first, 'date_end') ?? dayjs();
-  const endsAt = translate('%live_at_time%', {time: end.fromNow()});
-  return {...card, info: `${getScheduleDateInfo(first as Record<string, unknown>)} ${endsAt}`};
+  const info = [getScheduleDateInfo(first as Record<string, unknown>), liveEndsAtText(first, translate)]
+    .filter(text => text !== '')
+    .join(' ');
+  return {...card, info};
 }
 
 /** The live channel by id, always from the network, with its card as `content`. */

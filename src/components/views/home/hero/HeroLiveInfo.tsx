@@ -1,13 +1,11 @@
 import {memo, type ReactNode} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import relativeTime from 'dayjs/plugin/relativeTime';
 import {DATE_LOCALES, dayjs, type DateLanguage} from '../../../../data/content/dayjsLocales';
+import {liveEndsAtText} from '../../../../data/content/liveEndsAt';
 import {useTranslation} from '../../../../core/foundation/i18n/TranslationContext';
 import {defaultTheme} from '../../../../core/foundation/theme/defaultTheme';
 import {IconPro} from '../../../native/IconPro/IconPro';
 import {useThemeColors} from '../../../native/ThemedSafeAreaView/useThemeColors';
-
-dayjs.extend(relativeTime);
 
 /** A time of day with its AM/PM marker on the 12-hour clock ("8:30 PM", never "20:30 PM"). */
 export const HERO_TIME_FORMAT = 'hh:mm A';
@@ -18,7 +16,7 @@ export function isBetween(dateStart: unknown, dateEnd: unknown, now: number = Da
   return Number.isFinite(start) && Number.isFinite(end) && now > start && now < end;
 }
 
-/** The "live" badge, the slot's times and how long it still runs; only while it is on. */
+/** The "live" badge, the slot's times and the time it ends at; only while it is on. */
 function HeroLiveInfoView({dateStart, dateEnd}: {dateStart: string; dateEnd: string}): ReactNode {
   const {translate, selectedLanguage} = useTranslation();
   const {primary, foreground} = useThemeColors();
@@ -29,7 +27,6 @@ function HeroLiveInfoView({dateStart, dateEnd}: {dateStart: string; dateEnd: str
     ? DATE_LOCALES[selectedLanguage as DateLanguage]
     : DATE_LOCALES.es;
   const time = (date: string) => dayjs(date).locale(locale).format(HERO_TIME_FORMAT);
-  const remaining = dayjs(dateEnd).locale(locale).fromNow();
   return (
     <View style={styles.row} testID="hero-live-info">
       <View style={[styles.badge, {backgroundColor: primary}]}>
@@ -43,7 +40,7 @@ function HeroLiveInfoView({dateStart, dateEnd}: {dateStart: string; dateEnd: str
             {color: foreground},
           ]}>{`${time(dateStart)} - ${time(dateEnd)}`}</Text>
         <Text style={[styles.at, {color: foreground}]}>
-          {translate('%live_at_time%', {time: remaining})}
+          {liveEndsAtText({date_end: dateEnd}, translate, HERO_TIME_FORMAT)}
         </Text>
       </View>
     </View>

@@ -12,6 +12,7 @@ import {builtInConfig} from '../../../../core/foundation/config/builtInConfig';
 import {defaultTheme} from '../../../../core/foundation/theme/defaultTheme';
 import {readPath} from '../../../../data/content/readPath';
 import type {ContentRecord} from '../../../../data/content/contentTypes';
+import {useThemeColors} from '../../../native/ThemedSafeAreaView/useThemeColors';
 import {LinearGradientView} from '../../../native/LinearGradientView/LinearGradientView';
 import {FeaturedList} from '../featured/FeaturedList';
 import type {TabRoute} from './buildData';
@@ -68,6 +69,7 @@ export function HomeTabView({
   schedulesProps = NO_SCHEDULES,
   onRefetch,
 }: HomeTabViewProps): ReactNode {
+  const {background} = useThemeColors();
   const [index, setIndex] = useState(0);
   const [routes, setRoutes] = useState<readonly TabRoute[]>(() => data.slice(0, FIRST_TABS));
   const [visited, setVisited] = useState<ReadonlySet<string>>(
@@ -86,7 +88,8 @@ export function HomeTabView({
   }, [current, visited]);
   const colors = defaultTheme.colors;
   return (
-    <View style={styles.view} testID="home-tab-view">
+    // The theme's background fills what a short tab's list leaves below its last card.
+    <View style={[styles.view, {backgroundColor: background}]} testID="home-tab-view">
       {routes.map((route, position) => (
         <View
           key={route.key}
