@@ -10,3 +10,10 @@ export const DATE_LOCALES = {es: 'es', en: 'en', pt: 'pt-br'} as const;
 export type DateLanguage = keyof typeof DATE_LOCALES;
 
 export {dayjs};
+
+/** The dayjs locale of an app language code; Spanish for a code the app does not know. */
+export function dateLocaleOf(language: string): string {
+  return Object.hasOwn(DATE_LOCALES, language)
+    ? DATE_LOCALES[language as DateLanguage]
+    : DATE_LOCALES.es;
+}

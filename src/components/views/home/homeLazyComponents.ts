@@ -4,6 +4,7 @@ import {
 } from '../../../core/foundation/registry/RegistryContext';
 import {CategoryGrid} from './category/CategoryGrid';
 import {CategoryListHorizontal} from './category/CategoryListHorizontal';
+import {CategorySwiper} from './heroSwiper/CategorySwiper';
 import {FavoriteButton} from './buttons/FavoriteButton';
 import {FeaturedList} from './featured/FeaturedList';
 import {Hero} from './hero/Hero';
@@ -20,6 +21,7 @@ import {TabsCategories} from './tabs/TabsCategories';
 export const homeLazyComponents: RegistryTable = Object.freeze({
   CategoryGrid: entry(CategoryGrid),
   CategoryListHorizontal: entry(CategoryListHorizontal),
+  CategorySwiper: entry(CategorySwiper),
   ComponentHighlightsAudioEpisodes: entry(HighlightsAudioEpisodes),
   ComponentHighlightsVideoEpisodes: entry(HighlightsVideoEpisodes),
   ComponentTournamentGrid: entry(TournamentsGrid),

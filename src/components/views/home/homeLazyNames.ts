@@ -2,6 +2,7 @@
 export const HOME_LAZY_NAMES: readonly string[] = [
   'CategoryGrid',
   'CategoryListHorizontal',
+  'CategorySwiper',
   'ComponentHighlightsAudioEpisodes',
   'ComponentHighlightsVideoEpisodes',
   'ComponentTournamentGrid',

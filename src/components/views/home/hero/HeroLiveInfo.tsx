@@ -1,6 +1,6 @@
 import {memo, type ReactNode} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {DATE_LOCALES, dayjs, type DateLanguage} from '../../../../data/content/dayjsLocales';
+import {dateLocaleOf, dayjs} from '../../../../data/content/dayjsLocales';
 import {liveEndsAtText} from '../../../../data/content/liveEndsAt';
 import {useTranslation} from '../../../../core/foundation/i18n/TranslationContext';
 import {defaultTheme} from '../../../../core/foundation/theme/defaultTheme';
@@ -23,9 +23,7 @@ function HeroLiveInfoView({dateStart, dateEnd}: {dateStart: string; dateEnd: str
   if (!isBetween(dateStart, dateEnd)) {
     return null;
   }
-  const locale = Object.hasOwn(DATE_LOCALES, selectedLanguage)
-    ? DATE_LOCALES[selectedLanguage as DateLanguage]
-    : DATE_LOCALES.es;
+  const locale = dateLocaleOf(selectedLanguage);
   const time = (date: string) => dayjs(date).locale(locale).format(HERO_TIME_FORMAT);
   return (
     <View style={styles.row} testID="hero-live-info">
