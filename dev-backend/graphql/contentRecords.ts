@@ -43,6 +43,7 @@ function playerMediaRecord(media: SampleMedia, viewer: Viewer): GraphRecord {
     stream: MEDIA_STREAMS.video,
     file: MEDIA_STREAMS.videoFile,
     accessToken: () => (media.restricted ? null : accessTokenOf(media._id)),
+    rate: viewer.state.ratings(viewer.customerId).get(media._id) ?? null,
   };
 }
 
@@ -73,7 +74,7 @@ export function mediaRecord(media: CatalogueMedia, viewer: Viewer): GraphRecord 
     opta: null,
     customJson: {year: media.year},
     predominantColor: null,
-    rate: null,
+    rate: viewer.state.ratings(viewer.customerId).get(media._id) ?? null,
   };
 }
 

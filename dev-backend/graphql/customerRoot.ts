@@ -1,6 +1,7 @@
 /**
  * Root fields of the signed-in viewer: the customer and profiles of the sample accounts,
- * continue watching, favourites (toggled through `profile.favorite`) and programme reminders.
+ * continue watching, favourites (toggled through `profile.favorite`), ratings (`profile.rate`)
+ * and programme reminders.
  * Without a readable token they answer as for a guest: no customer, empty lists.
  */
 import {catalogue, CATALOGUE_USERS, PROFILE_AVATARS} from '../catalogue';
@@ -16,6 +17,8 @@ export const CUSTOMER_SDL = /* GraphQL */ `
     favorite(_id: String!, type: String): Content
     "Toggles the reminder of a programme; answers it with its new flag."
     schedule(_id: String!): Schedule
+    "Rates a media from 1 to 5, once per customer; answers the media with the customer's score."
+    rate(media: String!, score: Int!): Media
   }
 
   extend type Query {
@@ -106,6 +109,20 @@ export function createCustomerRoot(source: ViewerSource): Record<string, unknown
           scheduled.add(_id);
         }
         return scheduleRecord(slotAt(channel, slot.hour, viewer.now), viewer);
+      },
+      rate: ({media, score}: {media: string; score: number}) => {
+        if (!viewer.customerId) {
+          throw new Error('unauthorized');
+        }
+        const ratings = viewer.state.ratings(viewer.customerId);
+        if (contentById(media, viewer)?.__typename !== 'Media' || score < 1 || score > 5) {
+          throw new Error('invalid_rate');
+        }
+        if (ratings.has(media)) {
+          throw new Error('already_rated');
+        }
+        ratings.set(media, score);
+        return contentById(media, viewer);
       },
     })),
   };

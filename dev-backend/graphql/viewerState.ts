@@ -1,5 +1,5 @@
 /**
- * What changes while the back end runs: each customer's favourites and what they watch. It
+ * What changes while the back end runs: each customer's favourites, ratings and what they watch. It
  * starts from the sample accounts and goes back to them on `reset`.
  */
 import {CATALOGUE_USERS} from '../catalogue/users';
@@ -9,6 +9,8 @@ export type ViewerState = {
   /** Seconds watched per content id, most recent first. */
   watching(customerId: string | undefined): Map<string, number>;
   scheduled(customerId: string | undefined): Set<string>;
+  /** The score each customer gave a media; one rating per media. */
+  ratings(customerId: string | undefined): Map<string, number>;
   reset(): void;
 };
 
@@ -16,10 +18,12 @@ export function createViewerState(): ViewerState {
   let favorites = new Map<string, Set<string>>();
   let watching = new Map<string, Map<string, number>>();
   let scheduled = new Map<string, Set<string>>();
+  let ratings = new Map<string, Map<string, number>>();
   const fill = () => {
     favorites = new Map(CATALOGUE_USERS.map(user => [user._id, new Set(user.favorites)]));
     watching = new Map(CATALOGUE_USERS.map(user => [user._id, new Map(user.watching.map(entry => [entry.id, entry.time]))]));
     scheduled = new Map();
+    ratings = new Map();
   };
   fill();
   const entryOf = <T>(table: Map<string, T>, id: string | undefined, make: () => T): T => {
@@ -35,6 +39,7 @@ export function createViewerState(): ViewerState {
     favorites: id => entryOf(favorites, id, () => new Set()),
     watching: id => entryOf(watching, id, () => new Map()),
     scheduled: id => entryOf(scheduled, id, () => new Set()),
+    ratings: id => entryOf(ratings, id, () => new Map()),
     reset: fill,
   };
 }

@@ -59,6 +59,11 @@ describe('VelmoraPlayer over react-native-video', () => {
     });
   });
 
+  it('shows the library controls when the options ask for them', async () => {
+    await render(<VelmoraPlayer {...VOD} showControls />);
+    expect(videoFake.props).toMatchObject({controls: true});
+  });
+
   it.each([
     [
       'a live catch-up window on the dev host',

@@ -155,7 +155,7 @@ export function VelmoraPlayer(props: VelmoraPlayerProps): ReactNode {
         style={StyleSheet.absoluteFill}
         source={source}
         paused={paused}
-        controls={false}
+        controls={options.showControls === true}
         resizeMode="contain"
         playInBackground={options.audio === true || nowPlaying.backgroundMode}
         showNotificationControls={notification?.show === true}

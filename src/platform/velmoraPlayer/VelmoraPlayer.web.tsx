@@ -206,7 +206,7 @@ export function VelmoraPlayer(props: VelmoraPlayerProps): ReactNode {
         ref={videoRef}
         style={VIDEO_STYLE}
         playsInline
-        controls={false}
+        controls={props.showControls === true}
         data-testid="velmora-player"
       />
     </View>

@@ -8,13 +8,14 @@ export type IconButtonProps = {
   className?: string;
   onPress?: (...args: unknown[]) => unknown;
   disabled?: boolean;
+  testID?: string;
 };
 
 /** A themed icon centred in a touchable inside a class-styled view. */
-export function IconButton({icon, className, onPress, disabled}: IconButtonProps): ReactNode {
+export function IconButton({icon, className, onPress, disabled, testID}: IconButtonProps): ReactNode {
   return (
     <View className={className}>
-      <TouchableOpacity className="flex-1 align-items-center justify-content-center" disabled={disabled} onPress={onPress}>
+      <TouchableOpacity testID={testID} className="flex-1 align-items-center justify-content-center" disabled={disabled} onPress={onPress}>
         <IconTheme {...icon} disabled={disabled} />
       </TouchableOpacity>
     </View>

@@ -2,9 +2,23 @@ import {
   registryEntry as entry,
   type RegistryTable,
 } from '../../../core/foundation/registry/RegistryContext';
+import {Controls} from './configured/Controls';
+import {Live} from './configured/Live';
+import {NavigationPlayer} from './configured/NavigationPlayer';
+import {Player} from './configured/Player';
+import {PlayerViewWithArrows} from './configured/PlayerViewWithArrows';
+import {Rate} from './configured/Rate';
+import {SeekBar} from './configured/SeekBar';
 import {PlayerViewScreen} from './route/PlayerViewScreen';
 
 /** The player area's registry table, loaded when a content first plays. */
 export const playerLazyComponents: RegistryTable = {
   PlayerViewScreen: entry(PlayerViewScreen),
+  Player: entry(Player),
+  Live: entry(Live),
+  NavigationPlayer: entry(NavigationPlayer),
+  PlayerViewWithArrows: entry(PlayerViewWithArrows),
+  Rate: entry(Rate),
+  SeekBar: entry(SeekBar),
+  Controls: entry(Controls),
 };

@@ -1,2 +1,11 @@
 /** The names of the player area's lazy table. */
-export const PLAYER_LAZY_NAMES: readonly string[] = ['PlayerViewScreen'];
+export const PLAYER_LAZY_NAMES: readonly string[] = [
+  'PlayerViewScreen',
+  'Player',
+  'Live',
+  'NavigationPlayer',
+  'PlayerViewWithArrows',
+  'Rate',
+  'SeekBar',
+  'Controls',
+];

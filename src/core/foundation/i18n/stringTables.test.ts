@@ -6,9 +6,9 @@ const placeholders = (text: string) => (text.match(/\{\w+\}/g) ?? []).sort();
 
 describe('stringTables', () => {
   it.each([
-    ['es', 575],
-    ['en', 575],
-    ['pt', 576],
+    ['es', 579],
+    ['en', 579],
+    ['pt', 580],
   ])('holds every key in %s (%i)', (language, count) => {
     expect(Object.keys(stringTables[language])).toHaveLength(count);
   });
