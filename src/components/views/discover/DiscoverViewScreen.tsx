@@ -1,10 +1,12 @@
-import type {ReactNode} from 'react';
+import {useState, type ReactNode} from 'react';
 import {useQueryData} from '../../../data/hooks/useQueryData';
 import {ErrorView} from '../../native/ErrorView/ErrorView';
 import {ThemedLoader} from '../../native/Loading/ThemedLoader';
 import {HomeTabView} from '../home/tabs/HomeTabView';
 import {buildData} from './buildCategoryTabs';
+import {CategoryLists} from './CategoryLists';
 import {GET_CATEGORY_TABS, type CategoryTabRoute} from './discoverDocuments';
+import {useGetCategoryLists} from './useGetCategoryLists';
 
 /** The categories' tab routes, null without an answer. */
 export function useGetCategoryTabs() {
@@ -16,8 +18,10 @@ export function useGetCategoryTabs() {
   return {...result, data};
 }
 
-/** The discover route: every category as a tab holding its content as the home shows it. */
-export function DiscoverViewScreen(): ReactNode {
+export type DiscoverViewStyle = 'Tabs' | 'List';
+
+/** Every category as a tab holding its content as the home shows it. */
+function CategoryTabsScreen(): ReactNode {
   const {data, loading, error, refetch} = useGetCategoryTabs();
   if (loading && !data) {
     return <ThemedLoader />;
@@ -29,4 +33,27 @@ export function DiscoverViewScreen(): ReactNode {
   }
   const {tabRoutes, tabsProps} = buildData({data: data ?? []});
   return <HomeTabView data={tabRoutes} tabsProps={tabsProps} />;
+}
+
+/** Every category with content as a row of its content; both the list and the rows page. */
+function CategoryListsScreen(): ReactNode {
+  const {data, loading, error, refetch, fetchMore, fetchingMore} = useGetCategoryLists();
+  if (loading && !data) {
+    return <ThemedLoader />;
+  }
+  if (error) {
+    return <ErrorView error={error} refetch={() => {
+        refetch().catch(() => {});
+      }} />;
+  }
+  return <CategoryLists data={data} fetchMore={fetchMore} fetchingMore={fetchingMore} />;
+}
+
+/**
+ * The discover route. `viewStyle` picks the category hook the screen runs, so it is read once:
+ * a later change would change the hooks of a mounted screen.
+ */
+export function DiscoverViewScreen({viewStyle}: {viewStyle?: DiscoverViewStyle}): ReactNode {
+  const [style] = useState(viewStyle);
+  return style === 'List' ? <CategoryListsScreen /> : <CategoryTabsScreen />;
 }

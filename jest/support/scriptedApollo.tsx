@@ -1,0 +1,41 @@
+import {ApolloClient, ApolloLink, InMemoryCache} from '@apollo/client';
+import {ApolloProvider} from '@apollo/client/react';
+import type {PropsWithChildren, ReactNode} from 'react';
+import {Observable} from 'rxjs';
+
+export type ScriptedCall = {operationName: string; variables: Record<string, unknown>};
+
+/** An answer's `data`, or an error to fail the request with. */
+export type ScriptedAnswer = (call: ScriptedCall) => Record<string, unknown> | Error;
+
+/**
+ * A GraphQL client whose answers come from a script, for paging rules that need totals and
+ * failures the dev back end does not have. Every request is recorded in `calls`.
+ */
+export function scriptedApollo(answer: ScriptedAnswer): {wrapper: (props: PropsWithChildren) => ReactNode; calls: ScriptedCall[]} {
+  const calls: ScriptedCall[] = [];
+  const link = new ApolloLink(
+    operation =>
+      new Observable(observer => {
+        const call = {operationName: operation.operationName ?? '', variables: {...operation.variables}};
+        calls.push(call);
+        const result = answer(call);
+        setTimeout(() => {
+          if (result instanceof Error) {
+            observer.error(result);
+          } else {
+            observer.next({data: result});
+            observer.complete();
+          }
+        }, 0);
+      }),
+  );
+  const client = new ApolloClient({link, cache: new InMemoryCache({possibleTypes: {Content: ['Media', 'Show', 'ShowEpisode']}})});
+  return {wrapper: ({children}: PropsWithChildren) => <ApolloProvider client={client}>{children}</ApolloProvider>, calls};
+}
+
+/** Entries `from` to `to` (1-based, inclusive) of a list of `count`, as `make` builds them. */
+export function pageOf<T>(count: number, page: number, limit: number, make: (position: number) => T): T[] {
+  const first = (page - 1) * limit + 1;
+  return Array.from({length: Math.max(0, Math.min(limit, count - first + 1))}, (_, index) => make(first + index));
+}
