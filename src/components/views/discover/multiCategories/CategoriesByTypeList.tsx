@@ -1,0 +1,76 @@
+import {useCallback, type ReactNode} from 'react';
+import type {ContentRecord} from '../../../../data/content/contentTypes';
+import {usePlayContent} from '../../../../data/hooks/usePlayContent';
+import {useScreenNavigation} from '../../../../engine/startUp/screenNavigation';
+import {ErrorView} from '../../../native/ErrorView/ErrorView';
+import {RefreshableList} from '../../../native/List/RefreshableList';
+import {ThemedLoader} from '../../../native/Loading/ThemedLoader';
+import {HorizontalList, type RailItem} from '../../home/rails/HorizontalList';
+import type {CategoryOfType} from './multiCategoriesDocuments';
+import {railVariantOf} from './railVariantOf';
+import {LIMIT_CONTENT, useCategoriesByType} from './useCategoriesByType';
+
+type Navigation = {navigate: (route: string, params?: Record<string, unknown>) => void};
+
+export type CategoriesByTypeListProps = {type?: 'AUDIO' | 'VIDEO'; navigation?: Navigation};
+
+export const categoryKey = (category: {_id: string}, index: number): string => `${category._id}-${index}`;
+
+/** Every category of one content type as a rail of its first items; more categories as the list ends. */
+export function CategoriesByTypeList({type, navigation}: CategoriesByTypeListProps): ReactNode {
+  const screenNavigation = useScreenNavigation();
+  const navigate = navigation?.navigate ?? screenNavigation.navigate;
+  const {playContent} = usePlayContent();
+  const {data, loading, error, refetch, refetching, onEndReached} = useCategoriesByType({variables: {type, limit: LIMIT_CONTENT}});
+
+  const renderCategory = useCallback(
+    ({item, index}: {item: unknown; index: number}) => {
+      const category = item as CategoryOfType;
+      const items = (category.content?.data ?? []) as RailItem[];
+      if (items.length === 0) {
+        return null;
+      }
+      return (
+        <HorizontalList
+          key={categoryKey(category, index)}
+          title={category.name}
+          data={items}
+          variant={railVariantOf(category)}
+          onPressItem={entry => {
+            if (entry.__typename === 'Show') {
+              navigate(category.type === 'audio' ? 'ShowPodcast' : 'Details', entry);
+              return;
+            }
+            playContent(entry as ContentRecord);
+          }}
+          onPressTitle={() => navigate('Category', {_id: category._id, type: category.type})}
+        />
+      );
+    },
+    [navigate, playContent],
+  );
+
+  if (loading && !data) {
+    return <ThemedLoader />;
+  }
+  if (error) {
+    return <ErrorView error={error} refetch={() => {
+        refetch().catch(() => {});
+      }} />;
+  }
+  return (
+    <RefreshableList
+      testID="categories-by-type"
+      data={data?.getCategoriesPaginated?.data ?? []}
+      keyExtractor={(category, index) => categoryKey(category as CategoryOfType, index)}
+      renderItem={renderCategory}
+      refreshing={refetching}
+      refetch={refetch}
+      onEndReached={() => {
+        onEndReached().catch(() => {});
+      }}
+      onEndReachedThreshold={0.1}
+      scrollEventThrottle={16}
+    />
+  );
+}

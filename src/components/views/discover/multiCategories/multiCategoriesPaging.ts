@@ -1,0 +1,6 @@
+import type {PageState} from '../../../../data/hooks/usePagedQuery';
+
+/** Whether a list of categories paged `limit` at a time may ask its next page. */
+export function canFetchMoreCategories(limit: number): (state: PageState) => boolean {
+  return ({loaded, total, page}) => !(loaded < limit || page * limit > total || loaded >= total);
+}
