@@ -49,17 +49,21 @@ function categories({total, failing, repeating, entries = position => category(p
 const idsOf = (data: unknown) =>
   ((data as {getCategoriesPaginated?: {data?: {_id: string}[]}} | null)?.getCategoriesPaginated?.data ?? []).map(entry => entry._id);
 
-type Paged = {current: {onEndReached: () => Promise<void>; data: unknown}};
+type PagedResult = {onEndReached: () => Promise<void>; data: unknown};
+type Paged = {current: PagedResult};
+type PagedHook = () => PagedResult;
+const useByType: PagedHook = () => useCategoriesByType({variables: {type: 'VIDEO', limit: 5}});
+const useHome: PagedHook = () => useHomeCategories({variables: {limit: 7}});
 
 async function endOfList(result: Paged, expected: number): Promise<void> {
   await act(async () => result.current.onEndReached());
   await waitFor(() => expect(idsOf(result.current.data)).toHaveLength(expected));
 }
 
-const hooks = [
-  ['useCategoriesByType', 5, () => useCategoriesByType({variables: {type: 'VIDEO', limit: 5}})],
-  ['useHomeCategories', 7, () => useHomeCategories({variables: {limit: 7}})],
-] as const;
+const hooks: [string, number, PagedHook][] = [
+  ['useCategoriesByType', 5, useByType],
+  ['useHomeCategories', 7, useHome],
+];
 
 describe.each(hooks)('%s', (_name, size, useHook) => {
   it('asks pages 1, 2 and 3 in turn and nothing once the total is loaded', async () => {
@@ -92,10 +96,10 @@ describe.each(hooks)('%s', (_name, size, useHook) => {
 });
 
 describe('a page that repeats a category', () => {
-  it.each([
-    ['useCategoriesByType', 5, () => useCategoriesByType({variables: {type: 'VIDEO', limit: 5}}), 10],
-    ['useHomeCategories', 7, () => useHomeCategories({variables: {limit: 7}}), 15],
-  ] as const)('%s lists it as many times as the merge keeps it', async (_name, size, useHook, expected) => {
+  it.each<[string, number, PagedHook, number]>([
+    ['useCategoriesByType', 5, useByType, 10],
+    ['useHomeCategories', 7, useHome, 15],
+  ])('%s lists it as many times as the merge keeps it', async (_name, size, useHook, expected) => {
     const {wrapper} = categories({total: 3 * size, repeating: 2});
     const {result} = await renderHook(useHook, {wrapper});
     await waitFor(() => expect(idsOf(result.current.data)).toHaveLength(size));
