@@ -16,6 +16,7 @@ import {serveShare} from './shareService';
 import {appOwnVersion, serveStorePage} from './storePage';
 import {setCorsHeaders} from './cors';
 import {createSchema} from './graphqlSchema';
+import {serveWebPlayerScript} from './webPlayerScript';
 import {RealtimeDatabase, type DatabaseValue} from './realtimeDatabase';
 import {logEntryOf, type RequestLogEntry} from './requestLog';
 import {samplePreviewDocument, sampleReleaseDocument} from './sampleDocuments';
@@ -176,7 +177,7 @@ export async function startDevBackend({port = 0}: DevBackendOptions = {}): Promi
     }
     const route = routeOf(method, url.pathname);
     if (route === 'other') {
-      if (serveBridgePage(response, method, url.pathname) || serveImage(response, method, request.url ?? '/', url.pathname)) {
+      if (serveBridgePage(response, method, url.pathname) || serveWebPlayerScript(response, method, url.pathname) || serveImage(response, method, request.url ?? '/', url.pathname)) {
         return;
       }
       if (await serveMedia(request, response, method, url.pathname, clock)) {

@@ -83,8 +83,9 @@ export function VelmoraPlayer(props: VelmoraPlayerProps): ReactNode {
   return createElement(View, {testID: 'velmora-player', style: props.style});
 }
 
+/** The ads view: tests fire `adLoaded`, `adFailedToLoad` and `adClosed` on it and read its `config`. */
 export function RNVelmoraAds(props: RNVelmoraAdsProps): ReactNode {
-  return createElement(View, {testID: 'velmora-ads', style: props.style});
+  return createElement(View, {...props, testID: 'velmora-ads'});
 }
 
 function record(operation: Operation) {

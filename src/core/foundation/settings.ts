@@ -1,3 +1,5 @@
+import {secureHostSetting} from './utils/secureOrigin';
+
 /**
  * Values that identify the client and its services. A build supplies them through
  * .env / OTT_* variables; the defaults in .env.defaults point at the local dev back end.
@@ -49,6 +51,13 @@ export const settings = {
   streamHostProduction: setting('OTT_STREAM_HOST_PRODUCTION', hostOf(apiBase)),
   /** Streaming host of the player environment "dev". */
   streamHostDev: setting('OTT_STREAM_HOST_DEV', hostOf(apiBase)),
+  /**
+   * Host of the platform's web player script (loaded by the web player page from
+   * "/js/player_api.js") and the player's embed host: https addresses, or http on this machine
+   * (the dev back end); unset or not one, the API's host over https.
+   */
+  webPlayerScriptHost: secureHostSetting(setting('OTT_WEB_PLAYER_SCRIPT_HOST'), apiBase),
+  webPlayerEmbedHost: secureHostSetting(setting('OTT_WEB_PLAYER_EMBED_HOST'), apiBase),
   /** The time limit of each start-up request of the configuration loader (manager lookup, document). */
   loaderTimeoutMs: millisecondsSetting('OTT_LOADER_TIMEOUT_MS', 5000),
 } as const;

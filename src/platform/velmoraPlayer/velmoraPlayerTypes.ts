@@ -109,7 +109,8 @@ export type VelmoraPlayerModulesApi = {
 
 /** The native ads view: each event tells in `value` whether the ad slot is to show. */
 export type RNVelmoraAdsProps = {
-  config?: Record<string, unknown>;
+  /** The slot's settings, handed on as the caller gives them. */
+  config?: unknown;
   style?: StyleProp<ViewStyle>;
   onAdLoaded?: (event: PlayerFlagEvent) => void;
   onAdFailedToLoad?: (event: PlayerFlagEvent) => void;

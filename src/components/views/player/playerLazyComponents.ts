@@ -10,6 +10,8 @@ import {PlayerViewWithArrows} from './configured/PlayerViewWithArrows';
 import {Rate} from './configured/Rate';
 import {SeekBar} from './configured/SeekBar';
 import {PlayerViewScreen} from './route/PlayerViewScreen';
+import {AdVelmora} from './webPlayer/AdVelmora';
+import {WebPlayer} from './webPlayer/WebPlayer';
 
 /** The player area's registry table, loaded when a content first plays. */
 export const playerLazyComponents: RegistryTable = {
@@ -21,4 +23,6 @@ export const playerLazyComponents: RegistryTable = {
   Rate: entry(Rate),
   SeekBar: entry(SeekBar),
   Controls: entry(Controls),
+  AdVelmora: entry(AdVelmora),
+  WebPlayer: entry(WebPlayer),
 };

@@ -8,4 +8,6 @@ export const PLAYER_LAZY_NAMES: readonly string[] = [
   'Rate',
   'SeekBar',
   'Controls',
+  'AdVelmora',
+  'WebPlayer',
 ];

@@ -55,6 +55,11 @@ export function colorValidate(color: unknown): boolean {
   return parse(color) !== undefined;
 }
 
+/** The colour as "#rrggbb" (or "#rrggbbaa"); undefined when it is not one. */
+export function colorHex(color: unknown): string | undefined {
+  return parse(color)?.toHex();
+}
+
 /** The colour mixed with black by `amount` (0..1). */
 export function colorShade(color: unknown, amount: number): string | undefined {
   return mixLinear(color, 0, amount);
