@@ -13,6 +13,7 @@ import {HighlightsAudioEpisodes, HighlightsVideoEpisodes} from './sections/Highl
 import {KeepPlayingHorizontal} from './sections/KeepPlayingHorizontal';
 import {LiveGrid} from './sections/LiveGrid';
 import {LiveListHorizontal} from './sections/LiveListHorizontal';
+import {MediaItem} from './mediaItem/MediaItem';
 import {TournamentsGrid} from './sections/TournamentsGrid';
 import {TournamentsSlider} from './sections/TournamentsSlider';
 import {TabsCategories} from './tabs/TabsCategories';
@@ -32,6 +33,7 @@ export const homeLazyComponents: RegistryTable = Object.freeze({
   KeepPlayingHorizontal: entry(KeepPlayingHorizontal),
   LiveGrid: entry(LiveGrid),
   LiveListHorizontal: entry(LiveListHorizontal),
+  MediaItem: entry(MediaItem),
   ScrollViewLayout: entry(ScrollViewLayout),
   TabsCategories: entry(TabsCategories),
 });

@@ -13,6 +13,7 @@ export const HOME_LAZY_NAMES: readonly string[] = [
   'KeepPlayingHorizontal',
   'LiveGrid',
   'LiveListHorizontal',
+  'MediaItem',
   'ScrollViewLayout',
   'TabsCategories',
 ];

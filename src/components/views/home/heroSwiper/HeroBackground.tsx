@@ -47,7 +47,9 @@ export function HeroBackground({
       : getContentPortraitImage(content);
   const pictureStyle = [styles.picture, isPortrait ? styles.portrait : null];
   return (
-    <View style={[styles.backdrop, {height: HERO_HEIGHT - statusBarRoom()}, style]} testID="hero-background">
+    <View
+      style={[styles.backdrop, {height: HERO_HEIGHT - statusBarRoom()}, style]}
+      testID="hero-background">
       {picture ? (
         hasBlur ? (
           <NativeImage
@@ -58,7 +60,12 @@ export function HeroBackground({
             style={pictureStyle}
           />
         ) : (
-          <Image source={{uri: picture}} priority="high" resizeMode="cover" style={StyleSheet.flatten(pictureStyle) as ImageStyle} />
+          <Image
+            source={{uri: picture}}
+            priority="high"
+            resizeMode="cover"
+            style={StyleSheet.flatten(pictureStyle) as ImageStyle}
+          />
         )
       ) : null}
       <LinearGradientView

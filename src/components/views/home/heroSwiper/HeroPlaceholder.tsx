@@ -11,9 +11,16 @@ type Bar = {width: DimensionValue; height: number};
 
 /** The placeholder's rows of bars, top to bottom. */
 const ROWS: readonly (readonly Bar[])[] = [
-  [{width: '20%', height: 20}, {width: '30%', height: 20}],
+  [
+    {width: '20%', height: 20},
+    {width: '30%', height: 20},
+  ],
   [{width: '65%', height: 30}],
-  [{width: '10%', height: 18}, {width: '15%', height: 18}, {width: '15%', height: 18}],
+  [
+    {width: '10%', height: 18},
+    {width: '15%', height: 18},
+    {width: '15%', height: 18},
+  ],
   [{width: '100%', height: 18}],
   [{width: '100%', height: 18}],
   [{width: '35%', height: 18}],

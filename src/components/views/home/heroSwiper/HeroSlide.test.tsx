@@ -24,7 +24,8 @@ async function mount(node: ReactNode, route = 'Home') {
 }
 
 const slide = (props: HeroSlideProps) => mount(<HeroSlide {...props} />);
-const widthOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).width;
+const widthOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).width;
 
 describe('HeroSlide', () => {
   it('gives a media without show a favourite, no share, no "more", and the play button alone', async () => {
@@ -39,12 +40,15 @@ describe('HeroSlide', () => {
   it.each([
     [4, 4],
     [3.5, 3],
-  ])('shows a show off the air rated %p with %p filled stars and the number', async (rate, filled) => {
-    await slide({__typename: 'Show', _id: 's1', title: 'Serie', rate});
-    expect(screen.getAllByTestId('rating-star-filled')).toHaveLength(filled);
-    expect(screen.getByText(String(rate))).toBeTruthy();
-    expect(screen.getByTestId('share-button')).toBeTruthy();
-  });
+  ])(
+    'shows a show off the air rated %p with %p filled stars and the number',
+    async (rate, filled) => {
+      await slide({__typename: 'Show', _id: 's1', title: 'Serie', rate});
+      expect(screen.getAllByTestId('rating-star-filled')).toHaveLength(filled);
+      expect(screen.getByText(String(rate))).toBeTruthy();
+      expect(screen.getByTestId('share-button')).toBeTruthy();
+    },
+  );
 
   it('shows no rating below 1', async () => {
     await slide({__typename: 'Show', _id: 's1', title: 'Serie', rate: 0.5});
@@ -115,7 +119,9 @@ describe('hero pieces', () => {
   });
 
   it('draws a backdrop in portrait mode when given a portrait picture', async () => {
-    await mount(<HeroBackground portraitImage="http://img/p.jpg" backgroundImage="http://img/b.jpg" />);
+    await mount(
+      <HeroBackground portraitImage="http://img/p.jpg" backgroundImage="http://img/b.jpg" />,
+    );
     expect(screen.getByTestId('hero-background-bottom').props.locations).toEqual([0, 0.75, 1]);
     await mount(<HeroBackground backgroundImage="http://img/b.jpg" />);
     expect(screen.getByTestId('hero-background-bottom').props.locations).toEqual([0, 0.36, 1]);
@@ -123,7 +129,9 @@ describe('hero pieces', () => {
 
   it('pulls a swiper of one slide up by 14', async () => {
     await mount(<HeroSwiper>{[<HeroBackground key="a" />]}</HeroSwiper>);
-    expect(StyleSheet.flatten(screen.getByTestId('hero-swiper').props.style).marginBottom).toBe(-14);
+    expect(StyleSheet.flatten(screen.getByTestId('hero-swiper').props.style).marginBottom).toBe(
+      -14,
+    );
   });
 
   it('keeps only the contents that have an _id', () => {

@@ -21,7 +21,15 @@ type SlideButtonProps = {
   testID: string;
 };
 
-function SlideButton({icon, label, color, fill, alone, onPress, testID}: SlideButtonProps): ReactNode {
+function SlideButton({
+  icon,
+  label,
+  color,
+  fill,
+  alone,
+  onPress,
+  testID,
+}: SlideButtonProps): ReactNode {
   return (
     <TouchableOpacity
       testID={testID}

@@ -30,7 +30,11 @@ function HeroSlideContentView(item: ContentRecord): ReactNode {
       {match ? <MatchRivals match={match} /> : null}
       <HeroScheduleOrRating {...item} />
       <HeroSlideTitle {...item} />
-      <ShowDescriptor data={{...item, type: showType}} content={item} textStyles={descriptorStyle} />
+      <ShowDescriptor
+        data={{...item, type: showType}}
+        content={item}
+        textStyles={descriptorStyle}
+      />
       {isChildRestricted(item) ? <ChildRestrictedLabel /> : null}
       <HeroSlideDescription
         description={item.description}

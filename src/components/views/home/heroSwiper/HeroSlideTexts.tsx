@@ -20,7 +20,8 @@ export function titleLogo(item: ContentRecord): TitleLogo | undefined {
     return {uri: tournamentLogo, square: true};
   }
   const holder = readRecord(item, 'schedules.0.live') ?? readRecord(item, 'live') ?? item;
-  const uri = readText(holder, 'logo') ?? readText(holder, 'thumbnail') ?? readText(item, 'liveImage');
+  const uri =
+    readText(holder, 'logo') ?? readText(holder, 'thumbnail') ?? readText(item, 'liveImage');
   return uri ? {uri, square: false} : undefined;
 }
 
@@ -35,11 +36,7 @@ export function HeroSlideTitle(item: ContentRecord): ReactNode {
         {title}
       </Text>
       {logo ? (
-        <View
-          style={[
-            styles.logo,
-            logo.square ? styles.squareLogo : styles.roundLogo,
-          ]}>
+        <View style={[styles.logo, logo.square ? styles.squareLogo : styles.roundLogo]}>
           <Image source={{uri: logo.uri}} style={styles.fill} resizeMode="cover" />
         </View>
       ) : null}

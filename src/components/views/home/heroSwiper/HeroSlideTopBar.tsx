@@ -44,7 +44,8 @@ export function HeroSlideTopBar(item: ContentRecord): ReactNode {
   const favoriteOf = getFavoriteContent(item);
   const hasFavorite = favoriteOf !== undefined && !(item.__typename === 'Live' && !item.show);
   const hasShare =
-    favoriteOf?.__typename === 'Show' || (item.__typename === 'ShowEpisode' && isAudioContent(item));
+    favoriteOf?.__typename === 'Show' ||
+    (item.__typename === 'ShowEpisode' && isAudioContent(item));
   return (
     <View style={styles.bar}>
       <ContentTypeLabel {...item} />

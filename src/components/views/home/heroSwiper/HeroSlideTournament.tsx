@@ -15,7 +15,9 @@ import {HeroSlideButtons} from './HeroSlideButtons';
 export function HeroSlideTournament(item: ContentRecord): ReactNode {
   const {foreground} = useThemeColors();
   const onTournamentPage = useRoute().name === 'Tournament';
-  const tint = colorValidate(item.color) ? (colorFade(item.color, 0.3) ?? 'transparent') : 'transparent';
+  const tint = colorValidate(item.color)
+    ? (colorFade(item.color, 0.3) ?? 'transparent')
+    : 'transparent';
   const logo = readText(item, 'logo');
   return (
     <View style={styles.body} testID="hero-slide-tournament">

@@ -13,7 +13,12 @@ export type RatingStarsProps = {
 const STARS = [0, 1, 2, 3, 4];
 
 /** Five stars, the first `rate` of them filled (3.5 fills three); pressable when given a handler. */
-export function RatingStars({rate = 0, size = 24, style, onStarPress}: RatingStarsProps): ReactNode {
+export function RatingStars({
+  rate = 0,
+  size = 24,
+  style,
+  onStarPress,
+}: RatingStarsProps): ReactNode {
   return (
     <View style={[styles.row, {width: 5.5 * size}, style]} testID="rating-stars">
       {STARS.map(star => {

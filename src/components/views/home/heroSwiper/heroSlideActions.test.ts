@@ -29,7 +29,12 @@ describe('playHeroItem', () => {
   it.each([
     [
       'a video show on the air plays its channel live',
-      {__typename: 'Show', _id: 's1', contentType: 'video', schedules: [{...onAir, live: videoLive}]},
+      {
+        __typename: 'Show',
+        _id: 's1',
+        contentType: 'video',
+        schedules: [{...onAir, live: videoLive}],
+      },
       {_id: 'live-tv', __typename: 'live'},
     ],
     ['a video episode plays its media', episode, {_id: 'media-ep-3', __typename: 'media'}],

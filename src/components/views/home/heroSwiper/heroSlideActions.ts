@@ -23,14 +23,19 @@ function hostNames(item: ContentRecord): string | undefined {
  * episode by its media), audio in the mini player (an episode with its numbers and hosts, a
  * slot as its live channel). A content with nothing to play does nothing.
  */
-export function playHeroItem(item: ContentRecord, {navigation, portal}: HeroSlideActionContext): void {
+export function playHeroItem(
+  item: ContentRecord,
+  {navigation, portal}: HeroSlideActionContext,
+): void {
   const playable = getPlayableContent(item);
   if (playable === undefined) {
     return;
   }
   if (!isAudioContent(item)) {
     const _id =
-      readText(playable, 'live._id') ?? readText(playable, 'content._id') ?? readText(playable, '_id');
+      readText(playable, 'live._id') ??
+      readText(playable, 'content._id') ??
+      readText(playable, '_id');
     navigation.navigate('Player', {_id, __typename: getPlayerType(playable)});
     return;
   }
