@@ -40,6 +40,21 @@ module.exports = [
     },
   },
   {
+    // The dev server's fast refresh reads `window` at the end of every module: a module-level
+    // binding of that name (or of the other browser globals) hides it and the module throws.
+    files: productionFiles,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'Program > VariableDeclaration > VariableDeclarator[id.name=/^(window|document|self|globalThis)$/]',
+          message: 'Do not name a module-level binding after a browser global (it hides the global from the whole module).',
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**/*.js', 'e2e/**/*.js', '*.config.js', 'jest/**/*.js', '.ci/**/*.js', 'web/**/*.js'],
     languageOptions: {globals: {require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly'}},
   },

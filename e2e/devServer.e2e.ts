@@ -68,18 +68,39 @@ afterAll(() => {
 });
 
 describe('the app under the dev server (npm start)', () => {
-  it('draws the first tutorial page with no page error', async () => {
+  it('goes from the tutorial to every tab with no page error and no fallback to the built-in configuration', async () => {
     const {page, errors} = await openPage();
-    // A module that fails to load stops the app at once: report that instead of a timeout.
+    // A module that fails to load stops the app; a view that throws while the configured
+    // screens draw is caught and the built-in configuration takes over, which only the console
+    // tells. Either ends the test at once instead of in a timeout.
     const failed = new Promise<never>((_resolve, reject) => {
       page.on('pageerror', error => reject(new Error(`page error: ${error.message}`)));
+      page.on('console', message => {
+        if (message.type() === 'error' && message.text().includes('failed to render its configuration')) {
+          reject(new Error(message.text()));
+        }
+      });
     });
+    const until = (step: Promise<unknown>) => Promise.race([step, failed]);
     await page.goto(address);
     // The first load transforms every module on demand: allow it more than a built page.
-    await Promise.race([page.getByTestId('steps').waitFor({state: 'visible', timeout: 90000}), failed]);
+    await until(page.getByTestId('steps').waitFor({state: 'visible', timeout: 90000}));
     await waitUntilShown(page, 'steps');
     await page.getByText('Todo en un solo lugar', {exact: true}).waitFor({state: 'visible'});
+    await page.getByTestId('steps-skip').click();
+    await until(page.getByTestId('steps-watch-now').click());
+    await until(page.getByTestId('tab-bar').waitFor({state: 'visible', timeout: 60000}));
+    for (const [label, shown] of [
+      ['Buscar', 'Descubre'],
+      ['Explorar', 'Contacto'],
+      ['Inicio', 'Bienvenido a Zorvex Play'],
+      // Signed out, the account tab opens the sign-in screen over the tabs.
+      ['Mi cuenta', 'Iniciar sesión'],
+    ]) {
+      await page.getByTestId('tab-bar').getByText(label, {exact: true}).click();
+      await until(page.getByText(shown, {exact: true}).first().waitFor({state: 'visible', timeout: 60000}));
+    }
     expect(errors).toEqual([]);
     await page.context().close();
-  }, 120000);
+  }, 240000);
 });

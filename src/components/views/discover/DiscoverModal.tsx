@@ -15,7 +15,7 @@ type Navigation = {navigate: (route: string) => void};
 export type DiscoverModalProps = {routes?: DiscoverMenuRoute[]; navigation?: Navigation};
 
 const NO_ROUTES: DiscoverMenuRoute[] = [];
-const window = getWindowSize();
+const windowSize = getWindowSize();
 
 /** The discover menu: links to the app's sections that the configuration's flags allow, and the version. */
 export function DiscoverModal({routes = NO_ROUTES, navigation}: DiscoverModalProps): ReactNode {
@@ -55,7 +55,7 @@ export function DiscoverModal({routes = NO_ROUTES, navigation}: DiscoverModalPro
 }
 
 const styles = StyleSheet.create({
-  header: {height: window.height * 0.15, paddingHorizontal: window.width * 0.04, alignItems: 'center', justifyContent: 'center'},
+  header: {height: windowSize.height * 0.15, paddingHorizontal: windowSize.width * 0.04, alignItems: 'center', justifyContent: 'center'},
   title: {fontFamily: 'Poppins-Bold', fontSize: 20, textAlign: 'center'},
   item: {paddingVertical: 30, alignItems: 'center'},
   name: {fontFamily: 'Poppins-Regular', fontSize: 16, lineHeight: 24, fontWeight: '600'},

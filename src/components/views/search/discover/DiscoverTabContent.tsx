@@ -9,11 +9,11 @@ import {ShowItem, ShowItemPlaceholder} from './ShowItem';
 import {useDiscoverContent} from './useDiscoverContent';
 
 const PLACEHOLDERS = [0, 1, 2, 3];
-const window = getWindowSize();
+const windowSize = getWindowSize();
 /** A featured cell: most of the row, so that the next one peeks in. */
-const FEATURED_WIDTH = window.width * 0.8;
+const FEATURED_WIDTH = windowSize.width * 0.8;
 /** Two columns on phones, three on tablets. */
-const GRID_COLUMNS = window.width >= 600 ? 3 : 2;
+const GRID_COLUMNS = windowSize.width >= 600 ? 3 : 2;
 const GRID_GAP = 8;
 
 export function DiscoverShows({shows, loading}: {shows: DiscoverShow[]; loading: boolean}): ReactNode {
@@ -46,7 +46,7 @@ export function DiscoverCategories({categories, loading}: {categories: DiscoverC
   if (!loading && categories.length === 0) {
     return null;
   }
-  const cellWidth = (window.width - 2 * CONTAINER_PADDING - GRID_GAP * (GRID_COLUMNS - 1)) / GRID_COLUMNS;
+  const cellWidth = (windowSize.width - 2 * CONTAINER_PADDING - GRID_GAP * (GRID_COLUMNS - 1)) / GRID_COLUMNS;
   return (
     <View style={[styles.inset, styles.categories]}>
       <DiscoverSectionTitle title="%categories%" />
