@@ -52,7 +52,15 @@ beforeAll(async () => {
   cacheDir = mkdtempSync(path.join(os.tmpdir(), 'ott-vite-'));
   server = spawn(
     process.execPath,
-    [path.join(ROOT, 'node_modules/vite/bin/vite.js'), '--config', 'vite.config.mts', '--port', String(port), '--strictPort', '--bypass-lock'],
+    [
+      path.join(ROOT, 'node_modules/vite/bin/vite.js'),
+      '--config',
+      'vite.config.mts',
+      '--port',
+      String(port),
+      '--strictPort',
+      '--bypass-lock',
+    ],
     {
       cwd: ROOT,
       env: {...process.env, OTT_API_BASE: backendUrl(''), OTT_VITE_CACHE_DIR: cacheDir},
@@ -76,7 +84,10 @@ describe('the app under the dev server (npm start)', () => {
     const failed = new Promise<never>((_resolve, reject) => {
       page.on('pageerror', error => reject(new Error(`page error: ${error.message}`)));
       page.on('console', message => {
-        if (message.type() === 'error' && message.text().includes('failed to render its configuration')) {
+        if (
+          message.type() === 'error' &&
+          message.text().includes('failed to render its configuration')
+        ) {
           reject(new Error(message.text()));
         }
       });
@@ -98,7 +109,9 @@ describe('the app under the dev server (npm start)', () => {
       ['Mi cuenta', 'Iniciar sesión'],
     ]) {
       await page.getByTestId('tab-bar').getByText(label, {exact: true}).click();
-      await until(page.getByText(shown, {exact: true}).first().waitFor({state: 'visible', timeout: 60000}));
+      await until(
+        page.getByText(shown, {exact: true}).first().waitFor({state: 'visible', timeout: 60000}),
+      );
     }
     expect(errors).toEqual([]);
     await page.context().close();
