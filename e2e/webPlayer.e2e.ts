@@ -91,6 +91,19 @@ describe('the web player page', () => {
     times.forEach(time => expect(typeof time).toBe('number'));
     expect(events.every(message => typeof message.event === 'string')).toBe(true);
 
+    // What the viewer does in the player reaches the app as well.
+    await frame.evaluate(() => {
+      const video = document.querySelector('#vlmra-player video') as HTMLVideoElement;
+      video.volume = 0.5;
+      video.pause();
+    });
+    await page.waitForFunction(() =>
+      (window as unknown as {__bridgeTexts: string[]}).__bridgeTexts.some(text => text.includes('"onVideoStop"')),
+    );
+    expect(await received(page)).toEqual(
+      expect.arrayContaining([{event: 'onVolumeChange', value: 0.5}, {event: 'onVideoStop'}]),
+    );
+
     mkdirSync(SCREENS_DIR, {recursive: true});
     await page.screenshot({path: path.join(SCREENS_DIR, 'web-player-page.png')});
     expect(errors).toEqual([]);
