@@ -18,7 +18,8 @@ export type FormButtonProps = Omit<TouchableOpacityProps, 'style'> & {
 const GREY = '#757575';
 const LIGHT_GREY = '#c1c1c1';
 
-const styles = StyleSheet.create({
+/** The box and title of the form button, shared with its non-pressable look-alike. */
+export const formButtonStyles = StyleSheet.create({
   button: {
     height: 50,
     borderRadius: 5,
@@ -75,7 +76,7 @@ export function FormButton({
       accessibilityRole="button"
       onPress={onPress}
       disabled={disabled || loading}
-      style={[styles.button, box, style]}
+      style={[formButtonStyles.button, box, style]}
     >
       {loading ? (
         <View>
@@ -84,7 +85,7 @@ export function FormButton({
       ) : (
         <>
           {IconComponent ? <IconComponent /> : null}
-          <Text style={[styles.title, {color: titleColor, fontFamily: theme?.fonts.bold}]}>
+          <Text style={[formButtonStyles.title, {color: titleColor, fontFamily: theme?.fonts.bold}]}>
             {translate(title).toUpperCase()}
           </Text>
         </>
