@@ -1,4 +1,4 @@
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import {isPlainObject} from './isPlainObject';
 
 /** Equal texts, numbers and flags, or records and lists whose contents are equal. */
 export function deepEqual(left: unknown, right: unknown): boolean {
