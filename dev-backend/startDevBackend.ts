@@ -9,6 +9,7 @@ import {requestContextOf} from './graphql/requestContext';
 import {sendJson} from './httpBodies';
 import {serveImage} from './imageHost';
 import {serveMedia} from './mediaHost';
+import {servePlayerSettings} from './playerSettings';
 import {servePlayerStream} from './playerStreams';
 import {createScheduleNodes} from './scheduleNodes';
 import {serveRestPath} from './restPaths';
@@ -173,6 +174,10 @@ export async function startDevBackend({port = 0}: DevBackendOptions = {}): Promi
     if (method === 'OPTIONS') {
       response.writeHead(204);
       response.end();
+      return;
+    }
+    // The streaming host's player settings end in .json too, but are no database location.
+    if (servePlayerSettings(response, method, url.pathname, origin())) {
       return;
     }
     const route = routeOf(method, url.pathname);

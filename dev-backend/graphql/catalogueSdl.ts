@@ -222,6 +222,16 @@ export const CATALOGUE_SDL = /* GraphQL */ `
     result: MatchResult
   }
 
+  "Where a programme may not be watched: the flag and the regions it names."
+  type GeoRestriction {
+    restricted: Boolean
+    data: [GeoRegion]
+  }
+
+  type GeoRegion {
+    _id: ID
+  }
+
   type Schedule {
     _id: ID!
     name: String
@@ -236,7 +246,7 @@ export const CATALOGUE_SDL = /* GraphQL */ `
     scheduled: Boolean
     opta: JSON
     customJson: JSON
-    geo_restriction: JSON
+    geo_restriction: GeoRestriction
     show: Show
     live: Live
     match: MatchInfo

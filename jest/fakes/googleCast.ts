@@ -42,6 +42,7 @@ export enum CastState {
 const progress = emitter<[number, number]>();
 const started = emitter<[]>();
 const ended = emitter<[]>();
+const status = emitter<[{playerState: string | null; idleReason?: string | null} | null]>();
 
 const client = {
   loadMedia: jest.fn((_request: unknown) => Promise.resolve()),
@@ -51,6 +52,10 @@ const client = {
   onMediaProgressUpdated: jest.fn((handler: Handler<[number, number]>) => progress.add(handler)),
   onMediaPlaybackStarted: jest.fn((handler: Handler) => started.add(handler)),
   onMediaPlaybackEnded: jest.fn((handler: Handler) => ended.add(handler)),
+  stop: jest.fn((_customData?: object) => Promise.resolve()),
+  onMediaStatusUpdated: jest.fn(
+    (handler: Handler<[{playerState: string | null; idleReason?: string | null} | null]>) => status.add(handler),
+  ),
 };
 
 type FakeDevice = {deviceId: string; friendlyName: string; modelName: string};
@@ -141,6 +146,10 @@ export const googleCastFake = {
   emitPlaybackEnded(): void {
     ended.emit();
   },
+  /** The receiver reports its player state ("idle", "playing" ...) and, while idle, the reason. */
+  emitStatus(playerState: string | null, idleReason: string | null = null): void {
+    status.emit({playerState, idleReason});
+  },
   /** How many handlers are subscribed: session started and ended, client progress, start and end. */
   subscriptionCount(): number {
     return sessionStarted.size + sessionEnded.size + progress.size + started.size + ended.size;
@@ -148,7 +157,7 @@ export const googleCastFake = {
   reset(): void {
     session = null;
     castState = CastState.NOT_CONNECTED;
-    for (const e of [progress, started, ended, sessionStarted, sessionEnded, castStateChanged]) {
+    for (const e of [progress, started, ended, status, sessionStarted, sessionEnded, castStateChanged]) {
       e.clear();
     }
     for (const fn of [

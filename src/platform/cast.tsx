@@ -36,6 +36,11 @@ function wrapClient(client: RemoteMediaClient): CastClient {
     onProgress: handler => client.onMediaProgressUpdated(progress => handler(progress)),
     onPlaybackStarted: handler => client.onMediaPlaybackStarted(() => handler()),
     onPlaybackEnded: handler => client.onMediaPlaybackEnded(() => handler()),
+    stop: () => client.stop(),
+    onStatus: handler =>
+      client.onMediaStatusUpdated(status =>
+        handler({playerState: status?.playerState ?? null, idleReason: status?.idleReason ?? null}),
+      ),
   };
 }
 

@@ -15,6 +15,12 @@ export type CastMediaInfo = {
   [key: string]: unknown;
 };
 
+/** The receiver's player state and, while idle, why it stopped. */
+export type CastMediaStatus = {
+  playerState: 'idle' | 'playing' | 'paused' | 'buffering' | 'loading' | null;
+  idleReason: 'cancelled' | 'error' | 'finished' | 'interrupted' | null;
+};
+
 export type CastLoadRequest = {mediaInfo: CastMediaInfo; startTime?: number};
 
 /** The remote media client of a cast session; positions in seconds. */
@@ -26,6 +32,9 @@ export type CastClient = {
   onProgress: (handler: (progress: number) => void) => CastSubscription;
   onPlaybackStarted: (handler: () => void) => CastSubscription;
   onPlaybackEnded: (handler: () => void) => CastSubscription;
+  /** Stops the receiver's media. */
+  stop?: () => Promise<void>;
+  onStatus?: (handler: (status: CastMediaStatus) => void) => CastSubscription;
 };
 
 export type CastSessionHandle = {

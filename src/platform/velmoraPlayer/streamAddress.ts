@@ -13,6 +13,18 @@ export function configureVelmoraPlayer(next: {streamHosts: PlayerStreamHosts}): 
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/;
 
 /**
+ * The base address (scheme and host, no trailing slash) of an environment's streaming host:
+ * "dev" the development host, anything else production; "" when the build names no host.
+ */
+export function streamBaseUrl(environment?: string): string {
+  const host = environment === 'dev' ? hosts.development : hosts.production;
+  if (!host) {
+    return '';
+  }
+  return `${LOOPBACK.test(host) ? 'http' : 'https'}://${host}`;
+}
+
+/**
  * The address that plays the options: a downloaded file as it is; otherwise the HLS playlist of
  * the content on its environment's host ("video" for on demand, "live-stream-playlist" for live
  * and catch-up), with the access token and a catch-up's window as query values. Null when there
@@ -22,11 +34,10 @@ export function streamAddressOf(options: VelmoraPlayerOptions): string | null {
   if (typeof options.src === 'string' && options.src !== '') {
     return options.src;
   }
-  const host = options.environment === 'dev' ? hosts.development : hosts.production;
-  if (!options.id || !host) {
+  const base = streamBaseUrl(options.environment);
+  if (!options.id || !base) {
     return null;
   }
-  const scheme = LOOPBACK.test(host) ? 'http' : 'https';
   const kind = options.live ? 'live-stream-playlist' : 'video';
   const query = new URLSearchParams();
   if (options.accessToken) {
@@ -37,5 +48,5 @@ export function streamAddressOf(options: VelmoraPlayerOptions): string | null {
     query.set('end', options.dvrEnd);
   }
   const search = query.toString();
-  return `${scheme}://${host}/${kind}/${encodeURIComponent(options.id)}.m3u8${search ? `?${search}` : ''}`;
+  return `${base}/${kind}/${encodeURIComponent(options.id)}.m3u8${search ? `?${search}` : ''}`;
 }

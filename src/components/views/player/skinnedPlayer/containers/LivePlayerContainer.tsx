@@ -1,0 +1,69 @@
+import type {DocumentNode} from 'graphql';
+import {useMemo, useRef, type ReactNode} from 'react';
+import {useConfig} from '../../../../../core/foundation/config/ConfigContext';
+import {documentOrNull} from '../../../../../engine/operations/graphDocument';
+import {useQueryData} from '../../../../../data/hooks/useQueryData';
+import {View} from '../../../../native/View/View';
+import {VLPlayerSkin} from '../skin/VLPlayerSkin';
+import {contentId, firstRecord, liveConfigCast, liveConfigPlayer, liveDvrState} from './containerOptions';
+import {DEFAULT_WRAPPER_CLASSES, useGoBack, type PlayerContainerProps} from './containerProps';
+import {getLivePlayerQuery} from './containerQueries';
+import {useStoredCustomer} from './useStoredCustomer';
+
+export type LivePlayerContainerProps = PlayerContainerProps & {
+  /** The text of the block message. */
+  msgGeoRestriction?: string;
+  /** A query of its own in place of the built-in one (a GraphQL text or document). */
+  query?: unknown;
+};
+
+type LiveAnswer = {getLives?: unknown};
+
+/** Plays a live channel in the skinned player, with the current programme's time-shift and block. */
+export function LivePlayerContainer({
+  id,
+  classNameWrapper = DEFAULT_WRAPPER_CLASSES,
+  orientationOnMount,
+  orientationOnUnmount,
+  propsPlayerSkin,
+  ButtonHeaderRightComponent,
+  navigation,
+  msgGeoRestriction,
+  query,
+  children,
+}: LivePlayerContainerProps): ReactNode {
+  const {player} = useConfig();
+  const {loadComplete, customerId} = useStoredCustomer();
+  const goBack = useGoBack(navigation);
+  const document: DocumentNode = useMemo(
+    () => (query ? documentOrNull(query, 'LivePlayerContainer') : null) ?? getLivePlayerQuery,
+    [query],
+  );
+  const {data, loading} = useQueryData<LiveAnswer>(document, {variables: {id}, fetchPolicy: 'network-only'});
+  const live = firstRecord(data?.getLives);
+  // One record per content, so that the skin sends a cast device a new request only for a new content.
+  const configCast = useMemo(() => liveConfigCast(live, id, player?.environment), [live, id, player?.environment]);
+  const shown = useRef(false);
+  shown.current ||= loadComplete && !loading && contentId(live?._id, id) !== '';
+  if (!shown.current) {
+    return <View className={classNameWrapper} testID="skin-placeholder" />;
+  }
+  const schedule = firstRecord(live?.schedules);
+  const configPlayer = liveConfigPlayer(live, id, player, customerId);
+  const geoRestriction = firstRecord([schedule?.geo_restriction]) ?? {};
+  return (
+    <VLPlayerSkin
+      {...propsPlayerSkin}
+      configPlayer={configPlayer}
+      configCast={configCast}
+      geoRestriction={geoRestriction}
+      msgGeoRestriction={msgGeoRestriction}
+      initialStateDvr={liveDvrState(configPlayer, schedule)}
+      onGoBackPress={goBack}
+      orientationOnMount={orientationOnMount}
+      orientationOnUnmount={orientationOnUnmount}
+      ButtonHeaderRightComponent={ButtonHeaderRightComponent}>
+      {children}
+    </VLPlayerSkin>
+  );
+}

@@ -1,0 +1,55 @@
+import {useMemo, useRef, type ReactNode} from 'react';
+import {useConfig} from '../../../../../core/foundation/config/ConfigContext';
+import {isPlainObject} from '../../../../../core/foundation/utils/isPlainObject';
+import {useQueryData} from '../../../../../data/hooks/useQueryData';
+import {View} from '../../../../native/View/View';
+import type {SkinVodMatchData} from '../controls/markerBuilders';
+import {VLPlayerSkin} from '../skin/VLPlayerSkin';
+import {contentId, mediaConfigCast, mediaConfigPlayer} from './containerOptions';
+import {DEFAULT_WRAPPER_CLASSES, useGoBack, type PlayerContainerProps} from './containerProps';
+import {getMediaPlayerQuery} from './containerQueries';
+import {useStoredCustomer} from './useStoredCustomer';
+
+type MediaAnswer = {getMedia?: Record<string, unknown> | null};
+
+/** Plays a video in the skinned player once its query and the stored customer id are in. */
+export function MediaPlayerContainer({
+  id,
+  classNameWrapper = DEFAULT_WRAPPER_CLASSES,
+  orientationOnMount,
+  orientationOnUnmount,
+  propsPlayerSkin,
+  ButtonHeaderRightComponent,
+  navigation,
+  children,
+}: PlayerContainerProps): ReactNode {
+  const {player} = useConfig();
+  const {loadComplete, customerId} = useStoredCustomer();
+  const goBack = useGoBack(navigation);
+  const {data, loading} = useQueryData<MediaAnswer>(getMediaPlayerQuery, {
+    variables: {id},
+    fetchPolicy: 'network-only',
+  });
+  const media = isPlainObject(data?.getMedia) ? data.getMedia : null;
+  // One record per content, so that the skin sends a cast device a new request only for a new content.
+  const configCast = useMemo(() => mediaConfigCast(media, id, player?.environment), [media, id, player?.environment]);
+  const shown = useRef(false);
+  shown.current ||= loadComplete && !loading && contentId(media?._id, id) !== '';
+  if (!shown.current) {
+    return <View className={classNameWrapper} testID="skin-placeholder" />;
+  }
+  const matchData = isPlainObject(media?.opta) ? (media.opta as SkinVodMatchData) : {};
+  return (
+    <VLPlayerSkin
+      matchData={matchData}
+      {...propsPlayerSkin}
+      configPlayer={mediaConfigPlayer(media, id, player, customerId)}
+      configCast={configCast}
+      onGoBackPress={goBack}
+      orientationOnMount={orientationOnMount}
+      orientationOnUnmount={orientationOnUnmount}
+      ButtonHeaderRightComponent={ButtonHeaderRightComponent}>
+      {children}
+    </VLPlayerSkin>
+  );
+}
