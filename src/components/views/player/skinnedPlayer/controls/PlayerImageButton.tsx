@@ -38,7 +38,7 @@ const ImageTouch = memo(function ImageTouchView({
 }): ReactNode {
   return (
     <TouchableOpacity testID={testID} style={buttonStyle} onPress={onPress}>
-      {source ? <Image source={source} style={styles.image} /> : null}
+      {source ? <Image testID={testID && `${testID}-image`} source={source} style={styles.image} /> : null}
     </TouchableOpacity>
   );
 });

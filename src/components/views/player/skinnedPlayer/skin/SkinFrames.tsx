@@ -8,12 +8,14 @@ import {SKIN_TEXTS} from './skinConstants';
 export function SkinLoadingView({
   frameStyle,
   colour,
+  testID = 'skin-loading',
 }: {
   frameStyle: StyleProp<ViewStyle>;
   colour?: string;
+  testID?: string;
 }): ReactNode {
   return (
-    <View testID="skin-loading" style={[styles.loading, frameStyle]}>
+    <View testID={testID} style={[styles.loading, frameStyle]}>
       <Loading color={colour} />
     </View>
   );

@@ -35,7 +35,7 @@ export function VLPlayerSkin(props: VLPlayerSkinProps): ReactNode {
         {...playerEvents}
       />
       {waitsOnAndroid ? (
-        <SkinLoadingView frameStyle={StyleSheet.absoluteFill} colour={skinStylesPlayer.trackColorTinColor} />
+        <SkinLoadingView testID="skin-waiting" frameStyle={StyleSheet.absoluteFill} colour={skinStylesPlayer.trackColorTinColor} />
       ) : null}
       {state.isOnPipMode ? null : (
         <SkinControlLayer props={props} state={state} operations={operations} dateStartPlay={dateStartPlay} />
