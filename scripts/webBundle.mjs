@@ -10,7 +10,7 @@ import {build} from 'vite';
  * `outDir` with the project's configuration and answers the output chunks: file name, code,
  * whether it is an entry, its static and dynamic imports and its modules' rendered sizes.
  */
-export async function buildWeb({projectRoot, entryRoot = projectRoot, outDir, env = {}}) {
+export async function buildWeb({projectRoot, entryRoot = projectRoot, outDir, env = {}, minify = true}) {
   const chunks = [];
   const saved = {...process.env};
   Object.assign(process.env, {NODE_ENV: 'production'}, env);
@@ -19,7 +19,7 @@ export async function buildWeb({projectRoot, entryRoot = projectRoot, outDir, en
       configFile: path.join(projectRoot, 'vite.config.mts'),
       root: entryRoot,
       logLevel: 'warn',
-      build: {outDir, emptyOutDir: true},
+      build: {outDir, emptyOutDir: true, minify},
       plugins: [
         {
           name: 'bench-chunks',

@@ -35,6 +35,8 @@ type ContainerRef = NavigationContainerRef<Record<string, object | undefined>>;
 export type NavigatorContainerProps = {
   ref?: Ref<ContainerRef>;
   onStateChange?: (state: NavigationState | undefined) => void;
+  /** Called once the navigators of the first screen are mounted. */
+  onReady?: () => void;
 };
 
 type AnyComponent = ComponentType<Record<string, unknown>>;
@@ -119,11 +121,11 @@ export class NavigatorBuilder {
       {},
       {UNSTABLE_router: patchedRouter(link, routes)},
     );
-    return function NavigatorContainer({ref, onStateChange}: NavigatorContainerProps) {
+    return function NavigatorContainer({ref, onStateChange, onReady}: NavigatorContainerProps) {
       const containerRef = useContainerLink(container, window, ref);
       useBrowserBack(container);
       return (
-        <NavigationContainer ref={containerRef} onStateChange={onStateChange}>
+        <NavigationContainer ref={containerRef} onStateChange={onStateChange} onReady={onReady}>
           <MiniPlayerSlot.Provider value={miniPlayer}>
             <View style={styles.fill} testID="navigator-root">
               <Root />

@@ -5,6 +5,7 @@ import {showAlert} from '../../../platform/alert';
 import {USER_LANGUAGE_KEY} from '../../foundation/i18n/userLanguage';
 import {RegistryContext} from '../../foundation/registry/RegistryContext';
 import {ComponentRegistry} from '../registry/ComponentRegistry';
+import {preloadAfterFirstScreen} from '../registry/preloadAfterFirstScreen';
 import {OTTBuilder} from './OTTBuilder';
 
 jest.mock('../../../platform/alert', () => ({showAlert: jest.fn()}));
@@ -114,7 +115,7 @@ describe('mount', () => {
     expect(registryLevel).toEqual([expect.objectContaining({type: RegistryContext.Provider})]);
     expect(registryLevel[0].props.value).toBe(ComponentRegistry);
     expect(tree.map(level => level.map(entry => entry.name))).toEqual([
-      ['LazyTablesPreloader', 'RootContainer'],
+      ['RootContainer'],
       ['AuthProvider'],
       ['GraphQLProvider'],
       ['ManagerProvider'],
@@ -137,7 +138,8 @@ describe('mount', () => {
     expect(at(7)).toMatchObject({config: builder.CONFIG});
     expect(at(8)).toMatchObject({config: builder.CONFIG});
     expect(at(9)).toMatchObject({action: builder.launchAlert});
-    expect(at(12)).toMatchObject({ref: NavigationService.setTopLevelNavigator});
+    // The lazy tables start loading once the navigation shows the first screen.
+    expect(at(12)).toMatchObject({ref: NavigationService.setTopLevelNavigator, onReady: preloadAfterFirstScreen});
   });
 
   it('makes a new navigator container on every call', () => {

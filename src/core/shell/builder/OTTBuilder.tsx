@@ -34,7 +34,7 @@ import {ThemeProvider} from '../../foundation/theme/ThemeProvider';
 import {ToastProvider} from '../toast/ToastProvider';
 import {RegistryContext} from '../../foundation/registry/RegistryContext';
 import {ComponentRegistry} from '../registry/ComponentRegistry';
-import {LazyTablesPreloader} from '../registry/LazyTablesPreloader';
+import {preloadAfterFirstScreen} from '../registry/preloadAfterFirstScreen';
 
 /** What the builder is constructed from: a document already merged over the built-in one. */
 export type OTTBuilderInput = {
@@ -193,6 +193,7 @@ export class OTTBuilder {
                               <Navigator
                                 ref={NavigationService.setTopLevelNavigator}
                                 onStateChange={onStateChange}
+                                onReady={preloadAfterFirstScreen}
                               />
                             </PortalProvider>
                           </DownloadManagerProvider>
@@ -210,7 +211,6 @@ export class OTTBuilder {
     // The renderer and the kit find components by name in the registry this provides.
     return (
       <RegistryContext.Provider value={ComponentRegistry}>
-        <LazyTablesPreloader />
         {tree}
       </RegistryContext.Provider>
     );

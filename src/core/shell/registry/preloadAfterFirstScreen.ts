@@ -1,4 +1,3 @@
-import {useEffect} from 'react';
 import {preloadNavigatorKinds} from '../../../engine/navigator/navigatorKinds';
 import {preloadLazyTables} from './ComponentRegistry';
 
@@ -9,12 +8,11 @@ function preloadAll(): void {
 
 /**
  * Starts loading the navigator libraries of the tree and the lazy registry tables once the
- * first screen has been drawn, so that they do not hold it up.
+ * frame that shows the first screen has been painted (the navigation container is ready), so
+ * that neither their requests nor their evaluation hold that frame up.
  */
-export function LazyTablesPreloader(): null {
-  useEffect(() => {
-    const timer = setTimeout(preloadAll, 0);
-    return () => clearTimeout(timer);
-  }, []);
-  return null;
+export function preloadAfterFirstScreen(): void {
+  requestAnimationFrame(() => {
+    setTimeout(preloadAll, 0);
+  });
 }

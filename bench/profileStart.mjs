@@ -1,0 +1,102 @@
+// `node bench/profileStart.mjs`: where the time of a second start goes, for finding what holds
+// up the first screen: the production build's timeline in headless Chromium (scripts evaluated,
+// requests with their start and end, long tasks, the first screen's frame, the paints).
+import {mkdtempSync, rmSync} from 'node:fs';
+import {createRequire} from 'node:module';
+import os from 'node:os';
+import path from 'node:path';
+import {fileURLToPath} from 'node:url';
+import {buildWeb} from '../scripts/webBundle.mjs';
+import {PHONE_VIEWPORT, launchBrowser, serveFolder} from './support/browser.mjs';
+
+/* global performance, MutationObserver, requestAnimationFrame, PerformanceObserver, location */
+
+const require = createRequire(import.meta.url);
+const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const outDir = mkdtempSync(path.join(os.tmpdir(), 'ott-profile-'));
+const tsx = require('tsx/cjs/api');
+const {startDevBackend} = tsx.require('../dev-backend/startDevBackend.ts', fileURLToPath(import.meta.url));
+
+function watch() {
+  window.__marks = [];
+  // Busy for a moment, so that the CPU profile shows where the marks fall.
+  const spin = () => {
+    const end = performance.now() + 1;
+    while (performance.now() < end) {
+      // waiting
+    }
+  };
+  const mark = name => {
+    window.__marks.push([name, performance.now()]);
+    if (name === 'navigator-root in the DOM') {
+      (function FIRST_SCREEN_MARK() { spin(); })();
+    }
+  };
+  (function DOCUMENT_START_MARK() { spin(); })();
+  const observer = new MutationObserver(() => {
+    if (document.querySelector('[data-testid="navigator-root"]')) {
+      observer.disconnect();
+      mark('navigator-root in the DOM');
+      requestAnimationFrame(() => mark('navigator-root frame'));
+    }
+  });
+  observer.observe(document, {childList: true, subtree: true});
+  new PerformanceObserver(list => {
+    for (const entry of list.getEntries()) {
+      window.__marks.push([`long task ${entry.duration.toFixed(0)} ms`, entry.startTime]);
+    }
+  }).observe({type: 'longtask', buffered: true});
+}
+
+const backend = await startDevBackend({port: 0});
+const browser = await launchBrowser();
+let server;
+try {
+  await buildWeb({projectRoot, outDir, env: {OTT_API_BASE: backend.url}, minify: process.env.MINIFY !== '0'});
+  server = await serveFolder(outDir);
+  const context = await browser.newContext({viewport: PHONE_VIEWPORT, isMobile: true, hasTouch: true});
+  const page = await context.newPage();
+  await page.addInitScript(watch);
+  const loads = Number(process.argv[2] ?? 5);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', {interval: 100});
+  for (let run = 0; run < loads; run += 1) {
+    const profiling = run === loads - 1;
+    if (profiling) {
+      await cdp.send('Profiler.start');
+    }
+    await page.goto(`${server.url}/`, {waitUntil: 'commit'});
+    await page.waitForFunction(() => window.__marks.some(([name]) => name === 'navigator-root frame'), null, {timeout: 30000});
+    await page.waitForTimeout(1500);
+    if (profiling) {
+      const {profile} = await cdp.send('Profiler.stop');
+      const {writeFileSync} = await import('node:fs');
+      writeFileSync(process.env.PROFILE_OUT ?? '/tmp/start.cpuprofile', JSON.stringify(profile));
+    }
+    const timeline = await page.evaluate(() => {
+      const rows = [...window.__marks];
+      for (const entry of performance.getEntriesByType('resource')) {
+        rows.push([`fetch ${entry.name.replace(location.origin, '')} (${entry.initiatorType}, ${entry.transferSize} B) until ${entry.responseEnd.toFixed(0)}`, entry.startTime]);
+      }
+      for (const entry of performance.getEntriesByType('paint')) {
+        rows.push([entry.name, entry.startTime]);
+      }
+      const nav = performance.getEntriesByType('navigation')[0];
+      rows.push(['document response end', nav.responseEnd], ['DOMContentLoaded end', nav.domContentLoadedEventEnd]);
+      return rows.sort((a, b) => a[1] - b[1]);
+    });
+    if (run === loads - 1 || process.env.ALL) {
+      console.log(`-- load ${run + 1}`);
+      for (const [name, at] of timeline) {
+        console.log(`${at.toFixed(1).padStart(8)} ms  ${name}`);
+      }
+    }
+  }
+  await context.close();
+} finally {
+  await browser.close();
+  await server?.close();
+  await backend.stop();
+  rmSync(outDir, {recursive: true, force: true});
+}
