@@ -1,5 +1,6 @@
 import {useCallback, useEffect, useMemo, useRef, useState, type PropsWithChildren, type ReactNode} from 'react';
 import type {I18nSection} from '../config/configTypes';
+import {hasStringTable, loadStringTable, withStringTables} from './languageTables';
 import {translate as translateIn, type TranslateParams} from './translate';
 import {TranslationContext, type TextPerLanguage, type TranslationContextValue} from './TranslationContext';
 import {translateService, type Translator} from './translateService';
@@ -11,19 +12,47 @@ export type TranslationProviderProps = {
   languages: I18nSection;
 };
 
+/** Loads the language's built-in table, then calls `then` (also when the load failed: the texts stay as they are). */
+function afterStringTable(language: string, then: () => void): void {
+  if (hasStringTable(language)) {
+    then();
+    return;
+  }
+  loadStringTable(language).then(then, (error: unknown) => {
+    console.warn(`loadStringTable ${language}: ${error instanceof Error ? error.message : String(error)}`);
+    then();
+  });
+}
+
 /**
  * Holds the language in use and resolves references against the string tables; registers
- * its translator with `translateService` before anything below it renders.
+ * its translator with `translateService` before anything below it renders. A language whose
+ * built-in table is not in yet is taken once the table has loaded, so no screen shows its
+ * references in the meantime.
  */
 export function TranslationProvider({lang, languages, children}: PropsWithChildren<TranslationProviderProps>): ReactNode {
   const [chosen, setChosen] = useState<string | null>(null);
   const [applied, setApplied] = useState(0);
+  const [tablesLoaded, setTablesLoaded] = useState(0);
   const callbacks = useRef<(() => void)[]>([]);
   const selectedLanguage = chosen ?? lang;
 
+  useEffect(() => {
+    // Only a default language whose table the start did not load waits here.
+    if (!hasStringTable(selectedLanguage)) {
+      afterStringTable(selectedLanguage, () => setTablesLoaded(count => count + 1));
+    }
+  }, [selectedLanguage]);
+
+  const tables = useMemo(
+    () => withStringTables(languages),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a table that came in merges anew
+    [languages, selectedLanguage, tablesLoaded],
+  );
+
   const translate = useCallback(
-    (text?: string | null, params?: TranslateParams) => translateIn(selectedLanguage, text, languages, params),
-    [selectedLanguage, languages],
+    (text?: string | null, params?: TranslateParams) => translateIn(selectedLanguage, text, tables, params),
+    [selectedLanguage, tables],
   );
 
   // One translator for the provider's life; it always answers with the current language.
@@ -43,7 +72,11 @@ export function TranslationProvider({lang, languages, children}: PropsWithChildr
     let active = true;
     getUserLanguage().then(stored => {
       if (active && stored) {
-        setChosen(previous => previous ?? stored);
+        afterStringTable(stored, () => {
+          if (active) {
+            setChosen(previous => previous ?? stored);
+          }
+        });
       }
     });
     return () => {
@@ -62,8 +95,10 @@ export function TranslationProvider({lang, languages, children}: PropsWithChildr
     if (callback) {
       callbacks.current.push(callback);
     }
-    setChosen(language);
-    setApplied(count => count + 1);
+    afterStringTable(language, () => {
+      setChosen(language);
+      setApplied(count => count + 1);
+    });
     storeUserLanguage(language).catch(error => {
       console.warn(`setUserLanguage: ${error instanceof Error ? error.message : String(error)}`);
     });
@@ -81,5 +116,8 @@ export function TranslationProvider({lang, languages, children}: PropsWithChildr
     () => ({selectedLanguage, translate, translateObject, setUserLanguage}),
     [selectedLanguage, translate, translateObject, setUserLanguage],
   );
-  return <TranslationContext.Provider value={value}>{children}</TranslationContext.Provider>;
+  // Nothing below shows references while the language's own texts are on their way.
+  return (
+    <TranslationContext.Provider value={value}>{hasStringTable(selectedLanguage) ? children : null}</TranslationContext.Provider>
+  );
 }

@@ -1,4 +1,5 @@
-import type {I18nSection, StringTable} from '../config/configTypes';
+import type {I18nSection} from '../config/configTypes';
+import {combineTables} from './languageTables';
 import {fieldsEn} from './tables/fieldsEn';
 import {fieldsEs} from './tables/fieldsEs';
 import {fieldsPt} from './tables/fieldsPt';
@@ -6,14 +7,12 @@ import {mainEn} from './tables/mainEn';
 import {mainEs} from './tables/mainEs';
 import {mainPt} from './tables/mainPt';
 
-const table = (main: StringTable, fields: StringTable): StringTable => Object.freeze({...main, ...fields});
-
 /**
- * The app's built-in texts per language: the main table with the field-validation and
- * federation table over it. The builder lays the configuration's `i18n` sections over these.
+ * Every built-in table at once, for tests and tools. The app loads the tables it needs
+ * through languageTables.ts, which keeps all but Spanish out of the first bundle.
  */
 export const stringTables: I18nSection = Object.freeze({
-  es: table(mainEs, fieldsEs),
-  en: table(mainEn, fieldsEn),
-  pt: table(mainPt, fieldsPt),
+  es: combineTables(mainEs, fieldsEs),
+  en: combineTables(mainEn, fieldsEn),
+  pt: combineTables(mainPt, fieldsPt),
 });

@@ -5,7 +5,6 @@ import {DownloadManagerProvider} from '../../../data/downloads/DownloadManagerPr
 import {NavigationService} from '../../../data/navigation/NavigationService';
 import {PortalProvider} from '../../../data/portal/PortalProvider';
 import {CheckSessionProvider} from '../../../data/session/CheckSessionProvider';
-import {deepMerge} from '../../foundation/utils/deepMerge';
 import {NavigatorBuilder} from '../../../engine/navigator/NavigatorBuilder';
 import {showAlert} from '../../../platform/alert';
 import {ConfigProvider} from '../config/ConfigProvider';
@@ -22,7 +21,7 @@ import type {
 } from '../../foundation/config/configTypes';
 import {ForceUpdate} from '../ForceUpdate/ForceUpdate';
 import {GraphQLProvider} from '../graphql/GraphQLProvider';
-import {stringTables} from '../../foundation/i18n/stringTables';
+import {loadStringTable, withStringTables} from '../../foundation/i18n/languageTables';
 import {translate} from '../../foundation/i18n/translate';
 import {TranslationProvider} from '../../foundation/i18n/TranslationProvider';
 import {getUserLanguage} from '../../foundation/i18n/userLanguage';
@@ -105,8 +104,20 @@ export class OTTBuilder {
 
   /** The app's string tables with the document's translations laid over them at every depth. */
   setLanguages(i18n: I18nSection | null = {}): this {
-    this.LANGUAGES = i18n === null ? null : deepMerge(stringTables, i18n);
+    this.LANGUAGES = i18n === null ? null : withStringTables(i18n);
     return this;
+  }
+
+  /** The language the app starts in: the user's choice, else the document's default. */
+  async getStartLanguage(): Promise<string> {
+    return (await getUserLanguage()) ?? this.getDefaultLanguage();
+  }
+
+  /** Loads the built-in table of the start language, so that the first screen shows its texts. */
+  async loadStartLanguage(): Promise<void> {
+    await loadStringTable(await this.getStartLanguage()).catch((error: unknown) => {
+      console.log('loadStartLanguage', error);
+    });
   }
 
   setAssets(assets: Partial<BuilderAssets> = {}): this {
@@ -144,9 +155,11 @@ export class OTTBuilder {
   launchAlert = async (): Promise<void> => {
     const auth = this.CONFIG?.auth;
     const sessionAlert = auth?.sessionAlert ?? false;
-    const language = (await getUserLanguage()) ?? this.getDefaultLanguage();
-    const title = translate(language, auth?.sessionNetworkTitle ?? '', this.LANGUAGES);
-    const message = translate(language, auth?.sessionNetworkMsg ?? '', this.LANGUAGES);
+    const language = await this.getStartLanguage();
+    await loadStringTable(language).catch(() => undefined);
+    const languages = this.LANGUAGES === null ? null : withStringTables(this.LANGUAGES);
+    const title = translate(language, auth?.sessionNetworkTitle ?? '', languages);
+    const message = translate(language, auth?.sessionNetworkMsg ?? '', languages);
     NavigationService.navigate(auth?.viewOnNetworkError ?? '');
     if (sessionAlert === true) {
       showAlert(title, message, [{text: 'Ok'}], {cancelable: false});

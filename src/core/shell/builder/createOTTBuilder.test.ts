@@ -1,4 +1,5 @@
 import type {BuiltInConfig, ConfigDocument} from '../../foundation/config/configTypes';
+import {hasStringTable, loadStringTable, withStringTables} from '../../foundation/i18n/languageTables';
 import {createOTTBuilder} from './createOTTBuilder';
 
 // A small built-in configuration that shows each precedence rule on its own key.
@@ -116,12 +117,17 @@ describe('sections', () => {
     expect(builder.THEME?.colors).not.toBe(mockBase.theme.colors);
   });
 
-  it('lays document translations per language and key over the built-in ones and the string tables', () => {
+  it('lays document translations per language and key over the built-in ones and the string tables', async () => {
     const builder = createOTTBuilder(minimal({i18n: {es: {hello: 'buenas'}, en: {hello: 'hi'}, fr: {hello: 'salut'}}}));
-    expect(builder.LANGUAGES?.es).toMatchObject({hello: 'buenas', bye: 'chao'});
-    // English keeps the app's own strings beside the one override.
-    expect(builder.LANGUAGES?.en).toMatchObject({hello: 'hi', title_session_expired: 'Your session has expired'});
+    expect(builder.LANGUAGES?.es).toMatchObject({hello: 'buenas', bye: 'chao', title_session_expired: 'Tu sesión ha expirado'});
     expect(builder.LANGUAGES?.fr).toEqual({hello: 'salut'});
+    // English's table loads on first use and takes part in the merge under the document's text.
+    expect(hasStringTable('en')).toBe(false);
+    await loadStringTable('en');
+    const languages = withStringTables(builder.LANGUAGES ?? {});
+    expect(languages.en).toMatchObject({hello: 'hi', title_session_expired: 'Your session has expired'});
+    expect(languages.es).toEqual(builder.LANGUAGES?.es);
+    expect(languages.fr).toEqual({hello: 'salut'});
   });
 
   it('keeps the built-in translations and logs when the document i18n is null', () => {

@@ -23,6 +23,7 @@ export async function prepareConfigWithCheck(): Promise<{builder: OTTBuilder; ve
     builder = createOTTBuilder(builtInConfig);
   }
   const versionCheck = checkAndUpdateVersion();
+  await builder.loadStartLanguage();
   return {builder, versionCheck};
 }
 

@@ -1,0 +1,62 @@
+import type {I18nSection, StringTable} from '../config/configTypes';
+import {deepMerge} from '../utils/deepMerge';
+import {fieldsEs} from './tables/fieldsEs';
+import {mainEs} from './tables/mainEs';
+
+/** A language's built-in texts: its main table with the field-validation and federation table over it. */
+export const combineTables = (main: StringTable, fields: StringTable): StringTable => Object.freeze({...main, ...fields});
+
+/*
+ * The app's built-in texts, one table per language. Spanish, the app's own language, is in
+ * the first bundle; the others load on first use (a dynamic import each), so that a start
+ * carries only the texts it shows. The start waits for its language's table before the
+ * first screen (loadStringTable), and a change of language waits for the new one.
+ */
+const LOADERS: Record<string, () => Promise<StringTable>> = {
+  en: () =>
+    Promise.all([import('./tables/mainEn'), import('./tables/fieldsEn')]).then(([main, fields]) =>
+      combineTables(main.mainEn, fields.fieldsEn),
+    ),
+  pt: () =>
+    Promise.all([import('./tables/mainPt'), import('./tables/fieldsPt')]).then(([main, fields]) =>
+      combineTables(main.mainPt, fields.fieldsPt),
+    ),
+};
+
+const loaded: Record<string, StringTable> = {es: combineTables(mainEs, fieldsEs)};
+const loading = new Map<string, Promise<void>>();
+
+/** Whether the language's built-in table is in (a language without one has nothing to wait for). */
+export function hasStringTable(language: string): boolean {
+  return Object.hasOwn(loaded, language) || !Object.hasOwn(LOADERS, language);
+}
+
+/** Loads the language's built-in table once; a failed load is tried again on the next call. */
+export function loadStringTable(language: string): Promise<void> {
+  if (hasStringTable(language)) {
+    return Promise.resolve();
+  }
+  let pending = loading.get(language);
+  if (!pending) {
+    pending = LOADERS[language]().then(
+      table => {
+        loaded[language] = table;
+      },
+      (error: unknown) => {
+        loading.delete(language);
+        throw error;
+      },
+    );
+    loading.set(language, pending);
+  }
+  return pending;
+}
+
+/**
+ * The built-in tables that are in, with `languages` (the document's texts, already laid over
+ * an earlier set of tables) laid over them at every depth: a table loaded later takes part in
+ * the merge as if it had been there from the start.
+ */
+export function withStringTables(languages: I18nSection): I18nSection {
+  return deepMerge({...loaded}, languages);
+}
