@@ -1,0 +1,70 @@
+import {mkdirSync} from 'fs';
+import path from 'path';
+import type {Page} from 'playwright-core';
+import {webUrl} from './support/browser';
+import {devBackend} from './support/devBackend';
+import {setUpPhonePages} from './support/phonePages';
+
+const backend = devBackend();
+const openPage = setUpPhonePages(['--autoplay-policy=no-user-gesture-required']);
+const SCREENS_DIR = path.join(__dirname, '..', '.test-results', 'screens');
+
+beforeEach(async () => {
+  await backend.reset();
+});
+
+async function keepScreen(page: Page, name: string): Promise<void> {
+  mkdirSync(SCREENS_DIR, {recursive: true});
+  await page.screenshot({path: path.join(SCREENS_DIR, `${name}.png`)});
+}
+
+/** The tabs of the sample document, past the tutorial, on Explorar. */
+async function openExplore(page: Page): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('TUTORIAL', 'COMPLETED'));
+  await page.goto(webUrl('/'));
+  await page.getByTestId('tab-bar').waitFor({state: 'visible', timeout: 20000});
+  await page.getByText('Explorar', {exact: true}).last().click();
+}
+
+const videoTime = (page: Page) => page.evaluate(() => document.querySelector('video')?.currentTime ?? -1);
+
+describe('the configured player screen', () => {
+  it('plays the served film with the player’s own controls: time advances and a seek on its timeline moves it', async () => {
+    const {page, errors} = await openPage();
+    await openExplore(page);
+    await page.getByText('Reproductor configurado', {exact: true}).click();
+    await page.waitForFunction(
+      () => {
+        const video = document.querySelector('video');
+        return Boolean(video && video.controls && !video.paused && video.currentTime > 0.5);
+      },
+      undefined,
+      {timeout: 20000},
+    );
+    const duration = await page.evaluate(() => document.querySelector('video')?.duration ?? 0);
+    expect(duration).toBeGreaterThan(10);
+    await page.getByText('Califica este contenido', {exact: true}).waitFor({state: 'visible'});
+    await keepScreen(page, 'configured-player');
+
+    // The element's own timeline runs along the bottom of the picture, under its buttons: a press
+    // near its end seeks there.
+    const before = await videoTime(page);
+    const box = await page.locator('video').boundingBox();
+    if (!box) {
+      throw new Error('the player has no box');
+    }
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(300);
+    await keepScreen(page, 'configured-player-controls');
+    await page.mouse.click(box.x + box.width * 0.8, box.y + box.height - 21);
+    // Far past where playing on would have reached in the time the seek may take.
+    await page.waitForFunction(
+      ({from, to}) => (document.querySelector('video')?.currentTime ?? 0) > Math.max(from + 5, to),
+      {from: before, to: duration * 0.5},
+      {timeout: 3000},
+    );
+    expect(await videoTime(page)).toBeLessThan(duration);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
