@@ -30,6 +30,7 @@ export const mainEn: StringTable = {
   form_field_min: 'Minimum {num} characters',
   form_field_max: 'Maximum {num} characters',
   form_field_required: 'Required field',
+  form_passwords_must_match: 'The passwords do not match',
   form_type_number_error: 'Enter numbers only',
   screen_steps_btn_watch: 'WATCH NOW',
   screen_steps_go_singup: 'SIGN IN',

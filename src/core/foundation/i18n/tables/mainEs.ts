@@ -30,6 +30,7 @@ export const mainEs: StringTable = {
   form_field_min: 'Mínimo {num} caracteres',
   form_field_max: 'Máximo {num} caracteres',
   form_field_required: 'Campo obligatorio',
+  form_passwords_must_match: 'Las contraseñas no coinciden',
   form_type_number_error: 'Ingresa solo números',
   screen_steps_btn_watch: 'VER AHORA',
   screen_steps_go_singup: 'INICIAR SESIÓN',

@@ -30,6 +30,7 @@ export const mainPt: StringTable = {
   form_field_min: 'Mínimo de {num} caracteres',
   form_field_max: 'Máximo de {num} caracteres',
   form_field_required: 'Campo obrigatório',
+  form_passwords_must_match: 'As senhas não coincidem',
   form_type_number_error: 'Digite apenas números',
   screen_steps_btn_watch: 'ASSISTIR AGORA',
   screen_steps_go_singup: 'ENTRAR',
