@@ -6,9 +6,9 @@ const placeholders = (text: string) => (text.match(/\{\w+\}/g) ?? []).sort();
 
 describe('stringTables', () => {
   it.each([
-    ['es', 579],
-    ['en', 579],
-    ['pt', 580],
+    ['es', 580],
+    ['en', 580],
+    ['pt', 581],
   ])('holds every key in %s (%i)', (language, count) => {
     expect(Object.keys(stringTables[language])).toHaveLength(count);
   });
