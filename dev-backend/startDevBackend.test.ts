@@ -155,6 +155,20 @@ describe('realtime database streaming', () => {
     controller.abort();
   });
 
+  it('writes a programme node when first read and removes it once the clock passes its end', async () => {
+    const hour = Math.floor(Date.parse('2026-03-05T20:30:00Z') / 3_600_000);
+    const id = `schedule-live-zorvex-1-${hour}`;
+    backend.setClock('2026-03-05T20:30:00Z');
+    expect(await (await fetch(`${backend.url}/schedules/${id}.json`)).json()).toEqual({
+      date_start: '2026-03-05T20:00:00.000Z',
+      date_end: '2026-03-05T21:00:00.000Z',
+    });
+    backend.setClock('2026-03-05T20:59:59Z');
+    expect(backend.db.get(`schedules/${id}`)).not.toBeNull();
+    backend.setClock('2026-03-05T21:00:00Z');
+    expect(backend.db.get(`schedules/${id}`)).toBeNull();
+  });
+
   it('answers a plain GET with the value, null when absent', async () => {
     backend.db.set('sessions/c2', {a: 1});
     expect(await (await fetch(`${backend.url}/sessions/c2.json`)).json()).toEqual({a: 1});

@@ -99,6 +99,8 @@ export type DevBackend = DevBackendControl & {
 };
 
 const HOST = '127.0.0.1';
+/** How often the back end looks for programmes that have ended by the clock. */
+const EXPIRY_CHECK_MS = 1000;
 const PACKAGE_NAME = /^[a-z0-9_.-]+$/i;
 const VERSION_HEADER = 'x-amz-meta-next-version';
 const UNPARSABLE_BODY = '{"data": not json';
@@ -147,6 +149,7 @@ export async function startDevBackend({port = 0}: DevBackendOptions = {}): Promi
   const {schema, rootValue} = createSchema({database, now: clock.now, state: viewerState});
   let boundPort = port;
   let server: Server | null = null;
+  let expiry: ReturnType<typeof setInterval> | undefined;
 
   const origin = (): string => `http://${HOST}:${boundPort}`;
   const graphqlHandler = createHandler({
@@ -283,6 +286,9 @@ export async function startDevBackend({port = 0}: DevBackendOptions = {}): Promi
       next.listen(boundPort, HOST, () => {
         boundPort = (next.address() as AddressInfo).port;
         server = next;
+        // While the clock runs with the machine, programmes end on their own too.
+        expiry = setInterval(() => scheduleNodes.expire(clock.now().getTime()), EXPIRY_CHECK_MS);
+        expiry.unref();
         resolve();
       });
     });
@@ -315,7 +321,10 @@ export async function startDevBackend({port = 0}: DevBackendOptions = {}): Promi
     respondUnauthorized: times => {
       unauthorized = times;
     },
-    setClock: at => clock.set(at),
+    setClock: at => {
+      clock.set(at);
+      scheduleNodes.expire(clock.now().getTime());
+    },
     setStoreVersion: version => {
       storeVersion = version;
     },
@@ -347,6 +356,7 @@ export async function startDevBackend({port = 0}: DevBackendOptions = {}): Promi
         return;
       }
       server = null;
+      clearInterval(expiry);
       database.closeAllStreams();
       await new Promise<void>(resolve => {
         running.close(() => resolve());

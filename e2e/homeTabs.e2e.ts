@@ -1,10 +1,10 @@
 import path from 'node:path';
 import type {Page} from 'playwright-core';
 import {webUrl} from './support/browser';
-import {devBackend} from './support/devBackend';
+import {backendUrl, devBackend} from './support/devBackend';
 import {screenView, stackDocument} from './support/documents';
 import {setUpPhonePages} from './support/phonePages';
-import {waitUntilShown} from './support/screen';
+import {expectText, waitUntilShown} from './support/screen';
 
 const backend = devBackend();
 const SCREENS_DIR = path.join(__dirname, '..', '.test-results', 'screens');
@@ -49,6 +49,141 @@ describe('the home tabs in the browser', () => {
     await page.getByTestId(`home-tab-${category}`).click();
     await page.getByTestId(`home-scene-${category}`).getByTestId('media-hero').first().waitFor();
     await page.screenshot({path: path.join(SCREENS_DIR, 'home-category.png')});
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
+
+type GraphqlCall = {operationName?: string; variables?: Record<string, unknown>};
+
+/** The GraphQL operations the page sends, as they go out. */
+function recordGraphql(page: Page): GraphqlCall[] {
+  const calls: GraphqlCall[] = [];
+  page.on('request', request => {
+    const body = request.method() === 'POST' ? request.postData() : null;
+    if (body && request.url().includes('graphql')) {
+      try {
+        calls.push(JSON.parse(body) as GraphqlCall);
+      } catch {
+        // Not a JSON operation: not one of ours.
+      }
+    }
+  });
+  return calls;
+}
+
+const callsOf = (calls: GraphqlCall[], name: string) =>
+  calls.filter(call => call.operationName === name);
+
+/** Asks `read` again every 200 ms until `done` holds of its answer (or 20 s pass); the last answer. */
+async function eventually<T>(read: () => Promise<T> | T, done: (value: T) => boolean): Promise<T> {
+  const deadline = Date.now() + 20_000;
+  let value = await read();
+  while (!done(value) && Date.now() < deadline) {
+    await new Promise(resolve => setTimeout(resolve, 200));
+    value = await read();
+  }
+  return value;
+}
+
+/** The title of a category's last content, from the back end. */
+async function lastTitleOf(categoryId: string): Promise<string> {
+  const response = await fetch(backendUrl('/graphql'), {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({
+      query: `{ getCategory(_id: "${categoryId}") { content(page: {page: 1, limit: 100}) { data { ... on Media { title } ... on Show { title } } } } }`,
+    }),
+  });
+  const answer = (await response.json()) as {
+    data: {getCategory: {content: {data: {title: string}[]}}};
+  };
+  const entries = answer.data.getCategory.content.data;
+  return entries[entries.length - 1].title;
+}
+
+describe('the home tabs end to end', () => {
+  it('pages a long category tab ten at a time, and opens a pressed card', async () => {
+    await backend.setDocument(
+      stackDocument({
+        Home: screenView('home-screen', [{name: 'TabsCategories'}]),
+        Player: screenView('player-screen', []),
+        Details: screenView('details-screen', []),
+      }),
+    );
+    const {page, errors} = await openPage();
+    const calls = recordGraphql(page);
+    await page.goto(webUrl('/'));
+    await waitUntilShown(page, 'home-tab-view');
+    // The first five tabs at first; every tab once the viewer has moved off the first.
+    await page.getByTestId('home-tab-home').click();
+    await page.getByTestId('home-tab-cat-capitulos').click();
+    const scene = page.getByTestId('home-scene-cat-capitulos');
+    const cards = scene.getByTestId('media-hero');
+    await cards.first().waitFor();
+    const pagesAsked = () =>
+      callsOf(calls, 'getCategory')
+        .filter(call => call.variables?._id === 'cat-capitulos')
+        .map(call => [call.variables?.page, call.variables?.limit]);
+    expect(pagesAsked()).toEqual([[1, 10]]);
+    const list = scene.getByTestId('featured-list');
+    await page.mouse.move(195, 500);
+    for (const pageNumber of [2, 3, 4]) {
+      await eventually(
+        async () => {
+          await page.mouse.wheel(0, 6000);
+          return pagesAsked().length;
+        },
+        count => count >= pageNumber,
+      );
+    }
+    // All 36 contents are shown after page 4: the end of the list asks for nothing more.
+    await page.mouse.wheel(0, 20_000);
+    await page.waitForTimeout(1500);
+    await page.mouse.wheel(0, 20_000);
+    await page.waitForTimeout(1500);
+    expect(pagesAsked()).toEqual([
+      [1, 10],
+      [2, 10],
+      [3, 10],
+      [4, 10],
+    ]);
+    await expectText(page, await lastTitleOf('cat-capitulos'));
+    await page.screenshot({path: path.join(SCREENS_DIR, 'home-category-paged.png')});
+    await list.evaluate(element => element.scrollTo(0, 0));
+    await cards.first().click();
+    await waitUntilShown(page, 'player-screen');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('asks for the live slots again when the back end ends the slot that ends first', async () => {
+    // Two minutes before the hour: every slot on the air ends at the hour.
+    const now = new Date();
+    now.setUTCMinutes(58, 0, 0);
+    await backend.setClock(now.toISOString());
+    const {page, errors} = await openPage();
+    // The spread of the refetch over two minutes becomes no wait at all.
+    await page.addInitScript(() => {
+      Math.random = () => 0;
+    });
+    const calls = recordGraphql(page);
+    await page.goto(webUrl('/'));
+    await waitUntilShown(page, 'home-tab-view');
+    await page.getByTestId('home-tab-home').click();
+    await page
+      .getByTestId('home-scene-home')
+      .locator('[data-testid="hero"], [data-testid="media-hero"]')
+      .first()
+      .waitFor();
+    const asked = () => callsOf(calls, 'getSchedulesHome').length;
+    expect(asked()).toBe(1);
+    // The app listens to the node of its first-ending slot; wait until the back end has it.
+    const slotNodes = async () =>
+      Object.keys(((await backend.dbGet('schedules')) ?? {}) as Record<string, unknown>);
+    expect(await eventually(slotNodes, nodes => nodes.length > 0)).not.toEqual([]);
+    await backend.setClock(new Date(now.getTime() + 3 * 60_000).toISOString());
+    expect(await eventually(asked, count => count === 2)).toBe(2);
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -4,6 +4,7 @@
  * Each lists its content by id: shows, films and clips.
  */
 import {pictureAddress} from './addresses';
+import {CATALOGUE_EPISODES, CATALOGUE_SHOWS} from './shows';
 import {CATALOGUE_TEAMS} from './sports';
 import type {Localized} from './text';
 
@@ -46,6 +47,18 @@ const category = (
   custom: {...(home ? {'content-home': true} : {}), ...(order !== undefined ? {order} : {})},
   contentIds,
 });
+
+/** How many episodes the home's episodes tab lists: more than three of its pages of 10. */
+export const EPISODES_TAB_SIZE = 36;
+
+const videoShowIds = new Set(
+  CATALOGUE_SHOWS.filter(show => show.contentType === 'VIDEO').map(show => show._id),
+);
+
+/** The media of the first episodes of the video shows, show by show: the home's one long tab. */
+const latestEpisodeIds = CATALOGUE_EPISODES.filter(episode => videoShowIds.has(episode.showId))
+  .slice(0, EPISODES_TAB_SIZE)
+  .map(episode => episode.contentId);
 
 export const CATALOGUE_CATEGORIES: CatalogueCategory[] = [
   category('cat-destacados', {es: 'Destacados', en: 'Featured', pt: 'Destaques'}, '#1FB5AD', [
@@ -113,6 +126,9 @@ export const CATALOGUE_CATEGORIES: CatalogueCategory[] = [
     'show-futbol-y-mas',
     'show-relatos-de-medianoche',
   ], {type: 'AUDIO', order: 9}),
+  category('cat-capitulos', {es: 'Capítulos', en: 'Episodes', pt: 'Episódios'}, '#34495E', latestEpisodeIds, {
+    order: 10,
+  }),
   // Audio categories without pictures of their own: the app draws their tiles from the colour.
   category('cat-audio-ciencia', {es: 'Ciencia', en: 'Science', pt: 'Ciência'}, '#2980B9', ['show-ciencia-en-simple'], {
     home: false,
