@@ -100,13 +100,15 @@ describe('VLPlayerSkin seeking', () => {
   it('ignores time updates while the slider is dragged and takes them again after the seek', async () => {
     await mountSkin();
     await playAt(30);
+    const playing = screen.getByTestId('skin-play-image').props.source;
     await fireEvent(screen.getByTestId('skin-slider'), 'slidingStart');
     await playerEvent(() => emit('onTimeUpdate', {value: {val: 31}}));
     expect(screen.getByTestId('skin-time')).toHaveTextContent('0:30');
+    expect(screen.getByTestId('skin-play-image').props.source).not.toEqual(playing);
     await fireEvent(screen.getByTestId('skin-slider'), 'slidingComplete', 90);
     await playerEvent(() => emit('onTimeUpdate', {value: {val: 90}}));
     expect(screen.getByTestId('skin-time')).toHaveTextContent('1:30');
-    expect(screen.getByTestId('skin-play-image').props.source).not.toEqual(screen.getByTestId('skin-rewind-image').props.source);
+    expect(screen.getByTestId('skin-play-image').props.source).toEqual(playing);
   });
 
   it('lands a live seek past the edge on the edge and plays again', async () => {
