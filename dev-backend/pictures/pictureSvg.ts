@@ -10,7 +10,10 @@ import type {Size} from './pictureSize';
 export type PictureStyle = 'titled' | 'badge' | 'illustration';
 
 function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, char => ({'<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;'})[char] ?? char);
+  return text.replace(
+    /[<>&"']/g,
+    char => ({'<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;'})[char] ?? char,
+  );
 }
 
 /** Splits a title into at most `maxLines` lines of about `perLine` characters. */
@@ -42,7 +45,7 @@ function initialsOf(title: string): string {
   return chosen.map(word => word.charAt(0).toUpperCase()).join('');
 }
 
-const FONT = "font-family=\"Poppins, 'DejaVu Sans', Arial, sans-serif\"";
+const FONT = 'font-family="Poppins, \'DejaVu Sans\', Arial, sans-serif"';
 
 function gradient(seed: string, id: string): string {
   const hue = stableHash(seed) % 360;
@@ -69,14 +72,42 @@ function svg({width, height}: Size, body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 }
 
+/** Width of a bold sans-serif character, in font sizes (the fallback fonts run wider than Poppins). */
+const CHAR_WIDTH = 0.62;
+
+/**
+ * The part of a titled picture that every frame shows: views draw pictures to cover frames of
+ * other shapes (a landscape poster in a portrait hero, a square in a round badge), which keep
+ * the centre, at most three quarters of the height wide.
+ */
+export function titleBox({width, height}: Size): Size {
+  return {width: Math.min(width, height * 0.75), height};
+}
+
+/** The title's lines and font size, sized so that each line fits the width of the title box. */
+export function titleLayout(title: string, size: Size): {lines: string[]; fontSize: number} {
+  const box = titleBox(size);
+  let fontSize = Math.max(8, Math.min(box.width / 9, box.height / 5.5));
+  const lines = wrapTitle(
+    title,
+    Math.max(6, Math.floor((box.width * 0.84) / (fontSize * CHAR_WIDTH))),
+    3,
+  );
+  const longest = Math.max(...lines.map(line => line.length));
+  fontSize = Math.min(fontSize, (box.width * 0.88) / (longest * CHAR_WIDTH));
+  return {lines, fontSize: Math.max(6, Math.floor(fontSize))};
+}
+
 function titled(seed: string, title: string, size: Size): string {
   const {width, height} = size;
-  const fontSize = Math.max(8, Math.round(Math.min(width / 11, height / 5.5)));
-  const lines = wrapTitle(title, Math.max(6, Math.floor((width * 0.84) / (fontSize * 0.58))), 3);
+  const {lines, fontSize} = titleLayout(title, size);
   const lineHeight = fontSize * 1.2;
   const top = height / 2 - ((lines.length - 1) * lineHeight) / 2;
   const text = lines
-    .map((line, index) => `<tspan x="${(width / 2).toFixed(1)}" y="${(top + index * lineHeight).toFixed(1)}">${escapeXml(line)}</tspan>`)
+    .map(
+      (line, index) =>
+        `<tspan x="${(width / 2).toFixed(1)}" y="${(top + index * lineHeight).toFixed(1)}">${escapeXml(line)}</tspan>`,
+    )
     .join('');
   return svg(
     size,
@@ -128,9 +159,15 @@ export function textSvg(text: string, colour: string, fontSize: number, width: n
   const lineHeight = fontSize * 1.25;
   const height = Math.max(1, Math.round(lines.length * lineHeight + fontSize * 0.5));
   const body = lines
-    .map((line, index) => `<tspan x="${width / 2}" y="${(fontSize + index * lineHeight).toFixed(1)}">${escapeXml(line)}</tspan>`)
+    .map(
+      (line, index) =>
+        `<tspan x="${width / 2}" y="${(fontSize + index * lineHeight).toFixed(1)}">${escapeXml(line)}</tspan>`,
+    )
     .join('');
-  return svg({width, height}, `<text ${FONT} font-size="${fontSize}" font-weight="700" fill="${colour}" text-anchor="middle">${body}</text>`);
+  return svg(
+    {width, height},
+    `<text ${FONT} font-size="${fontSize}" font-weight="700" fill="${colour}" text-anchor="middle">${body}</text>`,
+  );
 }
 
 /** A transparent picture of one pixel. */
