@@ -1,6 +1,7 @@
 import {registryEntry, type RegistryTable} from '../../../core/foundation/registry/RegistryContext';
 import {DiscoverModal} from './DiscoverModal';
 import {DiscoverViewScreen} from './DiscoverViewScreen';
+import {GridExplorer} from './gridExplorer/GridExplorer';
 import {MultiCategories} from './multiCategories/MultiCategories';
 import {MultiCategoriesByQuery} from './multiCategories/MultiCategoriesByQuery';
 
@@ -8,6 +9,7 @@ import {MultiCategoriesByQuery} from './multiCategories/MultiCategoriesByQuery';
 export const discoverLazyComponents: RegistryTable = {
   DiscoverModal: registryEntry(DiscoverModal),
   DiscoverViewScreen: registryEntry(DiscoverViewScreen),
+  GridExplorer: registryEntry(GridExplorer),
   MultiCategories: registryEntry(MultiCategories),
   MultiCategoriesByQuery: registryEntry(MultiCategoriesByQuery),
 };

@@ -1,0 +1,61 @@
+import type {ReactNode} from 'react';
+import {StyleSheet, Text as NativeText, TouchableOpacity} from 'react-native';
+import {Image} from '../../../native/Image/Image';
+import {View} from '../../../native/View/View';
+import {withPreset} from './gridExplorerProps';
+
+const ACTIVE = 'bg-info border-radius-3 position-relative border-3 border-color-info bg-active border-color-active';
+const INACTIVE = 'bg-transparent border-radius-3 position-relative border-3 border-color-transparent';
+
+export type GridExplorerCategoryTileProps = {
+  index?: number;
+  active?: number;
+  onPress?: unknown;
+  text?: unknown;
+  image?: unknown;
+  imageDefault?: unknown;
+  presetImage?: unknown;
+  [property: string]: unknown;
+};
+
+/** One category of the strip: its picture under a veil with its name; the active one framed. */
+export function GridExplorerCategoryTile({onPress, ...props}: GridExplorerCategoryTileProps): ReactNode {
+  const {index, active, text, image, imageDefault, presetImage} = props;
+  const picture = image ? withPreset(image, presetImage) : imageDefault;
+  const isActive = index === active;
+  return (
+    <TouchableOpacity
+      testID={isActive ? 'grid-explorer-category-active' : 'grid-explorer-category'}
+      activeOpacity={1}
+      style={styles.shadow}
+      onPress={() => {
+        if (typeof onPress === 'function') {
+          onPress(props);
+        }
+      }}
+    >
+      <View className={isActive ? ACTIVE : INACTIVE} style={styles.tile}>
+        {typeof picture === 'string' && picture !== '' ? (
+          <Image source={{uri: picture}} style={styles.fill} resizeMode="cover" />
+        ) : null}
+        <View style={styles.veil} />
+        <NativeText style={styles.label}>{typeof text === 'string' ? text : ''}</NativeText>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export const gridExplorerShadow = {
+  shadowColor: '#BBBBBB',
+  shadowRadius: 2,
+  shadowOffset: {width: 1, height: 1},
+  shadowOpacity: 0.8,
+};
+
+const styles = StyleSheet.create({
+  shadow: gridExplorerShadow,
+  tile: {width: 130, height: 90, overflow: 'hidden'},
+  fill: {...StyleSheet.absoluteFill, width: '100%', height: '100%'},
+  veil: {...StyleSheet.absoluteFill, backgroundColor: 'black', opacity: 0.4},
+  label: {position: 'absolute', left: 0, right: 0, bottom: 8, color: 'white', textAlign: 'center', fontSize: 14},
+});

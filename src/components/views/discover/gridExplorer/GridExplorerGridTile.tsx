@@ -1,0 +1,52 @@
+import type {ReactNode} from 'react';
+import {StyleSheet} from 'react-native';
+import {useTheme} from '../../../../core/foundation/theme/ThemeContext';
+import {readPath} from '../../../../data/content/readPath';
+import {Link} from '../../../../engine/link/Link';
+import {getWindowSize} from '../../../../platform/dimensions';
+import {Image} from '../../../native/Image/Image';
+import {View} from '../../../native/View/View';
+import {gridExplorerShadow} from './GridExplorerCategoryTile';
+import {withPreset} from './gridExplorerProps';
+
+const TILE_SIDE = getWindowSize().width * 0.48;
+
+export type GridExplorerGridTileProps = {
+  link?: unknown;
+  activeOpacity?: number;
+  imagePath?: unknown;
+  presetImage?: unknown;
+  viewed?: unknown;
+  [property: string]: unknown;
+};
+
+/** One show of the grid: a square picture linking to `link` with the tile's fields, marked when viewed. */
+export function GridExplorerGridTile(props: GridExplorerGridTileProps): ReactNode {
+  const rem = useTheme()?.variables.$rem;
+  const unit = typeof rem === 'number' ? rem : 0;
+  const {link, activeOpacity, imagePath, presetImage, viewed} = props;
+  const own = typeof imagePath === 'string' && imagePath !== '' ? readPath(props, imagePath) : undefined;
+  const picture = withPreset(own, presetImage) ?? readPath(props, 'thumbnails.default.url');
+  return (
+    <Link Component="Button" link={link} activeOpacity={activeOpacity} params={props} style={[styles.tile, gridExplorerShadow]} testID="grid-explorer-show">
+      <View style={styles.inset}>
+        {typeof picture === 'string' && picture !== '' ? (
+          <Image source={{uri: picture}} className="w-100 h-100 border-radius-2 bg-transparent" resizeMode="cover" />
+        ) : null}
+      </View>
+      {viewed === true ? (
+        <View
+          testID="grid-explorer-viewed"
+          className="bg-info"
+          style={[styles.viewed, {width: 7 * unit, height: 7 * unit, top: unit}]}
+        />
+      ) : null}
+    </Link>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {width: TILE_SIDE, height: TILE_SIDE},
+  inset: {flex: 1, marginVertical: 4, marginHorizontal: 5},
+  viewed: {position: 'absolute', right: 0, borderRadius: 50},
+});
