@@ -65,6 +65,8 @@ jest.mock('@react-native-community/slider', () => require('./fakes/slider'));
 
 jest.mock('react-native-share', () => require('./fakes/share'));
 
+jest.mock('@react-native-voice/voice', () => require('./fakes/voice'));
+
 // The keep-awake element's native module: the element itself draws nothing.
 jest.mock('@sayem314/react-native-keep-awake', () => ({__esModule: true, default: () => null, useKeepAwake: jest.fn()}));
 

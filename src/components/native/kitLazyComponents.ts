@@ -39,6 +39,7 @@ import {StateAwareList} from './StateAwareList/StateAwareList';
 import {IconMoreSvg} from './SvgIcons/IconMoreSvg';
 import {IconPlaySvg} from './SvgIcons/IconPlaySvg';
 import {IconSearchSvg} from './SvgIcons/IconSearchSvg';
+import {VoiceButton} from './VoiceButton/VoiceButton';
 import {Swiper} from './Swiper/Swiper';
 import {TextInput} from './TextInput/TextInput';
 
@@ -97,4 +98,5 @@ export const kitLazyComponents: RegistryTable = {
   Switch: entry(Switch),
   TabContainer: entry(TabContainer),
   TextInput: entry(TextInput),
+  VoiceButton: entry(VoiceButton),
 };

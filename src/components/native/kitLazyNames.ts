@@ -49,4 +49,5 @@ export const KIT_LAZY_NAMES: readonly string[] = [
   'Switch',
   'TabContainer',
   'TextInput',
+  'VoiceButton',
 ];

@@ -1,4 +1,5 @@
-import {fireEvent, render, screen} from '@testing-library/react-native';
+import Voice from '@react-native-voice/voice';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import type {ReactNode} from 'react';
 import {SearchView} from './SearchView';
 
@@ -31,5 +32,13 @@ describe('SearchView', () => {
     await render(<SearchView variables={{q: 'fixed', limit: 3}} />);
     await fireEvent.changeText(screen.getByDisplayValue(''), 'x');
     expect(mockSliderProps.at(-1)).toMatchObject({variables: {q: 'fixed', limit: 3}});
+  });
+
+  it('searches for the last of the phrases the voice button reports', async () => {
+    await render(<SearchView />);
+    await fireEvent.press(await screen.findByTestId('voice-button'));
+    await act(async () => (Voice as unknown as {speak: (phrases: string[]) => void}).speak(['ciudad', 'ciudad abierta', 'ciudad abierto']));
+    expect(screen.getByDisplayValue('ciudad abierto')).toBeTruthy();
+    expect(mockSliderProps.at(-1)).toMatchObject({variables: {q: 'ciudad abierto', limit: 10}});
   });
 });

@@ -4,6 +4,7 @@ import {Link} from '../../../engine/link/Link';
 import {IconTheme} from '../../native/Icon/IconTheme';
 import {TextInput} from '../../native/TextInput/TextInput';
 import {View} from '../../native/View/View';
+import {VoiceButton} from '../../native/VoiceButton/VoiceButton';
 
 export const SEARCH_VIEW_QUERY = `query ($q: String!, $limit: Int!) {
   search(q: $q, limit: $limit) {
@@ -29,7 +30,7 @@ export type SearchViewProps = {
 };
 
 /**
- * A configured full-screen search: a back button, the text field, and below them the bound
+ * A configured full-screen search: a back button, the text field, the voice button, and below them the bound
  * result list for the typed text (nothing while the text is empty).
  */
 export function SearchView(props: SearchViewProps): ReactNode {
@@ -51,6 +52,15 @@ export function SearchView(props: SearchViewProps): ReactNode {
             onChangeText={setInput}
           />
         </View>
+        <VoiceButton
+          onSpeechResults={phrases => {
+            // Nothing recognised leaves the typed text as it is.
+            const last = phrases.at(-1);
+            if (last !== undefined) {
+              setInput(last);
+            }
+          }}
+        />
       </View>
       <View className="h-viewport-10" />
       <View className="flex-2 flex-column align-items-center">
