@@ -56,5 +56,7 @@ const styles = StyleSheet.create({
   box: {width: 40, height: 40, alignItems: 'center', justifyContent: 'center'},
   clear: {opacity: 0.5},
   closeIcon: {fontSize: 30},
-  input: {flex: 1, fontSize: 18, paddingLeft: 14, borderWidth: 0, outlineColor: 'transparent', fontFamily: 'Poppins-Regular'},
+  // minWidth: a text field keeps its intrinsic width in a row unless allowed below it. The
+  // browser's focus ring ignores colour and width in its "auto" style: a solid one of no width.
+  input: {flex: 1, minWidth: 0, fontSize: 18, paddingLeft: 14, borderWidth: 0, outlineStyle: 'solid', outlineWidth: 0, fontFamily: 'Poppins-Regular'},
 });
