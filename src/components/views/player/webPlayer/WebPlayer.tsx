@@ -60,7 +60,6 @@ function WebPlayerView({id, type, scalesPageToFit, scrollEnabled}: WebPlayerProp
         onLoadEnd={onLoadEnd}
         onMessage={onMessage}
         onError={ignoreLoadError}
-        title="web-player-page"
       />
       {loading ? (
         <View style={styles.loading} testID="web-player-loading">
