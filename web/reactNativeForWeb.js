@@ -15,28 +15,13 @@ const VIRTUAL_PREFIX = '\0react-native-for:';
 /** Libraries that read the namespace by computed keys, with the names they may read. */
 const NAMESPACE_TAKERS = [
   {
-    // The styled-component library's native build: its StyleSheet and `styled.<Name>`; these
-    // are the toolkit components the app's kit draws anyway. A `styled.<Name>` outside the
-    // list stops with the library's "not available" error: add the name here.
+    // The styled-component library's native build: its StyleSheet, read at once. Its
+    // `styled.<Name>` components read the namespace only when used, and the app uses none of
+    // them (its theme provider only); a `styled.<Name>` outside this list stops with the
+    // library's "not available" error: add the name here.
     importer: /\/styled-components\/native\//,
-    names: [
-      'StyleSheet',
-      'ActivityIndicator',
-      'FlatList',
-      'Image',
-      'ImageBackground',
-      'Pressable',
-      'SafeAreaView',
-      'ScrollView',
-      'Text',
-      'TextInput',
-      'TouchableHighlight',
-      'TouchableOpacity',
-      'TouchableWithoutFeedback',
-      'View',
-    ],
-  },
-];
+    names: ['StyleSheet'],
+  },];
 
 /** react-native-web's export names whose module folder is named otherwise. */
 const EXPORT_FOLDERS = {unstable_createElement: 'createElement'};

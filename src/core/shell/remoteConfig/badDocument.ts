@@ -25,7 +25,8 @@ export async function markDocumentBad(fingerprint: string): Promise<void> {
   await clearAll();
 }
 
-export async function isDocumentMarkedBad(document: ConfigDocument): Promise<boolean> {
+/** Whether the document (or its fingerprint, when the caller has it already) is the one marked bad. */
+export async function isDocumentMarkedBad(document: ConfigDocument | string): Promise<boolean> {
   const marked = await asyncStorage.getItem(BAD_CONFIG_DOCUMENT);
-  return marked !== null && marked === documentFingerprint(document);
+  return marked !== null && marked === (typeof document === 'string' ? document : documentFingerprint(document));
 }

@@ -11,11 +11,13 @@ export async function prepareConfigWithCheck(): Promise<{builder: OTTBuilder; ve
   const document = await loadConfigDocument();
   let builder: OTTBuilder;
   try {
-    if (document !== builtInConfig && (await isDocumentMarkedBad(document))) {
+    // Hashing a whole document takes a while: once per start.
+    const fingerprint = document === builtInConfig ? null : documentFingerprint(document);
+    if (fingerprint !== null && (await isDocumentMarkedBad(fingerprint))) {
       throw new Error('prepareConfig: the document failed to render before');
     }
     builder = createOTTBuilder(document);
-    builder.documentFingerprint = document === builtInConfig ? null : documentFingerprint(document);
+    builder.documentFingerprint = fingerprint;
   } catch {
     // A document that cannot be merged, or whose tree failed to render, is dropped with
     // everything stored beside it.
