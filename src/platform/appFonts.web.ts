@@ -1,10 +1,10 @@
-import bold from '../../assets/fonts/Poppins-Bold.ttf';
-import medium from '../../assets/fonts/Poppins-Medium.ttf';
-import regular from '../../assets/fonts/Poppins-Regular.ttf';
+import bold from '../../assets/webFonts/Poppins-Bold.woff2';
+import medium from '../../assets/webFonts/Poppins-Medium.woff2';
+import regular from '../../assets/webFonts/Poppins-Regular.woff2';
 import {addFontFaces} from './fontFaces.web';
 
 /**
- * The app's text fonts (Poppins, in assets/fonts), declared under the PostScript names that
+ * The app's text fonts (Poppins, in assets/fonts; the browser takes their WOFF2 form, assets/webFonts), declared under the PostScript names that
  * themes and styles use as `fontFamily`, as on the phones.
  */
 export function loadAppFonts(): void {

@@ -15,7 +15,7 @@ export function addFontFaces(key: string, faces: WebFontFace[]): void {
   const element = document.createElement('style');
   element.dataset.fontFaces = key;
   element.textContent = faces
-    .map(face => `@font-face{font-family:"${face.family}";src:url("${face.url}") format("truetype");font-display:swap;}`)
+    .map(face => `@font-face{font-family:"${face.family}";src:url("${face.url}") format("woff2");font-display:swap;}`)
     .join('\n');
   document.head.appendChild(element);
 }

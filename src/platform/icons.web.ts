@@ -1,22 +1,23 @@
-import brandsFont from '@react-native-vector-icons/fontawesome6/fonts/FontAwesome6_Brands.ttf';
-import regularFont from '@react-native-vector-icons/fontawesome6/fonts/FontAwesome6_Regular.ttf';
-import solidFont from '@react-native-vector-icons/fontawesome6/fonts/FontAwesome6_Solid.ttf';
-import antDesignFont from '@react-native-vector-icons/ant-design/fonts/AntDesign.ttf';
-import entypoFont from '@react-native-vector-icons/entypo/fonts/Entypo.ttf';
-import featherFont from '@react-native-vector-icons/feather/fonts/Feather.ttf';
-import fontAwesomeFont from '@react-native-vector-icons/fontawesome/fonts/FontAwesome.ttf';
-import fa5BrandsFont from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Brands.ttf';
-import fa5RegularFont from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Regular.ttf';
-import fa5SolidFont from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Solid.ttf';
-import materialFont from '@react-native-vector-icons/material-icons/fonts/MaterialIcons.ttf';
+import brandsFont from '../../assets/webFonts/FontAwesome6_Brands.woff2';
+import regularFont from '../../assets/webFonts/FontAwesome6_Regular.woff2';
+import solidFont from '../../assets/webFonts/FontAwesome6_Solid.woff2';
+import antDesignFont from '../../assets/webFonts/AntDesign.woff2';
+import entypoFont from '../../assets/webFonts/Entypo.woff2';
+import featherFont from '../../assets/webFonts/Feather.woff2';
+import fontAwesomeFont from '../../assets/webFonts/FontAwesome.woff2';
+import fa5BrandsFont from '../../assets/webFonts/FontAwesome5_Brands.woff2';
+import fa5RegularFont from '../../assets/webFonts/FontAwesome5_Regular.woff2';
+import fa5SolidFont from '../../assets/webFonts/FontAwesome5_Solid.woff2';
+import materialFont from '../../assets/webFonts/MaterialIcons.woff2';
 import {addFontFaces, type WebFontFace} from './fontFaces.web';
 import type {IconFontSetName} from './icons';
 
 export type {IconFontSetName};
 
 // The glyph component names each set's font by its PostScript name; the page declares those
-// families over the same font files that the phones carry. The brand set comes with the
-// default one; the free font has no light set, so "light" icons draw with the regular faces.
+// families over the WOFF2 forms (assets/webFonts) of the font files that the phones carry. The
+// brand set comes with the default one; the free font has no light set, so "light" icons draw
+// with the regular faces.
 const FACES: Record<string, WebFontFace[]> = {
   regular: [
     {family: 'FontAwesome6Free-Regular', url: regularFont},
