@@ -26,6 +26,7 @@ import {PlaceholderMediaHorizontal} from './Placeholder/PlaceholderMediaHorizont
 import {PlaceholderMediaVertical} from './Placeholder/PlaceholderMediaVertical';
 import {ProgressBar} from './ProgressBar/ProgressBar';
 import {Share} from './Share/Share';
+import {AppCarousel} from './Selection/AppCarousel';
 import {ButtonGroup} from './Selection/ButtonGroup';
 import {Filter} from './Selection/Filter';
 import {MasterSlaveView} from './Selection/MasterSlaveView';
@@ -52,6 +53,8 @@ export const kitLazyComponents: RegistryTable = {
   ActionSheetGenders: entry(NativeActionSheet),
   AnimatedView: entry(AnimatedView),
   ButtonGroup: entry(ButtonGroup),
+  // The stacked carousel is known to documents by this name.
+  Carousel: entry(AppCarousel),
   CheckBox: entry(CheckBox),
   CheckBoxTerms: entry(CheckBoxTerms),
   ClipPath: entry(ClipPath),

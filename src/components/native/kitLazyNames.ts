@@ -3,6 +3,7 @@ export const KIT_LAZY_NAMES: readonly string[] = [
   'ActionSheetGenders',
   'AnimatedView',
   'ButtonGroup',
+  'Carousel',
   'CheckBox',
   'CheckBoxTerms',
   'ClipPath',
