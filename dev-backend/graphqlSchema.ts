@@ -3,6 +3,7 @@ import {addBrowsingResolvers, BROWSING_SDL} from './graphql/browsing';
 import {CATALOGUE_ROOT_SDL, createCatalogueRoot} from './graphql/catalogueRoot';
 import {CATALOGUE_SDL} from './graphql/catalogueSdl';
 import {CONTACT_SDL, createContactRoot} from './graphql/contact';
+import {createHostsRoot, HOSTS_SDL} from './graphql/hosts';
 import {createCustomerRoot, CUSTOMER_SDL} from './graphql/customerRoot';
 import {createLinksRoot, LINKS_SDL} from './graphql/links';
 import {createListsRoot, LISTS_SDL} from './graphql/lists';
@@ -34,6 +35,7 @@ export function createSchema(options: PlayerBackendOptions): {
       LISTS_SDL +
       LOCATIONS_SDL +
       CONTACT_SDL +
+      HOSTS_SDL +
       BROWSING_SDL,
   );
   addBrowsingResolvers(schema, source);
@@ -49,6 +51,7 @@ export function createSchema(options: PlayerBackendOptions): {
       ...createListsRoot(),
       ...createLocationsRoot(),
       ...createContactRoot(),
+      ...createHostsRoot(source),
     },
   };
 }

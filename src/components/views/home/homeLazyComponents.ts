@@ -9,6 +9,9 @@ import {FavoriteButton} from './buttons/FavoriteButton';
 import {FeaturedList} from './featured/FeaturedList';
 import {Hero} from './hero/Hero';
 import {ScrollViewLayout} from './section/ScrollViewLayout';
+import {ShowRelated} from './hosts/ShowRelated';
+import {ShowRelatedGrid} from './hosts/ShowRelatedGrid';
+import {ShowRelatedListHorizontal} from './hosts/ShowRelatedListHorizontal';
 import {HighlightsAudioEpisodes, HighlightsVideoEpisodes} from './sections/HighlightsEpisodes';
 import {KeepPlayingHorizontal} from './sections/KeepPlayingHorizontal';
 import {LiveGrid} from './sections/LiveGrid';
@@ -35,5 +38,8 @@ export const homeLazyComponents: RegistryTable = Object.freeze({
   LiveListHorizontal: entry(LiveListHorizontal),
   MediaItem: entry(MediaItem),
   ScrollViewLayout: entry(ScrollViewLayout),
+  ShowRelated: entry(ShowRelated),
+  ShowRelatedGrid: entry(ShowRelatedGrid),
+  ShowRelatedListHorizontal: entry(ShowRelatedListHorizontal),
   TabsCategories: entry(TabsCategories),
 });

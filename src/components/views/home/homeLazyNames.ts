@@ -15,5 +15,8 @@ export const HOME_LAZY_NAMES: readonly string[] = [
   'LiveListHorizontal',
   'MediaItem',
   'ScrollViewLayout',
+  'ShowRelated',
+  'ShowRelatedGrid',
+  'ShowRelatedListHorizontal',
   'TabsCategories',
 ];

@@ -1,0 +1,23 @@
+import type {ReactNode} from 'react';
+import {useTranslation} from '../../../../core/foundation/i18n/TranslationContext';
+import {useScreenNavigation} from '../../../../engine/startUp/screenNavigation';
+import {Grid} from '../rails/Grid';
+import {hostShows} from './hostTexts';
+
+/** The shows a host takes part in; nothing, title included, for a host without shows. */
+export function CollaborationsGrid(host: {used?: unknown}): ReactNode {
+  const {translate} = useTranslation();
+  const navigation = useScreenNavigation();
+  const shows = hostShows(host);
+  if (shows.length === 0) {
+    return null;
+  }
+  return (
+    <Grid
+      title={translate('%collaboration_label%')}
+      data={shows}
+      variant="square"
+      onPressItem={show => navigation.navigate('ShowPodcast', {...show})}
+    />
+  );
+}

@@ -1,0 +1,51 @@
+import {useEffect, useState, type ReactNode} from 'react';
+import {useTranslation} from '../../../../core/foundation/i18n/TranslationContext';
+import type {ContentRecord} from '../../../../data/content/contentTypes';
+import {useScreenNavigation} from '../../../../engine/startUp/screenNavigation';
+import {
+  HorizontalList,
+  HorizontalListPlaceholder,
+  type HorizontalListProps,
+} from '../rails/HorizontalList';
+import {useHandleCallback} from '../section/useHandleCallback';
+import {useShowRelateds} from './useShowRelateds';
+
+export type ShowRelatedListHorizontalProps = HorizontalListProps & {
+  linkTo?: string;
+  showEpisodes?: boolean;
+};
+
+/** A page's rail of the hosts; a host opens its page, the title the grid of all hosts. */
+export function ShowRelatedListHorizontal({
+  linkTo = 'Relateds',
+  showEpisodes = true,
+  ...railProps
+}: ShowRelatedListHorizontalProps): ReactNode {
+  const {translate} = useTranslation();
+  const navigation = useScreenNavigation();
+  const {data, loading, refetch} = useShowRelateds({showEpisodes});
+  useHandleCallback('ShowRelatedListHorizontal', refetch);
+  const answer = data?.getShowRelateds;
+  const [items, setItems] = useState<ContentRecord[]>([]);
+  // A refreshed answer with the same total leaves the rail as it was.
+  const total = answer?.total;
+  useEffect(() => {
+    if (answer) {
+      setItems(answer.data);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [total, answer !== undefined]);
+  if (loading && !data) {
+    return <HorizontalListPlaceholder variant="rounded" />;
+  }
+  return (
+    <HorizontalList
+      title={translate('%hosts%')}
+      data={items}
+      variant="rounded"
+      onPressItem={host => navigation.navigate('ShowRelatedDetail', {...host})}
+      onPressTitle={() => navigation.navigate(linkTo)}
+      {...railProps}
+    />
+  );
+}

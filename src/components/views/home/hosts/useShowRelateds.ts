@@ -1,0 +1,45 @@
+import {useMemo} from 'react';
+import {useTranslation} from '../../../../core/foundation/i18n/TranslationContext';
+import {useHandlerData, useQueryData} from '../../../../data/hooks';
+import {GET_SHOW_RELATED_BY_ID, GET_SHOW_RELATEDS} from './hostDocuments';
+import {hostDetailOf, hostListOf} from './hostTexts';
+
+export type ShowRelatedsVariables = {type?: string; limit?: number; page?: number};
+
+const PATH = 'getShowRelatedsPaginated';
+
+/** The hosts, a page at a time, with their episode counts when asked. */
+export function useShowRelateds({
+  variables,
+  showEpisodes = false,
+}: {
+  variables?: ShowRelatedsVariables;
+  showEpisodes?: boolean;
+}) {
+  const {translate} = useTranslation();
+  const result = useQueryData(GET_SHOW_RELATEDS, {variables: {...variables, showEpisodes}});
+  const paged = useHandlerData({
+    data: result.data,
+    refetch: given => result.refetch(given),
+    fetchMore: ({variables: more, updateQuery}) =>
+      result.fetchMore({variables: more, updateQuery: updateQuery as never}),
+    path: PATH,
+    loading: result.loading,
+  });
+  const data = useMemo(
+    () => hostListOf(result.data, showEpisodes, (key, params) => translate(key, params)),
+    [result.data, showEpisodes, translate],
+  );
+  return {...result, ...paged, data};
+}
+
+/** One host with its shows. */
+export function useShowRelatedById({variables}: {variables: {_id?: string}}) {
+  const {translate} = useTranslation();
+  const result = useQueryData(GET_SHOW_RELATED_BY_ID, {variables, skip: !variables._id});
+  const data = useMemo(
+    () => hostDetailOf(result.data, (key, params) => translate(key, params)),
+    [result.data, translate],
+  );
+  return {...result, data};
+}
