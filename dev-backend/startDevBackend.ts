@@ -3,6 +3,7 @@ import type {AddressInfo} from 'node:net';
 import {createHandler} from 'graphql-http/lib/use/http';
 import {serveAuth} from './authService';
 import {serveBridgePage} from './bridgePages';
+import {serveStatsPage} from './statsPage';
 import {createClock} from './catalogue/clock';
 import {createViewerState} from './graphql/viewerState';
 import {requestContextOf} from './graphql/requestContext';
@@ -185,7 +186,7 @@ export async function startDevBackend({port = 0}: DevBackendOptions = {}): Promi
     }
     const route = routeOf(method, url.pathname);
     if (route === 'other') {
-      if (serveBridgePage(response, method, url.pathname) || serveWebPlayerScript(response, method, url.pathname) || serveImage(response, method, request.url ?? '/', url.pathname)) {
+      if (serveBridgePage(response, method, url.pathname) || serveStatsPage(response, method, url.pathname) || serveWebPlayerScript(response, method, url.pathname) || serveImage(response, method, request.url ?? '/', url.pathname)) {
         return;
       }
       if (await serveMedia(request, response, method, url.pathname, clock)) {

@@ -4,9 +4,9 @@ import {stableHash} from './hash';
 import type {Localized} from './text';
 import type {CatalogueMedia} from './vodTypes';
 
-type FilmSeed = {slug: string; title: Localized; description: Localized; genres: string[]; year: number; minutes?: number};
+type FilmSeed = {slug: string; title: Localized; description: Localized; genres: string[]; year: number; minutes?: number; opta?: CatalogueMedia['opta']};
 
-function film({slug, title, description, genres, year, minutes}: FilmSeed): CatalogueMedia {
+function film({slug, title, description, genres, year, minutes, opta}: FilmSeed): CatalogueMedia {
   const id = `media-${slug}`;
   return {
     __typename: 'Media',
@@ -23,6 +23,7 @@ function film({slug, title, description, genres, year, minutes}: FilmSeed): Cata
     stream: MEDIA_STREAMS.video,
     file: MEDIA_STREAMS.videoFile,
     year,
+    ...(opta ? {opta} : {}),
   };
 }
 
@@ -41,6 +42,6 @@ export const CLIPS: CatalogueMedia[] = [
   {slug: 'resumen-de-la-semana', title: {es: 'Resumen de la semana', en: 'The week in review', pt: 'Resumo da semana'}, description: {es: 'Las noticias más importantes.', en: 'The most important news.'}, genres: ['Noticias'], year: 2026, minutes: 12},
   {slug: 'entrevista-en-el-estudio', title: {es: 'Entrevista en el estudio', en: 'Studio interview', pt: 'Entrevista no estúdio'}, description: {es: 'Conversación con la ministra.', en: 'A talk with the minister.'}, genres: ['Noticias'], year: 2026, minutes: 20},
   {slug: 'el-tiempo-del-fin-de-semana', title: {es: 'El tiempo del fin de semana', en: 'The weekend weather', pt: 'O tempo do fim de semana'}, description: {es: 'Sol en el norte, lluvia en el sur.', en: 'Sun in the north, rain in the south.'}, genres: ['Noticias'], year: 2026, minutes: 4},
-  {slug: 'goles-de-la-fecha', title: {es: 'Goles de la fecha', en: 'Goals of the round', pt: 'Gols da rodada'}, description: {es: 'Todos los goles de la Liga Zorvex.', en: 'Every goal of the Zorvex League.'}, genres: ['Deportes'], year: 2026, minutes: 9},
+  {slug: 'goles-de-la-fecha', title: {es: 'Goles de la fecha', en: 'Goals of the round', pt: 'Gols da rodada'}, description: {es: 'Todos los goles de la Liga Zorvex.', en: 'Every goal of the Zorvex League.'}, genres: ['Deportes'], year: 2026, minutes: 9, opta: {competition: '8', season: '2023', match_id: 'm1', team: ['zorvex-fc', 'rio-unido']}},
   {slug: 'la-previa-del-clasico', title: {es: 'La previa del clásico', en: 'Derby preview', pt: 'A prévia do clássico'}, description: {es: 'Todo sobre el partido del domingo.', en: 'All about Sunday’s match.'}, genres: ['Deportes'], year: 2026, minutes: 15},
 ].map(film);

@@ -19,6 +19,8 @@ export type CatalogueMedia = {
   /** The file a download saves. */
   file: string;
   year: number;
+  /** The sports-data reference of a match's recording. */
+  opta?: {competition: string; season: string; match_id: string; team: string[]};
 };
 
 export type CatalogueEpisode = {

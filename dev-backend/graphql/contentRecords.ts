@@ -71,7 +71,7 @@ export function mediaRecord(media: CatalogueMedia, viewer: Viewer): GraphRecord 
     thumbnails: {default: {_id: `thumb-${media._id}`, url: media.thumbnail}},
     pictures: {portrait: media.portrait, landscape: media.thumbnail},
     keep_watching: keepWatching(media, viewer),
-    opta: null,
+    opta: media.opta ?? null,
     customJson: {year: media.year},
     predominantColor: null,
     rate: viewer.state.ratings(viewer.customerId).get(media._id) ?? null,

@@ -10,6 +10,7 @@ import {PlayerViewWithArrows} from './configured/PlayerViewWithArrows';
 import {Rate} from './configured/Rate';
 import {SeekBar} from './configured/SeekBar';
 import {PlayerViewScreen} from './route/PlayerViewScreen';
+import {PlayerWidgetScreen} from './widgetScreen/PlayerWidgetScreen';
 import {AdVelmora} from './webPlayer/AdVelmora';
 import {WebPlayer} from './webPlayer/WebPlayer';
 
@@ -23,6 +24,7 @@ export const playerLazyComponents: RegistryTable = {
   Rate: entry(Rate),
   SeekBar: entry(SeekBar),
   Controls: entry(Controls),
+  PlayerWidgetScreen: entry(PlayerWidgetScreen),
   AdVelmora: entry(AdVelmora),
   WebPlayer: entry(WebPlayer),
 };

@@ -8,6 +8,7 @@ export const PLAYER_LAZY_NAMES: readonly string[] = [
   'Rate',
   'SeekBar',
   'Controls',
+  'PlayerWidgetScreen',
   'AdVelmora',
   'WebPlayer',
 ];

@@ -1,0 +1,44 @@
+import type {ReactNode} from 'react';
+import {readRecord} from '../../../../data/content/readPath';
+import {withGraphQuery} from '../../../../engine/query/withGraphQuery';
+import {LiveScheduleProvider} from '../liveSchedule/LiveScheduleProvider';
+import {WidgetEmpty} from './WidgetEmpty';
+import {WidgetLayout} from './WidgetLayout';
+import {WidgetLoading} from './WidgetLoading';
+import {GET_LIVE_WIDGET} from './widgetDocuments';
+
+/** The widget screen of a live channel: the layout follows the current programme, not the channel. */
+function LiveViewBase(props: Record<string, unknown>): ReactNode {
+  const {data, widgetProps, loading, refetch, ...screenProps} = props;
+  if (loading === true) {
+    return <WidgetLoading />;
+  }
+  if (loading !== false) {
+    return null;
+  }
+  const channel = readRecord(data, 'getLives.0');
+  const programme = readRecord(channel, 'schedules.0');
+  if (!channel || !programme) {
+    return <WidgetEmpty {...props} />;
+  }
+  return (
+    <LiveScheduleProvider
+      scheduleId={typeof programme._id === 'string' ? programme._id : null}
+      refetch={typeof refetch === 'function' ? (refetch as (variables: Record<string, never>) => unknown) : undefined}>
+      <WidgetLayout
+        sports={programme}
+        live
+        playerProps={{...screenProps, id: channel._id, type: channel.__typename}}
+        widgetProps={widgetProps}
+      />
+    </LiveScheduleProvider>
+  );
+}
+
+LiveViewBase.getQuery = (props: Record<string, unknown>) => ({
+  query: GET_LIVE_WIDGET,
+  variables: props.variables,
+  policy: 'network-only',
+});
+
+export const LiveView = withGraphQuery(LiveViewBase);
