@@ -1,31 +1,15 @@
-import {mkdirSync} from 'fs';
-import path from 'path';
 import type {Page} from 'playwright-core';
-import {webUrl} from './support/browser';
 import {devBackend} from './support/devBackend';
+import {keepScreen, openExplore} from './support/exploreTab';
 import {setUpPhonePages} from './support/phonePages';
 
 const backend = devBackend();
 // The player starts as the phone does on opening a content: without waiting for a tap.
 const openPage = setUpPhonePages(['--autoplay-policy=no-user-gesture-required']);
-const SCREENS_DIR = path.join(__dirname, '..', '.test-results', 'screens');
 
 beforeEach(async () => {
   await backend.reset();
 });
-
-async function keepScreen(page: Page, name: string): Promise<void> {
-  mkdirSync(SCREENS_DIR, {recursive: true});
-  await page.screenshot({path: path.join(SCREENS_DIR, `${name}.png`)});
-}
-
-/** The tabs of the sample document, past the tutorial, on Explorar. */
-async function openExplore(page: Page): Promise<void> {
-  await page.addInitScript(() => window.localStorage.setItem('TUTORIAL', 'COMPLETED'));
-  await page.goto(webUrl('/'));
-  await page.getByTestId('tab-bar').waitFor({state: 'visible', timeout: 20000});
-  await page.getByText('Explorar', {exact: true}).last().click();
-}
 
 /** The video's position once it plays past `after` seconds. */
 async function playingPast(page: Page, after: number): Promise<number> {
