@@ -48,6 +48,11 @@ describe('the configured player screen', () => {
       {timeout: 3000},
     );
     expect(await videoTime(page)).toBeLessThan(duration);
+
+    // The screen stands over the tabs; its back link returns to Explorar and lets the player go.
+    await page.getByTestId('configured_player_back').click();
+    await page.getByText('Reproductor configurado', {exact: true}).waitFor({state: 'visible'});
+    await page.waitForFunction(() => document.querySelector('video') === null);
     expect(errors).toEqual([]);
     await page.context().close();
   });
