@@ -86,6 +86,22 @@ async function eventually<T>(read: () => Promise<T> | T, done: (value: T) => boo
   return value;
 }
 
+/** A finger moving from the right edge to the left one at height `y`, as touch events. */
+async function swipeLeft(page: Page, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{x, y}],
+    });
+  await touch('touchStart', 340);
+  for (let x = 320; x >= 40; x -= 20) {
+    await touch('touchMove', x);
+  }
+  await touch('touchEnd', 40);
+  await cdp.detach();
+}
+
 /** The title of a category's last content, from the back end. */
 async function lastTitleOf(categoryId: string): Promise<string> {
   const response = await fetch(backendUrl('/graphql'), {
@@ -115,8 +131,15 @@ describe('the home tabs end to end', () => {
     const calls = recordGraphql(page);
     await page.goto(webUrl('/'));
     await waitUntilShown(page, 'home-tab-view');
+    await page.getByTestId('featured-list').first().waitFor();
+    // A finger's sideways swipe over the scenes moves to the next tab.
+    await swipeLeft(page, 500);
+    await eventually(
+      () => page.getByTestId('home-tab-home').getAttribute('aria-selected'),
+      selected => selected === 'true',
+    );
+    expect(await page.getByTestId('home-tab-home').getAttribute('aria-selected')).toBe('true');
     // The first five tabs at first; every tab once the viewer has moved off the first.
-    await page.getByTestId('home-tab-home').click();
     await page.getByTestId('home-tab-cat-capitulos').click();
     const scene = page.getByTestId('home-scene-cat-capitulos');
     const cards = scene.getByTestId('media-hero');

@@ -18,6 +18,7 @@ import {FeaturedList} from '../featured/FeaturedList';
 import type {TabRoute} from './buildData';
 import {HomeCategoryTab} from './HomeCategoryTab';
 import {FIRST_TABS, isSceneLive, nextShownRoutes} from './shownRoutes';
+import {useTabSwipe} from './useTabSwipe';
 
 export type HomeTabViewProps = {
   data?: readonly TabRoute[];
@@ -80,6 +81,7 @@ export function HomeTabView({
     // Only a move of the index brings the longer route list in.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [index]);
+  const swipe = useTabSwipe(index, routes.length, setIndex);
   const current = routes[index];
   useEffect(() => {
     if (current && !visited.has(current.key)) {
@@ -90,27 +92,29 @@ export function HomeTabView({
   return (
     // The theme's background fills what a short tab's list leaves below its last card.
     <View style={[styles.view, {backgroundColor: background}]} testID="home-tab-view">
-      {routes.map((route, position) => (
-        <View
-          key={route.key}
-          testID={`home-scene-${route.key}`}
-          style={[StyleSheet.absoluteFill, position === index ? null : styles.hidden]}>
-          {isSceneLive(position, index, visited, route.key) ? (
-            <Scene
-              route={route}
-              tabsProps={tabsProps}
-              schedulesProps={schedulesProps}
-              onRefetch={onRefetch}
+      <View style={StyleSheet.absoluteFill} testID="home-scenes" {...swipe.panHandlers}>
+        {routes.map((route, position) => (
+          <View
+            key={route.key}
+            testID={`home-scene-${route.key}`}
+            style={[StyleSheet.absoluteFill, position === index ? null : styles.hidden]}>
+            {isSceneLive(position, index, visited, route.key) ? (
+              <Scene
+                route={route}
+                tabsProps={tabsProps}
+                schedulesProps={schedulesProps}
+                onRefetch={onRefetch}
+              />
+            ) : null}
+            <LinearGradientView
+              style={styles.topShade}
+              colors={['black', 'black', 'transparent']}
+              locations={[0, 0.4, 1]}
+              pointerEvents="none"
             />
-          ) : null}
-          <LinearGradientView
-            style={styles.topShade}
-            colors={['black', 'black', 'transparent']}
-            locations={[0, 0.4, 1]}
-            pointerEvents="none"
-          />
-        </View>
-      ))}
+          </View>
+        ))}
+      </View>
       <View style={styles.bar}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="home-tab-bar">
           {routes.map((route, position) => (

@@ -1,6 +1,7 @@
 import {buildData, type HomeCategory} from './buildData';
 import {mergeTabPage} from './mergeTabPage';
 import {FIRST_TABS, isSceneLive, nextShownRoutes} from './shownRoutes';
+import {swipeTarget} from './useTabSwipe';
 
 const category = (_id: string, total: number): HomeCategory => ({
   _id,
@@ -102,5 +103,18 @@ describe('the shown tabs', () => {
     expect(isSceneLive(0, 3, visited, 'r0')).toBe(true);
     expect(isSceneLive(0, 4, visited, 'r0')).toBe(false);
     expect(isSceneLive(1, 1, visited, 'r1')).toBe(false);
+  });
+});
+
+describe('swiping between tabs', () => {
+  it.each([
+    ['a long swipe to the left', 2, -120, 5, 3],
+    ['a long swipe to the right', 2, 120, 5, 1],
+    ['a short swipe', 2, -30, 0, 2],
+    ['a mostly vertical move', 2, -120, 90, 2],
+    ['a swipe left on the last tab', 4, -120, 0, 4],
+    ['a swipe right on the first tab', 0, 120, 0, 0],
+  ])('%s from tab %p (dx %p, dy %p) lands on tab %p', (_case, index, dx, dy, target) => {
+    expect(swipeTarget(index, 5, dx, dy)).toBe(target);
   });
 });
