@@ -89,7 +89,7 @@ async function eventually<T>(read: () => Promise<T> | T, done: (value: T) => boo
 /** A finger moving from the right edge to the left one at height `y`, as touch events. */
 async function swipeLeft(page: Page, y: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, x: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{x, y}],
