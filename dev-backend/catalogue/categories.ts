@@ -13,7 +13,7 @@ export type CatalogueCategory = {
   _id: string;
   name: Localized;
   slug: string;
-  type: 'VIDEO' | 'AUDIO';
+  type: 'video' | 'audio';
   parent: string | null;
   color: string;
   image: string;
@@ -29,11 +29,11 @@ const category = (
   contentIds: string[],
   {
     home = true,
-    type = 'VIDEO',
+    type = 'video',
     parent = null,
     order,
     picture = true,
-  }: {home?: boolean; type?: 'VIDEO' | 'AUDIO'; parent?: string | null; order?: number; picture?: boolean} = {},
+  }: {home?: boolean; type?: 'video' | 'audio'; parent?: string | null; order?: number; picture?: boolean} = {},
 ): CatalogueCategory => ({
   __typename: 'Category',
   _id: id,
@@ -52,7 +52,7 @@ const category = (
 export const EPISODES_TAB_SIZE = 36;
 
 const videoShowIds = new Set(
-  CATALOGUE_SHOWS.filter(show => show.contentType === 'VIDEO').map(show => show._id),
+  CATALOGUE_SHOWS.filter(show => show.contentType === 'video').map(show => show._id),
 );
 
 /** The media of the first episodes of the video shows, show by show: the home's one long tab. */
@@ -125,24 +125,31 @@ export const CATALOGUE_CATEGORIES: CatalogueCategory[] = [
     'show-ciencia-en-simple',
     'show-futbol-y-mas',
     'show-relatos-de-medianoche',
-  ], {type: 'AUDIO', order: 9}),
+  ], {type: 'audio', order: 9}),
   category('cat-capitulos', {es: 'Capítulos', en: 'Episodes', pt: 'Episódios'}, '#34495E', latestEpisodeIds, {
     order: 10,
   }),
+  // One of each kind of audio entry, so that the home shows how each press opens: an episode,
+  // a media of its own (it plays in the mini bar) and a show.
+  category('cat-para-escuchar', {es: 'Para escuchar', en: 'To listen to', pt: 'Para ouvir'}, '#1ABC9C', [
+    'episode-voces-de-la-ciudad-1',
+    'media-ciencia-en-simple-ep1',
+    'show-relatos-de-medianoche',
+  ], {home: false, type: 'audio'}),
   // Audio categories without pictures of their own: the app draws their tiles from the colour.
   category('cat-audio-ciencia', {es: 'Ciencia', en: 'Science', pt: 'Ciência'}, '#2980B9', ['show-ciencia-en-simple'], {
     home: false,
-    type: 'AUDIO',
+    type: 'audio',
     picture: false,
   }),
   category('cat-audio-relatos', {es: 'Relatos', en: 'Stories', pt: 'Histórias'}, '#8E44AD', ['show-relatos-de-medianoche'], {
     home: false,
-    type: 'AUDIO',
+    type: 'audio',
     picture: false,
   }),
   category('cat-audio-deportes', {es: 'Deportes', en: 'Sports', pt: 'Esportes'}, 'not-a-colour', ['show-futbol-y-mas'], {
     home: false,
-    type: 'AUDIO',
+    type: 'audio',
     picture: false,
   }),
   category('cat-archivo', {es: 'Archivo histórico', en: 'Historic archive', pt: 'Arquivo histórico'}, '#7F8C8D', [

@@ -119,7 +119,7 @@ function expand(seed: ShowSeed): Expanded {
     description: seed.description,
     genres: seed.genres,
     type: seed.type,
-    contentType: square ? 'AUDIO' : 'VIDEO',
+    contentType: square ? 'audio' : 'video',
     yearRelease: seed.year,
     rating: seed.rating,
     images: {

@@ -58,7 +58,7 @@ export type CatalogueShow = {
   genres: string[];
   /** "serie", "programa", "documental", "infantil", "podcast". */
   type: string;
-  contentType: 'VIDEO' | 'AUDIO';
+  contentType: 'video' | 'audio';
   yearRelease: number;
   rating: string;
   images: {cover: string; background: string; logo: string};

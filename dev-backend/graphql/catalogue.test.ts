@@ -73,7 +73,7 @@ describe('catalogue', () => {
     }`);
     expect(data.getShow).toMatchObject({
       title: 'Ciudad Abierta',
-      contentType: 'VIDEO',
+      contentType: 'video',
       totals: {seasons: 2, episodes: 12},
       seasons: [{_id: 'season-ciudad-abierta-1', title: 'Temporada 1', count_episodes: 6}, {_id: 'season-ciudad-abierta-2', count_episodes: 6}],
       extras: [{_id: 'extra-ciudad-abierta-1'}, {_id: 'extra-ciudad-abierta-2'}],
@@ -87,8 +87,22 @@ describe('catalogue', () => {
         {_id: 'episode-ciudad-abierta-12', order: 6, next: null},
       ],
     });
-    expect(data.podcast).toEqual({contentType: 'AUDIO', seasons: [{count_episodes: 6}]});
+    expect(data.podcast).toEqual({contentType: 'audio', seasons: [{count_episodes: 6}]});
     expect((data.all as {total: number}).total).toBeGreaterThanOrEqual(20);
+  });
+
+  it('sends content types in lower case, as the app reads them, and picks them by the upper-case ContentType argument', async () => {
+    type Typed = {data: {type?: string; contentType?: string}[]};
+    const data = (await graphql(`{
+      audioCategories: getCategoriesPaginated(type: AUDIO, page: {limit: 100}) { data { type } }
+      videoShows: getShowsPaginated(type: VIDEO, page: {limit: 100}) { data { contentType } }
+      audioShows: getShowsPaginated(type: AUDIO, page: {limit: 100}) { data { contentType } }
+      everyCategory: getCategoriesPaginated(page: {limit: 100}) { data { type } }
+    }`)) as Record<string, Typed>;
+    expect(new Set(data.audioCategories.data.map(entry => entry.type))).toEqual(new Set(['audio']));
+    expect(new Set(data.videoShows.data.map(entry => entry.contentType))).toEqual(new Set(['video']));
+    expect(new Set(data.audioShows.data.map(entry => entry.contentType))).toEqual(new Set(['audio']));
+    expect(new Set(data.everyCategory.data.map(entry => entry.type))).toEqual(new Set(['audio', 'video']));
   });
 
   it('answers in the language of x-ott-language, Spanish when it has no text in it', async () => {

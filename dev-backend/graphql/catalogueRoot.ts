@@ -23,7 +23,7 @@ import {
   showRecord,
   type GraphRecord,
 } from './contentRecords';
-import {matchesFilters, pageOf, sortBy, type Filter, type PageArgs, type Sort} from './filters';
+import {matchesFilters, ofContentType, pageOf, sortBy, type Filter, type PageArgs, type Sort} from './filters';
 import type {RequestContext} from './requestContext';
 import {tournamentRecord} from './sportsRecords';
 import {viewerOf, type Viewer, type ViewerSource} from './viewer';
@@ -76,7 +76,7 @@ function categoryRecord(category: CatalogueCategory, viewer: Viewer): GraphRecor
 
 function categoriesFor(viewer: Viewer, {filter, filters, type, ids}: Args): GraphRecord[] {
   const wanted = listOf(ids as {_id?: string | null}[] | null).map(entry => entry._id);
-  return CATALOGUE_CATEGORIES.filter(category => (type ? category.type === type : true))
+  return CATALOGUE_CATEGORIES.filter(category => ofContentType(category.type, type))
     .filter(category => (wanted.length > 0 ? wanted.includes(category._id) : true))
     .filter(category => matchesFilters(category, [...listOf(filter as Filter | null), ...listOf(filters as Filter[] | null)]))
     .map(category => categoryRecord(category, viewer));
@@ -155,7 +155,7 @@ export function createCatalogueRoot(source: ViewerSource): Record<string, unknow
     ),
     getSchedules: withViewer((viewer, {filters, days, type, current, limit, sort}) => {
       const records = allSchedules(viewer, typeof days === 'number' ? days : 1)
-        .filter(record => (type ? String(record.type).toLowerCase() === String(type).toLowerCase() : true))
+        .filter(record => ofContentType(record.type, type))
         .filter(record => (current ? record.current === true : true))
         .filter(record => matchesFilters(record, filters as Filter[] | null));
       return pageOf(sortBy(records, sort as Sort | null), {limit: typeof limit === 'number' ? limit : 0}).data;
@@ -188,7 +188,7 @@ export function createCatalogueRoot(source: ViewerSource): Record<string, unknow
     }),
     getShowsPaginated: withViewer((viewer, {page, filters, type}) =>
       pageOf(
-        CATALOGUE_SHOWS.filter(show => (type ? show.contentType === type : true))
+        CATALOGUE_SHOWS.filter(show => ofContentType(show.contentType, type))
           .map(show => showRecord(show, viewer))
           .filter(record => matchesFilters(record, filters as Filter[] | null)),
         page as PageArgs | null,

@@ -26,6 +26,14 @@ function sameValue(actual: unknown, expected: string): boolean {
   return actual !== undefined && actual !== null && String(actual).toLowerCase() === expected.toLowerCase();
 }
 
+/**
+ * Whether a record's content type ("audio", "video") is the one asked for: the API's
+ * `ContentType` arguments come in upper case ("AUDIO"), the records carry lower case.
+ */
+export function ofContentType(actual: unknown, wanted: unknown): boolean {
+  return wanted === undefined || wanted === null || wanted === '' || String(actual).toLowerCase() === String(wanted).toLowerCase();
+}
+
 /** Whether a record passes one filter: "=" (the default) or "!="; without a value, "is set". */
 export function matchesFilter(record: unknown, {field, is, value}: Filter): boolean {
   if (!field) {
