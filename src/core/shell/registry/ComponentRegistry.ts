@@ -1,5 +1,6 @@
 import {DISCOVER_LAZY_NAMES} from '../../../components/views/discover/discoverLazyNames';
 import {FORMS_LAZY_NAMES} from '../../../components/views/forms/formsLazyNames';
+import {DETAILS_LAZY_NAMES} from '../../../components/views/details/detailsLazyNames';
 import {PLAYER_LAZY_NAMES} from '../../../components/views/player/playerLazyNames';
 import {KIT_LAZY_NAMES} from '../../../components/native/kitLazyNames';
 import {HOME_LAZY_NAMES} from '../../../components/views/home/homeLazyNames';
@@ -70,6 +71,11 @@ const LAZY_TABLE_SOURCES: readonly LazyTableSource[] = [
     names: PLAYER_LAZY_NAMES,
     load: () =>
       import('../../../components/views/player/playerLazyComponents').then(loaded => loaded.playerLazyComponents),
+  },
+  {
+    names: DETAILS_LAZY_NAMES,
+    load: () =>
+      import('../../../components/views/details/detailsLazyComponents').then(loaded => loaded.detailsLazyComponents),
   },
 ];
 

@@ -132,7 +132,9 @@ export function AudioMiniPlayerPlayButton(): ReactNode {
 
 const styles = StyleSheet.create({
   artwork: {overflow: 'hidden', marginHorizontal: 8},
-  info: {width: '76%', justifyContent: 'center'},
+  // The artwork's side follows the screen's height: on a tall phone the three parts pass the
+  // row's width, and the text gives way so that the play button stays on screen.
+  info: {width: '76%', flexShrink: 1, justifyContent: 'center'},
   line: {flexDirection: 'row', alignItems: 'center'},
   badge: {
     flexDirection: 'row',

@@ -1,0 +1,67 @@
+import type {ReactNode} from 'react';
+import {RefreshControl, ScrollView, StyleSheet, View} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {defaultTheme} from '../../../../core/foundation/theme/defaultTheme';
+import {isPresent, readRecord} from '../../../../data/content/readPath';
+import {useGetLiveById} from '../../../../data/live/useGetLiveById';
+import {useRouteParams} from '../../../../engine/startUp/screenNavigation';
+import {ErrorView} from '../../../native/ErrorView/ErrorView';
+import {GoBackButton} from '../../../native/GoBackButton/GoBackButton';
+import {ThemedLoader} from '../../../native/Loading/ThemedLoader';
+import {useThemeColors} from '../../../native/ThemedSafeAreaView/useThemeColors';
+import {RadioPlayButton} from './RadioPlayButton';
+import {RadioStationHero} from './RadioStationHero';
+
+/**
+ * The screen of one radio station (route parameter `_id`): the programme on air with its play
+ * button, which starts the station in the mini bar; a station with nothing on air shows its
+ * round cover and offers no playback.
+ */
+export function RadioStation(): ReactNode {
+  const {_id} = useRouteParams();
+  const {background, secondary} = useThemeColors();
+  const {data, content, loading, error, refetch, refetching} = useGetLiveById({
+    variables: {_id: typeof _id === 'string' ? _id : ''},
+  });
+  if (loading && !data) {
+    return (
+      <View testID="radio-station-loading" style={[styles.screen, {backgroundColor: background}]}>
+        <GoBackButton />
+        <ThemedLoader />
+      </View>
+    );
+  }
+  if (error) {
+    return <ErrorView error={error} refetch={() => refetch().catch(() => undefined)} />;
+  }
+  // A failed refresh shows as the query's error; the promise has nothing more to tell.
+  const reload = (): void => {
+    refetch().catch(() => undefined);
+  };
+  const station = readRecord(data, 'getLive') ?? {};
+  const onAir = content !== null && isPresent(content.current);
+  return (
+    <SafeAreaView testID="radio-station" edges={['bottom']} style={[styles.screen, styles.frame]}>
+      <ScrollView
+        style={{backgroundColor: background}}
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl refreshing={refetching} onRefresh={reload} tintColor={secondary} />
+        }>
+        {onAir ? (
+          <>
+            <RadioStationHero record={content} />
+            <RadioPlayButton record={content} />
+          </>
+        ) : (
+          <RadioStationHero record={station} rounded showLiveBadge={false} />
+        )}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1},
+  frame: {backgroundColor: defaultTheme.colors.background},
+});
