@@ -14,6 +14,15 @@ const harnessUrl = setUpHarnessPage('browsingHarness');
 const SCREENS_DIR = path.join(__dirname, '..', '.test-results', 'screens');
 
 type Node = {name?: string; navigators?: Node[]};
+
+/** The routes a press on the home opens, by the test id their screen gets here. */
+const ROUTE_SCREENS: Record<string, string> = {
+  Details: 'details-screen',
+  Player: 'player-screen',
+  ShowPodcast: 'podcast-screen',
+  ShowEpisode: 'episode-screen',
+  Tournament: 'tournament-screen',
+};
 type ScreenMap = Record<string, {props?: Record<string, unknown>}>;
 
 /** The sample document, starting on the tabs, with test ids on the routes a press opens. */
@@ -24,8 +33,9 @@ function sampleOnTabs(): typeof sampleDocument {
     node => node.name !== 'Splash' && node.name !== 'Steps',
   );
   const screens = document.screens as unknown as ScreenMap;
-  screens.Details.props = {...screens.Details.props, testID: 'details-screen'};
-  screens.Player.props = {...screens.Player.props, testID: 'player-screen'};
+  for (const [route, testID] of Object.entries(ROUTE_SCREENS)) {
+    screens[route].props = {...screens[route].props, testID};
+  }
   return document;
 }
 
@@ -63,15 +73,30 @@ describe('browsing in the browser', () => {
       await page.waitForTimeout(100);
     }
     await keepScreen(page, 'browsing-home');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
 
-    // A show opens its details; a video media the player.
-    await page.getByTestId('list-item-rectangular').first().click();
-    await waitUntilShown(page, 'details-screen');
-    await page.goBack().catch(() => undefined);
+  // Each kind of item the home shows, found by its rail's title and its place in the rail.
+  it.each<[string, string, string, number, string]>([
+    ['a video show opens its details', 'Series', 'list-item-rectangular', 0, 'details-screen'],
+    ['a video media opens the player', 'Películas', 'list-item-portrait', 0, 'player-screen'],
+    ['an audio episode opens its episode screen', 'Para escuchar', 'list-item-square', 0, 'episode-screen'],
+    ['an audio media plays in the mini bar, without leaving the home', 'Para escuchar', 'list-item-square', 1, 'audio-mini-player'],
+    ['an audio show opens its podcast screen', 'Podcasts', 'list-item-square', 0, 'podcast-screen'],
+    ['a tournament opens its page', 'Torneos', 'tournament-card', 0, 'tournament-screen'],
+  ])('%s', async (_case, railTitle, itemTestId, place, shownTestId) => {
+    const {page, errors} = await openPage();
     await page.goto(webUrl('/'));
     await waitUntilShown(page, 'home-sections');
-    await page.getByTestId('list-item-portrait').first().click();
-    await waitUntilShown(page, 'player-screen');
+    const rail = page
+      .getByTestId('horizontal-list')
+      .filter({has: page.getByText(railTitle, {exact: true})});
+    await rail.getByTestId(itemTestId).nth(place).click();
+    await waitUntilShown(page, shownTestId);
+    if (shownTestId === 'audio-mini-player') {
+      await waitUntilShown(page, 'home-sections');
+    }
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -1,4 +1,5 @@
 import type {Page} from 'playwright-core';
+import {webUrl} from './support/browser';
 import {devBackend} from './support/devBackend';
 import {keepScreen, openExplore} from './support/exploreTab';
 import {setUpPhonePages} from './support/phonePages';
@@ -22,6 +23,43 @@ async function playingPast(page: Page, after: number): Promise<number> {
     {timeout: 20000},
   );
   return page.evaluate(() => document.querySelector('video')?.currentTime ?? 0);
+}
+
+/** The audio player's element and its position in seconds (-1 while there is none). */
+function audioTime(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const media = document.querySelector('audio, video');
+    return media instanceof HTMLMediaElement && !media.paused ? media.currentTime : -1;
+  });
+}
+
+/** Waits until the audio has played past `after` seconds; answers where it is then. */
+async function audioPlayingPast(page: Page, after: number): Promise<number> {
+  await page.waitForFunction(
+    min => {
+      const media = document.querySelector('audio, video');
+      return media instanceof HTMLMediaElement && !media.paused && media.currentTime > min;
+    },
+    after,
+    {timeout: 20000},
+  );
+  return audioTime(page);
+}
+
+/** The mini bar sits right over the tab bar, both inside the screen. */
+async function expectMiniBarOverTabs(page: Page): Promise<void> {
+  const bar = await page.getByTestId('audio-mini-player').boundingBox();
+  const label = await page.getByTestId('tab-bar').getByText('Inicio', {exact: true}).boundingBox();
+  const tabs = await page.getByTestId('tab-bar').boundingBox();
+  const button = await page.getByTestId('audio-play-pause').boundingBox();
+  expect([bar, label, tabs, button]).not.toContain(null);
+  if (bar && label && tabs && button) {
+    expect(button.x + button.width).toBeLessThanOrEqual(bar.x + bar.width);
+    expect(bar.height).toBeGreaterThan(20);
+    expect(bar.y).toBeGreaterThanOrEqual(tabs.y - 1);
+    expect(bar.y + bar.height).toBeLessThanOrEqual(label.y + 1);
+    expect(tabs.y + tabs.height).toBeLessThanOrEqual(844 + 1);
+  }
 }
 
 function controlsOpacity(page: Page): Promise<number> {
@@ -68,7 +106,24 @@ describe('the Player route', () => {
     );
     expect(started).toBeLessThan(before + 1);
 
+    // Turned on its side, the player fills the window and its footer stays on screen.
     await page.setViewportSize({width: 844, height: 390});
+    await page.waitForFunction(() => {
+      const layout = document.querySelector('[data-testid="player-layout"]')?.getBoundingClientRect();
+      return layout !== undefined && layout.width === 844 && layout.height === 390;
+    });
+    await page.waitForFunction(() => {
+      const overlay = document.querySelector('[data-testid="player-skin-controls"]');
+      const opacity = overlay ? Number(getComputedStyle(overlay).opacity) : -1;
+      return opacity === 0 || opacity === 1;
+    });
+    if ((await controlsOpacity(page)) === 0) {
+      await page.getByTestId('player-skin').click({position: {x: 20, y: 120}});
+    }
+    await page.getByTestId('player-progress').waitFor({state: 'visible'});
+    const footer = await page.getByTestId('player-progress').boundingBox();
+    expect(footer).not.toBeNull();
+    expect((footer?.y ?? 390) + (footer?.height ?? 0)).toBeLessThanOrEqual(390);
     await page.waitForTimeout(300);
     await keepScreen(page, 'player-landscape');
     await page.setViewportSize({width: 390, height: 844});
@@ -76,6 +131,34 @@ describe('the Player route', () => {
     await page.getByTestId('player-back').click();
     await page.getByText('Ver una película', {exact: true}).waitFor({state: 'visible'});
     await page.waitForFunction(() => document.querySelector('video') === null);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('plays a radio station from the home in the mini bar over the tabs, and keeps playing while the user switches tabs', async () => {
+    const {page, errors} = await openPage();
+    await page.addInitScript(() => window.localStorage.setItem('TUTORIAL', 'COMPLETED'));
+    await page.goto(webUrl('/'));
+    await page.getByTestId('home-sections').waitFor({state: 'visible', timeout: 20000});
+    await page.getByTestId('list-item-rounded').first().click();
+    await page.getByTestId('radio-station-play').waitFor({state: 'visible'});
+    await page.waitForTimeout(1000);
+    await keepScreen(page, 'radio-station');
+    await page.getByTestId('radio-station-play').click();
+
+    await page.getByTestId('audio-mini-player').waitFor({state: 'visible'});
+    const first = await audioPlayingPast(page, 0.2);
+    await expectMiniBarOverTabs(page);
+    await keepScreen(page, 'audio-mini-bar');
+
+    // Switching tabs keeps the bar and the sound going.
+    let last = first;
+    for (const tab of ['Explorar', 'Buscar', 'Inicio']) {
+      await page.getByTestId('tab-bar').getByText(tab, {exact: true}).click();
+      last = await audioPlayingPast(page, last + 0.5);
+      await expectMiniBarOverTabs(page);
+    }
+    expect(last).toBeGreaterThan(first + 1.4);
     expect(errors).toEqual([]);
     await page.context().close();
   });
