@@ -20,7 +20,13 @@ export function DynamicFieldView({field, formik, allFields}: DynamicFieldViewPro
 }
 
 /** A group's title, as given, and its fields that are not hidden. */
-export function DynamicFieldGroupView({group, formik}: {group: DynamicFieldGroup; formik: FormState}): ReactNode {
+export function DynamicFieldGroupView({
+  group,
+  formik,
+}: {
+  group: DynamicFieldGroup;
+  formik: FormState;
+}): ReactNode {
   const foreground = useThemeColors().foreground;
   const fields = group.fields ?? [];
   return (
@@ -37,8 +43,16 @@ export function DynamicFieldGroupView({group, formik}: {group: DynamicFieldGroup
 }
 
 /** The groups of a dynamic form, in order. */
-export function DynamicFieldGroups({groups, formik}: {groups: readonly DynamicFieldGroup[]; formik: FormState}): ReactNode {
-  return groups.map(group => <DynamicFieldGroupView key={group.id} group={group} formik={formik} />);
+export function DynamicFieldGroups({
+  groups,
+  formik,
+}: {
+  groups: readonly DynamicFieldGroup[];
+  formik: FormState;
+}): ReactNode {
+  return groups.map(group => (
+    <DynamicFieldGroupView key={group.id} group={group} formik={formik} />
+  ));
 }
 
 const styles = StyleSheet.create({

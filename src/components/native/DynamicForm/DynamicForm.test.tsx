@@ -25,7 +25,11 @@ const submitButton = () => screen.getByTestId('dynamic-form-submit');
 const field = (name: string) => screen.getByTestId(`dynamic-field-${name}`);
 const inputOf = (name: string) => screen.getByTestId(`dynamic-field-${name}`);
 
-async function mount(fields: DynamicFieldList, onSubmit = jest.fn(), initialState?: Record<string, unknown>) {
+async function mount(
+  fields: DynamicFieldList,
+  onSubmit = jest.fn(),
+  initialState?: Record<string, unknown>,
+) {
   const tree = (state?: Record<string, unknown>) => (
     <Themed>
       <DynamicForm fields={fields} initialState={state} onSubmit={onSubmit} />
@@ -53,14 +57,20 @@ describe('DynamicForm', () => {
   it('keeps the button disabled while a field fails, then submits the values with a loader until the result settles', async () => {
     let settle: () => void = () => undefined;
     const onSubmit = jest.fn(() => new Promise<void>(resolve => (settle = resolve)));
-    await mount([{name: 'first_name', '@type': 'string', label: 'Nombre', required: true}], onSubmit);
+    await mount(
+      [{name: 'first_name', '@type': 'string', label: 'Nombre', required: true}],
+      onSubmit,
+    );
     expect(submitButton()).toBeDisabled();
     await act(() => fireEvent.changeText(inputOf('first_name'), 'Ana'));
     expect(submitButton()).toBeEnabled();
     await act(() => {
       fireEvent.press(submitButton());
     });
-    expect(onSubmit).toHaveBeenCalledWith({first_name: 'Ana'}, expect.objectContaining({setFieldValue: expect.any(Function)}));
+    expect(onSubmit).toHaveBeenCalledWith(
+      {first_name: 'Ana'},
+      expect.objectContaining({setFieldValue: expect.any(Function)}),
+    );
     expect(hostProps('ActivityIndicator')).toHaveLength(1);
     await act(async () => settle());
     expect(hostProps('ActivityIndicator')).toHaveLength(0);
@@ -68,20 +78,30 @@ describe('DynamicForm', () => {
   });
 
   it('shows a text field error, translated, once the field is touched', async () => {
-    await mount([{name: 'email', '@type': 'string', label: 'Correo', required: true, inputType: 'email'}]);
+    await mount([
+      {name: 'email', '@type': 'string', label: 'Correo', required: true, inputType: 'email'},
+    ]);
     expect(screen.queryByText('%form_required_error%')).toBeNull();
-    expect(inputOf('email').props).toMatchObject({autoCapitalize: 'none', textContentType: 'emailAddress', value: ''});
+    expect(inputOf('email').props).toMatchObject({
+      autoCapitalize: 'none',
+      textContentType: 'emailAddress',
+      value: '',
+    });
     await act(() => fireEvent(inputOf('email'), 'blur'));
     expect(screen.getByText('%form_required_error%')).toBeTruthy();
   });
 
   it('does not let an invalid hidden field block the submit, and submits its value with the rest', async () => {
-    const {onSubmit} = await mount(
-      [
-        {name: 'kind', '@type': 'string', default: 'persona'},
-        {name: 'company', '@type': 'string', required: true, default: '', hidden: {field: 'kind', value: 'persona'}},
-      ],
-    );
+    const {onSubmit} = await mount([
+      {name: 'kind', '@type': 'string', default: 'persona'},
+      {
+        name: 'company',
+        '@type': 'string',
+        required: true,
+        default: '',
+        hidden: {field: 'kind', value: 'persona'},
+      },
+    ]);
     expect(screen.queryByTestId('dynamic-field-company')).toBeNull();
     expect(submitButton()).toBeEnabled();
     await act(() => fireEvent.press(submitButton()));
@@ -95,7 +115,13 @@ describe('DynamicForm', () => {
 
   it('picks each field view by type: select over radio, the country as location, an unknown type as text', async () => {
     await mount([
-      {name: 'gender', '@type': 'string', label: 'Género', select: [['f', 'Mujer']], radio: [['x', 'Otro']]},
+      {
+        name: 'gender',
+        '@type': 'string',
+        label: 'Género',
+        select: [['f', 'Mujer']],
+        radio: [['x', 'Otro']],
+      },
       {name: 'address_country', '@type': 'string', label: 'País'},
       {name: 'address_state', '@type': 'string', label: 'Región', placeholder: 'Elige tu región'},
       {name: 'nickname', '@type': 'mystery', label: 'Apodo'},
@@ -111,11 +137,23 @@ describe('DynamicForm', () => {
   });
 
   it('a select shows the label of an option that differs only in case, and a pick stores the value', async () => {
-    const fields: DynamicFieldList = [{name: 'plan', '@type': 'select', label: 'Plan', select: [{value: 'basic', label: 'Básico'}, ['PRO', 'Profesional']]}];
+    const fields: DynamicFieldList = [
+      {
+        name: 'plan',
+        '@type': 'select',
+        label: 'Plan',
+        select: [{value: 'basic', label: 'Básico'}, ['PRO', 'Profesional']],
+      },
+    ];
     await mount(fields, jest.fn(), {plan: 'BASIC'});
     expect(screen.getByDisplayValue('Básico')).toBeTruthy();
     const request = await pick('plan', 1);
-    expect(request).toEqual({options: ['Básico', 'Profesional', '%form_select_cancel%'], title: 'Plan', cancelButtonIndex: 2, destructiveButtonIndex: 2});
+    expect(request).toEqual({
+      options: ['Básico', 'Profesional', '%form_select_cancel%'],
+      title: 'Plan',
+      cancelButtonIndex: 2,
+      destructiveButtonIndex: 2,
+    });
     expect(screen.getByDisplayValue('Profesional')).toBeTruthy();
     await pick('plan', 2);
     expect(screen.getByDisplayValue('Profesional')).toBeTruthy();
@@ -123,7 +161,20 @@ describe('DynamicForm', () => {
 
   it('a radio without a value shows the first label while the value stays unset', async () => {
     const onSubmit = jest.fn();
-    await mount([{name: 'size', '@type': 'radio', label: 'Talla', radio: [['s', 'Chica'], ['m', 'Mediana']]}], onSubmit);
+    await mount(
+      [
+        {
+          name: 'size',
+          '@type': 'radio',
+          label: 'Talla',
+          radio: [
+            ['s', 'Chica'],
+            ['m', 'Mediana'],
+          ],
+        },
+      ],
+      onSubmit,
+    );
     expect(screen.getByDisplayValue('Chica')).toBeTruthy();
     await act(() => fireEvent.press(submitButton()));
     expect(onSubmit).toHaveBeenCalledWith({size: undefined}, expect.anything());
@@ -134,7 +185,10 @@ describe('DynamicForm', () => {
   it('marks a required unticked checkbox only after the first submit attempt of a screen of its own', async () => {
     const onSubmit = jest.fn();
     function OwnScreen() {
-      const {allFieldGroups, formik} = useDynamicFormik({fields: [{name: 'terms', '@type': 'checkbox', label: 'Acepto', required: true}], onSubmit});
+      const {allFieldGroups, formik} = useDynamicFormik({
+        fields: [{name: 'terms', '@type': 'checkbox', label: 'Acepto', required: true}],
+        onSubmit,
+      });
       return (
         <>
           <DynamicFieldGroups groups={allFieldGroups} formik={formik} />

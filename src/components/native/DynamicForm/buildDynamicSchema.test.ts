@@ -2,31 +2,100 @@ import {validateObject} from './formState/objectSchema';
 import type {DynamicField} from './dynamicFieldTypes';
 import {buildDynamicSchema} from './buildDynamicSchema';
 
-const messageOf = (field: DynamicField, values: Record<string, unknown>) => validateObject(buildDynamicSchema([field]), values)[field.name];
+const messageOf = (field: DynamicField, values: Record<string, unknown>) =>
+  validateObject(buildDynamicSchema([field]), values)[field.name];
 
 describe('buildDynamicSchema', () => {
   it.each<[string, DynamicField, Record<string, unknown>, string | undefined]>([
-    ['a required text that is empty', {name: 'n', '@type': 'string', required: true}, {n: '  '}, 'form_required_error'],
-    ['a required text that is filled', {name: 'n', '@type': 'string', required: true}, {n: 'Ana'}, undefined],
-    ['a required checkbox left unticked', {name: 'n', '@type': 'checkbox', required: true}, {n: false}, 'form_required_error'],
-    ['a required boolean ticked', {name: 'n', '@type': 'boolean', required: true}, {n: true}, undefined],
-    ['a required date without a value', {name: 'n', '@type': 'date', required: true}, {}, 'form_required_error'],
-    ['a text shorter than min', {name: 'n', '@type': 'string', min: 3}, {n: 'ab'}, 'form_min_value_error'],
-    ['a text longer than max', {name: 'n', '@type': 'string', max: '3'}, {n: 'abcd'}, 'form_max_value_error'],
+    [
+      'a required text that is empty',
+      {name: 'n', '@type': 'string', required: true},
+      {n: '  '},
+      'form_required_error',
+    ],
+    [
+      'a required text that is filled',
+      {name: 'n', '@type': 'string', required: true},
+      {n: 'Ana'},
+      undefined,
+    ],
+    [
+      'a required checkbox left unticked',
+      {name: 'n', '@type': 'checkbox', required: true},
+      {n: false},
+      'form_required_error',
+    ],
+    [
+      'a required boolean ticked',
+      {name: 'n', '@type': 'boolean', required: true},
+      {n: true},
+      undefined,
+    ],
+    [
+      'a required date without a value',
+      {name: 'n', '@type': 'date', required: true},
+      {},
+      'form_required_error',
+    ],
+    [
+      'a text shorter than min',
+      {name: 'n', '@type': 'string', min: 3},
+      {n: 'ab'},
+      'form_min_value_error',
+    ],
+    [
+      'a text longer than max',
+      {name: 'n', '@type': 'string', max: '3'},
+      {n: 'abcd'},
+      'form_max_value_error',
+    ],
     ['an empty optional text with min', {name: 'n', '@type': 'string', min: 3}, {n: ''}, undefined],
-    ['a text against its regex', {name: 'n', '@type': 'string', regex: '^[0-9]+$'}, {n: '12a'}, 'form_invalid_format_error'],
-    ['a regex that cannot be read', {name: 'n', '@type': 'string', regex: '(['}, {n: 'x'}, undefined],
-    ['a select value off its options', {name: 'n', '@type': 'string', select: [['m', 'Mujer']]}, {n: 'x'}, 'form_invalid_format_error'],
-    ['a select value in another case', {name: 'n', '@type': 'string', select: [{value: 'm', label: 'Mujer'}]}, {n: 'M'}, undefined],
-    ['a state required for the chosen country', {name: 'n', '@type': 'string', required: {value: 'CL'}}, {address_country: 'CL'}, 'form_required_error'],
-    ['a state required for another country', {name: 'n', '@type': 'string', required: {value: 'CL'}}, {address_country: 'PE'}, undefined],
+    [
+      'a text against its regex',
+      {name: 'n', '@type': 'string', regex: '^[0-9]+$'},
+      {n: '12a'},
+      'form_invalid_format_error',
+    ],
+    [
+      'a regex that cannot be read',
+      {name: 'n', '@type': 'string', regex: '(['},
+      {n: 'x'},
+      undefined,
+    ],
+    [
+      'a select value off its options',
+      {name: 'n', '@type': 'string', select: [['m', 'Mujer']]},
+      {n: 'x'},
+      'form_invalid_format_error',
+    ],
+    [
+      'a select value in another case',
+      {name: 'n', '@type': 'string', select: [{value: 'm', label: 'Mujer'}]},
+      {n: 'M'},
+      undefined,
+    ],
+    [
+      'a state required for the chosen country',
+      {name: 'n', '@type': 'string', required: {value: 'CL'}},
+      {address_country: 'CL'},
+      'form_required_error',
+    ],
+    [
+      'a state required for another country',
+      {name: 'n', '@type': 'string', required: {value: 'CL'}},
+      {address_country: 'PE'},
+      undefined,
+    ],
     ['a field without rules', {name: 'n', '@type': 'mystery'}, {}, undefined],
   ])('%s', (_case, field, values, message) => {
     expect(messageOf(field, values)).toBe(message);
   });
 
   it('gives two fields of one name the later field rule', () => {
-    const schema = buildDynamicSchema([{name: 'n', '@type': 'string', required: true}, {name: 'n', '@type': 'string'}]);
+    const schema = buildDynamicSchema([
+      {name: 'n', '@type': 'string', required: true},
+      {name: 'n', '@type': 'string'},
+    ]);
     expect(validateObject(schema, {n: ''})).toEqual({});
   });
 });

@@ -34,7 +34,11 @@ export function dynamicFieldTypeOf(field: DynamicField): string | undefined {
 }
 
 /** The view of the field's type; a type without one is a text field. */
-export function getDynamicFieldComponent(field: DynamicField): ComponentType<DynamicFieldViewProps> {
+export function getDynamicFieldComponent(
+  field: DynamicField,
+): ComponentType<DynamicFieldViewProps> {
   const type = dynamicFieldTypeOf(field);
-  return type !== undefined && Object.hasOwn(DYNAMIC_FIELD_TYPES, type) ? DYNAMIC_FIELD_TYPES[type] : TextField;
+  return type !== undefined && Object.hasOwn(DYNAMIC_FIELD_TYPES, type)
+    ? DYNAMIC_FIELD_TYPES[type]
+    : TextField;
 }

@@ -1,5 +1,6 @@
 /** An option of a select or radio field: a [value, label] pair, or a record with both. */
-export type DynamicOption = readonly unknown[] | {value?: unknown; label?: unknown; [key: string]: unknown};
+export type DynamicOption =
+  readonly unknown[] | {value?: unknown; label?: unknown; [key: string]: unknown};
 
 /** The hidden rule: always, or while another field holds a value (or one of a list). */
 export type DynamicHiddenRule = true | {field?: string; value?: unknown};

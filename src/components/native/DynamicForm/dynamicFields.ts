@@ -1,15 +1,24 @@
 import {isPlainObject} from '../../../core/foundation/utils/isPlainObject';
 import type {FormValues} from './formState/objectSchema';
-import {SINGLE_FIELDS_GROUP, type DynamicField, type DynamicFieldGroup, type DynamicFieldList} from './dynamicFieldTypes';
+import {
+  SINGLE_FIELDS_GROUP,
+  type DynamicField,
+  type DynamicFieldGroup,
+  type DynamicFieldList,
+} from './dynamicFieldTypes';
 
 const DEFAULT_ORDER = 50;
 
-const isGroup = (entry: unknown): entry is DynamicFieldGroup => isPlainObject(entry) && Array.isArray(entry.fields);
+const isGroup = (entry: unknown): entry is DynamicFieldGroup =>
+  isPlainObject(entry) && Array.isArray(entry.fields);
 
 /** Copies of the fields with their order (absent or 0 counts as 50), sorted; ties keep their places. */
 export function sortFieldsByOrder(fields: readonly DynamicField[]): DynamicField[] {
   return fields
-    .map(field => ({...field, order: typeof field.order === 'number' && field.order !== 0 ? field.order : DEFAULT_ORDER}))
+    .map(field => ({
+      ...field,
+      order: typeof field.order === 'number' && field.order !== 0 ? field.order : DEFAULT_ORDER,
+    }))
     .sort((left, right) => left.order - right.order);
 }
 
@@ -33,7 +42,9 @@ function entriesOf(list: DynamicFieldList | null | undefined): unknown[] {
   if (!isPlainObject(list)) {
     return [];
   }
-  return Object.entries(list).map(([name, entry]) => (isPlainObject(entry) ? {...entry, name} : entry));
+  return Object.entries(list).map(([name, entry]) =>
+    isPlainObject(entry) ? {...entry, name} : entry,
+  );
 }
 
 /**
@@ -43,17 +54,31 @@ function entriesOf(list: DynamicFieldList | null | undefined): unknown[] {
 export function groupDynamicFields(list: DynamicFieldList | null | undefined): DynamicFieldGroup[] {
   const entries = entriesOf(list).filter(isPlainObject);
   const groups = entries.filter(isGroup);
-  const loose = entries.filter(entry => !isGroup(entry) && typeof entry.name === 'string') as DynamicField[];
+  const loose = entries.filter(
+    entry => !isGroup(entry) && typeof entry.name === 'string',
+  ) as DynamicField[];
   if (loose.length === 0) {
     return groups;
   }
-  return [{id: SINGLE_FIELDS_GROUP, fields: loose}, ...groups].map(group => ({...group, fields: sortFieldsByOrder(group.fields ?? [])}));
+  return [{id: SINGLE_FIELDS_GROUP, fields: loose}, ...groups].map(group => ({
+    ...group,
+    fields: sortFieldsByOrder(group.fields ?? []),
+  }));
 }
 
-export const flattenGroups = (groups: readonly DynamicFieldGroup[]): DynamicField[] => groups.flatMap(group => group.fields ?? []);
+export const flattenGroups = (groups: readonly DynamicFieldGroup[]): DynamicField[] =>
+  groups.flatMap(group => group.fields ?? []);
 
 /** Each field's value from the initial state when defined there, else its `default`. */
-export function initialValuesOf(fields: readonly DynamicField[], initialState: FormValues | null | undefined): FormValues {
+export function initialValuesOf(
+  fields: readonly DynamicField[],
+  initialState: FormValues | null | undefined,
+): FormValues {
   const state = initialState ?? {};
-  return Object.fromEntries(fields.map(field => [field.name, state[field.name] !== undefined ? state[field.name] : field.default]));
+  return Object.fromEntries(
+    fields.map(field => [
+      field.name,
+      state[field.name] !== undefined ? state[field.name] : field.default,
+    ]),
+  );
 }

@@ -11,8 +11,13 @@ export function optionValue(option: DynamicOption): unknown {
 
 /** The label of an option: its `label` attribute, else the second element of its pair. */
 export function optionLabel(option: DynamicOption): string {
-  const label = Array.isArray(option) ? option[1] : isPlainObject(option) ? option.label : undefined;
+  const label = Array.isArray(option)
+    ? option[1]
+    : isPlainObject(option)
+      ? option.label
+      : undefined;
   return label === undefined || label === null ? '' : String(label);
 }
 
-export const optionsOf = (list: unknown): DynamicOption[] => (Array.isArray(list) ? (list as DynamicOption[]) : []);
+export const optionsOf = (list: unknown): DynamicOption[] =>
+  Array.isArray(list) ? (list as DynamicOption[]) : [];

@@ -1,5 +1,17 @@
 import {isPlainObject} from '../../../core/foundation/utils/isPlainObject';
-import {asText, check, isEmptyValue, matches, maxLength, minLength, oneOf, required, rule, ticked, type FieldRule} from './formState/objectSchema';
+import {
+  asText,
+  check,
+  isEmptyValue,
+  matches,
+  maxLength,
+  minLength,
+  oneOf,
+  required,
+  rule,
+  ticked,
+  type FieldRule,
+} from './formState/objectSchema';
 import type {DynamicField} from './dynamicFieldTypes';
 import {optionValue, optionsOf} from './dynamicOptions';
 
@@ -29,14 +41,20 @@ const limitOf = (value: unknown, message: string): Limit | undefined => {
   return Number.isFinite(limit) ? {limit, message} : undefined;
 };
 
-export const getRequiredValidation = (field: DynamicField): string | undefined => (field.required === true ? REQUIRED : undefined);
+export const getRequiredValidation = (field: DynamicField): string | undefined =>
+  field.required === true ? REQUIRED : undefined;
 
-export const getMinValidation = (field: DynamicField): Limit | undefined => limitOf(field.min, TOO_SHORT);
+export const getMinValidation = (field: DynamicField): Limit | undefined =>
+  limitOf(field.min, TOO_SHORT);
 
-export const getMaxValidation = (field: DynamicField): Limit | undefined => limitOf(field.max, TOO_LONG);
+export const getMaxValidation = (field: DynamicField): Limit | undefined =>
+  limitOf(field.max, TOO_LONG);
 
 /** A select or radio field accepts only its options' values (compared as text, any case). */
-export function getOneOfValidation(field: DynamicField, _type: string | undefined): DynamicRuleParts['oneOf'] {
+export function getOneOfValidation(
+  field: DynamicField,
+  _type: string | undefined,
+): DynamicRuleParts['oneOf'] {
   // The country list belongs to the location field, whose pickers offer only what they list.
   const options = optionsOf(field.select ?? field.radio);
   if (field.name === 'address_country' || options.length === 0) {
@@ -46,7 +64,10 @@ export function getOneOfValidation(field: DynamicField, _type: string | undefine
 }
 
 /** A text field with a `regex` must match it; a pattern that cannot be read sets no rule. */
-export function getMatchesValidation(field: DynamicField, type: string | undefined): DynamicRuleParts['matches'] {
+export function getMatchesValidation(
+  field: DynamicField,
+  type: string | undefined,
+): DynamicRuleParts['matches'] {
   if (FLAG_TYPES.has(type ?? '') || typeof field.regex !== 'string' || field.regex === '') {
     return undefined;
   }
@@ -58,12 +79,19 @@ export function getMatchesValidation(field: DynamicField, type: string | undefin
 }
 
 /** `required` given as a record: required while `field` (the country when absent) holds `value`. */
-export function getRequiredWhenValidation(field: DynamicField, _type: string | undefined): DynamicRuleParts['when'] {
+export function getRequiredWhenValidation(
+  field: DynamicField,
+  _type: string | undefined,
+): DynamicRuleParts['when'] {
   const given = field.required;
   if (!isPlainObject(given)) {
     return undefined;
   }
-  return {field: typeof given.field === 'string' ? given.field : 'address_country', value: given.value, message: REQUIRED};
+  return {
+    field: typeof given.field === 'string' ? given.field : 'address_country',
+    value: given.value,
+    message: REQUIRED,
+  };
 }
 
 /** One field's rule from its type and its parts. */
@@ -72,8 +100,17 @@ export function createFieldRule(type: string | undefined, parts: DynamicRulePart
   const empty = (value: unknown) => (flag ? value !== true : isEmptyValue(value));
   const when = parts.when;
   return rule(
-    parts.required !== undefined ? (flag ? ticked(parts.required) : required(parts.required)) : undefined,
-    when ? check((value, values) => empty(value) && asText(values[when.field]) === asText(when.value), when.message) : undefined,
+    parts.required !== undefined
+      ? flag
+        ? ticked(parts.required)
+        : required(parts.required)
+      : undefined,
+    when
+      ? check(
+          (value, values) => empty(value) && asText(values[when.field]) === asText(when.value),
+          when.message,
+        )
+      : undefined,
     !flag && parts.min ? minLength(parts.min.limit, parts.min.message) : undefined,
     !flag && parts.max ? maxLength(parts.max.limit, parts.max.message) : undefined,
     parts.oneOf ? oneOf(parts.oneOf.values, parts.oneOf.message) : undefined,

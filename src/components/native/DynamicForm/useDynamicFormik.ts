@@ -16,7 +16,11 @@ export type DynamicFormikOptions = {
  * with the rest, but its error neither blocks the submit nor disables the button, since it
  * could never be shown or mended.
  */
-function visibleErrors(errors: FormErrors, fields: readonly DynamicField[], values: FormValues): FormErrors {
+function visibleErrors(
+  errors: FormErrors,
+  fields: readonly DynamicField[],
+  values: FormValues,
+): FormErrors {
   const byName = new Map(fields.map(field => [field.name, field]));
   return Object.fromEntries(
     Object.entries(errors).filter(([name]) => {
@@ -27,12 +31,21 @@ function visibleErrors(errors: FormErrors, fields: readonly DynamicField[], valu
 }
 
 /** Groups, orders and validates a field list, and holds the form state over it. */
-export function useDynamicFormik({fields, initialState, onSubmit}: DynamicFormikOptions): {allFieldGroups: DynamicFieldGroup[]; formik: FormState} {
+export function useDynamicFormik({fields, initialState, onSubmit}: DynamicFormikOptions): {
+  allFieldGroups: DynamicFieldGroup[];
+  formik: FormState;
+} {
   const allFieldGroups = useMemo(() => groupDynamicFields(fields), [fields]);
   const flatFields = useMemo(() => flattenGroups(allFieldGroups), [allFieldGroups]);
-  const initialValues = useMemo(() => initialValuesOf(flatFields, initialState), [flatFields, initialState]);
+  const initialValues = useMemo(
+    () => initialValuesOf(flatFields, initialState),
+    [flatFields, initialState],
+  );
   const schema = useMemo(() => buildDynamicSchema(flatFields), [flatFields]);
-  const validate = useCallback((values: FormValues) => visibleErrors(validateObject(schema, values), flatFields, values), [schema, flatFields]);
+  const validate = useCallback(
+    (values: FormValues) => visibleErrors(validateObject(schema, values), flatFields, values),
+    [schema, flatFields],
+  );
   const formik = useFormState({initialValues, validate, onSubmit});
   return {allFieldGroups, formik};
 }

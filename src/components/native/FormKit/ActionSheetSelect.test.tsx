@@ -22,7 +22,12 @@ describe('ActionSheetSelect', () => {
   it('keeps a chosen option and reports it; the close entry after three options changes nothing', async () => {
     const onChange = jest.fn();
     await render(
-      <ActionSheetSelect testID="sheet" options={['Uno', 'Dos', 'Tres']} title="Elige" initialValue="Uno" onChange={onChange}>
+      <ActionSheetSelect
+        testID="sheet"
+        options={['Uno', 'Dos', 'Tres']}
+        title="Elige"
+        initialValue="Uno"
+        onChange={onChange}>
         {({actionSheetValue}) => <Text>{`valor:${actionSheetValue}`}</Text>}
       </ActionSheetSelect>,
     );

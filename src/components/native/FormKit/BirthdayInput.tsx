@@ -1,9 +1,8 @@
 import type {ReactNode} from 'react';
-import {StyleSheet} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {DateInput, type DateInputProps} from '../DateInput/DateInput';
 import {useThemeColors} from '../ThemedSafeAreaView/useThemeColors';
 import {Text} from '../Text/Text';
-import {View} from '../View/View';
 
 export type BirthdayInputProps = DateInputProps & {label?: string; error?: string | null};
 
@@ -15,7 +14,13 @@ export function BirthdayInput({label, error, ...props}: BirthdayInputProps): Rea
     <View style={styles.field}>
       <View style={styles.labelRow}>
         <Text text={label} style={{color: hasError ? colors.danger : colors.foreground}} />
-        {hasError ? <Text testID="birthday-error" text={error} style={[styles.error, {color: colors.danger}]} /> : null}
+        {hasError ? (
+          <Text
+            testID="birthday-error"
+            text={error}
+            style={StyleSheet.flatten([styles.error, {color: colors.danger}])}
+          />
+        ) : null}
       </View>
       <DateInput
         custom
@@ -24,8 +29,8 @@ export function BirthdayInput({label, error, ...props}: BirthdayInputProps): Rea
         confirmBtnText="%form_input_birthday_confirm%"
         cancelBtnText="%form_input_birthday_cancel%"
         dateInputStyle={styles.hiddenInput}
-        dateWrapperText={[styles.box, {borderBottomColor: colors.foreground}]}
-        dateTextStyle={[styles.boxText, {color: colors.foreground}]}
+        dateWrapperText={StyleSheet.flatten([styles.box, {borderBottomColor: colors.foreground}])}
+        dateTextStyle={StyleSheet.flatten([styles.boxText, {color: colors.foreground}])}
         {...props}
       />
     </View>

@@ -1,8 +1,8 @@
 import {getApolloContext} from '@apollo/client/react';
 import type {DocumentNode} from 'graphql';
 import {useContext, useEffect, useRef, useState, type ReactNode} from 'react';
-import {useTheme} from '../../../core/foundation/theme/ThemeContext';
-import {defaultTheme} from '../../../core/foundation/theme/defaultTheme';
+import {colorFade} from '../../../core/foundation/theme/utilsColor';
+import {useThemeColors} from '../ThemedSafeAreaView/useThemeColors';
 import {CountrySelector, type CountrySelection} from '../CountrySelector/CountrySelector';
 import {getConfigCities, getConfigState} from './locationQueries';
 
@@ -26,13 +26,30 @@ const listAt = (data: unknown, field: string): Option[] => {
   return Array.isArray(list) ? (list as Option[]) : [];
 };
 
-const PICKER_STYLES = {
-  inputContainer: {borderBottomWidth: 0.5},
-  inputIconStyle: {icon: 'chevron-down', useIconSet: 'FontAwesome5'},
-  headerContainerStyle: {height: 64},
-  modalContainer: {flex: 1},
-  headerButtonIconProps: {icon: 'arrow-back', useIconSet: 'materialIcons'},
-};
+/**
+ * The pickers' parts in the theme's colours. Each entry is the properties of one part (a view,
+ * a text or an icon), so its look goes under `style`.
+ */
+const ROW = {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8} as const;
+
+function pickerParts(colors: Record<string, string | undefined>) {
+  const foreground = {color: colors.foreground};
+  return {
+    inputButtonLabelText: {style: foreground},
+    inputButtonErrorText: {style: {color: colors.danger}},
+    inputContainer: {style: {borderBottomWidth: 0.5, borderBottomColor: colors.foreground, marginBottom: 12}},
+    inputIconStyle: {icon: 'chevron-down', config: {useIconSet: 'FontAwesome5'}, style: {...foreground, fontSize: 14}},
+    inputTextStyle: {style: foreground},
+    inputPlaceholderStyle: {style: {color: colorFade(colors.foreground, 0.5)}},
+    inputButtonContainer: {style: ROW},
+    headerContainerStyle: {style: {...ROW, height: 64, paddingHorizontal: 12, backgroundColor: colors.background}},
+    modalContainer: {flex: 1, backgroundColor: colors.background},
+    headerTitleStyle: {style: {...foreground, fontSize: 18}},
+    headerButtonIconProps: {icon: 'arrow-back', iconProps: {config: {useIconSet: 'materialIcons'}}, iconStyle: {...foreground, fontSize: 24}},
+    buttonContainerStyle: {style: {paddingVertical: 14, paddingHorizontal: 16}},
+    buttonTextStyle: {style: foreground},
+  };
+}
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -42,7 +59,7 @@ const filled = (value: unknown): value is string => typeof value === 'string' &&
  */
 export function CountrySelectInput({initialValues = {address_country: null}, headerTitle = '%select_country%', formik, ...props}: CountrySelectInputProps): ReactNode {
   const {client} = useContext(getApolloContext());
-  const danger = useTheme()?.theme.colors.danger ?? defaultTheme.colors.danger;
+  const colors = useThemeColors();
   const [states, setStates] = useState<Option[]>([]);
   const [cities, setCities] = useState<Option[]>([]);
   const asked = useRef<{country: string | null; state: string | null}>({country: null, state: null});
@@ -93,12 +110,7 @@ export function CountrySelectInput({initialValues = {address_country: null}, hea
       initialValues={{country: country ?? undefined, state: state ?? undefined, city: initialValues.address_city ?? undefined}}
       onOptionSelected={choose}
       headerTitle={headerTitle}
-      inputButtonErrorText={{color: danger}}
-      inputContainer={PICKER_STYLES.inputContainer}
-      inputIconStyle={PICKER_STYLES.inputIconStyle}
-      headerContainerStyle={PICKER_STYLES.headerContainerStyle}
-      modalContainer={PICKER_STYLES.modalContainer}
-      headerButtonIconProps={PICKER_STYLES.headerButtonIconProps}
+      {...pickerParts(colors)}
     />
   );
 }

@@ -8,6 +8,11 @@ describe('Divider', () => {
     [{marginTop: 35}, {marginTop: 35, marginBottom: 10}],
   ])('%j has the margins %j', async (props, margins) => {
     await render(<Divider {...props} />);
-    expect(screen.getByTestId('divider')).toHaveStyle({...margins, height: 1, backgroundColor: 'white', opacity: 1});
+    expect(screen.getByTestId('divider')).toHaveStyle({
+      ...margins,
+      height: 1,
+      backgroundColor: 'white',
+      opacity: 1,
+    });
   });
 });

@@ -12,8 +12,21 @@ export type DividerProps = {
 };
 
 /** A full-width line between form parts. */
-export function Divider({margin = 10, marginTop, marginBottom, color = 'white', width = 1, opacity = 1}: DividerProps): ReactNode {
-  const line = {height: width, backgroundColor: color, opacity, marginTop: marginTop ?? margin, marginBottom: marginBottom ?? margin};
+export function Divider({
+  margin = 10,
+  marginTop,
+  marginBottom,
+  color = 'white',
+  width = 1,
+  opacity = 1,
+}: DividerProps): ReactNode {
+  const line = {
+    height: width,
+    backgroundColor: color,
+    opacity,
+    marginTop: marginTop ?? margin,
+    marginBottom: marginBottom ?? margin,
+  };
   return <View testID="divider" style={[styles.across, line]} />;
 }
 

@@ -13,11 +13,15 @@ export function FormButtonMask({title, bordered = false}: FormButtonMaskProps): 
   const foreground = useThemeColors().foreground;
   const {translate} = useTranslation();
   const fill = defaultTheme.colors.secondary;
-  const box = bordered ? {backgroundColor: 'transparent', borderColor: foreground} : {backgroundColor: fill, borderColor: fill};
+  const box = bordered
+    ? {backgroundColor: 'transparent', borderColor: foreground}
+    : {backgroundColor: fill, borderColor: fill};
   const color = bordered ? foreground : getForegroundColor(fill);
   return (
     <View testID="form-button-mask" style={[formButtonStyles.button, box]}>
-      <Text style={[formButtonStyles.title, {color, fontFamily: defaultTheme.fonts.bold}]}>{translate(title).toUpperCase()}</Text>
+      <Text style={[formButtonStyles.title, {color, fontFamily: defaultTheme.fonts.bold}]}>
+        {translate(title).toUpperCase()}
+      </Text>
     </View>
   );
 }

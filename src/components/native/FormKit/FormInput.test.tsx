@@ -10,7 +10,13 @@ describe('FormInput', () => {
   it('with the password type starts hidden with the eye; a press shows the text and the slashed eye', async () => {
     await render(
       <Themed theme={{colors: {...TEST_COLORS, danger: DANGER}}}>
-        <FormInput testID="input" label="Contraseña" autoCompleteType="password" secureTextEntry value="secreto" />
+        <FormInput
+          testID="input"
+          label="Contraseña"
+          autoCompleteType="password"
+          secureTextEntry
+          value="secreto"
+        />
       </Themed>,
     );
     expect(input().props.secureTextEntry).toBe(true);
@@ -34,15 +40,24 @@ describe('FormInput', () => {
   it.each([
     [false, 'hidden', TEST_COLORS.foreground],
     [true, 'shown', DANGER],
-  ])('touched %s: the error is %s and the label and text are drawn in %s', async (touched, _shown, color) => {
-    await render(
-      <Themed theme={{colors: {...TEST_COLORS, danger: DANGER}}}>
-        <FormInput testID="input" label="Correo" error="No es válido" touched={touched} helpText="Te escribiremos aquí" />
-      </Themed>,
-    );
-    expect(screen.queryByText('No es válido') !== null).toBe(touched);
-    expect(screen.getByText('Correo')).toHaveStyle({color});
-    expect(input()).toHaveStyle({color});
-    expect(screen.getByText('Te escribiremos aquí')).toBeTruthy();
-  });
+  ])(
+    'touched %s: the error is %s and the label and text are drawn in %s',
+    async (touched, _shown, color) => {
+      await render(
+        <Themed theme={{colors: {...TEST_COLORS, danger: DANGER}}}>
+          <FormInput
+            testID="input"
+            label="Correo"
+            error="No es válido"
+            touched={touched}
+            helpText="Te escribiremos aquí"
+          />
+        </Themed>,
+      );
+      expect(screen.queryByText('No es válido') !== null).toBe(touched);
+      expect(screen.getByText('Correo')).toHaveStyle({color});
+      expect(input()).toHaveStyle({color});
+      expect(screen.getByText('Te escribiremos aquí')).toBeTruthy();
+    },
+  );
 });

@@ -1,10 +1,9 @@
 import {useState, type ReactNode} from 'react';
-import {StyleSheet, TextInput, type TextInputProps} from 'react-native';
+import {StyleSheet, TextInput, View, type TextInputProps} from 'react-native';
 import {colorFade} from '../../../core/foundation/theme/utilsColor';
 import {IconThemeButton} from '../Icon/IconThemeButton';
 import {useThemeColors} from '../ThemedSafeAreaView/useThemeColors';
 import {Text} from '../Text/Text';
-import {View} from '../View/View';
 
 export type FormInputProps = Omit<TextInputProps, 'autoComplete'> & {
   label: string;
@@ -17,7 +16,16 @@ export type FormInputProps = Omit<TextInputProps, 'autoComplete'> & {
 };
 
 /** The form kit's labelled text input, with its error once touched and an optional password eye. */
-export function FormInput({label, error, touched, autoCompleteType, secureTextEntry = false, helpText, style, ...props}: FormInputProps): ReactNode {
+export function FormInput({
+  label,
+  error,
+  touched,
+  autoCompleteType,
+  secureTextEntry = false,
+  helpText,
+  style,
+  ...props
+}: FormInputProps): ReactNode {
   const colors = useThemeColors();
   const [hidden, setHidden] = useState(secureTextEntry);
   const showsError = touched === true && typeof error === 'string' && error !== '';
@@ -27,7 +35,13 @@ export function FormInput({label, error, touched, autoCompleteType, secureTextEn
       <View style={[styles.box, {borderBottomColor: colors.foreground}]}>
         <View style={styles.labelRow}>
           <Text text={label} style={textColor} />
-          {showsError ? <Text testID="form-input-error" text={error} style={[styles.error, {color: colors.danger}]} /> : null}
+          {showsError ? (
+            <Text
+              testID="form-input-error"
+              text={error}
+              style={StyleSheet.flatten([styles.error, {color: colors.danger}])}
+            />
+          ) : null}
         </View>
         <View style={styles.inputRow}>
           <TextInput
@@ -49,7 +63,12 @@ export function FormInput({label, error, touched, autoCompleteType, secureTextEn
           ) : null}
         </View>
       </View>
-      {helpText ? <Text text={helpText} style={[styles.help, {color: colors.foreground}]} /> : null}
+      {helpText ? (
+        <Text
+          text={helpText}
+          style={StyleSheet.flatten([styles.help, {color: colors.foreground}])}
+        />
+      ) : null}
     </View>
   );
 }

@@ -5,7 +5,16 @@ import {FormInputCheckBox} from './FormInputCheckBox';
 
 function Terms() {
   const [value, setValue] = useState(false);
-  return <FormInputCheckBox testID="terms" label="Acepto" description="Lee las condiciones" required value={value} onClick={setValue} />;
+  return (
+    <FormInputCheckBox
+      testID="terms"
+      label="Acepto"
+      description="Lee las condiciones"
+      required
+      value={value}
+      onClick={setValue}
+    />
+  );
 }
 
 describe('FormInputCheckBox', () => {

@@ -1,10 +1,9 @@
 import type {ReactNode} from 'react';
-import {StyleSheet} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {getForegroundColor} from '../../../core/foundation/theme/utilsColor';
 import {CheckBox, type CheckBoxProps} from '../CheckBox/CheckBox';
 import {useThemeColors} from '../ThemedSafeAreaView/useThemeColors';
 import {Text} from '../Text/Text';
-import {View} from '../View/View';
 
 export type FormInputCheckBoxProps = CheckBoxProps & {
   label: string;
@@ -14,7 +13,11 @@ export type FormInputCheckBoxProps = CheckBoxProps & {
 };
 
 /** The form kit's rounded checkbox with its label, a required mark while unticked and a description. */
-export function FormInputCheckBox({label, description, ...props}: FormInputCheckBoxProps): ReactNode {
+export function FormInputCheckBox({
+  label,
+  description,
+  ...props
+}: FormInputCheckBoxProps): ReactNode {
   const colors = useThemeColors();
   const {required, value} = props;
   return (
@@ -29,9 +32,19 @@ export function FormInputCheckBox({label, description, ...props}: FormInputCheck
           colorBackground={colors.secondary}
           colorCheck={getForegroundColor(colors.secondary)}
         />
-        {required === true && value !== true ? <Text text="%form_required_error%" style={[styles.mark, {color: colors.danger}]} /> : null}
+        {required === true && value !== true ? (
+          <Text
+            text="%form_required_error%"
+            style={StyleSheet.flatten([styles.mark, {color: colors.danger}])}
+          />
+        ) : null}
       </View>
-      {description ? <Text text={description} style={[styles.description, {color: colors.foreground}]} /> : null}
+      {description ? (
+        <Text
+          text={description}
+          style={StyleSheet.flatten([styles.description, {color: colors.foreground}])}
+        />
+      ) : null}
     </View>
   );
 }

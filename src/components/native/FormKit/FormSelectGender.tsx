@@ -8,7 +8,10 @@ export type FormSelectGenderProps = {
 };
 
 /** The gender select: an action sheet around a form input that shows the value it is given. */
-export function FormSelectGender({propsActionSheet, propsInputs}: FormSelectGenderProps): ReactNode {
+export function FormSelectGender({
+  propsActionSheet,
+  propsInputs,
+}: FormSelectGenderProps): ReactNode {
   return (
     <ActionSheetSelect {...propsActionSheet}>
       {/* The input shows the value its own properties carry (callers pass the chosen label). */}

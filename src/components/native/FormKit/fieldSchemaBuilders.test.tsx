@@ -1,7 +1,10 @@
 import {act, fireEvent, render, renderHook, screen} from '@testing-library/react-native';
 import type {ReactNode} from 'react';
 import {Themed} from '../../../../jest/support/Themed';
-import {TranslationContext, type TranslationContextValue} from '../../../core/foundation/i18n/TranslationContext';
+import {
+  TranslationContext,
+  type TranslationContextValue,
+} from '../../../core/foundation/i18n/TranslationContext';
 import {useActionSheet} from '../../../platform/actionSheet';
 import {validateObject} from '../DynamicForm/formState/objectSchema';
 import {useFormState} from '../DynamicForm/formState/useFormState';
@@ -19,24 +22,35 @@ const translation: TranslationContextValue = {
   translateObject: () => '',
   setUserLanguage: () => undefined,
 };
-const Translated = ({children}: {children: ReactNode}) => <TranslationContext.Provider value={translation}>{children}</TranslationContext.Provider>;
+const Translated = ({children}: {children: ReactNode}) => (
+  <TranslationContext.Provider value={translation}>{children}</TranslationContext.Provider>
+);
 
 async function errorsOf(schema: FieldSchema, values: Record<string, unknown>) {
-  const {result} = await renderHook(() => FormKit.schemaFormsValidationsDynamic(schema), {wrapper: Translated});
+  const {result} = await renderHook(() => FormKit.schemaFormsValidationsDynamic(schema), {
+    wrapper: Translated,
+  });
   return validateObject(result.current(), values);
 }
 
 async function descriptorsOf(schema: FieldSchema) {
-  return (await renderHook(() => FormKit.generateFieldDynamic(schema), {wrapper: Translated})).result.current;
+  return (await renderHook(() => FormKit.generateFieldDynamic(schema), {wrapper: Translated}))
+    .result.current;
 }
 
 describe('schemaFormsValidationsDynamic', () => {
   const passwords: FieldSchema = {password: {required: true}, password_repeat: {}};
   it.each([
     [{password: 'secreto1', password_repeat: ''}, {password_repeat: '%form_field_required%'}],
-    [{password: 'secreto1', password_repeat: 'secreto2'}, {password_repeat: '%form_passwords_must_match%'}],
+    [
+      {password: 'secreto1', password_repeat: 'secreto2'},
+      {password_repeat: '%form_passwords_must_match%'},
+    ],
     [{password: 'secreto1', password_repeat: 'secreto1'}, {}],
-    [{password: '', password_repeat: ''}, {password: 't(%form_field_required%)', password_repeat: '%form_field_required%'}],
+    [
+      {password: '', password_repeat: ''},
+      {password: 't(%form_field_required%)', password_repeat: '%form_field_required%'},
+    ],
     [{password: 'abc', password_repeat: 'abc'}, {password: 't(%form_field_min% {"num":6})'}],
   ])('passwords %j give %j', async (values, errors) => {
     expect(await errorsOf(passwords, values)).toEqual(errors);
@@ -45,9 +59,17 @@ describe('schemaFormsValidationsDynamic', () => {
   it.each([
     ['CL', {address_state: '%form_field_required%'}],
     ['PE', {}],
-  ])('an empty state required for Chile, with the country %s, gives %j', async (country, errors) => {
-    expect(await errorsOf({address_state: {required: {value: 'CL'}}}, {address_country: country, address_state: ''})).toEqual(errors);
-  });
+  ])(
+    'an empty state required for Chile, with the country %s, gives %j',
+    async (country, errors) => {
+      expect(
+        await errorsOf(
+          {address_state: {required: {value: 'CL'}}},
+          {address_country: country, address_state: ''},
+        ),
+      ).toEqual(errors);
+    },
+  );
 
   it.each([
     ['username', 'ana', '%form_email_invalid%'],
@@ -75,7 +97,9 @@ describe('generateFieldDynamic', () => {
       address_city: {language: {es: 'Comuna', en: 'City'}},
     });
     expect(descriptors).toHaveLength(1);
-    const {result} = await renderHook(() => useFormState({initialValues: {}, validate: () => ({}), onSubmit: jest.fn()}));
+    const {result} = await renderHook(() =>
+      useFormState({initialValues: {}, validate: () => ({}), onSubmit: jest.fn()}),
+    );
     expect(descriptors[0].InputComponent).toBe(FormKit.CountrySelectInput);
     expect(descriptors[0].props(result.current)).toMatchObject({
       showState: false,
@@ -87,7 +111,14 @@ describe('generateFieldDynamic', () => {
   });
 
   it('offers the gender labels on the action sheet and stores the key of the chosen label', async () => {
-    const schema: FieldSchema = {gender: {select: [['female', 'Mujer'], ['male', 'Hombre']]}};
+    const schema: FieldSchema = {
+      gender: {
+        select: [
+          ['female', 'Mujer'],
+          ['male', 'Hombre'],
+        ],
+      },
+    };
     const values: Record<string, unknown>[] = [];
     function GenderForm() {
       const [gender] = FormKit.generateFieldDynamic(schema);
@@ -105,7 +136,11 @@ describe('generateFieldDynamic', () => {
     expect(screen.getByDisplayValue('')).toBeTruthy();
     await act(() => fireEvent.press(screen.getByText('t(%forms_input_gender_label%)')));
     const [request, onChoice] = show.mock.lastCall ?? [];
-    expect(request.options).toEqual(['Mujer', 'Hombre', 't(%forms_input_gender_actions_sheet_close%)']);
+    expect(request.options).toEqual([
+      'Mujer',
+      'Hombre',
+      't(%forms_input_gender_actions_sheet_close%)',
+    ]);
     expect(request.title).toBe('t(t(%forms_input_gender_actions_sheet_title%))');
     await act(() => onChoice(1));
     expect(values.at(-1)).toEqual({gender: 'male'});
@@ -113,12 +148,20 @@ describe('generateFieldDynamic', () => {
   });
 
   it('makes each descriptor once for its place and keeps it when the schema changes', async () => {
-    const {result, rerender} = await renderHook(({schema}: {schema: FieldSchema}) => FormKit.generateFieldDynamic(schema), {
-      wrapper: Translated,
-      initialProps: {schema: {nickname: {'@type': 'string', label: 'Apodo'}}},
-    });
+    const {result, rerender} = await renderHook(
+      ({schema}: {schema: FieldSchema}) => FormKit.generateFieldDynamic(schema),
+      {
+        wrapper: Translated,
+        initialProps: {schema: {nickname: {'@type': 'string', label: 'Apodo'}}},
+      },
+    );
     const first = result.current[0];
-    await rerender({schema: {nickname: {'@type': 'string', label: 'Alias'}, terms: {'@type': 'boolean', label: 'Acepto'}}});
+    await rerender({
+      schema: {
+        nickname: {'@type': 'string', label: 'Alias'},
+        terms: {'@type': 'boolean', label: 'Acepto'},
+      },
+    });
     expect(result.current[0]).toBe(first);
     expect(result.current[1].InputComponent).toBe(FormKit.FormInputCheckBox);
   });

@@ -24,7 +24,9 @@ const kitInput = (component: unknown) => component as ComponentType<Record<strin
 const DRAWN_BY_COUNTRY = new Set(['address_state', 'address_city']);
 
 const pairsOf = (list: unknown): [string, string][] =>
-  (Array.isArray(list) ? list : []).filter(Array.isArray).map(pair => [String(pair[0]), String(pair[1])]);
+  (Array.isArray(list) ? list : [])
+    .filter(Array.isArray)
+    .map(pair => [String(pair[0]), String(pair[1])]);
 
 function genderDescriptor(entry: FieldSchemaEntry, t: Translate): InputDescriptor {
   const labels = new Map(pairsOf(entry.select));
@@ -67,8 +69,16 @@ function countryDescriptor(entry: FieldSchemaEntry, schema: FieldSchema): InputD
     InputComponent: kitInput(CountrySelectInput),
     extraProps: entry,
     props: form => ({
-      initialValues: {address_country: form.values.address_country, address_state: form.values.address_state, address_city: form.values.address_city},
-      errors: {address_country: form.errors.address_country, address_state: form.errors.address_state, address_city: form.errors.address_city},
+      initialValues: {
+        address_country: form.values.address_country,
+        address_state: form.values.address_state,
+        address_city: form.values.address_city,
+      },
+      errors: {
+        address_country: form.errors.address_country,
+        address_state: form.errors.address_state,
+        address_city: form.errors.address_city,
+      },
       onChange: form.handleChange('address_country'),
       name: 'address_country',
       label: firstLanguageText(entry) ?? '%form_account_address_country%',
@@ -82,7 +92,12 @@ function countryDescriptor(entry: FieldSchemaEntry, schema: FieldSchema): InputD
   };
 }
 
-function descriptorOf(name: string, entry: FieldSchemaEntry, schema: FieldSchema, t: Translate): InputDescriptor | undefined {
+function descriptorOf(
+  name: string,
+  entry: FieldSchemaEntry,
+  schema: FieldSchema,
+  t: Translate,
+): InputDescriptor | undefined {
   if (name === 'birthday') {
     return {
       InputComponent: kitInput(BirthdayInput),
@@ -124,7 +139,12 @@ function descriptorOf(name: string, entry: FieldSchemaEntry, schema: FieldSchema
     return {
       InputComponent: kitInput(FormInputCheckBox),
       extraProps: entry,
-      props: form => ({name, value: form.values[name], label, onClick: (value: boolean) => form.setFieldValue(name, value)}),
+      props: form => ({
+        name,
+        value: form.values[name],
+        label,
+        onClick: (value: boolean) => form.setFieldValue(name, value),
+      }),
     };
   }
   return undefined;

@@ -23,9 +23,15 @@ const REQUIRED = '%form_field_required%';
 const EMAIL = '%form_email_invalid%';
 
 const isSet = (entry: FieldSchemaEntry): boolean => Boolean(entry.required);
-const when = (condition: boolean, fieldRule: FieldRule): FieldRule | undefined => (condition ? fieldRule : undefined);
+const when = (condition: boolean, fieldRule: FieldRule): FieldRule | undefined =>
+  condition ? fieldRule : undefined;
 
-function lengthRule(t: Translate, min: number, max: number, requiredMessage: string | undefined): FieldRule {
+function lengthRule(
+  t: Translate,
+  min: number,
+  max: number,
+  requiredMessage: string | undefined,
+): FieldRule {
   return rule(
     requiredMessage !== undefined ? required(requiredMessage) : undefined,
     minLength(min, t('%form_field_min%', {num: min})),
@@ -37,7 +43,8 @@ function lengthRule(t: Translate, min: number, max: number, requiredMessage: str
 function requiredForCountry(entry: FieldSchemaEntry): FieldRule {
   const country = isPlainObject(entry.required) ? entry.required.value : undefined;
   return check(
-    (value, values) => isSet(entry) && isEmptyValue(value) && asText(country) === asText(values.address_country),
+    (value, values) =>
+      isSet(entry) && isEmptyValue(value) && asText(country) === asText(values.address_country),
     REQUIRED,
   );
 }
@@ -81,7 +88,9 @@ function ruleOf(name: string, entry: FieldSchemaEntry, t: Translate): FieldRule 
  * The validation schema of a field schema: a function, made again only when the schema changes,
  * that builds one rule per field with the translations of the current language.
  */
-export function useSchemaFormsValidationsDynamic(schema: FieldSchema | null | undefined): () => ObjectSchema {
+export function useSchemaFormsValidationsDynamic(
+  schema: FieldSchema | null | undefined,
+): () => ObjectSchema {
   const {translate} = useTranslation();
   const given = schema ?? null;
   return useCallback(() => {

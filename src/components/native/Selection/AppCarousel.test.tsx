@@ -7,8 +7,14 @@ function Card(props: Record<string, unknown>) {
 }
 
 const DATA = [{title: 'uno', kind: 'a'}, {title: 'dos'}, {title: 'tres'}];
-const layOut = () => fireEvent(screen.getByTestId('carousel-card-0'), 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: 300, height: 120}}});
-const activeDot = () => [0, 1, 2].find(dot => screen.getByTestId(`carousel-dot-${dot}`).props.accessibilityState?.selected === true);
+const layOut = () =>
+  fireEvent(screen.getByTestId('carousel-card-0'), 'layout', {
+    nativeEvent: {layout: {x: 0, y: 0, width: 300, height: 120}},
+  });
+const activeDot = () =>
+  [0, 1, 2].find(
+    dot => screen.getByTestId(`carousel-dot-${dot}`).props.accessibilityState?.selected === true,
+  );
 
 describe('AppCarousel', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -20,8 +26,19 @@ describe('AppCarousel', () => {
   });
 
   it('hands each card its fields, then itemProps, then its index and the context element', async () => {
-    await render(<AppCarousel data={DATA} ItemComponent={Card} itemProps={{kind: 'b', index: 9}} prevContextElement="ctx" sliderWidth={300} itemWidth={300} />);
-    expect(screen.getAllByTestId('card').map(card => JSON.parse(String(card.props.children)))).toEqual([
+    await render(
+      <AppCarousel
+        data={DATA}
+        ItemComponent={Card}
+        itemProps={{kind: 'b', index: 9}}
+        prevContextElement="ctx"
+        sliderWidth={300}
+        itemWidth={300}
+      />,
+    );
+    expect(
+      screen.getAllByTestId('card').map(card => JSON.parse(String(card.props.children))),
+    ).toEqual([
       {title: 'uno', kind: 'b', index: 0, prevContextElement: 'ctx'},
       {title: 'dos', kind: 'b', index: 1, prevContextElement: 'ctx'},
       {title: 'tres', kind: 'b', index: 2, prevContextElement: 'ctx'},
@@ -31,11 +48,23 @@ describe('AppCarousel', () => {
   });
 
   it('draws the dots once laid out, moves to a tapped dot, and advances by itself in a loop', async () => {
-    await render(<AppCarousel data={DATA} ItemComponent={Card} dotColor="#777" activeDotColor="#fff" sliderWidth={300} itemWidth={300} />);
+    await render(
+      <AppCarousel
+        data={DATA}
+        ItemComponent={Card}
+        dotColor="#777"
+        activeDotColor="#fff"
+        sliderWidth={300}
+        itemWidth={300}
+      />,
+    );
     expect(screen.queryByTestId('carousel-dot-0')).toBeNull();
     await act(() => layOut());
     expect(activeDot()).toBe(0);
-    expect(screen.getByTestId('carousel-dot-1').children[0]).toHaveStyle({backgroundColor: '#777', opacity: 0.4});
+    expect(screen.getByTestId('carousel-dot-1').children[0]).toHaveStyle({
+      backgroundColor: '#777',
+      opacity: 0.4,
+    });
 
     await act(() => fireEvent.press(screen.getByTestId('carousel-dot-2')));
     expect(activeDot()).toBe(2);

@@ -1,5 +1,14 @@
 import {useEffect, useRef, useState, type ReactNode} from 'react';
-import {Animated, PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle} from 'react-native';
+import {
+  Animated,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import {getWindowSize} from '../../../platform/dimensions';
 import {useKitComponent} from '../componentLookup/useKitComponent';
 import {cardTranslation} from './carouselMotion';
@@ -26,7 +35,8 @@ function PlainCard(): ReactNode {
   return <View />;
 }
 
-const fieldsOf = (entry: unknown): Record<string, unknown> => (typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>) : {});
+const fieldsOf = (entry: unknown): Record<string, unknown> =>
+  typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>) : {};
 
 /** A looping, automatically advancing carousel of stacked cards with page dots to tap. */
 export function AppCarousel({
@@ -51,7 +61,11 @@ export function AppCarousel({
     const target = ((next % count) + count) % count;
     // The loop's jump back to the first card (and forth to the last) is made at once.
     if (Math.abs(target - index) === 1) {
-      Animated.timing(position, {toValue: target, duration: MOVE_MS, useNativeDriver: false}).start();
+      Animated.timing(position, {
+        toValue: target,
+        duration: MOVE_MS,
+        useNativeDriver: false,
+      }).start();
     } else {
       position.setValue(target);
     }
@@ -70,7 +84,8 @@ export function AppCarousel({
 
   const swipe = useRef(
     PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) > 10 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+      onMoveShouldSetPanResponder: (_event, gesture) =>
+        Math.abs(gesture.dx) > 10 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
       onPanResponderRelease: (_event, gesture) => {
         if (Math.abs(gesture.dx) > itemWidth / 4) {
           move.current(gesture.dx < 0 ? indexRef.current + 1 : indexRef.current - 1);
@@ -87,7 +102,9 @@ export function AppCarousel({
   const measure = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
   return (
     <View testID="carousel">
-      <View style={[styles.slider, {width: sliderWidth, height: height ?? undefined}]} {...swipe.panHandlers}>
+      <View
+        style={[styles.slider, {width: sliderWidth, height: height ?? undefined}]}
+        {...swipe.panHandlers}>
         {entries.map((entry, cardIndex) => (
           <Animated.View
             key={cardIndex}
@@ -95,10 +112,18 @@ export function AppCarousel({
             onLayout={cardIndex === 0 ? measure : undefined}
             style={[
               styles.card,
-              {width: itemWidth, zIndex: count - cardIndex, transform: [{translateX: cardTranslation(position, cardIndex, itemWidth)}]},
-            ]}
-          >
-            <Item {...fieldsOf(entry)} {...itemProps} index={cardIndex} prevContextElement={prevContextElement} />
+              {
+                width: itemWidth,
+                zIndex: count - cardIndex,
+                transform: [{translateX: cardTranslation(position, cardIndex, itemWidth)}],
+              },
+            ]}>
+            <Item
+              {...fieldsOf(entry)}
+              {...itemProps}
+              index={cardIndex}
+              prevContextElement={prevContextElement}
+            />
           </Animated.View>
         ))}
       </View>
@@ -111,8 +136,7 @@ export function AppCarousel({
               accessibilityRole="button"
               accessibilityState={{selected: dot === index}}
               onPress={() => move.current(dot)}
-              hitSlop={6}
-            >
+              hitSlop={6}>
               <View
                 style={[
                   styles.dot,

@@ -22,11 +22,18 @@ export function LocationField({field, formik, allFields}: DynamicFieldViewProps)
   const required = translate('%form_required_error%');
   return (
     <CountrySelectInput
-      initialValues={{address_country: textOf(values.address_country), address_state: textOf(values.address_state), address_city: textOf(values.address_city)}}
+      initialValues={{
+        address_country: textOf(values.address_country),
+        address_state: textOf(values.address_state),
+        address_city: textOf(values.address_city),
+      }}
       errors={Object.fromEntries(ADDRESS.map(name => [name, errors[name] ? required : '']))}
       name={field.name}
       label={field.label}
-      countries={optionsOf(field.select).map(option => ({label: optionLabel(option), value: String(optionValue(option) ?? '')}))}
+      countries={optionsOf(field.select).map(option => ({
+        label: optionLabel(option),
+        value: String(optionValue(option) ?? ''),
+      }))}
       showState={state !== undefined}
       showCity={city !== undefined}
       stateProps={pickerProps(state, translate('%form_account_address_state_placeholder%'))}

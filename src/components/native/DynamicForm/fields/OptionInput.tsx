@@ -4,7 +4,10 @@ import {FormInput} from '../../FormKit/FormInput';
 import type {DynamicFieldViewProps} from './fieldViewTypes';
 import {useFieldError} from './useFieldError';
 
-type OptionInputProps = Omit<DynamicFieldViewProps, 'allFields'> & {shown: string; onPress: () => void};
+type OptionInputProps = Omit<DynamicFieldViewProps, 'allFields'> & {
+  shown: string;
+  onPress: () => void;
+};
 
 /** The not editable input of a select or radio field, which opens the field's action sheet. */
 export function OptionInput({field, formik, shown, onPress}: OptionInputProps): ReactNode {

@@ -13,6 +13,8 @@ export function RadioField({field, formik}: DynamicFieldViewProps): ReactNode {
     const chosen = options.find(option => optionValue(option) === value);
     return chosen ? optionLabel(chosen) : (labels[0] ?? '');
   }, [options, labels, value]);
-  const open = useOptionSheet({field, formik}, labels, index => formik.setFieldValue(field.name, optionValue(options[index])));
+  const open = useOptionSheet({field, formik}, labels, index =>
+    formik.setFieldValue(field.name, optionValue(options[index])),
+  );
   return <OptionInput field={field} formik={formik} shown={shown} onPress={open} />;
 }

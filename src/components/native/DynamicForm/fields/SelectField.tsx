@@ -16,6 +16,8 @@ export function SelectField({field, formik}: DynamicFieldViewProps): ReactNode {
     const chosen = options.find(option => asText(optionValue(option)).toLowerCase() === value);
     return chosen ? optionLabel(chosen) : translate('%form_select_placeholder%');
   }, [options, value, translate]);
-  const open = useOptionSheet({field, formik}, labels, index => formik.setFieldValue(field.name, optionValue(options[index])));
+  const open = useOptionSheet({field, formik}, labels, index =>
+    formik.setFieldValue(field.name, optionValue(options[index])),
+  );
   return <OptionInput field={field} formik={formik} shown={shown} onPress={open} />;
 }

@@ -10,12 +10,18 @@ export const TEXT_FIELD_PRESETS: Readonly<Record<string, Partial<FormInputProps>
   multiline: {multiline: true, autoCapitalize: undefined},
 };
 
-const shownText = (value: unknown): string => (value === undefined || value === null || value === false || value === 0 || value === '' ? '' : String(value));
+const shownText = (value: unknown): string =>
+  value === undefined || value === null || value === false || value === 0 || value === ''
+    ? ''
+    : String(value);
 
 /** A text field of a dynamic form. */
 export function TextField({field, formik}: DynamicFieldViewProps): ReactNode {
   const error = useFieldError(formik, field.name);
-  const preset = typeof field.inputType === 'string' && Object.hasOwn(TEXT_FIELD_PRESETS, field.inputType) ? TEXT_FIELD_PRESETS[field.inputType] : {};
+  const preset =
+    typeof field.inputType === 'string' && Object.hasOwn(TEXT_FIELD_PRESETS, field.inputType)
+      ? TEXT_FIELD_PRESETS[field.inputType]
+      : {};
   return (
     <FormInput
       testID={`dynamic-field-${field.name}`}

@@ -23,7 +23,8 @@ export function validateObject(schema: ObjectSchema, values: FormValues): FormEr
 }
 
 /** A value given as text; nothing gives the empty text. */
-export const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+export const asText = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
 
 /** Nothing, or a text of white space only. */
 export const isEmptyValue = (value: unknown): boolean => asText(value).trim() === '';
@@ -55,10 +56,14 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export const required = (message: string): FieldRule => check(isEmptyValue, message);
 export const ticked = (message: string): FieldRule => check(value => value !== true, message);
-export const minLength = (length: number, message: string): FieldRule => filledAnd(text => text.length < length, message);
-export const maxLength = (length: number, message: string): FieldRule => filledAnd(text => text.length > length, message);
-export const email = (message: string): FieldRule => filledAnd(text => !EMAIL.test(text.trim()), message);
-export const matches = (pattern: RegExp, message: string): FieldRule => filledAnd(text => !pattern.test(text), message);
+export const minLength = (length: number, message: string): FieldRule =>
+  filledAnd(text => text.length < length, message);
+export const maxLength = (length: number, message: string): FieldRule =>
+  filledAnd(text => text.length > length, message);
+export const email = (message: string): FieldRule =>
+  filledAnd(text => !EMAIL.test(text.trim()), message);
+export const matches = (pattern: RegExp, message: string): FieldRule =>
+  filledAnd(text => !pattern.test(text), message);
 export const oneOf = (allowed: readonly string[], message: string): FieldRule =>
   filledAnd(text => !allowed.some(entry => entry.toLowerCase() === text.toLowerCase()), message);
 export const equalsField = (name: string, message: string): FieldRule =>

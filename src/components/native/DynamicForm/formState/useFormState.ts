@@ -31,7 +31,12 @@ export type FormStateOptions = {
 
 type Held = {source: FormValues; values: FormValues; touched: FormTouched; submitCount: number};
 
-const fresh = (initialValues: FormValues): Held => ({source: initialValues, values: initialValues, touched: {}, submitCount: 0});
+const fresh = (initialValues: FormValues): Held => ({
+  source: initialValues,
+  values: initialValues,
+  touched: {},
+  submitCount: 0,
+});
 
 /**
  * The form state of the dynamic forms. When the initial values change in content (not merely in
@@ -54,19 +59,35 @@ export function useFormState({initialValues, validate, onSubmit}: FormStateOptio
   const setFieldValue = useCallback((name: string, value: unknown) => {
     setHeld(before => ({...before, values: {...before.values, [name]: value}}));
   }, []);
-  const handleChange = useCallback((name: string) => (value: unknown) => setFieldValue(name, value), [setFieldValue]);
+  const handleChange = useCallback(
+    (name: string) => (value: unknown) => setFieldValue(name, value),
+    [setFieldValue],
+  );
   const handleBlur = useCallback(
-    (name: string) => () => setHeld(before => ({...before, touched: {...before.touched, [name]: true}})),
+    (name: string) => () =>
+      setHeld(before => ({...before, touched: {...before.touched, [name]: true}})),
     [],
   );
-  const setTouched = useCallback((touched: FormTouched) => setHeld(before => ({...before, touched})), []);
-  const setValues = useCallback((values: FormValues) => setHeld(before => ({...before, values})), []);
+  const setTouched = useCallback(
+    (touched: FormTouched) => setHeld(before => ({...before, touched})),
+    [],
+  );
+  const setValues = useCallback(
+    (values: FormValues) => setHeld(before => ({...before, values})),
+    [],
+  );
 
   const submitForm = useCallback(async () => {
     const {values, validate: check, onSubmit: submit} = latest.current;
     const found = check(values);
-    const everyField = Object.fromEntries([...Object.keys(values), ...Object.keys(found)].map(name => [name, true]));
-    setHeld(before => ({...before, touched: {...before.touched, ...everyField}, submitCount: before.submitCount + 1}));
+    const everyField = Object.fromEntries(
+      [...Object.keys(values), ...Object.keys(found)].map(name => [name, true]),
+    );
+    setHeld(before => ({
+      ...before,
+      touched: {...before.touched, ...everyField},
+      submitCount: before.submitCount + 1,
+    }));
     if (Object.keys(found).length > 0 || !stateRef.current) {
       return;
     }
