@@ -30,7 +30,7 @@ export const PlayerControls = memo(function PlayerControlsView({
   return (
     <PlayerVisibilityView visible={isVisible} style={[playerSkinStyles.playerControlsWrapper, style]}>
       {drawGradient ? (
-        <LinearGradient colors={top ? TOP_COLOURS : BOTTOM_COLOURS} style={styles.gradient}>
+        <LinearGradient testID="skin-bar-gradient" colors={top ? TOP_COLOURS : BOTTOM_COLOURS} style={styles.gradient}>
           {row}
         </LinearGradient>
       ) : (

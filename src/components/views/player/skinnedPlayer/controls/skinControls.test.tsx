@@ -1,8 +1,10 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {Text} from 'react-native';
+import {processColor, Text} from 'react-native';
 import {createMemoryRealtimeDatabase} from '../../../../../../jest/support/memoryRealtimeDatabase';
 import {FirebaseScheduleContext} from '../../liveSchedule/FirebaseScheduleContext';
 import {DescriptionTime} from './DescriptionTime';
+import {PlayerControls} from './PlayerControls';
+import {PlayerHeader} from './PlayerHeader';
 import {PlayerImageButton} from './PlayerImageButton';
 import {PlayerLiveMarkers} from './PlayerLiveMarkers';
 import {PlayerMarkersBar} from './PlayerMarkersBar';
@@ -99,5 +101,41 @@ describe('PlayerLiveMarkers', () => {
     );
     expect(child).toHaveBeenLastCalledWith({markers: {}});
     expect(on).not.toHaveBeenCalled();
+  });
+});
+
+describe('PlayerControls and PlayerHeader', () => {
+  it.each([
+    ['a top bar fades downwards', {top: true}, ['#000', '#000', 'transparent']],
+    ['a bottom bar fades upwards', {}, ['transparent', '#000', '#000']],
+    ['a bar without gradient draws none', {drawGradient: false}, null],
+  ])('%s', async (_case, props, colours) => {
+    await render(
+      <PlayerControls isVisible {...props}>
+        <Text>inside</Text>
+      </PlayerControls>,
+    );
+    const gradient = screen.queryByTestId('skin-bar-gradient');
+    // The native gradient receives its colours processed.
+    expect(gradient?.props.colors ?? null).toEqual(colours?.map(colour => processColor(colour)) ?? null);
+    expect(screen.getByText('inside')).toBeTruthy();
+  });
+
+  it('keeps a hidden bar’s place but draws nothing in it', async () => {
+    await render(
+      <PlayerControls isVisible={false}>
+        <Text>inside</Text>
+      </PlayerControls>,
+    );
+    expect(screen.queryByText('inside')).toBeNull();
+  });
+
+  it('puts the "LIVE" badge before the title of a live content; the badge goes to the live edge', async () => {
+    const updateSeek = jest.fn();
+    const view = await render(<PlayerHeader isVisible isLive name="Canal 1" updateSeek={updateSeek} />);
+    await fireEvent.press(screen.getByText('LIVE'));
+    expect(updateSeek).toHaveBeenCalledTimes(1);
+    await view.rerender(<PlayerHeader isVisible name="Canal 1" />);
+    expect([screen.queryByText('LIVE'), screen.getByText('Canal 1').props.numberOfLines]).toEqual([null, 1]);
   });
 });
