@@ -7,17 +7,20 @@ import {WidgetLayout} from './WidgetLayout';
 import {WidgetLoading} from './WidgetLoading';
 import {GET_LIVE_WIDGET} from './widgetDocuments';
 
-/** The widget screen of a live channel: the layout follows the current programme, not the channel. */
-function LiveViewBase(props: Record<string, unknown>): ReactNode {
+/**
+ * The widget screen of a live channel: the layout follows the current programme, not the
+ * channel. A refetch for the next programme keeps the player on screen while it runs.
+ */
+export function LiveViewBody(props: Record<string, unknown>): ReactNode {
   const {data, widgetProps, loading, refetch, ...screenProps} = props;
-  if (loading === true) {
-    return <WidgetLoading />;
-  }
-  if (loading !== false) {
-    return null;
-  }
   const channel = readRecord(data, 'getLives.0');
   const programme = readRecord(channel, 'schedules.0');
+  if (typeof loading !== 'boolean') {
+    return null;
+  }
+  if (loading && !(channel && programme)) {
+    return <WidgetLoading />;
+  }
   if (!channel || !programme) {
     return <WidgetEmpty {...props} />;
   }
@@ -35,10 +38,10 @@ function LiveViewBase(props: Record<string, unknown>): ReactNode {
   );
 }
 
-LiveViewBase.getQuery = (props: Record<string, unknown>) => ({
+LiveViewBody.getQuery = (props: Record<string, unknown>) => ({
   query: GET_LIVE_WIDGET,
   variables: props.variables,
   policy: 'network-only',
 });
 
-export const LiveView = withGraphQuery(LiveViewBase);
+export const LiveView = withGraphQuery(LiveViewBody);

@@ -7,6 +7,7 @@ import {fakeNavigation, withFakeNavigation, type FakeNavigation} from '../../../
 import {ConfigContext} from '../../../../core/foundation/config/ConfigContext';
 import type {ModalBoxHandle} from '../../../native/ModalBox/modalBoxSettings';
 import {PlayerWidgetScreen} from './PlayerWidgetScreen';
+import {LiveViewBody} from './LiveView';
 import {WidgetEmpty} from './WidgetEmpty';
 import {WidgetLayout} from './WidgetLayout';
 import {isMatch, widgetAddress, WIDGET_TABS} from './widgetMatch';
@@ -14,7 +15,7 @@ import {WidgetModal} from './WidgetModal';
 import {WidgetModalButton} from './WidgetModalButton';
 
 type ContainerCall = Record<string, unknown> & {children?: ReactNode};
-const containers: {media: ContainerCall[]; live: ContainerCall[]} = {media: [], live: []};
+const containers: {media: ContainerCall[]; live: ContainerCall[]; liveMounts: number} = {media: [], live: [], liveMounts: 0};
 
 // The skinned player's containers stand in for themselves: these tests look at what they are handed.
 jest.mock('../skinnedPlayer/containers/MediaPlayerContainer', () => ({
@@ -25,6 +26,10 @@ jest.mock('../skinnedPlayer/containers/MediaPlayerContainer', () => ({
 }));
 jest.mock('../skinnedPlayer/containers/LivePlayerContainer', () => ({
   LivePlayerContainer: (props: ContainerCall) => {
+    const {useEffect} = jest.requireActual<typeof import('react')>('react');
+    useEffect(() => {
+      containers.liveMounts += 1;
+    }, []);
     containers.live.push(props);
     return props.children ?? null;
   },
@@ -51,6 +56,7 @@ const lastOf = (calls: ContainerCall[]) => calls.at(-1);
 beforeEach(() => {
   containers.media = [];
   containers.live = [];
+  containers.liveMounts = 0;
   backend.setClock('2026-12-28T12:10:00Z');
 });
 
@@ -174,6 +180,22 @@ describe('the live layout and the missing channel', () => {
     );
     expect(lastOf(containers.live)).toMatchObject({orientation: 'landscape'});
     expect(screen.queryByTestId('widget-page')).toBeNull();
+  });
+
+  it('keeps the player while a refetch brings the next programme, which may be a match', async () => {
+    const answer = (opta: object) => ({getLives: [{_id: 'live-1', __typename: 'Live', name: 'Zorvex 1', schedules: [{_id: 's1', opta}]}]});
+    const view = (loading: boolean, opta: object) => (
+      <ConfigContext.Provider value={CONFIG}>
+        <LiveViewBody type="LIVE" loading={loading} data={answer(opta)} refetch={jest.fn()} />
+      </ConfigContext.Provider>
+    );
+    const {rerender} = await render(view(false, {}));
+    await rerender(view(true, {}));
+    expect(screen.queryByTestId('widget-loading')).toBeNull();
+    await rerender(view(false, MATCH));
+    expect(lastOf(containers.live)).toMatchObject({orientation: 'portrait', id: 'live-1', type: 'Live'});
+    expect(screen.getByTestId('widget-page')).toBeTruthy();
+    expect(containers.liveMounts).toBe(1);
   });
 
   it('names the channel of a live without a current programme', async () => {
