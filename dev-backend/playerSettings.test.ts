@@ -13,9 +13,24 @@ async function settings(path: string) {
 
 describe('player settings', () => {
   it.each([
-    ['a channel: its colour and logo', '/live-stream/live-zorvex-1.json', 200, {status: 'OK', player: {base_color: '#1FB5AD'}}],
-    ['a media: the service look', '/video/media-rio-lento.json', 200, {status: 'OK', player: {base_color: '#E5383B'}}],
-    ['a restricted media: the geographic refusal', '/video/media-estreno-cerrado.json', 403, {status: 'ERROR', data: 'GEO', message: GEO_MESSAGE}],
+    [
+      'a channel: its colour and logo',
+      '/live-stream/live-zorvex-1.json',
+      200,
+      {status: 'OK', player: {base_color: '#1FB5AD'}},
+    ],
+    [
+      'a media: the service look',
+      '/video/media-rio-lento.json',
+      200,
+      {status: 'OK', player: {base_color: '#E5383B'}},
+    ],
+    [
+      'a restricted media: the geographic refusal',
+      '/video/media-estreno-cerrado.json',
+      403,
+      {status: 'ERROR', data: 'GEO', message: GEO_MESSAGE},
+    ],
     ['an unknown id', '/video/media-nada.json', 404, {status: 'ERROR', data: 'NOT_FOUND'}],
     ['a channel id asked as a media', '/live-stream/media-rio-lento.json', 404, {status: 'ERROR'}],
   ])('answers %s', async (_case, path, status, expected) => {
@@ -26,6 +41,10 @@ describe('player settings', () => {
 
   it('addresses the logo at the port it is served from', async () => {
     const {body} = await settings('/live-stream/live-zorvex-1.json');
-    expect(body).toMatchObject({player: {logo: {url: expect.stringMatching(new RegExp(`^${backend.url}/images/logo/.+\\.jpg$`))}}});
+    expect(body).toMatchObject({
+      player: {
+        logo: {url: expect.stringMatching(new RegExp(`^${backend.url}/images/logo/.+\\.jpg$`))},
+      },
+    });
   });
 });

@@ -19,7 +19,10 @@ function settingsOf(kind: string, id: string): {status: number; body: unknown} {
   if (kind === 'live-stream') {
     const channel = catalogue.channel(id);
     return channel
-      ? {status: 200, body: {status: 'OK', player: {base_color: channel.color, logo: {url: channel.logo}}}}
+      ? {
+          status: 200,
+          body: {status: 'OK', player: {base_color: channel.color, logo: {url: channel.logo}}},
+        }
       : {status: 404, body: {status: 'ERROR', data: 'NOT_FOUND', message: 'Not found'}};
   }
   const sample = catalogue.playerMedia(id);
@@ -27,17 +30,31 @@ function settingsOf(kind: string, id: string): {status: number; body: unknown} {
     return {status: 403, body: {status: 'ERROR', data: 'GEO', message: GEO_MESSAGE}};
   }
   return sample || catalogue.media(id)
-    ? {status: 200, body: {status: 'OK', player: {base_color: SERVICE_COLOUR, logo: {url: SERVICE_LOGO}}}}
+    ? {
+        status: 200,
+        body: {status: 'OK', player: {base_color: SERVICE_COLOUR, logo: {url: SERVICE_LOGO}}},
+      }
     : {status: 404, body: {status: 'ERROR', data: 'NOT_FOUND', message: 'Not found'}};
 }
 
 /** Answers a player settings request; false when the path is not one. */
-export function servePlayerSettings(response: ServerResponse, method: string, pathname: string, origin: string): boolean {
+export function servePlayerSettings(
+  response: ServerResponse,
+  method: string,
+  pathname: string,
+  origin: string,
+): boolean {
   const found = ROUTE.exec(pathname);
   if ((method !== 'GET' && method !== 'HEAD') || !found) {
     return false;
   }
   const {status, body} = settingsOf(found[1], found[2]);
-  sendJson(response, status, atOrigin(body, origin), {'cache-control': 'no-cache'}, method !== 'HEAD');
+  sendJson(
+    response,
+    status,
+    atOrigin(body, origin),
+    {'cache-control': 'no-cache'},
+    method !== 'HEAD',
+  );
   return true;
 }

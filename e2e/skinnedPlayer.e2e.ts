@@ -1,6 +1,7 @@
 import {devBackend} from './support/devBackend';
 import {setUpPhonePages} from './support/phonePages';
-import {keepScreen, openExplore, playingPast, videoTime} from './support/playerPages';
+import {keepScreen, openExplore} from './support/exploreTab';
+import {playingPast, videoTime} from './support/videoPlayback';
 import {waitUntilShown} from './support/screen';
 
 const backend = devBackend();
@@ -49,9 +50,13 @@ describe('the skinned player screen', () => {
     await page.getByTestId('skin-layer').click({position: MIDDLE});
     const before = await videoTime(page);
     await page.getByTestId('skin-rewind').click();
-    await page.waitForFunction(from => (document.querySelector('video')?.currentTime ?? from) < from - 5, before, {
-      timeout: 10000,
-    });
+    await page.waitForFunction(
+      from => (document.querySelector('video')?.currentTime ?? from) < from - 5,
+      before,
+      {
+        timeout: 10000,
+      },
+    );
     expect(await videoTime(page)).toBeGreaterThanOrEqual(Math.trunc(before) - 11);
 
     await page.getByTestId('skin-back').click();

@@ -41,9 +41,15 @@ const corners = (inwards: boolean): Shape => {
   );
 };
 
-const speaker = union(rect(8, 18, 16, 30), triangle(14, 18, 26, 8, 26, 40), triangle(14, 30, 26, 40, 14, 18));
-const arc = (radius: number): Shape => (x, y) =>
-  x > 28 && minus(circle(radius), circle(radius - 3))(x - 4, y);
+const speaker = union(
+  rect(8, 18, 16, 30),
+  triangle(14, 18, 26, 8, 26, 40),
+  triangle(14, 30, 26, 40, 14, 18),
+);
+const arc =
+  (radius: number): Shape =>
+  (x, y) =>
+    x > 28 && minus(circle(radius), circle(radius - 3))(x - 4, y);
 
 const IMAGES: Record<string, Shape> = {
   'go-back': union(segment(30, 10, 16, 24, 5), segment(16, 24, 30, 38, 5)),
@@ -61,10 +67,22 @@ const IMAGES: Record<string, Shape> = {
   'volume-low': union(speaker, arc(6)),
   'volume-mute': union(speaker, segment(30, 18, 42, 30, 3), segment(42, 18, 30, 30, 3)),
   setting: minus(union(circle(14), rect(21, 4, 27, 44), rect(4, 21, 44, 27)), circle(6)),
-  'closed-caption': union(minus(roundedSquare(4, 5), roundedSquare(8, 3)), segment(14, 24, 34, 24, 4)),
+  'closed-caption': union(
+    minus(roundedSquare(4, 5), roundedSquare(8, 3)),
+    segment(14, 24, 34, 24, 4),
+  ),
 };
 
-const folder = join(__dirname, '..', 'src', 'components', 'views', 'player', 'skinnedPlayer', 'assets');
+const folder = join(
+  __dirname,
+  '..',
+  'src',
+  'components',
+  'views',
+  'player',
+  'skinnedPlayer',
+  'assets',
+);
 for (const [name, shape] of Object.entries(IMAGES)) {
   writeFileSync(join(folder, `${name}.png`), png(shape));
 }

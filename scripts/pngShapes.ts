@@ -7,29 +7,42 @@ const SAMPLES = 4;
 
 export type Shape = (x: number, y: number) => boolean;
 
-export const roundedSquare = (inset: number, radius: number): Shape => (x, y) => {
-  const min = inset;
-  const max = SIZE - inset;
-  if (x < min || x > max || y < min || y > max) {
-    return false;
-  }
-  const cx = Math.min(Math.max(x, min + radius), max - radius);
-  const cy = Math.min(Math.max(y, min + radius), max - radius);
-  return (x - cx) ** 2 + (y - cy) ** 2 <= radius ** 2;
-};
+export const roundedSquare =
+  (inset: number, radius: number): Shape =>
+  (x, y) => {
+    const min = inset;
+    const max = SIZE - inset;
+    if (x < min || x > max || y < min || y > max) {
+      return false;
+    }
+    const cx = Math.min(Math.max(x, min + radius), max - radius);
+    const cy = Math.min(Math.max(y, min + radius), max - radius);
+    return (x - cx) ** 2 + (y - cy) ** 2 <= radius ** 2;
+  };
 
-export const circle = (radius: number): Shape => (x, y) => (x - SIZE / 2) ** 2 + (y - SIZE / 2) ** 2 <= radius ** 2;
+export const circle =
+  (radius: number): Shape =>
+  (x, y) =>
+    (x - SIZE / 2) ** 2 + (y - SIZE / 2) ** 2 <= radius ** 2;
 
 /** Points within `width / 2` of the segment from a to b. */
-export const segment = (ax: number, ay: number, bx: number, by: number, width: number): Shape => (x, y) => {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
-  return (x - (ax + t * dx)) ** 2 + (y - (ay + t * dy)) ** 2 <= (width / 2) ** 2;
-};
+export const segment =
+  (ax: number, ay: number, bx: number, by: number, width: number): Shape =>
+  (x, y) => {
+    const dx = bx - ax;
+    const dy = by - ay;
+    const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
+    return (x - (ax + t * dx)) ** 2 + (y - (ay + t * dy)) ** 2 <= (width / 2) ** 2;
+  };
 
-export const union = (...shapes: Shape[]): Shape => (x, y) => shapes.some(shape => shape(x, y));
-export const minus = (shape: Shape, hole: Shape): Shape => (x, y) => shape(x, y) && !hole(x, y);
+export const union =
+  (...shapes: Shape[]): Shape =>
+  (x, y) =>
+    shapes.some(shape => shape(x, y));
+export const minus =
+  (shape: Shape, hole: Shape): Shape =>
+  (x, y) =>
+    shape(x, y) && !hole(x, y);
 
 function chunk(type: string, data: Buffer): Buffer {
   const length = Buffer.alloc(4);
@@ -68,4 +81,3 @@ export function png(shape: Shape): Buffer {
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
-

@@ -1,7 +1,6 @@
-import {useEffect, useState} from 'react';
 import {isPlainObject} from '../../../../core/foundation/utils/isPlainObject';
 import {useQueryData} from '../../../../data/hooks/useQueryData';
-import {useFirebaseSchedule} from '../liveSchedule/FirebaseScheduleContext';
+import {useScheduleNodeValue} from '../liveSchedule/useScheduleNodeValue';
 import {getMediaOptaQuery, getScheduleOptaQuery} from './optaQueries';
 import type {OptaData} from './optaTypes';
 
@@ -18,31 +17,14 @@ export function useOptaData({id, live}: {id?: string | null; live: boolean}): Op
   return isPlainObject(opta) ? (opta as OptaData) : undefined;
 }
 
+const matchDataOf = (node: Record<string, unknown>): OptaData | undefined => {
+  const opta = isPlainObject(node.opta) ? node.opta : {};
+  return isPlainObject(opta.match_data) ? {match_data: opta.match_data as OptaData['match_data']} : undefined;
+};
+
+const NO_OPTA: OptaData = {};
+
 /** The live match data of the schedule the live schedule context watches (its `match_data` only). */
 export function useLiveOptaData(): OptaData {
-  const reference = useFirebaseSchedule();
-  const [data, setData] = useState<OptaData>({});
-  useEffect(() => {
-    if (!reference) {
-      return undefined;
-    }
-    const listener = reference.on(
-      'value',
-      snapshot => {
-        const node = snapshot.val();
-        if (!isPlainObject(node)) {
-          return;
-        }
-        const opta = isPlainObject(node.opta) ? node.opta : {};
-        if (isPlainObject(opta.match_data)) {
-          setData({match_data: opta.match_data as OptaData['match_data']});
-        }
-      },
-      () => reference.off('value', listener),
-    );
-    return () => reference.off('value', listener);
-    // Subscribes once, to the reference held at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return data;
+  return useScheduleNodeValue(true, matchDataOf, NO_OPTA);
 }

@@ -58,7 +58,13 @@ export const playerSkinStyles = StyleSheet.create({
     alignItems: 'center',
   },
   castTitle: {width: 150, color: 'grey', textAlign: 'center'},
-  titleCastView: {fontWeight: 'bold', fontSize: 25, marginVertical: 10, textAlign: 'center', color: 'white'},
+  titleCastView: {
+    fontWeight: 'bold',
+    fontSize: 25,
+    marginVertical: 10,
+    textAlign: 'center',
+    color: 'white',
+  },
   titleCastViewPortrait: {
     fontWeight: 'bold',
     fontSize: 20,

@@ -1,14 +1,20 @@
 import type {DocumentNode} from 'graphql';
-import {useMemo, useRef, type ReactNode} from 'react';
-import {useConfig} from '../../../../../core/foundation/config/ConfigContext';
+import {useMemo, type ReactNode} from 'react';
+import {isPlainObject} from '../../../../../core/foundation/utils/isPlainObject';
 import {documentOrNull} from '../../../../../engine/operations/graphDocument';
 import {useQueryData} from '../../../../../data/hooks/useQueryData';
 import {View} from '../../../../native/View/View';
 import {VLPlayerSkin} from '../skin/VLPlayerSkin';
-import {contentId, firstRecord, liveConfigCast, liveConfigPlayer, liveDvrState} from './containerOptions';
-import {DEFAULT_WRAPPER_CLASSES, useGoBack, type PlayerContainerProps} from './containerProps';
+import {
+  contentId,
+  firstRecord,
+  liveConfigCast,
+  liveConfigPlayer,
+  liveDvrState,
+} from './containerOptions';
+import {DEFAULT_WRAPPER_CLASSES, type PlayerContainerProps} from './containerProps';
 import {getLivePlayerQuery} from './containerQueries';
-import {useStoredCustomer} from './useStoredCustomer';
+import {useContainerSetup} from './useContainerSetup';
 
 export type LivePlayerContainerProps = PlayerContainerProps & {
   /** The text of the block message. */
@@ -32,25 +38,30 @@ export function LivePlayerContainer({
   query,
   children,
 }: LivePlayerContainerProps): ReactNode {
-  const {player} = useConfig();
-  const {loadComplete, customerId} = useStoredCustomer();
-  const goBack = useGoBack(navigation);
   const document: DocumentNode = useMemo(
     () => (query ? documentOrNull(query, 'LivePlayerContainer') : null) ?? getLivePlayerQuery,
     [query],
   );
-  const {data, loading} = useQueryData<LiveAnswer>(document, {variables: {id}, fetchPolicy: 'network-only'});
+  const {data, loading} = useQueryData<LiveAnswer>(document, {
+    variables: {id},
+    fetchPolicy: 'network-only',
+  });
   const live = firstRecord(data?.getLives);
+  const {player, customerId, goBack, drawsSkin} = useContainerSetup(navigation, {
+    loading,
+    contentId: contentId(live?._id, id),
+  });
   // One record per content, so that the skin sends a cast device a new request only for a new content.
-  const configCast = useMemo(() => liveConfigCast(live, id, player?.environment), [live, id, player?.environment]);
-  const shown = useRef(false);
-  shown.current ||= loadComplete && !loading && contentId(live?._id, id) !== '';
-  if (!shown.current) {
+  const configCast = useMemo(
+    () => liveConfigCast(live, id, player?.environment),
+    [live, id, player?.environment],
+  );
+  if (!drawsSkin) {
     return <View className={classNameWrapper} testID="skin-placeholder" />;
   }
   const schedule = firstRecord(live?.schedules);
   const configPlayer = liveConfigPlayer(live, id, player, customerId);
-  const geoRestriction = firstRecord([schedule?.geo_restriction]) ?? {};
+  const geoRestriction = isPlainObject(schedule?.geo_restriction) ? schedule.geo_restriction : {};
   return (
     <VLPlayerSkin
       {...propsPlayerSkin}

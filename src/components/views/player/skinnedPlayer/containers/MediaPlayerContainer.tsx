@@ -1,14 +1,13 @@
-import {useMemo, useRef, type ReactNode} from 'react';
-import {useConfig} from '../../../../../core/foundation/config/ConfigContext';
+import {useMemo, type ReactNode} from 'react';
 import {isPlainObject} from '../../../../../core/foundation/utils/isPlainObject';
 import {useQueryData} from '../../../../../data/hooks/useQueryData';
 import {View} from '../../../../native/View/View';
 import type {SkinVodMatchData} from '../controls/markerBuilders';
 import {VLPlayerSkin} from '../skin/VLPlayerSkin';
 import {contentId, mediaConfigCast, mediaConfigPlayer} from './containerOptions';
-import {DEFAULT_WRAPPER_CLASSES, useGoBack, type PlayerContainerProps} from './containerProps';
+import {DEFAULT_WRAPPER_CLASSES, type PlayerContainerProps} from './containerProps';
 import {getMediaPlayerQuery} from './containerQueries';
-import {useStoredCustomer} from './useStoredCustomer';
+import {useContainerSetup} from './useContainerSetup';
 
 type MediaAnswer = {getMedia?: Record<string, unknown> | null};
 
@@ -23,19 +22,21 @@ export function MediaPlayerContainer({
   navigation,
   children,
 }: PlayerContainerProps): ReactNode {
-  const {player} = useConfig();
-  const {loadComplete, customerId} = useStoredCustomer();
-  const goBack = useGoBack(navigation);
   const {data, loading} = useQueryData<MediaAnswer>(getMediaPlayerQuery, {
     variables: {id},
     fetchPolicy: 'network-only',
   });
   const media = isPlainObject(data?.getMedia) ? data.getMedia : null;
+  const {player, customerId, goBack, drawsSkin} = useContainerSetup(navigation, {
+    loading,
+    contentId: contentId(media?._id, id),
+  });
   // One record per content, so that the skin sends a cast device a new request only for a new content.
-  const configCast = useMemo(() => mediaConfigCast(media, id, player?.environment), [media, id, player?.environment]);
-  const shown = useRef(false);
-  shown.current ||= loadComplete && !loading && contentId(media?._id, id) !== '';
-  if (!shown.current) {
+  const configCast = useMemo(
+    () => mediaConfigCast(media, id, player?.environment),
+    [media, id, player?.environment],
+  );
+  if (!drawsSkin) {
     return <View className={classNameWrapper} testID="skin-placeholder" />;
   }
   const matchData = isPlainObject(media?.opta) ? (media.opta as SkinVodMatchData) : {};

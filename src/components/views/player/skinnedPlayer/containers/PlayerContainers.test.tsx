@@ -60,7 +60,11 @@ describe('LivePlayerContainer', () => {
   it('plays the channel with its current programme’s time-shift window', async () => {
     backend.setClock('2026-03-04T15:15:00Z');
     await mount(<LivePlayerContainer id="live-zorvex-1" msgGeoRestriction="Bloqueado" />);
-    expect(velmoraPlayerFake.props).toMatchObject({id: 'live-zorvex-1', live: true, windowDvr: 3600});
+    expect(velmoraPlayerFake.props).toMatchObject({
+      id: 'live-zorvex-1',
+      live: true,
+      windowDvr: 3600,
+    });
     expect(settingsPaths()).toEqual(['/live-stream/live-zorvex-1.json']);
   });
 });

@@ -7,14 +7,18 @@ import type {SkinConfigCast, SkinConfigPlayer, SkinDvrState} from '../skin/skinT
 type Record_ = Record<string, unknown>;
 
 const recordOf = (value: unknown): Record_ => (isPlainObject(value) ? value : {});
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
 
 /** The first entry of a list, when it is a record. */
 export const firstRecord = (value: unknown): Record_ | null =>
   Array.isArray(value) && isPlainObject(value[0]) ? value[0] : null;
 
 /** The options shared by a video and a live channel: the app's player settings and the viewer. */
-function baseOptions(player: PlayerSection | undefined, customerId: string | null): SkinConfigPlayer {
+function baseOptions(
+  player: PlayerSection | undefined,
+  customerId: string | null,
+): SkinConfigPlayer {
   return {
     id: '',
     environment: player?.environment ?? 'production',
@@ -80,7 +84,10 @@ export function liveConfigPlayer(
 }
 
 /** A live channel's time-shift data: empty without time-shift. */
-export function liveDvrState(configPlayer: SkinConfigPlayer, schedule: Record_ | null): SkinDvrState {
+export function liveDvrState(
+  configPlayer: SkinConfigPlayer,
+  schedule: Record_ | null,
+): SkinDvrState {
   if (!configPlayer.dvr) {
     return {};
   }
@@ -92,14 +99,20 @@ export function liveDvrState(configPlayer: SkinConfigPlayer, schedule: Record_ |
 }
 
 function tokenQuery(token: unknown): string {
-  return typeof token === 'string' && token !== '' ? `?access_token=${encodeURIComponent(token)}` : '';
+  return typeof token === 'string' && token !== ''
+    ? `?access_token=${encodeURIComponent(token)}`
+    : '';
 }
 
 function streamBase(environment: string | undefined): string {
   return environment === 'dev' ? Environments.DEV : Environments.PRODUCTION;
 }
 
-export function mediaConfigCast(media: Record_ | null, id: string, environment: string | undefined): SkinConfigCast {
+export function mediaConfigCast(
+  media: Record_ | null,
+  id: string,
+  environment: string | undefined,
+): SkinConfigCast {
   const content = encodeURIComponent(contentId(media?._id, id));
   return {
     mediaUrl: `${streamBase(environment)}/video/${content}.m3u8${tokenQuery(media?.accessToken)}`,
@@ -110,7 +123,11 @@ export function mediaConfigCast(media: Record_ | null, id: string, environment: 
   };
 }
 
-export function liveConfigCast(live: Record_ | null, id: string, environment: string | undefined): SkinConfigCast {
+export function liveConfigCast(
+  live: Record_ | null,
+  id: string,
+  environment: string | undefined,
+): SkinConfigCast {
   const content = encodeURIComponent(contentId(live?._id, id));
   return {
     mediaUrl: `${streamBase(environment)}/live-stream-playlist/${content}.m3u8${tokenQuery(live?.accessToken)}`,

@@ -19,7 +19,9 @@ export type PlayerContainerProps = {
 };
 
 /** The back action of the skin: the given navigator's, else that of the screen the container is on. */
-export function useGoBack(navigation: PlayerContainerProps['navigation']): (() => void) | undefined {
+export function useGoBack(
+  navigation: PlayerContainerProps['navigation'],
+): (() => void) | undefined {
   const screen = useContext(NavigationContext);
   const goBack = navigation?.goBack ?? screen?.goBack;
   return goBack ? () => goBack() : undefined;

@@ -26,11 +26,18 @@ export const PlayerControls = memo(function PlayerControlsView({
   contentContainerStyle,
   children,
 }: PlayerControlsProps): ReactNode {
-  const row = <View style={[playerSkinStyles.playerControls, contentContainerStyle]}>{children}</View>;
+  const row = (
+    <View style={[playerSkinStyles.playerControls, contentContainerStyle]}>{children}</View>
+  );
   return (
-    <PlayerVisibilityView visible={isVisible} style={[playerSkinStyles.playerControlsWrapper, style]}>
+    <PlayerVisibilityView
+      visible={isVisible}
+      style={[playerSkinStyles.playerControlsWrapper, style]}>
       {drawGradient ? (
-        <LinearGradient testID="skin-bar-gradient" colors={top ? TOP_COLOURS : BOTTOM_COLOURS} style={styles.gradient}>
+        <LinearGradient
+          testID="skin-bar-gradient"
+          colors={top ? TOP_COLOURS : BOTTOM_COLOURS}
+          style={styles.gradient}>
           {row}
         </LinearGradient>
       ) : (

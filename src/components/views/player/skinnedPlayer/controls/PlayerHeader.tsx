@@ -1,5 +1,12 @@
 import {memo, type ReactNode} from 'react';
-import {StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import {playerSkinStyles} from '../playerSkinStyles';
 import {PlayerVisibilityView} from './PlayerVisibilityView';
 

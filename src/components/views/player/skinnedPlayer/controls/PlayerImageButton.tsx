@@ -38,7 +38,9 @@ const ImageTouch = memo(function ImageTouchView({
 }): ReactNode {
   return (
     <TouchableOpacity testID={testID} style={buttonStyle} onPress={onPress}>
-      {source ? <Image testID={testID && `${testID}-image`} source={source} style={styles.image} /> : null}
+      {source ? (
+        <Image testID={testID && `${testID}-image`} source={source} style={styles.image} />
+      ) : null}
     </TouchableOpacity>
   );
 });

@@ -1,6 +1,6 @@
-import {useEffect, useState, type ReactNode} from 'react';
+import type {ReactNode} from 'react';
 import {isPlainObject} from '../../../../../core/foundation/utils/isPlainObject';
-import {useFirebaseSchedule} from '../../liveSchedule/FirebaseScheduleContext';
+import {useScheduleNodeValue} from '../../liveSchedule/useScheduleNodeValue';
 import type {SkinLiveMatchData} from './markerBuilders';
 
 export type PlayerLiveMarkersProps = {
@@ -8,36 +8,22 @@ export type PlayerLiveMarkersProps = {
   children: (feed: {markers: SkinLiveMatchData}) => ReactNode;
 };
 
+/** `match_data` of the node's `opta` with the node's other fields over it; nothing without one. */
+function liveMatchFields({
+  opta,
+  ...fields
+}: Record<string, unknown>): SkinLiveMatchData | undefined {
+  const matchData = isPlainObject(opta) ? opta.match_data : undefined;
+  return isPlainObject(matchData) ? {...matchData, ...fields} : undefined;
+}
+
+const NO_MARKERS: SkinLiveMatchData = {};
+
 /**
- * Feeds its child the live match data of the programme being played: `match_data` of the
- * node's `opta` with the node's other fields over it. Values that are not such a node are
- * ignored and the last good data stays; a video gets {}.
+ * Feeds its child the live match data of the programme being played. Values that are not such
+ * a node are ignored and the last good data stays; a video gets {} and listens to nothing.
  */
-export function PlayerLiveMarkers({isLive, children}: PlayerLiveMarkersProps): ReactNode {
-  const reference = useFirebaseSchedule();
-  const [markers, setMarkers] = useState<SkinLiveMatchData>({});
-  useEffect(() => {
-    if (!isLive || !reference) {
-      return undefined;
-    }
-    const listener = reference.on(
-      'value',
-      snapshot => {
-        const node = snapshot.val();
-        if (!isPlainObject(node)) {
-          return;
-        }
-        const {opta, ...fields} = node;
-        const matchData = isPlainObject(opta) ? opta.match_data : undefined;
-        if (isPlainObject(matchData)) {
-          setMarkers({...matchData, ...fields});
-        }
-      },
-      () => reference.off('value', listener),
-    );
-    return () => reference.off('value', listener);
-    // Listens from the first showing, to the reference of that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return children({markers: isLive ? markers : {}});
+export function PlayerLiveMarkers({isLive = false, children}: PlayerLiveMarkersProps): ReactNode {
+  const markers = useScheduleNodeValue(isLive, liveMatchFields, NO_MARKERS);
+  return children({markers: isLive ? markers : NO_MARKERS});
 }

@@ -1,5 +1,12 @@
 import type {ReactNode} from 'react';
-import {StyleSheet, TouchableOpacity, View, type ImageStyle, type StyleProp, type ViewStyle} from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import {Image} from '../../../../native/Image/Image';
 import {
   buildMarkersLive,
@@ -30,7 +37,12 @@ const nothing = () => {};
  * Where the marker at an index stands, in percent of the bar, held between 0 and 100; null while
  * the scale has no length (a video before its duration is known), when no marker is drawn.
  */
-export function markerPercent(marker: SkinMarker, index: number, span: number, startDvr: number): number | null {
+export function markerPercent(
+  marker: SkinMarker,
+  index: number,
+  span: number,
+  startDvr: number,
+): number | null {
   if (!(span > 0)) {
     return null;
   }
@@ -61,7 +73,10 @@ export function PlayerMarkersBar({
             testID="skin-marker"
             style={[styles.marker, {left: `${percent}%`}]}
             onPress={() => onPress(marker._time - MARKER_LEAD_SECONDS)}>
-            <Image source={{uri: String(marker.image ?? '')}} style={{...styles.image, ...styleMarker}} />
+            <Image
+              source={{uri: String(marker.image ?? '')}}
+              style={{...styles.image, ...styleMarker}}
+            />
           </TouchableOpacity>
         );
       })}

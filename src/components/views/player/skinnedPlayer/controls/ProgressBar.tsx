@@ -55,7 +55,11 @@ export const ProgressBar = memo(function ProgressBarView({
               onPress={onSlidingComplete}
             />
           ) : (
-            <PlayerMarkersBar data={matchData} durationTime={duration.val} onPress={onSlidingComplete} />
+            <PlayerMarkersBar
+              data={matchData}
+              durationTime={duration.val}
+              onPress={onSlidingComplete}
+            />
           )}
           <View style={styles.row}>
             <PlatformSlider

@@ -19,7 +19,13 @@ function match(positions: {period: unknown; time: number}[]) {
 describe('marker builders', () => {
   it('places a video goal in the 60th minute of the second half at the half start plus 15 minutes', () => {
     const [goal] = buildMarkersVod({match_data: match([{period: 2, time: 60}])});
-    expect(goal).toMatchObject({_time: 3720, marker_type: 'goal', image: 'goal.png', period: 2, time: 60});
+    expect(goal).toMatchObject({
+      _time: 3720,
+      marker_type: 'goal',
+      image: 'goal.png',
+      period: 2,
+      time: 60,
+    });
   });
 
   it('counts a video offset before the first period and sorts the markers by time', () => {
@@ -42,7 +48,13 @@ describe('marker builders', () => {
   });
 
   it('skips occurrences whose period is not listed with the same type and value', () => {
-    const markers = buildMarkersVod({match_data: match([{period: '2', time: 50}, {period: 5, time: 1}, {period: 1, time: 3}])});
+    const markers = buildMarkersVod({
+      match_data: match([
+        {period: '2', time: 50},
+        {period: 5, time: 1},
+        {period: 1, time: 3},
+      ]),
+    });
     expect(markers.map(marker => marker._time)).toEqual([180]);
   });
 
@@ -57,7 +69,9 @@ describe('marker builders', () => {
 
   it('places live markers from the programme start plus the start in the time-shift window', () => {
     const live = {...match([{period: 2, time: 60}]), date_start: '2026-03-04T19:50:00.000Z'};
-    expect(buildMarkersLive({...live, startDvr: 100}).map(marker => marker._time)).toEqual([600 + 2820 + 900 + 100]);
+    expect(buildMarkersLive({...live, startDvr: 100}).map(marker => marker._time)).toEqual([
+      600 + 2820 + 900 + 100,
+    ]);
     expect(buildMarkersLive({...live, date_start: undefined})).toEqual([]);
     expect(live.periods[0]).not.toHaveProperty('startPeriod');
   });
@@ -71,7 +85,9 @@ describe('marker places', () => {
   const at = (_time: number) => ({_time, marker_type: 'goal', image: 'g.png'});
 
   it('moves each further marker 16 s of scale to the left', () => {
-    expect([markerPercent(at(540), 0, 1000, 0), markerPercent(at(540), 1, 1000, 0)]).toEqual([50, 48.4]);
+    expect([markerPercent(at(540), 0, 1000, 0), markerPercent(at(540), 1, 1000, 0)]).toEqual([
+      50, 48.4,
+    ]);
   });
 
   it.each([
@@ -90,11 +106,36 @@ describe('marker places', () => {
 
 describe('calValueForSlider', () => {
   it.each([
-    ['iOS without a window maximum uses the duration', 'ios', {durationTime: 300, currentPosition: 20}, {value: 20, minimumValue: 0, maximumValue: 300}],
-    ['iOS with a window maximum uses it', 'ios', {durationTime: 300, dvrMaximumValue: 1800, currentPosition: 900, dvrMinimumValue: 600}, {value: 900, minimumValue: 600, maximumValue: 1800}],
-    ['Android always uses the duration', 'android', {durationTime: 300, dvrMaximumValue: 1800, currentPosition: 400}, {value: 300, minimumValue: 0, maximumValue: 300}],
-    ['a minimum below 0 becomes 0', 'ios', {durationTime: 60, dvrMinimumValue: -30, currentPosition: 5}, {value: 5, minimumValue: 0, maximumValue: 60}],
-    ['a position below the minimum shows the thumb at the minimum', 'ios', {durationTime: 60, dvrMinimumValue: 40, currentPosition: 5}, {value: 40, minimumValue: 40, maximumValue: 60}],
+    [
+      'iOS without a window maximum uses the duration',
+      'ios',
+      {durationTime: 300, currentPosition: 20},
+      {value: 20, minimumValue: 0, maximumValue: 300},
+    ],
+    [
+      'iOS with a window maximum uses it',
+      'ios',
+      {durationTime: 300, dvrMaximumValue: 1800, currentPosition: 900, dvrMinimumValue: 600},
+      {value: 900, minimumValue: 600, maximumValue: 1800},
+    ],
+    [
+      'Android always uses the duration',
+      'android',
+      {durationTime: 300, dvrMaximumValue: 1800, currentPosition: 400},
+      {value: 300, minimumValue: 0, maximumValue: 300},
+    ],
+    [
+      'a minimum below 0 becomes 0',
+      'ios',
+      {durationTime: 60, dvrMinimumValue: -30, currentPosition: 5},
+      {value: 5, minimumValue: 0, maximumValue: 60},
+    ],
+    [
+      'a position below the minimum shows the thumb at the minimum',
+      'ios',
+      {durationTime: 60, dvrMinimumValue: 40, currentPosition: 5},
+      {value: 40, minimumValue: 40, maximumValue: 60},
+    ],
     ['nothing known yet', 'ios', {}, {value: 0, minimumValue: 0, maximumValue: 0}],
   ] as const)('%s', (_case, os, input, expected) => {
     jest.replaceProperty(Platform, 'OS', os);

@@ -1,7 +1,12 @@
 import {isPlainObject} from '../../../../../core/foundation/utils/isPlainObject';
 
 /** A period of the match: `id` 1 and 2 the halves, 3 and 4 those of extra time. */
-export type SkinPeriod = {id?: unknown; start?: unknown; startPeriod?: number; [key: string]: unknown};
+export type SkinPeriod = {
+  id?: unknown;
+  start?: unknown;
+  startPeriod?: number;
+  [key: string]: unknown;
+};
 
 /** One occurrence of an event kind: its period's `id` and the match minute. */
 export type SkinOccurrence = {period?: unknown; time?: unknown; [key: string]: unknown};

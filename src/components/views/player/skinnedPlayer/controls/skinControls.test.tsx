@@ -20,17 +20,26 @@ describe('DescriptionTime', () => {
     [0, 5, '0:00', '0:05'],
   ])('writes %s s and %s s as %s / %s', async (time, duration, timeText, durationText) => {
     await render(<DescriptionTime time={{val: time}} duration={{val: duration}} />);
-    expect([screen.getByTestId('skin-time'), screen.getByTestId('skin-duration')].map(node => node.props.children)).toEqual([
-      timeText,
-      durationText,
-    ]);
+    expect(
+      [screen.getByTestId('skin-time'), screen.getByTestId('skin-duration')].map(
+        node => node.props.children,
+      ),
+    ).toEqual([timeText, durationText]);
   });
 });
 
 describe('PlayerImageButton', () => {
   it('keeps its own state without a state property, flipped on each press', async () => {
     const onPress = jest.fn();
-    await render(<PlayerImageButton isVisible testID="button" source={PLAY} altSource={PAUSE} onPress={onPress} />);
+    await render(
+      <PlayerImageButton
+        isVisible
+        testID="button"
+        source={PLAY}
+        altSource={PAUSE}
+        onPress={onPress}
+      />,
+    );
     const seen = [shownSource()];
     for (let press = 0; press < 2; press += 1) {
       await fireEvent.press(screen.getByTestId('button'));
@@ -41,10 +50,14 @@ describe('PlayerImageButton', () => {
   });
 
   it('shows the other image exactly while its state property is true', async () => {
-    const view = await render(<PlayerImageButton isVisible testID="button" source={PLAY} altSource={PAUSE} state />);
+    const view = await render(
+      <PlayerImageButton isVisible testID="button" source={PLAY} altSource={PAUSE} state />,
+    );
     await fireEvent.press(screen.getByTestId('button'));
     expect(shownSource()).toEqual(PAUSE);
-    await view.rerender(<PlayerImageButton isVisible testID="button" source={PLAY} altSource={PAUSE} state={false} />);
+    await view.rerender(
+      <PlayerImageButton isVisible testID="button" source={PLAY} altSource={PAUSE} state={false} />,
+    );
     expect(shownSource()).toEqual(PLAY);
   });
 
@@ -60,7 +73,16 @@ describe('PlayerMarkersBar', () => {
     const data = {
       match_data: {
         periods: [{id: 1, start: '2026-03-04T20:00:00.000Z'}],
-        details: [{marker_type: 'goal', image_url: 'http://img/goal.png', position: [{period: 1, time: 1}, {period: 1, time: 0}]}],
+        details: [
+          {
+            marker_type: 'goal',
+            image_url: 'http://img/goal.png',
+            position: [
+              {period: 1, time: 1},
+              {period: 1, time: 0},
+            ],
+          },
+        ],
       },
     };
     await render(<PlayerMarkersBar data={data} durationTime={1000} onPress={onPress} />);
@@ -75,7 +97,10 @@ describe('PlayerMarkersBar', () => {
 describe('PlayerLiveMarkers', () => {
   it('feeds the programme node’s match data with its fields, keeping the last good data', async () => {
     const database = createMemoryRealtimeDatabase();
-    const node = {date_start: '2026-03-04T20:00:00.000Z', opta: {match_data: {periods: [{id: 1}], details: []}}};
+    const node = {
+      date_start: '2026-03-04T20:00:00.000Z',
+      opta: {match_data: {periods: [{id: 1}], details: []}},
+    };
     database.set('schedules/s1', node);
     const child = jest.fn(({markers}: {markers: object}) => <Text>{JSON.stringify(markers)}</Text>);
     await render(
@@ -117,7 +142,9 @@ describe('PlayerControls and PlayerHeader', () => {
     );
     const gradient = screen.queryByTestId('skin-bar-gradient');
     // The native gradient receives its colours processed.
-    expect(gradient?.props.colors ?? null).toEqual(colours?.map(colour => processColor(colour)) ?? null);
+    expect(gradient?.props.colors ?? null).toEqual(
+      colours?.map(colour => processColor(colour)) ?? null,
+    );
     expect(screen.getByText('inside')).toBeTruthy();
   });
 
@@ -132,10 +159,15 @@ describe('PlayerControls and PlayerHeader', () => {
 
   it('puts the "LIVE" badge before the title of a live content; the badge goes to the live edge', async () => {
     const updateSeek = jest.fn();
-    const view = await render(<PlayerHeader isVisible isLive name="Canal 1" updateSeek={updateSeek} />);
+    const view = await render(
+      <PlayerHeader isVisible isLive name="Canal 1" updateSeek={updateSeek} />,
+    );
     await fireEvent.press(screen.getByText('LIVE'));
     expect(updateSeek).toHaveBeenCalledTimes(1);
     await view.rerender(<PlayerHeader isVisible name="Canal 1" />);
-    expect([screen.queryByText('LIVE'), screen.getByText('Canal 1').props.numberOfLines]).toEqual([null, 1]);
+    expect([screen.queryByText('LIVE'), screen.getByText('Canal 1').props.numberOfLines]).toEqual([
+      null,
+      1,
+    ]);
   });
 });

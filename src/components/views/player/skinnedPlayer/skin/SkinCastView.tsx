@@ -12,11 +12,19 @@ export type SkinCastViewProps = {
 };
 
 /** The panel over the player while a cast device plays the content. */
-export function SkinCastView({deviceName, isFullScreen, colour, onStop}: SkinCastViewProps): ReactNode {
+export function SkinCastView({
+  deviceName,
+  isFullScreen,
+  colour,
+  onStop,
+}: SkinCastViewProps): ReactNode {
   return (
     <View testID="skin-cast-view" style={playerSkinStyles.castViewContainer}>
       <MaterialGlyph icon="cast" size={isFullScreen ? 75 : 45} color={colour ?? 'white'} />
-      <Text style={isFullScreen ? playerSkinStyles.titleCastView : playerSkinStyles.titleCastViewPortrait}>
+      <Text
+        style={
+          isFullScreen ? playerSkinStyles.titleCastView : playerSkinStyles.titleCastViewPortrait
+        }>
         {SKIN_TEXTS.castingTitle}
       </Text>
       <Text numberOfLines={1} ellipsizeMode="tail" style={playerSkinStyles.castTitle}>

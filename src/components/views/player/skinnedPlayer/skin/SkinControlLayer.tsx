@@ -24,14 +24,23 @@ export type SkinControlLayerProps = {
 };
 
 /** The skin's controls over the player: top bar, slider, bottom bar and the cast panel. */
-export function SkinControlLayer({props, state, operations, dateStartPlay}: SkinControlLayerProps): ReactNode {
-  const {configPlayer, onGoBackPress, ButtonHeaderRightComponent, matchData, orientationOnMount} = props;
+export function SkinControlLayer({
+  props,
+  state,
+  operations,
+  dateStartPlay,
+}: SkinControlLayerProps): ReactNode {
+  const {configPlayer, onGoBackPress, ButtonHeaderRightComponent, matchData, orientationOnMount} =
+    props;
   const {skinStylesPlayer, visibleControls, isReady, isFullScreen, isPlaying, isCasting} = state;
   const live = Boolean(configPlayer.live);
   const dvr = Boolean(configPlayer.dvr);
   const bounds = dvrDataSlider(configPlayer, props.initialStateDvr, dateStartPlay);
   return (
-    <Pressable testID="skin-layer" style={playerSkinStyles.transparentPlayerWrapper} onPress={operations.onScreenPress}>
+    <Pressable
+      testID="skin-layer"
+      style={playerSkinStyles.transparentPlayerWrapper}
+      onPress={operations.onScreenPress}>
       {isCasting && state.castDevice ? (
         <SkinCastView
           deviceName={state.castDevice.name}
@@ -59,11 +68,16 @@ export function SkinControlLayer({props, state, operations, dateStartPlay}: Skin
           />
         </View>
         {isReady && isFullScreen && ButtonHeaderRightComponent ? (
-          <View style={playerSkinStyles.playerControlsButtonGroupRight}>{ButtonHeaderRightComponent}</View>
+          <View style={playerSkinStyles.playerControlsButtonGroupRight}>
+            {ButtonHeaderRightComponent}
+          </View>
         ) : null}
       </PlayerControls>
       {isReady ? (
-        <PlayerControls drawGradient={false} isVisible={visibleControls} style={playerSkinStyles.bottomBar}>
+        <PlayerControls
+          drawGradient={false}
+          isVisible={visibleControls}
+          style={playerSkinStyles.bottomBar}>
           {!live || dvr ? (
             <ProgressBar
               matchData={matchData}
@@ -92,7 +106,11 @@ export function SkinControlLayer({props, state, operations, dateStartPlay}: Skin
             />
             {!live ? (
               <>
-                <PlayerControlButton testID="skin-rewind" source={skinImages.goToImg} onPress={() => operations.seekTo()} />
+                <PlayerControlButton
+                  testID="skin-rewind"
+                  source={skinImages.goToImg}
+                  onPress={() => operations.seekTo()}
+                />
                 <DescriptionTime time={state.time} duration={state.duration} />
               </>
             ) : null}

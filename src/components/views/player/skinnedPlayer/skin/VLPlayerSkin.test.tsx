@@ -26,7 +26,11 @@ beforeAll(() => {
 
 const VIDEO = {id: 'media-rio-lento', name: 'Río lento'};
 const CHANNEL = {id: 'live-zorvex-1', name: 'Zorvex 1', live: true};
-const CAST = {mediaUrl: 'https://streams/video/media-rio-lento.m3u8', title: 'Río lento', contentType: 'video/mp4'};
+const CAST = {
+  mediaUrl: 'https://streams/video/media-rio-lento.m3u8',
+  title: 'Río lento',
+  contentType: 'video/mp4',
+};
 
 async function mountSkin(props: Partial<VLPlayerSkinProps> = {}) {
   const onGoBackPress = jest.fn();
@@ -60,21 +64,34 @@ const seeks = () => velmoraPlayerFake.callsOf('seekTo').map(([seconds]) => secon
 
 describe('VLPlayerSkin settings', () => {
   it('shows the geographic refusal of the settings answer whatever the programme says', async () => {
-    await mountSkin({configPlayer: {id: 'media-estreno-cerrado'}, geoRestriction: {restricted: false}});
+    await mountSkin({
+      configPlayer: {id: 'media-estreno-cerrado'},
+      geoRestriction: {restricted: false},
+    });
     expect(screen.getByTestId('skin-geo')).toHaveTextContent(/no está disponible en tu región/);
     expect(velmoraPlayerFake.props).toBeNull();
   });
 
   it('shows the programme’s own block with a normal answer', async () => {
-    await mountSkin({configPlayer: CHANNEL, geoRestriction: {restricted: true}, msgGeoRestriction: 'Bloqueado'});
+    await mountSkin({
+      configPlayer: CHANNEL,
+      geoRestriction: {restricted: true},
+      msgGeoRestriction: 'Bloqueado',
+    });
     expect(screen.getByTestId('skin-geo')).toHaveTextContent(/Bloqueado/);
   });
 
   it('plays without its own controls once the settings are read, the colour of the answer on the slider', async () => {
-    await mountSkin({configPlayer: CHANNEL, skinStyles: {trackColorTinColor: 'red'}, initialStateDvr: {}});
+    await mountSkin({
+      configPlayer: CHANNEL,
+      skinStyles: {trackColorTinColor: 'red'},
+      initialStateDvr: {},
+    });
     expect(velmoraPlayerFake.props).toMatchObject({id: 'live-zorvex-1', showControls: false});
     await playAt(10);
-    expect(screen.getByTestId('skin-live-badge').props.style).toEqual(expect.objectContaining({backgroundColor: '#1FB5AD'}));
+    expect(screen.getByTestId('skin-live-badge').props.style).toEqual(
+      expect.objectContaining({backgroundColor: '#1FB5AD'}),
+    );
   });
 
   it('plays with the default look when the settings cannot be read', async () => {
@@ -87,9 +104,24 @@ describe('VLPlayerSkin settings', () => {
 describe('VLPlayerSkin seeking', () => {
   it.each([
     ['the rewind at 7 s goes to 0', 7, () => fireEvent.press(screen.getByTestId('skin-rewind')), 0],
-    ['the rewind at 25 s goes 10 s back', 25, () => fireEvent.press(screen.getByTestId('skin-rewind')), 15],
-    ['a slider released at 0 seeks to 0', 200, () => fireEvent(screen.getByTestId('skin-slider'), 'slidingComplete', 0), 0],
-    ['a slider released at 42.8 seeks to 42', 200, () => fireEvent(screen.getByTestId('skin-slider'), 'slidingComplete', 42.8), 42],
+    [
+      'the rewind at 25 s goes 10 s back',
+      25,
+      () => fireEvent.press(screen.getByTestId('skin-rewind')),
+      15,
+    ],
+    [
+      'a slider released at 0 seeks to 0',
+      200,
+      () => fireEvent(screen.getByTestId('skin-slider'), 'slidingComplete', 0),
+      0,
+    ],
+    [
+      'a slider released at 42.8 seeks to 42',
+      200,
+      () => fireEvent(screen.getByTestId('skin-slider'), 'slidingComplete', 42.8),
+      42,
+    ],
   ])('%s', async (_case, at, act_, target) => {
     await mountSkin();
     await playAt(at);
@@ -113,7 +145,10 @@ describe('VLPlayerSkin seeking', () => {
 
   it('lands a live seek past the edge on the edge and plays again', async () => {
     velmoraPlayerFake.setDuration(120);
-    await mountSkin({configPlayer: {...CHANNEL, dvr: true}, initialStateDvr: {windowDvr: 1800, scheduleOffSet: () => 900}});
+    await mountSkin({
+      configPlayer: {...CHANNEL, dvr: true},
+      initialStateDvr: {windowDvr: 1800, scheduleOffSet: () => 900},
+    });
     await playAt(100);
     const playing = screen.getByTestId('skin-play-image').props.source;
     await fireEvent(screen.getByTestId('skin-slider'), 'slidingStart');
@@ -123,9 +158,15 @@ describe('VLPlayerSkin seeking', () => {
   });
 
   it('takes time updates again when the live edge cannot be read', async () => {
-    await mountSkin({configPlayer: {...CHANNEL, dvr: true}, initialStateDvr: {windowDvr: 1800, scheduleOffSet: () => 900}});
+    await mountSkin({
+      configPlayer: {...CHANNEL, dvr: true},
+      initialStateDvr: {windowDvr: 1800, scheduleOffSet: () => 900},
+    });
     await playAt(1000);
-    const getDuration = jest.spyOn(jest.requireMock('../../../../../platform/velmoraPlayer').VelmoraPlayerModules, 'getDuration');
+    const getDuration = jest.spyOn(
+      jest.requireMock('../../../../../platform/velmoraPlayer').VelmoraPlayerModules,
+      'getDuration',
+    );
     getDuration.mockRejectedValueOnce(new Error('no duration'));
     await fireEvent(screen.getByTestId('skin-slider'), 'slidingStart');
     await act(async () => fireEvent(screen.getByTestId('skin-slider'), 'slidingComplete', 50));
@@ -138,8 +179,18 @@ describe('VLPlayerSkin seeking', () => {
 describe('VLPlayerSkin controls', () => {
   it.each([
     ['a video: slider, rewind and time', VIDEO, ['skin-slider', 'skin-rewind', 'skin-time'], []],
-    ['a live channel without time-shift: none of them', CHANNEL, [], ['skin-slider', 'skin-rewind', 'skin-time']],
-    ['a live channel with time-shift: the slider only', {...CHANNEL, dvr: true}, ['skin-slider'], ['skin-rewind', 'skin-time']],
+    [
+      'a live channel without time-shift: none of them',
+      CHANNEL,
+      [],
+      ['skin-slider', 'skin-rewind', 'skin-time'],
+    ],
+    [
+      'a live channel with time-shift: the slider only',
+      {...CHANNEL, dvr: true},
+      ['skin-slider'],
+      ['skin-rewind', 'skin-time'],
+    ],
   ])('draws for %s', async (_case, configPlayer, shown, absent) => {
     await mountSkin({configPlayer, initialStateDvr: {windowDvr: 1800, scheduleOffSet: () => 900}});
     await playAt(5);
@@ -148,10 +199,18 @@ describe('VLPlayerSkin controls', () => {
   });
 
   it('starts in the full frame when it locks landscape, with the logo and the right-hand element and no toggle', async () => {
-    await mountSkin({orientationOnMount: 'lockToLandscape', ButtonHeaderRightComponent: <Text>widgets</Text>});
+    await mountSkin({
+      orientationOnMount: 'lockToLandscape',
+      ButtonHeaderRightComponent: <Text>widgets</Text>,
+    });
     await playAt(5);
-    expect(screen.getByTestId('skinned-player').props.style).toMatchObject({width: '100%', height: '100%'});
-    expect(screen.getByTestId('skin-logo-image').props.source).toEqual({uri: expect.stringContaining('/images/logo/')});
+    expect(screen.getByTestId('skinned-player').props.style).toMatchObject({
+      width: '100%',
+      height: '100%',
+    });
+    expect(screen.getByTestId('skin-logo-image').props.source).toEqual({
+      uri: expect.stringContaining('/images/logo/'),
+    });
     expect(screen.getByText('widgets')).toBeTruthy();
     expect(screen.queryByTestId('skin-fullscreen')).toBeNull();
   });
@@ -255,7 +314,11 @@ describe('VLPlayerSkin casting', () => {
     const {onGoBackPress} = await castingVideo();
     expect(backPress.handler?.()).toBe(true);
     const [title, message, buttons, options] = alert.mock.calls[0];
-    expect([title, message, options]).toEqual(['Tienes un cast activo', 'Deseas detener el cast?', {cancelable: false}]);
+    expect([title, message, options]).toEqual([
+      'Tienes un cast activo',
+      'Deseas detener el cast?',
+      {cancelable: false},
+    ]);
     const [keep, stop] = buttons as AlertButton[];
     expect([keep.text, keep.style, stop.text]).toEqual(['Seguir...', 'cancel', 'Detener']);
     keep.onPress?.();

@@ -19,10 +19,18 @@ export function VLPlayerSkin(props: VLPlayerSkinProps): ReactNode {
   const {state, dateStartPlay, playerEvents, operations} = useVLPlayerSkin(props);
   const {fullScreenStyle, skinStylesPlayer} = state;
   if (state.showLoadingConfigPlayer) {
-    return <SkinLoadingView frameStyle={fullScreenStyle} colour={skinStylesPlayer.trackColorTinColor} />;
+    return (
+      <SkinLoadingView frameStyle={fullScreenStyle} colour={skinStylesPlayer.trackColorTinColor} />
+    );
   }
   if (state.geo) {
-    return <SkinGeoView frameStyle={fullScreenStyle} message={state.geo.message} onGoBackPress={props.onGoBackPress} />;
+    return (
+      <SkinGeoView
+        frameStyle={fullScreenStyle}
+        message={state.geo.message}
+        onGoBackPress={props.onGoBackPress}
+      />
+    );
   }
   const waitsOnAndroid = playerOS() === 'android' && !state.isReady;
   return (
@@ -35,10 +43,19 @@ export function VLPlayerSkin(props: VLPlayerSkinProps): ReactNode {
         {...playerEvents}
       />
       {waitsOnAndroid ? (
-        <SkinLoadingView testID="skin-waiting" frameStyle={StyleSheet.absoluteFill} colour={skinStylesPlayer.trackColorTinColor} />
+        <SkinLoadingView
+          testID="skin-waiting"
+          frameStyle={StyleSheet.absoluteFill}
+          colour={skinStylesPlayer.trackColorTinColor}
+        />
       ) : null}
       {state.isOnPipMode ? null : (
-        <SkinControlLayer props={props} state={state} operations={operations} dateStartPlay={dateStartPlay} />
+        <SkinControlLayer
+          props={props}
+          state={state}
+          operations={operations}
+          dateStartPlay={dateStartPlay}
+        />
       )}
       {props.children}
     </SafeAreaView>

@@ -22,7 +22,9 @@ export type SettledSettings = {
  * The settings address of the content: its environment's streaming host, its kind and its id
  * (encoded, so an id cannot reach another path of the host).
  */
-export function playerSettingsUrl(configPlayer: Pick<SkinConfigPlayer, 'id' | 'environment' | 'live'>): string {
+export function playerSettingsUrl(
+  configPlayer: Pick<SkinConfigPlayer, 'id' | 'environment' | 'live'>,
+): string {
   const base = configPlayer.environment === 'dev' ? Environments.DEV : Environments.PRODUCTION;
   const kind = configPlayer.live ? VideoTypes.LIVE : VideoTypes.VOD;
   return `${base}/${kind}/${encodeURIComponent(configPlayer.id)}.json`;
@@ -69,7 +71,11 @@ export function drawPlayer(
  */
 export function settleSettings(
   answer: PlayerSettingsAnswer | null,
-  {geoRestriction, msgGeoRestriction, skinStyles}: Pick<VLPlayerSkinProps, 'geoRestriction' | 'msgGeoRestriction' | 'skinStyles'>,
+  {
+    geoRestriction,
+    msgGeoRestriction,
+    skinStyles,
+  }: Pick<VLPlayerSkinProps, 'geoRestriction' | 'msgGeoRestriction' | 'skinStyles'>,
 ): SettledSettings {
   const restricted = Boolean(geoRestriction?.restricted);
   const programmeBlock = {message: msgGeoRestriction ?? ''};

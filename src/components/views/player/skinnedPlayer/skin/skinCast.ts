@@ -8,7 +8,13 @@ import type {GoogleCastEventName} from './skinConstants';
 import type {SkinConfigCast} from './skinTypes';
 
 /** The receiver's state and idle reason in the cast sender's older numbering. */
-export const CAST_PLAYER_STATE = {idle: 1, playing: 2, paused: 3, buffering: 4, loading: 5} as const;
+export const CAST_PLAYER_STATE = {
+  idle: 1,
+  playing: 2,
+  paused: 3,
+  buffering: 4,
+  loading: 5,
+} as const;
 export const CAST_IDLE_REASON = {finished: 1, cancelled: 2, interrupted: 3, error: 4} as const;
 
 export type SkinCastPayload = {
@@ -48,7 +54,9 @@ const bridge = {
       client.onProgress(progress => emit('MEDIA_PROGRESS_UPDATED', {mediaProgress: {progress}})),
       client.onPlaybackStarted(() => emit('MEDIA_PLAYBACK_STARTED')),
       client.onPlaybackEnded(() => emit('MEDIA_PLAYBACK_ENDED')),
-      ...(client.onStatus ? [client.onStatus(status => emit('MEDIA_STATUS_UPDATED', legacyStatus(status)))] : []),
+      ...(client.onStatus
+        ? [client.onStatus(status => emit('MEDIA_STATUS_UPDATED', legacyStatus(status)))]
+        : []),
     ];
   },
   detach() {
@@ -108,7 +116,15 @@ export const skinCast = {
     const device = await (await castSender.getCurrentSession())?.getDevice();
     return device ? {name: device.friendlyName} : null;
   },
-  async castMedia({mediaUrl, imageUrl, title, subtitle, contentType, streamDuration, playPosition}: SkinCastRequest) {
+  async castMedia({
+    mediaUrl,
+    imageUrl,
+    title,
+    subtitle,
+    contentType,
+    streamDuration,
+    playPosition,
+  }: SkinCastRequest) {
     await (
       await currentClient()
     ).loadMedia({

@@ -48,4 +48,3 @@ export type VLPlayerSkinProps = {
   shouldHiddenStatusBar?: boolean;
   children?: ReactNode;
 };
-

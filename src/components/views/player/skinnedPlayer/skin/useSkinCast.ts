@@ -27,7 +27,12 @@ export async function stopCast(update: CastDeps['update']): Promise<void> {
   update({isCasting: false, castDevice: null});
 }
 
-function castListeners({latest, props, update, seekToLiveEdge}: CastDeps): Record<GoogleCastEventName, (payload: SkinCastPayload) => void> {
+function castListeners({
+  latest,
+  props,
+  update,
+  seekToLiveEdge,
+}: CastDeps): Record<GoogleCastEventName, (payload: SkinCastPayload) => void> {
   const endOfMedia = () => {
     update({time: ZERO_TIME});
     stopCast(update).catch(() => undefined);
@@ -73,7 +78,9 @@ function castListeners({latest, props, update, seekToLiveEdge}: CastDeps): Recor
       // its end, and one idle for another reason (a new request replacing the old) goes on.
       if (mediaStatus?.idleReason === CAST_IDLE_REASON.error) {
         stopCast(update).catch(() => undefined);
-        showAlert(SKIN_TEXTS.castFailedTitle, SKIN_TEXTS.castFailedMessage, [{text: SKIN_TEXTS.close}]);
+        showAlert(SKIN_TEXTS.castFailedTitle, SKIN_TEXTS.castFailedMessage, [
+          {text: SKIN_TEXTS.close},
+        ]);
       } else if (
         mediaStatus?.playerState === CAST_PLAYER_STATE.idle &&
         mediaStatus.idleReason === CAST_IDLE_REASON.finished &&

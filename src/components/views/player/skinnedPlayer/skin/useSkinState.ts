@@ -34,7 +34,9 @@ export function initialSkinState(orientationOnMount: string | undefined): SkinSt
     time: ZERO_TIME,
     duration: ZERO_TIME,
     isFullScreen,
-    fullScreenStyle: isFullScreen ? playerSkinStyles.playerFullScreen : playerSkinStyles.playerOutFullScreen,
+    fullScreenStyle: isFullScreen
+      ? playerSkinStyles.playerFullScreen
+      : playerSkinStyles.playerOutFullScreen,
     preventTimeUpdate: false,
     showLoadingConfigPlayer: true,
     geo: null,
