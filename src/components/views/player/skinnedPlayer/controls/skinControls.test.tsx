@@ -94,6 +94,22 @@ describe('PlayerMarkersBar', () => {
   });
 });
 
+describe('PlayerMarkersBar on a live channel', () => {
+  it('calls its press with 60 for a marker at 100 s', async () => {
+    const onPress = jest.fn();
+    const data = {
+      date_start: '2026-03-04T20:00:00.000Z',
+      periods: [{id: 1, start: '2026-03-04T20:00:40.000Z'}],
+      details: [
+        {marker_type: 'goal', image_url: 'http://img/goal.png', position: [{period: 1, time: 1}]},
+      ],
+    };
+    await render(<PlayerMarkersBar live data={data} durationTime={1000} onPress={onPress} />);
+    await fireEvent.press(screen.getByTestId('skin-marker'));
+    expect(onPress).toHaveBeenCalledWith(60);
+  });
+});
+
 describe('PlayerLiveMarkers', () => {
   it('feeds the programme node’s match data with its fields, keeping the last good data', async () => {
     const database = createMemoryRealtimeDatabase();
