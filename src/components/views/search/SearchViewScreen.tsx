@@ -16,9 +16,13 @@ import {SearchDiscover} from './discover/SearchDiscover';
 import type {DiscoverSettings} from './discover/discoverTypes';
 import {HeaderSearchBarList} from './HeaderSearchBarList';
 import {SEARCH_MIN_LENGTH} from './searchPaging';
-import {SEARCH_ROW_HEIGHT, SearchResultCard} from './SearchResultCard';
+import {MediaItem} from '../home/mediaItem/MediaItem';
+import {getWindowSize} from '../../../platform/dimensions';
 import {routeOfSearchItem} from './searchRouting';
 import {useSearchQuery} from './useSearchQuery';
+
+/** Every result row has this height: a card whose picture takes half the width, and its insets. */
+export const SEARCH_ROW_HEIGHT = (getWindowSize().width / 2 - 16) / (16 / 9) + 16 + 8;
 
 type Navigation = {navigate: (route: string, params?: Record<string, unknown>) => void};
 
@@ -53,7 +57,11 @@ export function SearchViewScreen({navigation, advancedSearch, audio, video}: Sea
         navigate(route.target, entry);
       };
       const onPressTitle = route.opensEpisodeFromTitle ? () => navigate('ShowEpisode', entry) : undefined;
-      return <SearchResultCard item={entry} onPress={onPress} onPressTitle={onPressTitle} />;
+      return (
+        <View testID="search-result" style={styles.row}>
+          <MediaItem type={route.variant} data={entry} onPress={onPress} onDescriptionPress={onPressTitle} showDescription={false} />
+        </View>
+      );
     },
     [navigation, portal],
   );
@@ -114,4 +122,5 @@ const styles = StyleSheet.create({
   messageArea: {flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8, paddingBottom: 70},
   message: {textAlign: 'center', fontSize: 24, fontFamily: 'Poppins-Regular'},
   grow: {flexGrow: 1},
+  row: {height: SEARCH_ROW_HEIGHT, overflow: 'hidden'},
 });
