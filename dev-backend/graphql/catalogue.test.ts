@@ -70,6 +70,7 @@ describe('catalogue', () => {
       getEpisodesPaginated(season: "season-ciudad-abierta-2", page: {page: 2, limit: 4}) { total pages data { ... on ShowEpisode { _id order next { _id } content { ... on Media { type duration file stream } } } } }
       podcast: getShow(_id: "show-voces-de-la-ciudad") { contentType seasons { count_episodes } }
       all: getShowsPaginated(page: {limit: 50}) { total }
+      series: getShowsPaginated(filters: [{field: "category", value: "cat-series"}], page: {limit: 3}) { total data { _id } }
     }`);
     expect(data.getShow).toMatchObject({
       title: 'Ciudad Abierta',
@@ -89,6 +90,8 @@ describe('catalogue', () => {
     });
     expect(data.podcast).toEqual({contentType: 'audio', seasons: [{count_episodes: 6}]});
     expect((data.all as {total: number}).total).toBeGreaterThanOrEqual(20);
+    // A category filter keeps the shows the category lists, in the catalogue's order.
+    expect(data.series).toEqual({total: 8, data: [{_id: 'show-ciudad-abierta'}, {_id: 'show-faro'}, {_id: 'show-detective-robles'}]});
   });
 
   it('sends content types in lower case, as the app reads them, and picks them by the upper-case ContentType argument', async () => {

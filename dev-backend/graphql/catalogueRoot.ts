@@ -82,6 +82,18 @@ function categoriesFor(viewer: Viewer, {filter, filters, type, ids}: Args): Grap
     .map(category => categoryRecord(category, viewer));
 }
 
+/**
+ * A filter on the field "category" keeps the shows that the category of that id lists (shows
+ * do not name their categories); the other filters apply to the show records.
+ */
+function categoryFilterOf(filters: Filter[] | Filter | null): {inCategory: (show: {_id: string}) => boolean; rest: Filter[]} {
+  const all = listOf(filters);
+  const wanted = all.filter(filter => filter?.field === 'category');
+  const rest = all.filter(filter => filter?.field !== 'category');
+  const lists = wanted.map(filter => catalogue.category(String(filter.value ?? ''))?.contentIds ?? []);
+  return {inCategory: show => lists.every(ids => ids.includes(show._id)), rest};
+}
+
 function allSchedules(viewer: Viewer, days: number): GraphRecord[] {
   return CATALOGUE_CHANNELS.flatMap(channel => slotsAround(channel, viewer.now, 0, Math.max(1, days) * 24 - 1)).map(slot =>
     scheduleRecord(slot, viewer),
@@ -186,15 +198,17 @@ export function createCatalogueRoot(source: ViewerSource): Record<string, unknow
         .map(show => showRecord(show, viewer))
         .filter(record => matchesFilters(record, filters as Filter[] | null));
     }),
-    getShowsPaginated: withViewer((viewer, {page, filters, type}) =>
-      pageOf(
+    getShowsPaginated: withViewer((viewer, {page, filters, type}) => {
+      const {inCategory, rest} = categoryFilterOf(filters as Filter[] | Filter | null);
+      return pageOf(
         CATALOGUE_SHOWS.filter(show => ofContentType(show.contentType, type))
+          .filter(inCategory)
           .map(show => showRecord(show, viewer))
-          .filter(record => matchesFilters(record, filters as Filter[] | null)),
+          .filter(record => matchesFilters(record, rest)),
         page as PageArgs | null,
         10,
-      ),
-    ),
+      );
+    }),
     getSeason: withViewer((viewer, {_id}) => seasonRecord(String(_id), viewer)),
     getEpisodes: withViewer((viewer, {ids}) => listOf(ids as string[] | null).map(id => episodeById(id, viewer)).filter(Boolean)),
     getEpisodesPaginated: withViewer((viewer, {season, show, page}) => {

@@ -28,7 +28,7 @@ export function GridExplorerGridTile(props: GridExplorerGridTileProps): ReactNod
   const own = typeof imagePath === 'string' && imagePath !== '' ? readPath(props, imagePath) : undefined;
   const picture = withPreset(own, presetImage) ?? readPath(props, 'thumbnails.default.url');
   return (
-    <Link Component="Button" link={link} activeOpacity={activeOpacity} params={props} style={[styles.tile, gridExplorerShadow]} testID="grid-explorer-show">
+    <Link Component="Button" link={link} activeOpacity={activeOpacity} params={props} style={TILE_STYLE} testID="grid-explorer-show">
       <View style={styles.inset}>
         {typeof picture === 'string' && picture !== '' ? (
           <Image source={{uri: picture}} className="w-100 h-100 border-radius-2 bg-transparent" resizeMode="cover" />
@@ -45,8 +45,10 @@ export function GridExplorerGridTile(props: GridExplorerGridTileProps): ReactNod
   );
 }
 
+// One record: the button takes its style as it is, not a list of styles.
+const TILE_STYLE = {width: TILE_SIDE, height: TILE_SIDE, ...gridExplorerShadow};
+
 const styles = StyleSheet.create({
-  tile: {width: TILE_SIDE, height: TILE_SIDE},
   inset: {flex: 1, marginVertical: 4, marginHorizontal: 5},
   viewed: {position: 'absolute', right: 0, borderRadius: 50},
 });

@@ -1,0 +1,149 @@
+import {mkdirSync} from 'fs';
+import path from 'path';
+import type {Locator, Page} from 'playwright-core';
+import sampleDocument from '../dev-backend/sample/release.json';
+import {webUrl} from './support/browser';
+import {devBackend} from './support/devBackend';
+import {screenView} from './support/documents';
+import {setUpPhonePages} from './support/phonePages';
+import {waitUntilShown} from './support/screen';
+
+const backend = devBackend();
+const openPage = setUpPhonePages();
+const SCREENS_DIR = path.join(__dirname, '..', '.test-results', 'screens');
+
+type Node = {name?: string; navigators?: Node[]};
+
+/** The sample document started at the app container, with a details screen that only says it is there. */
+function sampleAtTabs(): typeof sampleDocument {
+  const document = structuredClone(sampleDocument);
+  const entry = (document.navigator as Node[])[0];
+  entry.navigators = entry.navigators?.filter(node => node.name !== 'Splash' && node.name !== 'Steps');
+  (document.screens as Record<string, unknown>).Details = {
+    title: 'Detalle',
+    props: {className: 'flex-1 bg-background'},
+    components: [screenView('details-screen', [{name: 'Text', props: {text: 'Detalle'}}])],
+  };
+  return document;
+}
+
+async function keepScreen(page: Page, name: string): Promise<void> {
+  mkdirSync(SCREENS_DIR, {recursive: true});
+  await page.screenshot({path: path.join(SCREENS_DIR, `${name}.png`)});
+}
+
+const exact = (page: Page, text: string) => page.getByText(text, {exact: true});
+
+/** The pictures inside `scope` that have loaded. */
+async function loadedPictures(scope: Locator): Promise<number> {
+  return scope.evaluateAll(nodes => nodes.flatMap(node => [...node.querySelectorAll('img')]).filter(img => img.complete && img.naturalHeight > 0).length);
+}
+
+async function waitForPictures(scope: Locator, atLeast: number): Promise<void> {
+  for (const until = Date.now() + 15000; (await loadedPictures(scope)) < atLeast;) {
+    expect(Date.now()).toBeLessThan(until);
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+}
+
+/** Opens the Explorar tab and one of its links. */
+async function openFromExplore(page: Page, link: string): Promise<void> {
+  await page.goto(webUrl('/'));
+  await exact(page, 'Explorar').last().tap();
+  await page.getByTestId(link).tap();
+}
+
+beforeEach(async () => {
+  await backend.reset();
+  await backend.setDocument(sampleAtTabs());
+});
+
+describe('discovering the catalogue', () => {
+  it('lists the categories with content as rows of pictures, paging in more categories', async () => {
+    const {page, errors} = await openPage();
+    await openFromExplore(page, 'explore_discover');
+    const rows = page.getByTestId('discover-category-row');
+    await rows.first().waitFor();
+    await waitForPictures(rows.first().getByTestId('discover-row-tile'), 2);
+    await page.waitForTimeout(500);
+    await keepScreen(page, 'discover-list');
+
+    // Pages of five categories come in as the list's end nears: more than one page's worth shows.
+    const list = page.getByTestId('discover-category-lists');
+    for (let attempt = 0; attempt < 20 && (await rows.count()) <= 5; attempt += 1) {
+      await list.hover({position: {x: 20, y: 20}});
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(300);
+    }
+    expect(await rows.count()).toBeGreaterThan(5);
+    expect(errors).toEqual([]);
+  });
+
+  it('opens a section of the menu: every video category as a rail under its title', async () => {
+    const {page, errors} = await openPage();
+    await openFromExplore(page, 'explore_menu');
+    await exact(page, 'DESCUBRE').waitFor();
+    for (const shown of ['SERIES', 'PODCASTS', 'RADIOS']) {
+      await exact(page, shown).waitFor();
+    }
+    // Without the flags their routes ask for, the articles and tournaments stay out.
+    expect(await exact(page, 'ARTÍCULOS').count()).toBe(0);
+    expect(await exact(page, 'TORNEOS').count()).toBe(0);
+    await keepScreen(page, 'discover-menu');
+
+    await exact(page, 'SERIES').tap();
+    const rails = page.getByTestId('categories-by-type').getByTestId('horizontal-list');
+    await rails.first().waitFor();
+    await waitForPictures(rails.first(), 2);
+    await page.waitForTimeout(500);
+    await keepScreen(page, 'multi-categories-series');
+    expect(await page.getByTestId('multi-categories-title').textContent()).toBe('SERIES');
+    expect(errors).toEqual([]);
+  });
+
+  it('explores a category strip and the grid of the selected category', async () => {
+    const {page, errors} = await openPage();
+    await openFromExplore(page, 'explore_grid');
+    await exact(page, 'Explora por categoría').waitFor();
+    await page.getByTestId('grid-explorer-category-active').waitFor();
+    const shows = page.getByTestId('grid-explorer-show');
+    await shows.first().waitFor();
+    await waitForPictures(page.getByTestId('grid-explorer-grid'), 2);
+    await page.waitForTimeout(400);
+    await keepScreen(page, 'grid-explorer');
+    const first = await shows.allTextContents();
+
+    // Another category: it is the active tile and the grid shows its shows.
+    const series = page.getByTestId('grid-explorer-category').filter({hasText: 'Series'});
+    await series.tap();
+    await page.getByTestId('grid-explorer-category-active').filter({hasText: 'Series'}).waitFor();
+    await page.waitForFunction(count => document.querySelectorAll('[data-testid="grid-explorer-show"]').length !== count, first.length);
+    await waitForPictures(page.getByTestId('grid-explorer-grid'), 2);
+    expect(await shows.count()).toBe(8);
+    await keepScreen(page, 'grid-explorer-series');
+
+    await shows.first().tap();
+    await waitUntilShown(page, 'details-screen');
+    expect(errors).toEqual([]);
+  });
+
+  it("pages the home categories' rails, leaving out a category without content", async () => {
+    const {page, errors} = await openPage();
+    await openFromExplore(page, 'explore_categories');
+    const list = page.getByTestId('multi-categories-by-query');
+    const rails = list.getByTestId('horizontal-list');
+    await rails.first().waitFor();
+    await waitForPictures(rails.first(), 2);
+    await page.waitForTimeout(500);
+    await keepScreen(page, 'home-categories-section');
+    // Seven categories a page: a category of the second page shows once the list's end nears.
+    const later = exact(page, 'Podcasts');
+    for (let attempt = 0; attempt < 30 && (await later.count()) === 0; attempt += 1) {
+      await list.hover({position: {x: 20, y: 200}});
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(250);
+    }
+    expect(await later.count()).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+  });
+});
