@@ -42,6 +42,10 @@ describe("the sample document's screens in the browser", () => {
     const title = page.getByText('Bienvenido a Zorvex Play', {exact: true});
     expect(await title.evaluate(element => getComputedStyle(element).fontSize)).toBe('22px');
     expect(await title.evaluate(element => getComputedStyle(element).color)).toBe('rgb(255, 255, 255)');
+    // The class styles reach the page as its atomic classes, not as a style attribute per element.
+    for (const element of [home, title]) {
+      expect(await element.evaluate(node => [node.getAttribute('style'), node.classList.length > 0])).toEqual([null, true]);
+    }
 
     await page.getByText('Buscar', {exact: true}).tap();
     await waitUntilShown(page, 'search-screen');

@@ -1,8 +1,13 @@
 import {isValidElement, useEffect, useState, type ReactNode} from 'react';
 import {Text as NativeText, type TextProps as NativeTextProps} from 'react-native';
-import {withActiveClassName} from '../../../core/foundation/theme/styling/withActiveClassName';
-import {DEFAULT_STYLE_PROPS, withClassName} from '../../../core/foundation/theme/styling/withClassName';
-import {withTranslatedProps} from '../../../core/foundation/i18n/withTranslatedProps';
+import {useActiveClassName} from '../../../core/foundation/theme/styling/withActiveClassName';
+import {
+  DEFAULT_STYLE_PROPS,
+  styleProps,
+  useClassNameProps,
+  type ClassNameProps,
+} from '../../../core/foundation/theme/styling/withClassName';
+import {useTranslatedProps} from '../../../core/foundation/i18n/withTranslatedProps';
 import {ownEntry} from '../../../core/foundation/utils/ownEntry';
 
 export type TextTransform = 'lowercase';
@@ -28,12 +33,13 @@ const TRANSFORMS: Record<string, (text: string) => string> = {
 const isEmpty = (value: unknown): boolean =>
   value === undefined || value === null || value === '' || value === 0 || value === false;
 
-function TextBase({
+/** Text's own properties apart from those the native text takes. */
+function splitTextProps({
   text,
   children,
   initialize,
-  uppercase = false,
-  textTransForm = [],
+  uppercase,
+  textTransForm,
   className: _className,
   activeClassName: _activeClassName,
   isActive: _isActive,
@@ -41,7 +47,23 @@ function TextBase({
   queryValue: _queryValue,
   toggleFocus: _toggleFocus,
   ...rest
-}: TextProps): ReactNode {
+}: TextProps) {
+  return {text, children, initialize, uppercase, textTransForm, rest};
+}
+
+const STYLE_PROPS = styleProps(DEFAULT_STYLE_PROPS);
+const BASE_CLASS_NAMES = ['text-color-white'];
+
+/**
+ * Text styled by class names (white by default), with an active class and translated `text`:
+ * one component, doing what the translation, active-class and class-name wrappers do.
+ */
+export function Text(props: TextProps & ClassNameProps): ReactNode {
+  const translated = useTranslatedProps(props);
+  const {className} = useActiveClassName(translated);
+  const {text, children, initialize, uppercase = false, textTransForm = [], rest} = splitTextProps(
+    useClassNameProps({...translated, className}, STYLE_PROPS, BASE_CLASS_NAMES) as TextProps,
+  );
   const [initialized, setInitialized] = useState<unknown>(undefined);
   useEffect(() => {
     if (initialize) {
@@ -68,9 +90,3 @@ function TextBase({
   }
   return <NativeText {...rest}>{shown}</NativeText>;
 }
-
-/** Text styled by class names (white by default), with an active class and translated `text`. */
-export const Text = withTranslatedProps(
-  withActiveClassName(withClassName(TextBase, DEFAULT_STYLE_PROPS, 'text-color-white')),
-);
-Text.displayName = 'Text';

@@ -23,6 +23,20 @@ function translateAt(value: unknown, segments: string[], translate: (text: strin
   return value;
 }
 
+/** The properties with the given ones (names or dotted paths) translated in the language in use. */
+export function useTranslatedProps<P extends object>(props: P, paths: readonly string[] = ['text']): P {
+  const {translate} = useTranslation();
+  const params = isRecord((props as {textParams?: unknown}).textParams)
+    ? ((props as {textParams?: unknown}).textParams as TranslateParams)
+    : undefined;
+  let translated: unknown = props;
+  for (const path of paths) {
+    const withParams = path === 'text' ? params : undefined;
+    translated = translateAt(translated, path.split('.'), text => translate(text, withParams));
+  }
+  return translated as P;
+}
+
 /**
  * The component with the given properties (names or dotted paths) translated in the language
  * in use; with no list it translates `text`, filling its placeholders from `textParams`.
@@ -32,16 +46,7 @@ export function withTranslatedProps<P extends object>(
   paths: string[] = ['text'],
 ): ComponentType<P> {
   function Translated(props: P): ReactNode {
-    const {translate} = useTranslation();
-    const params = isRecord((props as {textParams?: unknown}).textParams)
-      ? ((props as {textParams?: unknown}).textParams as TranslateParams)
-      : undefined;
-    let translated: unknown = props;
-    for (const path of paths) {
-      const withParams = path === 'text' ? params : undefined;
-      translated = translateAt(translated, path.split('.'), text => translate(text, withParams));
-    }
-    return <Component {...(translated as P)} />;
+    return <Component {...useTranslatedProps(props, paths)} />;
   }
   Translated.displayName = `withTranslatedProps(${Component.displayName ?? Component.name ?? 'Component'})`;
   return Translated;

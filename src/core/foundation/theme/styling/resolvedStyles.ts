@@ -1,3 +1,4 @@
+import {registerStyle} from '../../../../platform/registerStyle';
 import {isPlainObject} from '../../utils/isPlainObject';
 import type {ClassTable, StyleRecord, ThemeOptions} from '../themeTypes';
 import {calculateRemUnits} from './calculateRemUnits';
@@ -31,6 +32,8 @@ export function resolvedStyle(
   if (!empty && !isPlainObject(style)) {
     return compute();
   }
+  // What is kept is registered: the browser gets class names for it rather than inline styles.
+  const computeKept = () => registerStyle(compute());
   let byKey = cache.get(classes);
   if (!byKey) {
     byKey = new Map();
@@ -43,13 +46,13 @@ export function resolvedStyle(
     byKey.set(key, byStyle);
   }
   if (empty) {
-    byStyle.none ??= compute();
+    byStyle.none ??= computeKept();
     return byStyle.none;
   }
   const record = style as object;
   let found = byStyle.records.get(record);
   if (!found) {
-    found = compute();
+    found = computeKept();
     byStyle.records.set(record, found);
   }
   return found;

@@ -29,6 +29,52 @@ function resolveSource(source: unknown, images: Record<string, unknown>): unknow
   return source;
 }
 
+/** The class names a component starts from: its default `superClassName` and `className`, then `baseClassName`. */
+export function baseClassNamesOf(Component: unknown, baseClassName = ''): string[] {
+  const defaultsOf = (Component as DefaultClassNames).defaultProps;
+  return [
+    ...splitClassNames(defaultsOf?.superClassName),
+    ...splitClassNames(defaultsOf?.className),
+    ...splitClassNames(baseClassName),
+  ];
+}
+
+/**
+ * The properties with each style property of `handled` resolved from its class-name property
+ * (the base class names before the given ones in `style`) and a `source` image reference
+ * resolved from the theme's images.
+ */
+export function useClassNameProps(
+  given: Record<string, unknown>,
+  handled: readonly string[],
+  baseClassNames: readonly string[],
+): Record<string, unknown> {
+  const context = useTheme();
+  const classes = context?.classes ?? NO_CLASSES;
+  const rem = typeof context?.variables.$rem === 'number' ? context.variables.$rem : 0;
+  const source = given.source;
+  const resolved: Record<string, unknown> = {...given};
+  delete resolved.style;
+  delete resolved.source;
+  if (source !== undefined) {
+    const image = resolveSource(source, context?.images ?? {});
+    if (image !== undefined) {
+      resolved.source = image;
+    }
+  }
+  for (const styleProp of handled) {
+    const own = given[classNamePropFor(styleProp)];
+    const names = styleProp === 'style' ? [...baseClassNames, ...splitClassNames(own)] : splitClassNames(own);
+    resolved[styleProp] = resolvedStyle(context?.options, classes, names.join(' '), given[styleProp], rem);
+  }
+  return resolved;
+}
+
+/** The style properties that withClassName resolves of the given names. */
+export function styleProps(names: readonly string[]): string[] {
+  return names.filter(name => name.toLowerCase().endsWith('style'));
+}
+
 /**
  * Styles a component by class names: each listed style property is resolved from its
  * class-name property through the theme's class table, with "rem", "vh" and "vw" lengths
@@ -40,38 +86,14 @@ function resolveSource(source: unknown, images: Record<string, unknown>): unknow
  */
 export function withClassName<P extends object>(
   Component: ComponentType<P>,
-  styleProps: readonly string[] = DEFAULT_STYLE_PROPS,
+  styleNames: readonly string[] = DEFAULT_STYLE_PROPS,
   baseClassName = '',
 ): ComponentType<P & ClassNameProps> {
-  const handled = styleProps.filter(name => name.toLowerCase().endsWith('style'));
-  const defaultsOf = (Component as DefaultClassNames).defaultProps;
-  const baseClassNames = [
-    ...splitClassNames(defaultsOf?.superClassName),
-    ...splitClassNames(defaultsOf?.className),
-    ...splitClassNames(baseClassName),
-  ];
+  const handled = styleProps(styleNames);
+  const baseClassNames = baseClassNamesOf(Component, baseClassName);
 
   function WithClassName(props: P & ClassNameProps): ReactNode {
-    const context = useTheme();
-    const classes = context?.classes ?? NO_CLASSES;
-    const rem = typeof context?.variables.$rem === 'number' ? context.variables.$rem : 0;
-    const given = props as Record<string, unknown>;
-    const source = given.source;
-    const resolved: Record<string, unknown> = {...given};
-    delete resolved.style;
-    delete resolved.source;
-    if (source !== undefined) {
-      const image = resolveSource(source, context?.images ?? {});
-      if (image !== undefined) {
-        resolved.source = image;
-      }
-    }
-    for (const styleProp of handled) {
-      const own = given[classNamePropFor(styleProp)];
-      const names = styleProp === 'style' ? [...baseClassNames, ...splitClassNames(own)] : splitClassNames(own);
-      resolved[styleProp] = resolvedStyle(context?.options, classes, names.join(' '), given[styleProp], rem);
-    }
-    return <Component {...(resolved as P)} />;
+    return <Component {...(useClassNameProps(props as Record<string, unknown>, handled, baseClassNames) as P)} />;
   }
   WithClassName.displayName = `withClassName(${Component.displayName ?? Component.name ?? 'Component'})`;
   return WithClassName;
