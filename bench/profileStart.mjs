@@ -1,6 +1,8 @@
 // `node bench/profileStart.mjs`: where the time of a second start goes, for finding what holds
 // up the first screen: the production build's timeline in headless Chromium (scripts evaluated,
 // requests with their start and end, long tasks, the first screen's frame, the paints).
+// MINIFY=0 builds without minification (function names in the profile); TRACE_OUT=<file>
+// writes a Chromium trace of the last load as well.
 import {mkdtempSync, rmSync} from 'node:fs';
 import {createRequire} from 'node:module';
 import os from 'node:os';
@@ -34,7 +36,7 @@ function watch() {
   };
   (function DOCUMENT_START_MARK() { spin(); })();
   const observer = new MutationObserver(() => {
-    if (document.querySelector('[data-testid="navigator-root"]')) {
+    if (document.querySelector('[data-testid="navigator-root"], [data-testid="bare-screen"]')) {
       observer.disconnect();
       mark('navigator-root in the DOM');
       requestAnimationFrame(() => mark('navigator-root frame'));
@@ -52,7 +54,9 @@ const backend = await startDevBackend({port: 0});
 const browser = await launchBrowser();
 let server;
 try {
-  await buildWeb({projectRoot, outDir, env: {OTT_API_BASE: backend.url}, minify: process.env.MINIFY !== '0'});
+  // BARE=1: the bare react-native-web app of the start benchmark instead, for comparison.
+  const entryRoot = process.env.BARE === '1' ? path.join(projectRoot, 'bench', 'bare') : projectRoot;
+  await buildWeb({projectRoot, entryRoot, outDir, env: {OTT_API_BASE: backend.url}, minify: process.env.MINIFY !== '0'});
   server = await serveFolder(outDir);
   const context = await browser.newContext({viewport: PHONE_VIEWPORT, isMobile: true, hasTouch: true});
   const page = await context.newPage();
@@ -65,11 +69,17 @@ try {
     const profiling = run === loads - 1;
     if (profiling) {
       await cdp.send('Profiler.start');
+      if (process.env.TRACE_OUT) {
+        await browser.startTracing(page, {path: process.env.TRACE_OUT, categories: ['devtools.timeline', 'blink', 'loading', 'v8']});
+      }
     }
     await page.goto(`${server.url}/`, {waitUntil: 'commit'});
     await page.waitForFunction(() => window.__marks.some(([name]) => name === 'navigator-root frame'), null, {timeout: 30000});
     await page.waitForTimeout(1500);
     if (profiling) {
+      if (process.env.TRACE_OUT) {
+        await browser.stopTracing();
+      }
       const {profile} = await cdp.send('Profiler.stop');
       const {writeFileSync} = await import('node:fs');
       writeFileSync(process.env.PROFILE_OUT ?? '/tmp/start.cpuprofile', JSON.stringify(profile));

@@ -190,9 +190,13 @@ function checkedConfig(config: unknown): unknown {
   return isPlainObject(config) ? v.parse(configSection, config) : config;
 }
 
+// Documents this module answered: a start checks its document where it is read and again
+// where it is built, and checking a checked document changes nothing.
+const checkedDocuments = new WeakSet<object>();
+
 /** The document with every malformed section or value left out; anything but a record as it came. */
 export function checkDocument<T extends ConfigDocument | null | undefined>(document: T): T {
-  if (!isPlainObject(document)) {
+  if (!isPlainObject(document) || checkedDocuments.has(document)) {
     return document;
   }
   const checked: Record<string, unknown> = {...document};
@@ -207,5 +211,7 @@ export function checkDocument<T extends ConfigDocument | null | undefined>(docum
   if (Object.hasOwn(document, 'config')) {
     checked.config = checkedConfig(document.config);
   }
-  return withoutUndefined(checked) as T;
+  const result = withoutUndefined(checked) as T & object;
+  checkedDocuments.add(result);
+  return result;
 }
