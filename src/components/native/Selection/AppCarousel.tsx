@@ -82,6 +82,8 @@ export function AppCarousel({
     return () => clearTimeout(timer);
   }, [index, count]);
 
+  const indexRef = useRef(index);
+  indexRef.current = index;
   const swipe = useRef(
     PanResponder.create({
       onMoveShouldSetPanResponder: (_event, gesture) =>
@@ -93,8 +95,6 @@ export function AppCarousel({
       },
     }),
   ).current;
-  const indexRef = useRef(index);
-  indexRef.current = index;
 
   if (count === 0) {
     return null;
