@@ -1,43 +1,17 @@
 import {mkdirSync} from 'fs';
 import path from 'path';
 import type {Page} from 'playwright-core';
-import sampleDocument from '../dev-backend/sample/release.json';
 import {webUrl} from './support/browser';
 import {devBackend} from './support/devBackend';
 import {setUpHarnessPage} from './support/harnessPage';
 import {setUpPhonePages} from './support/phonePages';
+import {sampleOnTabs} from './support/sampleOnTabs';
 import {waitUntilShown} from './support/screen';
 
 const backend = devBackend();
 const openPage = setUpPhonePages();
 const harnessUrl = setUpHarnessPage('browsingHarness');
 const SCREENS_DIR = path.join(__dirname, '..', '.test-results', 'screens');
-
-type Node = {name?: string; navigators?: Node[]};
-
-/** The routes a press on the home opens, by the test id their screen gets here. */
-const ROUTE_SCREENS: Record<string, string> = {
-  Details: 'details-screen',
-  Player: 'player-screen',
-  ShowPodcast: 'podcast-screen',
-  ShowEpisode: 'episode-screen',
-  Tournament: 'tournament-screen',
-};
-type ScreenMap = Record<string, {props?: Record<string, unknown>}>;
-
-/** The sample document, starting on the tabs, with test ids on the routes a press opens. */
-function sampleOnTabs(): typeof sampleDocument {
-  const document = structuredClone(sampleDocument);
-  const entry = (document.navigator as Node[])[0];
-  entry.navigators = entry.navigators?.filter(
-    node => node.name !== 'Splash' && node.name !== 'Steps',
-  );
-  const screens = document.screens as unknown as ScreenMap;
-  for (const [route, testID] of Object.entries(ROUTE_SCREENS)) {
-    screens[route].props = {...screens[route].props, testID};
-  }
-  return document;
-}
 
 async function keepScreen(page: Page, name: string): Promise<void> {
   mkdirSync(SCREENS_DIR, {recursive: true});

@@ -27,6 +27,17 @@ async function tabKeys(page: Page): Promise<string[]> {
     .map(id => id.replace('home-tab-', ''));
 }
 
+/** Taps the live tab and waits for its first slot. */
+async function openLiveTab(page: Page): Promise<void> {
+  await page.getByTestId('home-tab-home').click();
+  // How many slots on air have a show depends on the hour: one gives the hero alone.
+  await page
+    .getByTestId('home-scene-home')
+    .locator('[data-testid="hero"], [data-testid="media-hero"]')
+    .first()
+    .waitFor();
+}
+
 describe('the home tabs in the browser', () => {
   it('shows the featured, live and category tabs, each key once, and switches between them', async () => {
     const {page, errors} = await openPage();
@@ -37,13 +48,7 @@ describe('the home tabs in the browser', () => {
     expect(keys.slice(0, 2)).toEqual(['cat-destacados', 'home']);
     expect(new Set(keys).size).toBe(keys.length);
     await page.screenshot({path: path.join(SCREENS_DIR, 'home-featured.png')});
-    await page.getByTestId('home-tab-home').click();
-    // How many slots on air have a show depends on the hour: one gives the hero alone.
-    await page
-      .getByTestId('home-scene-home')
-      .locator('[data-testid="hero"], [data-testid="media-hero"]')
-      .first()
-      .waitFor();
+    await openLiveTab(page);
     await page.screenshot({path: path.join(SCREENS_DIR, 'home-live.png')});
     const category = keys.find(key => key.startsWith('cat-') && key !== 'cat-destacados');
     await page.getByTestId(`home-tab-${category}`).click();
@@ -193,12 +198,7 @@ describe('the home tabs end to end', () => {
     const calls = recordGraphql(page);
     await page.goto(webUrl('/'));
     await waitUntilShown(page, 'home-tab-view');
-    await page.getByTestId('home-tab-home').click();
-    await page
-      .getByTestId('home-scene-home')
-      .locator('[data-testid="hero"], [data-testid="media-hero"]')
-      .first()
-      .waitFor();
+    await openLiveTab(page);
     const asked = () => callsOf(calls, 'getSchedulesHome').length;
     expect(asked()).toBe(1);
     // The app listens to the node of its first-ending slot; wait until the back end has it.
