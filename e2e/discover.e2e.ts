@@ -1,35 +1,23 @@
-import {mkdirSync} from 'fs';
-import path from 'path';
 import type {Locator, Page} from 'playwright-core';
 import sampleDocument from '../dev-backend/sample/release.json';
-import {webUrl} from './support/browser';
 import {devBackend} from './support/devBackend';
 import {screenView} from './support/documents';
+import {keepScreen, openExplore} from './support/exploreTab';
 import {setUpPhonePages} from './support/phonePages';
 import {waitUntilShown} from './support/screen';
 
 const backend = devBackend();
 const openPage = setUpPhonePages();
-const SCREENS_DIR = path.join(__dirname, '..', '.test-results', 'screens');
 
-type Node = {name?: string; navigators?: Node[]};
-
-/** The sample document started at the app container, with a details screen that only says it is there. */
-function sampleAtTabs(): typeof sampleDocument {
+/** The sample document with a details screen that only says it is there. */
+function sampleWithDetails(): typeof sampleDocument {
   const document = structuredClone(sampleDocument);
-  const entry = (document.navigator as Node[])[0];
-  entry.navigators = entry.navigators?.filter(node => node.name !== 'Splash' && node.name !== 'Steps');
   (document.screens as Record<string, unknown>).Details = {
     title: 'Detalle',
     props: {className: 'flex-1 bg-background'},
     components: [screenView('details-screen', [{name: 'Text', props: {text: 'Detalle'}}])],
   };
   return document;
-}
-
-async function keepScreen(page: Page, name: string): Promise<void> {
-  mkdirSync(SCREENS_DIR, {recursive: true});
-  await page.screenshot({path: path.join(SCREENS_DIR, `${name}.png`)});
 }
 
 const exact = (page: Page, text: string) => page.getByText(text, {exact: true});
@@ -48,14 +36,13 @@ async function waitForPictures(scope: Locator, atLeast: number): Promise<void> {
 
 /** Opens the Explorar tab and one of its links. */
 async function openFromExplore(page: Page, link: string): Promise<void> {
-  await page.goto(webUrl('/'));
-  await exact(page, 'Explorar').last().tap();
+  await openExplore(page);
   await page.getByTestId(link).tap();
 }
 
 beforeEach(async () => {
   await backend.reset();
-  await backend.setDocument(sampleAtTabs());
+  await backend.setDocument(sampleWithDetails());
 });
 
 describe('discovering the catalogue', () => {

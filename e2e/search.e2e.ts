@@ -1,14 +1,12 @@
-import {mkdirSync} from 'fs';
-import path from 'path';
 import type {Page} from 'playwright-core';
 import sampleDocument from '../dev-backend/sample/release.json';
 import {webUrl} from './support/browser';
 import {devBackend} from './support/devBackend';
+import {keepScreen} from './support/exploreTab';
 import {setUpPhonePages} from './support/phonePages';
 
 const backend = devBackend();
 const openPage = setUpPhonePages();
-const SCREENS_DIR = path.join(__dirname, '..', '.test-results', 'screens');
 
 type Node = {name?: string; navigators?: Node[]};
 
@@ -18,11 +16,6 @@ function sampleAtTabs(): typeof sampleDocument {
   const entry = (document.navigator as Node[])[0];
   entry.navigators = entry.navigators?.filter(node => node.name !== 'Splash' && node.name !== 'Steps');
   return document;
-}
-
-async function keepScreen(page: Page, name: string): Promise<void> {
-  mkdirSync(SCREENS_DIR, {recursive: true});
-  await page.screenshot({path: path.join(SCREENS_DIR, `${name}.png`)});
 }
 
 const exact = (page: Page, text: string) => page.getByText(text, {exact: true});

@@ -1,11 +1,10 @@
 import {useState, type ReactNode} from 'react';
 import {useQueryData} from '../../../data/hooks/useQueryData';
-import {ErrorView} from '../../native/ErrorView/ErrorView';
-import {ThemedLoader} from '../../native/Loading/ThemedLoader';
 import {HomeTabView} from '../home/tabs/HomeTabView';
 import {buildData} from './buildCategoryTabs';
 import {CategoryLists} from './CategoryLists';
 import {GET_CATEGORY_TABS, type CategoryTabRoute} from './discoverDocuments';
+import {queryStateView} from './queryStateView';
 import {useGetCategoryLists} from './useGetCategoryLists';
 
 /** The categories' tab routes, null without an answer. */
@@ -22,31 +21,19 @@ export type DiscoverViewStyle = 'Tabs' | 'List';
 
 /** Every category as a tab holding its content as the home shows it. */
 function CategoryTabsScreen(): ReactNode {
-  const {data, loading, error, refetch} = useGetCategoryTabs();
-  if (loading && !data) {
-    return <ThemedLoader />;
+  const query = useGetCategoryTabs();
+  const state = queryStateView(query);
+  if (state) {
+    return state;
   }
-  if (error) {
-    return <ErrorView error={error} refetch={() => {
-        refetch().catch(() => {});
-      }} />;
-  }
-  const {tabRoutes, tabsProps} = buildData({data: data ?? []});
+  const {tabRoutes, tabsProps} = buildData({data: query.data ?? []});
   return <HomeTabView data={tabRoutes} tabsProps={tabsProps} />;
 }
 
 /** Every category with content as a row of its content; both the list and the rows page. */
 function CategoryListsScreen(): ReactNode {
-  const {data, loading, error, refetch, fetchMore, fetchingMore} = useGetCategoryLists();
-  if (loading && !data) {
-    return <ThemedLoader />;
-  }
-  if (error) {
-    return <ErrorView error={error} refetch={() => {
-        refetch().catch(() => {});
-      }} />;
-  }
-  return <CategoryLists data={data} fetchMore={fetchMore} fetchingMore={fetchingMore} />;
+  const query = useGetCategoryLists();
+  return queryStateView(query) ?? <CategoryLists data={query.data} fetchMore={query.fetchMore} fetchingMore={query.fetchingMore} />;
 }
 
 /**

@@ -4,7 +4,13 @@ import {withGraphQuery} from '../../../../engine/query/withGraphQuery';
 import {CustomComponentProvider} from '../../../../engine/renderer/CustomComponentProvider';
 import {GridExplorerCategories} from './GridExplorerCategories';
 import {GridExplorerGrid} from './GridExplorerGrid';
-import {gridPropsFor, listAtPath, selectedCategory, type ExplorerRecord, type ExplorerSelection} from './gridExplorerProps';
+import {
+  gridPropsFor,
+  listAtPath,
+  selectedCategory,
+  type ExplorerRecord,
+  type ExplorerSelection,
+} from './gridExplorerProps';
 import {GridExplorerTitle} from './GridExplorerTitle';
 
 export type GridExplorerProps = {
@@ -46,7 +52,10 @@ export function GridExplorerBase(props: GridExplorerProps): ReactNode {
     setSelection({active: typeof tile.index === 'number' ? tile.index : 0, idCategory: tile._id});
   };
   return (
-    <CustomComponentProvider LoaderComponent={LoaderComponent} ErrorComponent={ErrorComponent} components={RESOLVED}>
+    <CustomComponentProvider
+      LoaderComponent={LoaderComponent}
+      ErrorComponent={ErrorComponent}
+      components={RESOLVED}>
       {({LoaderComponent: Loader, ErrorComponent: Failure}) => {
         if (loading) {
           return Loader ? <Loader {...props} /> : null;
@@ -58,9 +67,16 @@ export function GridExplorerBase(props: GridExplorerProps): ReactNode {
           <>
             {hasTitle ? <GridExplorerTitle {...titleProps} /> : null}
             {hasCategories ? (
-              <GridExplorerCategories {...deepMerge(categoriesProps, {itemProps: {active: selection.active, onPress}})} data={categories} />
+              <GridExplorerCategories
+                {...deepMerge(categoriesProps, {itemProps: {active: selection.active, onPress}})}
+                data={categories}
+              />
             ) : null}
-            {hasData ? <GridExplorerGrid {...gridPropsFor(gridDataProps, selectedCategory(categories, selection))} /> : null}
+            {hasData ? (
+              <GridExplorerGrid
+                {...gridPropsFor(gridDataProps, selectedCategory(categories, selection))}
+              />
+            ) : null}
           </>
         );
       }}

@@ -1,9 +1,9 @@
 import type {ReactNode} from 'react';
-import {isPlainObject} from '../../../../core/foundation/utils/isPlainObject';
 import {CustomComponentProvider} from '../../../../engine/renderer/CustomComponentProvider';
 import {List} from '../../../native/List/List';
 import {View} from '../../../native/View/View';
 import {GridExplorerCategoryTile} from './GridExplorerCategoryTile';
+import {mergedItemProps, withDefaultTile} from './gridExplorerProps';
 
 const CONTAINER = {className: 'w-100 bg-white'};
 const LIST = {horizontal: true, itemProps: {className: 'text-color-danger'}};
@@ -26,27 +26,27 @@ export function GridExplorerCategories({
   ...props
 }: GridExplorerCategoriesProps): ReactNode {
   return (
-    <CustomComponentProvider CategoryComponent={CategoryComponent} components={['CategoryComponent']}>
+    <CustomComponentProvider
+      CategoryComponent={CategoryComponent}
+      components={['CategoryComponent']}>
       {({CategoryComponent: Category}) => {
         if (Category) {
-          return <Category containerProps={containerProps} listProps={listProps} itemProps={itemProps} {...props} />;
+          return (
+            <Category
+              containerProps={containerProps}
+              listProps={listProps}
+              itemProps={itemProps}
+              {...props}
+            />
+          );
         }
-        // Without an item component of its own the list draws the default tile, the
-        // category's fields winning over the strip's item properties.
-        const drawn = listProps.ItemComponent
-          ? listProps
-          : {
-              ...listProps,
-              optionalProps: {
-                ...(isPlainObject(listProps.optionalProps) ? listProps.optionalProps : {}),
-                renderItem: ({item, index}: {item: unknown; index: number}) => (
-                  <GridExplorerCategoryTile index={index} {...itemProps} {...(isPlainObject(item) ? item : {})} />
-                ),
-              },
-            };
+        // The category's fields win over the strip's item properties.
+        const drawn = withDefaultTile(listProps, (category, index) => (
+          <GridExplorerCategoryTile index={index} {...itemProps} {...category} />
+        ));
         return (
           <View testID="grid-explorer-categories" {...containerProps}>
-            <List {...drawn} {...props} itemProps={{...(isPlainObject(listProps.itemProps) ? listProps.itemProps : {}), ...itemProps}} />
+            <List {...drawn} {...props} itemProps={mergedItemProps(listProps, itemProps)} />
           </View>
         );
       }}

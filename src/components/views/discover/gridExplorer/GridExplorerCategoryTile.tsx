@@ -4,8 +4,10 @@ import {Image} from '../../../native/Image/Image';
 import {View} from '../../../native/View/View';
 import {withPreset} from './gridExplorerProps';
 
-const ACTIVE = 'bg-info border-radius-3 position-relative border-3 border-color-info bg-active border-color-active';
-const INACTIVE = 'bg-transparent border-radius-3 position-relative border-3 border-color-transparent';
+const ACTIVE =
+  'bg-info border-radius-3 position-relative border-3 border-color-info bg-active border-color-active';
+const INACTIVE =
+  'bg-transparent border-radius-3 position-relative border-3 border-color-transparent';
 
 export type GridExplorerCategoryTileProps = {
   index?: number;
@@ -19,7 +21,10 @@ export type GridExplorerCategoryTileProps = {
 };
 
 /** One category of the strip: its picture under a veil with its name; the active one framed. */
-export function GridExplorerCategoryTile({onPress, ...props}: GridExplorerCategoryTileProps): ReactNode {
+export function GridExplorerCategoryTile({
+  onPress,
+  ...props
+}: GridExplorerCategoryTileProps): ReactNode {
   const {index, active, text, image, imageDefault, presetImage} = props;
   const picture = image ? withPreset(image, presetImage) : imageDefault;
   const isActive = index === active;
@@ -32,8 +37,7 @@ export function GridExplorerCategoryTile({onPress, ...props}: GridExplorerCatego
         if (typeof onPress === 'function') {
           onPress(props);
         }
-      }}
-    >
+      }}>
       <View className={isActive ? ACTIVE : INACTIVE} style={styles.tile}>
         {typeof picture === 'string' && picture !== '' ? (
           <Image source={{uri: picture}} style={styles.fill} resizeMode="cover" />
@@ -57,5 +61,13 @@ const styles = StyleSheet.create({
   tile: {width: 130, height: 90, overflow: 'hidden'},
   fill: {...StyleSheet.absoluteFill, width: '100%', height: '100%'},
   veil: {...StyleSheet.absoluteFill, backgroundColor: 'black', opacity: 0.4},
-  label: {position: 'absolute', left: 0, right: 0, bottom: 8, color: 'white', textAlign: 'center', fontSize: 14},
+  label: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 8,
+    color: 'white',
+    textAlign: 'center',
+    fontSize: 14,
+  },
 });

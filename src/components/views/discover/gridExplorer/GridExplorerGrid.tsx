@@ -1,14 +1,15 @@
 import type {ReactNode} from 'react';
-import {isPlainObject} from '../../../../core/foundation/utils/isPlainObject';
 import {readPath} from '../../../../data/content/readPath';
 import {withGraphQuery} from '../../../../engine/query/withGraphQuery';
 import {CustomComponentProvider} from '../../../../engine/renderer/CustomComponentProvider';
 import {List} from '../../../native/List/List';
 import {View} from '../../../native/View/View';
-import {listAtPath} from './gridExplorerProps';
+import {listAtPath, mergedItemProps, withDefaultTile} from './gridExplorerProps';
 import {GridExplorerGridTile} from './GridExplorerGridTile';
 
-const CONTAINER = {className: 'w-100 h-100 bg-primary flex-1 justify-content-center align-items-center'};
+const CONTAINER = {
+  className: 'w-100 h-100 bg-primary flex-1 justify-content-center align-items-center',
+};
 const LIST = {horizontal: false, itemProps: {}};
 const RESOLVED = ['GridComponent', 'LoaderComponent', 'NoDataComponent'] as const;
 
@@ -39,7 +40,11 @@ export function GridExplorerGridBase({
   ...props
 }: GridExplorerGridProps): ReactNode {
   return (
-    <CustomComponentProvider GridComponent={GridComponent} LoaderComponent={LoaderComponent} NoDataComponent={NoDataComponent} components={RESOLVED}>
+    <CustomComponentProvider
+      GridComponent={GridComponent}
+      LoaderComponent={LoaderComponent}
+      NoDataComponent={NoDataComponent}
+      components={RESOLVED}>
       {({GridComponent: Grid, LoaderComponent: Loader, NoDataComponent: NoData}) => {
         if (loading) {
           return Loader ? <Loader /> : null;
@@ -49,23 +54,30 @@ export function GridExplorerGridBase({
           return NoData ? <NoData /> : null;
         }
         if (Grid) {
-          return <Grid containerProps={containerProps} listProps={listProps} itemProps={itemProps} loading={loading} {...props} />;
+          return (
+            <Grid
+              containerProps={containerProps}
+              listProps={listProps}
+              itemProps={itemProps}
+              loading={loading}
+              {...props}
+            />
+          );
         }
         const listed = listAtPath(props, props.responseName);
-        const drawn = listProps.ItemComponent
-          ? listProps
-          : {
-              ...listProps,
-              optionalProps: {
-                ...(isPlainObject(listProps.optionalProps) ? listProps.optionalProps : {}),
-                renderItem: ({item, index}: {item: unknown; index: number}) => (
-                  <GridExplorerGridTile index={index} data={listed} {...itemProps} {...(isPlainObject(item) ? item : {})} />
-                ),
-              },
-            };
+        // The show's fields win over the grid's item properties.
+        const drawn = withDefaultTile(listProps, (show, index) => (
+          <GridExplorerGridTile index={index} data={listed} {...itemProps} {...show} />
+        ));
         return (
           <View testID="grid-explorer-grid" {...containerProps}>
-            <List {...drawn} {...props} horizontal={false} data={listed} itemProps={{...(isPlainObject(listProps.itemProps) ? listProps.itemProps : {}), ...itemProps}} />
+            <List
+              {...drawn}
+              {...props}
+              horizontal={false}
+              data={listed}
+              itemProps={mergedItemProps(listProps, itemProps)}
+            />
           </View>
         );
       }}

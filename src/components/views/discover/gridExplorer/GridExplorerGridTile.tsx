@@ -25,13 +25,24 @@ export function GridExplorerGridTile(props: GridExplorerGridTileProps): ReactNod
   const rem = useTheme()?.variables.$rem;
   const unit = typeof rem === 'number' ? rem : 0;
   const {link, activeOpacity, imagePath, presetImage, viewed} = props;
-  const own = typeof imagePath === 'string' && imagePath !== '' ? readPath(props, imagePath) : undefined;
+  const own =
+    typeof imagePath === 'string' && imagePath !== '' ? readPath(props, imagePath) : undefined;
   const picture = withPreset(own, presetImage) ?? readPath(props, 'thumbnails.default.url');
   return (
-    <Link Component="Button" link={link} activeOpacity={activeOpacity} params={props} style={TILE_STYLE} testID="grid-explorer-show">
+    <Link
+      Component="Button"
+      link={link}
+      activeOpacity={activeOpacity}
+      params={props}
+      style={TILE_STYLE}
+      testID="grid-explorer-show">
       <View style={styles.inset}>
         {typeof picture === 'string' && picture !== '' ? (
-          <Image source={{uri: picture}} className="w-100 h-100 border-radius-2 bg-transparent" resizeMode="cover" />
+          <Image
+            source={{uri: picture}}
+            className="w-100 h-100 border-radius-2 bg-transparent"
+            resizeMode="cover"
+          />
         ) : null}
       </View>
       {viewed === true ? (

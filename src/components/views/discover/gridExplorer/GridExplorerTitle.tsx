@@ -14,7 +14,12 @@ export type GridExplorerTitleProps = {
 };
 
 /** The explorer's title, or the configured title component in its place. */
-export function GridExplorerTitle({TitleComponent, containerProps = CONTAINER, textProps = TEXT, ...props}: GridExplorerTitleProps): ReactNode {
+export function GridExplorerTitle({
+  TitleComponent,
+  containerProps = CONTAINER,
+  textProps = TEXT,
+  ...props
+}: GridExplorerTitleProps): ReactNode {
   return (
     <CustomComponentProvider TitleComponent={TitleComponent} components={['TitleComponent']}>
       {({TitleComponent: Title}) =>

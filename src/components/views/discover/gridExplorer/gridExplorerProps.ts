@@ -1,3 +1,4 @@
+import type {ReactElement} from 'react';
 import {readPath} from '../../../../data/content/readPath';
 import {setPath} from '../../../../data/hooks/useHandlerData';
 import {deepMerge} from '../../../../core/foundation/utils/deepMerge';
@@ -50,4 +51,29 @@ export function withPreset(address: unknown, presetImage: unknown): string | und
     return undefined;
   }
   return typeof presetImage === 'string' && presetImage !== '' ? `${address}?${presetImage}` : address;
+}
+
+/**
+ * The list properties that draw every entry with the default tile, unless the configuration
+ * names an item component of its own; any other `optionalProps` stay in force.
+ */
+export function withDefaultTile(
+  listProps: ExplorerRecord,
+  drawTile: (fields: ExplorerRecord, index: number) => ReactElement,
+): ExplorerRecord {
+  if (listProps.ItemComponent) {
+    return listProps;
+  }
+  return {
+    ...listProps,
+    optionalProps: {
+      ...(isPlainObject(listProps.optionalProps) ? listProps.optionalProps : {}),
+      renderItem: ({item, index}: {item: unknown; index: number}) => drawTile(isPlainObject(item) ? item : {}, index),
+    },
+  };
+}
+
+/** The list's own item properties with the piece's laid over them. */
+export function mergedItemProps(listProps: ExplorerRecord, itemProps: ExplorerRecord): ExplorerRecord {
+  return {...(isPlainObject(listProps.itemProps) ? listProps.itemProps : {}), ...itemProps};
 }

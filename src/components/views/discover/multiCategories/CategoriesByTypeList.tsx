@@ -2,9 +2,8 @@ import {useCallback, type ReactNode} from 'react';
 import type {ContentRecord} from '../../../../data/content/contentTypes';
 import {usePlayContent} from '../../../../data/hooks/usePlayContent';
 import {useScreenNavigation} from '../../../../engine/startUp/screenNavigation';
-import {ErrorView} from '../../../native/ErrorView/ErrorView';
 import {RefreshableList} from '../../../native/List/RefreshableList';
-import {ThemedLoader} from '../../../native/Loading/ThemedLoader';
+import {queryStateView} from '../queryStateView';
 import {HorizontalList, type RailItem} from '../../home/rails/HorizontalList';
 import type {CategoryOfType} from './multiCategoriesDocuments';
 import {railVariantOf} from './railVariantOf';
@@ -14,14 +13,16 @@ type Navigation = {navigate: (route: string, params?: Record<string, unknown>) =
 
 export type CategoriesByTypeListProps = {type?: 'AUDIO' | 'VIDEO'; navigation?: Navigation};
 
-export const categoryKey = (category: {_id: string}, index: number): string => `${category._id}-${index}`;
+export const categoryKey = (category: {_id: string}, index: number): string =>
+  `${category._id}-${index}`;
 
 /** Every category of one content type as a rail of its first items; more categories as the list ends. */
 export function CategoriesByTypeList({type, navigation}: CategoriesByTypeListProps): ReactNode {
   const screenNavigation = useScreenNavigation();
   const navigate = navigation?.navigate ?? screenNavigation.navigate;
   const {playContent} = usePlayContent();
-  const {data, loading, error, refetch, refetching, onEndReached} = useCategoriesByType({variables: {type, limit: LIMIT_CONTENT}});
+  const query = useCategoriesByType({variables: {type, limit: LIMIT_CONTENT}});
+  const {data, refetch, refetching, onEndReached} = query;
 
   const renderCategory = useCallback(
     ({item, index}: {item: unknown; index: number}) => {
@@ -50,27 +51,21 @@ export function CategoriesByTypeList({type, navigation}: CategoriesByTypeListPro
     [navigate, playContent],
   );
 
-  if (loading && !data) {
-    return <ThemedLoader />;
-  }
-  if (error) {
-    return <ErrorView error={error} refetch={() => {
-        refetch().catch(() => {});
-      }} />;
-  }
   return (
-    <RefreshableList
-      testID="categories-by-type"
-      data={data?.getCategoriesPaginated?.data ?? []}
-      keyExtractor={(category, index) => categoryKey(category as CategoryOfType, index)}
-      renderItem={renderCategory}
-      refreshing={refetching}
-      refetch={refetch}
-      onEndReached={() => {
-        onEndReached().catch(() => {});
-      }}
-      onEndReachedThreshold={0.1}
-      scrollEventThrottle={16}
-    />
+    queryStateView(query) ?? (
+      <RefreshableList
+        testID="categories-by-type"
+        data={data?.getCategoriesPaginated?.data ?? []}
+        keyExtractor={(category, index) => categoryKey(category as CategoryOfType, index)}
+        renderItem={renderCategory}
+        refreshing={refetching}
+        refetch={refetch}
+        onEndReached={() => {
+          onEndReached().catch(() => {});
+        }}
+        onEndReachedThreshold={0.1}
+        scrollEventThrottle={16}
+      />
+    )
   );
 }

@@ -1,7 +1,6 @@
 import type {ReactNode} from 'react';
 import {FlatList} from 'react-native';
-import {ErrorView} from '../../../native/ErrorView/ErrorView';
-import {ThemedLoader} from '../../../native/Loading/ThemedLoader';
+import {queryStateView} from '../queryStateView';
 import {CategoryListHorizontal} from '../../home/category/CategoryListHorizontal';
 import {categoryKey} from './CategoriesByTypeList';
 import type {HomeCategory} from './multiCategoriesDocuments';
@@ -15,14 +14,11 @@ export type MultiCategoriesByQueryProps = {infinityScroll?: boolean; limit?: num
  * pages with `infinityScroll`, else the first page laid out in the enclosing page.
  */
 export function MultiCategoriesByQuery({infinityScroll = false, limit = LIMIT_CONTENT}: MultiCategoriesByQueryProps): ReactNode {
-  const {data, loading, error, refetch, onEndReached} = useHomeCategories({variables: {limit}});
-  if (loading && !data) {
-    return <ThemedLoader />;
-  }
-  if (error) {
-    return <ErrorView error={error} refetch={() => {
-        refetch().catch(() => {});
-      }} />;
+  const query = useHomeCategories({variables: {limit}});
+  const {data, onEndReached} = query;
+  const state = queryStateView(query);
+  if (state) {
+    return state;
   }
   const categories = (data?.getCategoriesPaginated?.data ?? []).filter((category): category is HomeCategory => typeof category?._id === 'string');
   if (!infinityScroll) {

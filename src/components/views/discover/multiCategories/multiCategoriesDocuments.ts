@@ -1,5 +1,5 @@
 import {gql, type TypedDocumentNode} from '@apollo/client';
-import {MEDIA_PARTS} from '../../home/category/categoryDocument';
+import {MEDIA_MATCH_PARTS, MEDIA_PARTS} from '../../home/category/categoryDocument';
 
 export type CategoryOfType = {
   __typename?: string;
@@ -9,9 +9,10 @@ export type CategoryOfType = {
   content?: {total?: number | null; pages?: number | null; data?: ({_id?: string | null; __typename?: string} & Record<string, unknown> | null)[] | null} | null;
 };
 
-export type CategoriesByTypeAnswer = {
-  getCategoriesPaginated?: {total?: number | null; pages?: number | null; data?: (CategoryOfType | null)[] | null} | null;
-};
+/** One page of categories as `getCategoriesPaginated` answers it. */
+type CategoryPage<T> = {total?: number | null; pages?: number | null; data?: (T | null)[] | null};
+
+export type CategoriesByTypeAnswer = {getCategoriesPaginated?: CategoryPage<CategoryOfType> | null};
 
 export type CategoriesByTypeVariables = {type?: 'AUDIO' | 'VIDEO'; limit?: number; page?: number};
 
@@ -31,26 +32,7 @@ export const GET_CATEGORIES_BY_TYPE: TypedDocumentNode<CategoriesByTypeAnswer, C
             data {
               ... on Media {
                 ...MediaParts
-                match {
-                  matchDay
-                  rival1 {
-                    _id
-                    code
-                    logo
-                    name
-                  }
-                  rival2 {
-                    _id
-                    code
-                    logo
-                    name
-                  }
-                  tournament {
-                    _id
-                    name
-                    matchBackground
-                  }
-                }
+                ...MediaMatchParts
               }
               ... on Show {
                 _id
@@ -76,6 +58,7 @@ export const GET_CATEGORIES_BY_TYPE: TypedDocumentNode<CategoriesByTypeAnswer, C
     }
   }
   ${MEDIA_PARTS}
+  ${MEDIA_MATCH_PARTS}
 `;
 
 export type HomeCategory = {
@@ -87,9 +70,7 @@ export type HomeCategory = {
   content?: {total?: number | null} | null;
 };
 
-export type CategoriesContentAnswer = {
-  getCategoriesPaginated?: {total?: number | null; pages?: number | null; data?: (HomeCategory | null)[] | null} | null;
-};
+export type CategoriesContentAnswer = {getCategoriesPaginated?: CategoryPage<HomeCategory> | null};
 
 export const GET_CATEGORIES_CONTENT: TypedDocumentNode<CategoriesContentAnswer, {limit?: number; page?: number}> = gql`
   query getCategoriesContent($limit: Int = 7, $page: Int = 1) {

@@ -25,6 +25,32 @@ export const MEDIA_PARTS = gql`
   }
 `;
 
+/** The match a sports clip belongs to. */
+export const MEDIA_MATCH_PARTS = gql`
+  fragment MediaMatchParts on Media {
+    match {
+      matchDay
+      rival1 {
+        _id
+        code
+        logo
+        name
+      }
+      rival2 {
+        _id
+        code
+        logo
+        name
+      }
+      tournament {
+        _id
+        name
+        matchBackground
+      }
+    }
+  }
+`;
+
 export const GET_CATEGORY = gql`
   query getCategory(
     $_id: String!
@@ -44,26 +70,7 @@ export const GET_CATEGORY = gql`
         data {
           ... on Media {
             ...MediaParts
-            match {
-              matchDay
-              rival1 {
-                _id
-                code
-                logo
-                name
-              }
-              rival2 {
-                _id
-                code
-                logo
-                name
-              }
-              tournament {
-                _id
-                name
-                matchBackground
-              }
-            }
+            ...MediaMatchParts
           }
           ... on ShowEpisode {
             ...EpisodePatrs
@@ -134,6 +141,7 @@ export const GET_CATEGORY = gql`
     }
   }
   ${MEDIA_PARTS}
+  ${MEDIA_MATCH_PARTS}
   fragment EpisodePatrs on ShowEpisode {
     _id
     title

@@ -1,0 +1,26 @@
+import type {ReactNode} from 'react';
+import {ErrorView} from '../../native/ErrorView/ErrorView';
+import {ThemedLoader} from '../../native/Loading/ThemedLoader';
+
+export type QueryState = {loading: boolean; data: unknown; error?: unknown; refetch: () => Promise<unknown>};
+
+/**
+ * What a screen shows instead of its list: the loader before its first answer, the error view
+ * (whose retry runs the query again) after a failure; null when the list can be drawn.
+ */
+export function queryStateView({loading, data, error, refetch}: QueryState): ReactNode | null {
+  if (loading && !data) {
+    return <ThemedLoader />;
+  }
+  if (error) {
+    return (
+      <ErrorView
+        error={error as {message?: unknown}}
+        refetch={() => {
+          refetch().catch(() => {});
+        }}
+      />
+    );
+  }
+  return null;
+}
