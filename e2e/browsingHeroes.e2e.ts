@@ -2,6 +2,7 @@ import type {Page} from 'playwright-core';
 import {webUrl} from './support/browser';
 import {devBackend} from './support/devBackend';
 import {keepScreen as keepScreenNow} from './support/exploreTab';
+import {setUpHarnessPage} from './support/harnessPage';
 import {setUpPhonePages} from './support/phonePages';
 import {sampleOnTabs} from './support/sampleOnTabs';
 import {waitUntilShown} from './support/screen';
@@ -69,6 +70,25 @@ describe('heroes and hosts in the browser', () => {
     await waitUntilShown(page, 'home-tab-view');
     await page.getByTestId('featured-list').first().waitFor();
     await keepScreen(page, 'explore-home-tabs');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('media item cards in the browser', () => {
+  const harnessUrl = setUpHarnessPage('mediaItemHarness');
+
+  it('draws a card of each type with its picture and texts', async () => {
+    const {page, errors} = await openPage();
+    await page.goto(harnessUrl());
+    await waitUntilShown(page, 'media-item-cards');
+    for (const testID of ['media-item-search', 'media-item-favorite', 'media-item-episode']) {
+      await page.getByTestId(testID).waitFor();
+    }
+    await page.getByText('EXP. en 2 días', {exact: true}).waitFor();
+    await keepScreen(page, 'media-item-cards');
+    await page.getByTestId('suggested-card').scrollIntoViewIfNeeded();
+    await keepScreen(page, 'media-item-cards-end');
     expect(errors).toEqual([]);
     await page.context().close();
   });
