@@ -52,11 +52,21 @@ export function loadStringTable(language: string): Promise<void> {
   return pending;
 }
 
+// Sections this module merged, with the number of tables that were in then: merging one
+// again before another table has loaded changes nothing.
+const merged = new WeakMap<I18nSection, number>();
+
 /**
  * The built-in tables that are in, with `languages` (the document's texts, already laid over
  * an earlier set of tables) laid over them at every depth: a table loaded later takes part in
  * the merge as if it had been there from the start.
  */
 export function withStringTables(languages: I18nSection): I18nSection {
-  return deepMerge({...loaded}, languages);
+  const count = Object.keys(loaded).length;
+  if (merged.get(languages) === count) {
+    return languages;
+  }
+  const result = deepMerge({...loaded}, languages);
+  merged.set(result, count);
+  return result;
 }
