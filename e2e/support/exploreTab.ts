@@ -11,10 +11,26 @@ export async function keepScreen(page: Page, name: string): Promise<void> {
   await page.screenshot({path: path.join(SCREENS_DIR, `${name}.png`)});
 }
 
-/** The tabs of the sample document, past the tutorial, on Explorar. */
+/**
+ * The tabs of the sample document, past the tutorial, on Explorar. On a busy machine a tap can
+ * land while the first screen is still settling and be lost, so the tab is tapped again until
+ * Explorar's links are there.
+ */
 export async function openExplore(page: Page): Promise<void> {
   await page.addInitScript(() => window.localStorage.setItem('TUTORIAL', 'COMPLETED'));
   await page.goto(webUrl('/'));
-  await page.getByTestId('tab-bar').waitFor({state: 'visible', timeout: 20000});
-  await page.getByText('Explorar', {exact: true}).last().click();
+  const tabs = page.getByTestId('tab-bar');
+  await tabs.waitFor({state: 'visible', timeout: 20000});
+  const explore = page.getByTestId('explore_play_vod');
+  for (let attempt = 1; ; attempt += 1) {
+    await tabs.getByText('Explorar', {exact: true}).click();
+    try {
+      await explore.waitFor({state: 'attached', timeout: 10000});
+      return;
+    } catch (error) {
+      if (attempt === 3) {
+        throw error;
+      }
+    }
+  }
 }
