@@ -66,7 +66,7 @@ describe('discovering the catalogue', () => {
     expect(errors).toEqual([]);
   });
 
-  it('opens a section of the menu: every video category as a rail under its title', async () => {
+  it('opens the sections of the menu: every category of a content type as a rail under its title', async () => {
     const {page, errors} = await openPage();
     await openFromExplore(page, 'explore_menu');
     await exact(page, 'DESCUBRE').waitFor();
@@ -85,6 +85,16 @@ describe('discovering the catalogue', () => {
     await page.waitForTimeout(500);
     await keepScreen(page, 'multi-categories-series');
     expect(await page.getByTestId('multi-categories-title').textContent()).toBe('SERIES');
+
+    // The audio categories' rails hold square cards.
+    await page.goBack();
+    await exact(page, 'PODCASTS').tap();
+    await page.getByTestId('multi-categories-title').filter({hasText: 'PODCASTS'}).waitFor();
+    const audioRails = page.getByTestId('categories-by-type').getByTestId('horizontal-list');
+    await audioRails.first().getByTestId('list-item-square').first().waitFor();
+    await waitForPictures(audioRails.first(), 1);
+    await page.waitForTimeout(500);
+    await keepScreen(page, 'multi-categories-podcasts');
     expect(errors).toEqual([]);
   });
 
