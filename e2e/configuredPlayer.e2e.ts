@@ -37,16 +37,28 @@ describe('the configured player screen', () => {
     if (!box) {
       throw new Error('the player has no box');
     }
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForTimeout(300);
-    await keepScreen(page, 'configured-player-controls');
-    await page.mouse.click(box.x + box.width * 0.8, box.y + box.height - 21);
     // Far past where playing on would have reached in the time the seek may take.
-    await page.waitForFunction(
-      ({from, to}) => (document.querySelector('video')?.currentTime ?? 0) > Math.max(from + 5, to),
-      {from: before, to: duration * 0.5},
-      {timeout: 3000},
-    );
+    const seeked = () =>
+      page
+        .waitForFunction(
+          ({from, to}) => (document.querySelector('video')?.currentTime ?? 0) > Math.max(from + 5, to),
+          {from: before, to: duration * 0.5},
+          {timeout: 3000},
+        )
+        .then(() => true)
+        .catch(() => false);
+    // The controls show while the pointer is over the picture; a busy page may draw them late.
+    let moved = false;
+    for (let attempt = 0; attempt < 2 && !moved; attempt += 1) {
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 - attempt);
+      await page.waitForTimeout(300 + attempt * 700);
+      if (attempt === 0) {
+        await keepScreen(page, 'configured-player-controls');
+      }
+      await page.mouse.click(box.x + box.width * 0.8, box.y + box.height - 21);
+      moved = await seeked();
+    }
+    expect(moved).toBe(true);
     expect(await videoTime(page)).toBeLessThan(duration);
 
     // The screen stands over the tabs; its back link returns to Explorar and lets the player go.
