@@ -77,6 +77,22 @@ describe('image host', () => {
     expect(await logo.text()).toMatch(/width="120" height="120".*>ZN<\/text>/);
   });
 
+  it.each([
+    ['a tournament portrait (its logo is drawn over it)', '/images/poster/tournament-liga-zorvex.jpg', null],
+    ['a match backdrop (the rivals are drawn over it)', '/images/banner/tournament-liga-zorvex-background.jpg', null],
+    ['a tournament landscape picture', '/images/banner/tournament-liga-zorvex.jpg', 'Liga Zorvex'],
+  ])('titles %s as the views that show it need', async (_case, path, title) => {
+    const {svg} = await picture(path);
+    expect(/<text[^>]*>(.*)<\/text>/.exec(svg)?.[1]?.replace(/<[^>]+>/g, ' ').trim() ?? null).toBe(title);
+  });
+
+  it("keeps a tutorial illustration's shape inside its disc, so the picture's edge never cuts it", async () => {
+    const {svg} = await picture('/images/step/tutorial-todo-en-un-lugar.png?w=400&h=400');
+    const shapes = /<g clip-path="url\(#disc\)">(.*?)<\/g>/.exec(svg)?.[1] ?? '';
+    expect(svg).toMatch(/<clipPath id="disc"><circle cx="200" cy="200" r="184.0"\/><\/clipPath>/);
+    expect(shapes).toMatch(/^<(circle|polygon|rect) [^>]*fill-opacity/);
+  });
+
   it('answers the same picture for the same address, text pictures, a transparent pixel and HEAD', async () => {
     const first = await picture('/static/channels/default.png?w=200');
     expect((await picture('/static/channels/default.png?w=200')).svg).toBe(first.svg);

@@ -60,8 +60,9 @@ const tournament = (id: string, name: string, color: string, featured: boolean):
   name,
   color,
   logo: pictureAddress('logo', id, name),
-  matchBackground: pictureAddress('banner', `${id}-background`, name),
-  pictures: {portrait: pictureAddress('poster', id, name), landscape: pictureAddress('banner', id, name)},
+  // Untitled: the cards draw the logo or the rivals over these, and the name beside them.
+  matchBackground: pictureAddress('banner', `${id}-background`, ''),
+  pictures: {portrait: pictureAddress('poster', id, ''), landscape: pictureAddress('banner', id, name)},
   teamIds: CATALOGUE_TEAMS.filter(entry => entry.tournamentIds.includes(id)).map(entry => entry._id),
   featured,
 });

@@ -100,6 +100,11 @@ export function titleLayout(title: string, size: Size): {lines: string[]; fontSi
 
 function titled(seed: string, title: string, size: Size): string {
   const {width, height} = size;
+  const ground = `<defs>${gradient(seed, 'g')}</defs><rect width="${width}" height="${height}" fill="url(#g)"/>${shape(seed, size)}`;
+  if (title.trim() === '') {
+    // A backdrop that views draw other things on (a tournament's logo, a match's rivals).
+    return svg(size, ground);
+  }
   const {lines, fontSize} = titleLayout(title, size);
   const lineHeight = fontSize * 1.2;
   const top = height / 2 - ((lines.length - 1) * lineHeight) / 2;
@@ -111,7 +116,7 @@ function titled(seed: string, title: string, size: Size): string {
     .join('');
   return svg(
     size,
-    `<defs>${gradient(seed, 'g')}</defs><rect width="${width}" height="${height}" fill="url(#g)"/>${shape(seed, size)}` +
+    ground +
       `<text ${FONT} font-size="${fontSize}" font-weight="700" fill="#fff" text-anchor="middle" dominant-baseline="middle">${text}</text>`,
   );
 }
@@ -135,9 +140,11 @@ function illustration(seed: string, size: Size): string {
   const screenW = unit * 0.62;
   const screenH = screenW * 0.6;
   const play = unit * 0.09;
+  const disc = `<circle cx="${cx}" cy="${cy}" r="${(unit * 0.46).toFixed(1)}"/>`;
+  // The shape stays inside the disc: past it, the picture's edge would cut it square.
   return svg(
     size,
-    `<defs>${gradient(seed, 'g')}</defs><circle cx="${cx}" cy="${cy}" r="${(unit * 0.46).toFixed(1)}" fill="url(#g)"/>${shape(seed, size)}` +
+    `<defs>${gradient(seed, 'g')}<clipPath id="disc">${disc}</clipPath></defs>${disc.replace('/>', ' fill="url(#g)"/>')}<g clip-path="url(#disc)">${shape(seed, size)}</g>` +
       `<rect x="${(cx - screenW / 2).toFixed(1)}" y="${(cy - screenH / 2).toFixed(1)}" width="${screenW.toFixed(1)}" height="${screenH.toFixed(1)}" rx="${(unit * 0.03).toFixed(1)}" fill="#0B1F2A" fill-opacity="0.75" stroke="#fff" stroke-width="${(unit * 0.012).toFixed(1)}"/>` +
       `<polygon points="${(cx - play * 0.6).toFixed(1)},${(cy - play).toFixed(1)} ${(cx + play).toFixed(1)},${cy.toFixed(1)} ${(cx - play * 0.6).toFixed(1)},${(cy + play).toFixed(1)}" fill="#fff"/>`,
   );
