@@ -143,4 +143,34 @@ describe('discovering the catalogue', () => {
     expect(await later.count()).toBeGreaterThan(0);
     expect(errors).toEqual([]);
   });
+
+  it('searches by voice where the browser recognises speech, and hides the button where it does not', async () => {
+    const {page, errors} = await openPage();
+    // A recognizer that hears two phrases: the search takes the last.
+    // Plain script text, run before the app: it stands in for the browser's recognizer under both names.
+    await page.addInitScript({
+      content: `window.SpeechRecognition = window.webkitSpeechRecognition = function () {
+        this.start = () => setTimeout(() => {
+          this.onresult && this.onresult({results: [[{transcript: 'ciudad'}, {transcript: 'faro'}]]});
+          this.onend && this.onend();
+        }, 50);
+        this.abort = () => {};
+      };`,
+    });
+    await openFromExplore(page, 'explore_voice_search');
+    await page.getByTestId('voice-button').tap();
+    await page.waitForFunction(() => document.querySelector('input')?.value === 'faro');
+    // The answer for the spoken text, on the search's own screen.
+    await page.locator('text="El faro" >> visible=true').first().waitFor();
+    await page.waitForTimeout(300);
+    await keepScreen(page, 'voice-search');
+
+    const {page: plain} = await openPage();
+    await plain.addInitScript({content: 'delete window.webkitSpeechRecognition; delete window.SpeechRecognition;'});
+    await openFromExplore(plain, 'explore_voice_search');
+    await plain.locator('input').first().waitFor();
+    await plain.waitForTimeout(500);
+    expect(await plain.getByTestId('voice-button').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
 });
