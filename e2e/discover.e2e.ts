@@ -164,6 +164,9 @@ describe('discovering the catalogue', () => {
     await page.locator('text="El faro" >> visible=true').first().waitFor();
     await page.waitForTimeout(300);
     await keepScreen(page, 'voice-search');
+    // Its back link returns to Explorar.
+    await page.getByTestId('search-view-back').tap();
+    await page.getByTestId('explore_voice_search').waitFor();
 
     const {page: plain} = await openPage();
     await plain.addInitScript({content: 'delete window.webkitSpeechRecognition; delete window.SpeechRecognition;'});

@@ -38,7 +38,8 @@ export function SearchView(props: SearchViewProps): ReactNode {
   return (
     <View className="absolute-fill bg-dark flex-column">
       <View className="h-viewport-20 bg-dark flex-row align-items-center">
-        <Link isBackButton navigation={props.navigation} className="flex-1 align-items-center">
+        {/* A button, since the link's default draws an icon of its own and none of its children. */}
+        <Link isBackButton Component="Button" navigation={props.navigation} className="flex-1 align-items-center" testID="search-view-back">
           <View className="border-color-white border-1 w-50 h-50 align-items-center justify-content-center">
             <IconTheme icon="arrow-left" className="close-icon" />
           </View>
