@@ -11,12 +11,9 @@ import {AppRegistry, StyleSheet, Text, View, type RootTag} from 'react-native';
 import {DownloadActionButton} from '../../src/components/views/home/buttons/DownloadActionButton';
 import {FavoriteActionButton} from '../../src/components/views/home/buttons/FavoriteActionButton';
 import {ListItem} from '../../src/components/views/home/listItem/ListItem';
-import sampleDocument from '../../dev-backend/sample/release.json';
+import {SampleThemeAndStrings} from '../support/SampleThemeAndStrings';
 import {ConfigContext} from '../../src/core/foundation/config/ConfigContext';
-import {stringTables} from '../../src/core/foundation/i18n/stringTables';
-import {TranslationProvider} from '../../src/core/foundation/i18n/TranslationProvider';
 import {translateService} from '../../src/core/foundation/i18n/translateService';
-import {ThemeProvider} from '../../src/core/foundation/theme/ThemeProvider';
 import {ToastContext} from '../../src/core/foundation/toast/ToastContext';
 import {DownloadManagerProvider} from '../../src/data/downloads/DownloadManagerProvider';
 import {CheckSessionContext} from '../../src/data/session/CheckSessionContext';
@@ -124,37 +121,24 @@ function Harness(): ReactNode {
     return <Text>…</Text>;
   }
   return (
-    <ThemeProvider
-      theme={{
-        colors: {
-          background: '#0B1F2A',
-          foreground: '#FFFFFF',
-          secondary: '#F5A623',
-          primary: '#1FB5AD',
-          danger: '#E23D4B',
-        },
-      }}>
-      <TranslationProvider
-        lang="es"
-        languages={{es: {...stringTables.es, ...sampleDocument.i18n.es}}}>
-        <ApolloProvider client={client}>
-          <ConfigContext.Provider
-            value={{
-              hasAuth: true,
-              getConfigApp: {downloadEnabled: true},
-              player: {appName: 'zorvex-app'},
-            }}>
-            <ToastContext.Provider value={toast}>
-              <CheckSessionContext.Provider value={{isAuth: true}}>
-                <DownloadManagerProvider>
-                  <Card toasts={toasts} />
-                </DownloadManagerProvider>
-              </CheckSessionContext.Provider>
-            </ToastContext.Provider>
-          </ConfigContext.Provider>
-        </ApolloProvider>
-      </TranslationProvider>
-    </ThemeProvider>
+    <SampleThemeAndStrings>
+      <ApolloProvider client={client}>
+        <ConfigContext.Provider
+          value={{
+            hasAuth: true,
+            getConfigApp: {downloadEnabled: true},
+            player: {appName: 'zorvex-app'},
+          }}>
+          <ToastContext.Provider value={toast}>
+            <CheckSessionContext.Provider value={{isAuth: true}}>
+              <DownloadManagerProvider>
+                <Card toasts={toasts} />
+              </DownloadManagerProvider>
+            </CheckSessionContext.Provider>
+          </ToastContext.Provider>
+        </ConfigContext.Provider>
+      </ApolloProvider>
+    </SampleThemeAndStrings>
   );
 }
 

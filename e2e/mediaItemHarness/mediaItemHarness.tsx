@@ -6,12 +6,9 @@ import {ApolloClient, HttpLink, InMemoryCache} from '@apollo/client';
 import {ApolloProvider} from '@apollo/client/react';
 import type {ReactNode} from 'react';
 import {AppRegistry, ScrollView, StyleSheet, type RootTag} from 'react-native';
-import sampleDocument from '../../dev-backend/sample/release.json';
 import {MediaItem} from '../../src/components/views/home/mediaItem/MediaItem';
+import {SampleThemeAndStrings} from '../support/SampleThemeAndStrings';
 import {ConfigContext} from '../../src/core/foundation/config/ConfigContext';
-import {stringTables} from '../../src/core/foundation/i18n/stringTables';
-import {TranslationProvider} from '../../src/core/foundation/i18n/TranslationProvider';
-import {ThemeProvider} from '../../src/core/foundation/theme/ThemeProvider';
 import {DownloadManagerContext} from '../../src/data/downloads/DownloadManagerContext';
 
 const backend = new URL(
@@ -101,34 +98,20 @@ const client = new ApolloClient({
 
 function Harness(): ReactNode {
   return (
-    <ThemeProvider
-      theme={{
-        colors: {
-          background: '#0B1F2A',
-          foreground: '#FFFFFF',
-          secondary: '#F5A623',
-          primary: '#1FB5AD',
-          accent: '#1FB5AD',
-          danger: '#E23D4B',
-        },
-      }}>
-      <TranslationProvider
-        lang="es"
-        languages={{es: {...stringTables.es, ...sampleDocument.i18n.es}}}>
-        <ApolloProvider client={client}>
-          <ConfigContext.Provider value={{hasAuth: true, getConfigApp: {downloadEnabled: true}}}>
-            <DownloadManagerContext.Provider
-              value={{isDownloadsEnabled: true, getById: () => undefined}}>
-              <ScrollView style={styles.page} testID="media-item-cards">
-                {CARDS.map(card => (
-                  <MediaItem key={card.type} type={card.type} data={card.data} />
-                ))}
-              </ScrollView>
-            </DownloadManagerContext.Provider>
-          </ConfigContext.Provider>
-        </ApolloProvider>
-      </TranslationProvider>
-    </ThemeProvider>
+    <SampleThemeAndStrings>
+      <ApolloProvider client={client}>
+        <ConfigContext.Provider value={{hasAuth: true, getConfigApp: {downloadEnabled: true}}}>
+          <DownloadManagerContext.Provider
+            value={{isDownloadsEnabled: true, getById: () => undefined}}>
+            <ScrollView style={styles.page} testID="media-item-cards">
+              {CARDS.map(card => (
+                <MediaItem key={card.type} type={card.type} data={card.data} />
+              ))}
+            </ScrollView>
+          </DownloadManagerContext.Provider>
+        </ConfigContext.Provider>
+      </ApolloProvider>
+    </SampleThemeAndStrings>
   );
 }
 
