@@ -1,7 +1,9 @@
 import {ApolloClient, ApolloLink, InMemoryCache} from '@apollo/client';
 import {ApolloProvider} from '@apollo/client/react';
 import type {PropsWithChildren, ReactNode} from 'react';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {Observable} from 'rxjs';
+import {withFakeNavigation, type FakeNavigation} from './fakeNavigation';
 
 export type ScriptedCall = {operationName: string; variables: Record<string, unknown>};
 
@@ -38,4 +40,20 @@ export function scriptedApollo(answer: ScriptedAnswer): {wrapper: (props: PropsW
 export function pageOf<T>(count: number, page: number, limit: number, make: (position: number) => T): T[] {
   const first = (page - 1) * limit + 1;
   return Array.from({length: Math.max(0, Math.min(limit, count - first + 1))}, (_, index) => make(first + index));
+}
+
+/** A screen's surroundings for a test: safe areas, the scripted client and the given navigation. */
+export function screenWrapper(
+  scripted: {wrapper: (props: PropsWithChildren) => ReactNode},
+  navigation: FakeNavigation,
+): (props: PropsWithChildren) => ReactNode {
+  const Navigation = withFakeNavigation(navigation);
+  const Client = scripted.wrapper;
+  return ({children}: PropsWithChildren) => (
+    <SafeAreaProvider>
+      <Client>
+        <Navigation>{children}</Navigation>
+      </Client>
+    </SafeAreaProvider>
+  );
 }

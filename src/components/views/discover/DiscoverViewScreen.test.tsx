@@ -1,8 +1,6 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import type {PropsWithChildren, ReactNode} from 'react';
-import {SafeAreaProvider} from 'react-native-safe-area-context';
-import {fakeNavigation, withFakeNavigation} from '../../../../jest/support/fakeNavigation';
-import {scriptedApollo} from '../../../../jest/support/scriptedApollo';
+import {fakeNavigation} from '../../../../jest/support/fakeNavigation';
+import {screenWrapper, scriptedApollo} from '../../../../jest/support/scriptedApollo';
 import {DiscoverViewScreen} from './DiscoverViewScreen';
 
 const show = {__typename: 'Show', _id: 'show-faro', title: 'El faro', details: {__typename: 'ShowDetails', images: {__typename: 'Images', background: 'http://img/faro.jpg'}}};
@@ -24,15 +22,7 @@ function mount() {
         }
       : {getCategory: {__typename: 'Category', _id: String(call.variables._id), name: 'Series', content: {__typename: 'ContentPage', total: 2, data: [show, media]}}},
   );
-  const Navigation = withFakeNavigation(navigation);
-  const wrapper = ({children}: PropsWithChildren): ReactNode => (
-    <SafeAreaProvider>
-      <scripted.wrapper>
-        <Navigation>{children}</Navigation>
-      </scripted.wrapper>
-    </SafeAreaProvider>
-  );
-  return {navigation, wrapper, calls: scripted.calls};
+  return {navigation, wrapper: screenWrapper(scripted, navigation), calls: scripted.calls};
 }
 
 describe('DiscoverViewScreen as a list', () => {

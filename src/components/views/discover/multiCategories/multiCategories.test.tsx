@@ -1,9 +1,7 @@
 import {act, fireEvent, render, renderHook, screen, waitFor} from '@testing-library/react-native';
-import type {PropsWithChildren, ReactNode} from 'react';
-import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {NavigationService} from '../../../../data/navigation/NavigationService';
-import {fakeNavigation, withFakeNavigation} from '../../../../../jest/support/fakeNavigation';
-import {pageOf, scriptedApollo, type ScriptedCall} from '../../../../../jest/support/scriptedApollo';
+import {fakeNavigation} from '../../../../../jest/support/fakeNavigation';
+import {pageOf, screenWrapper, scriptedApollo, type ScriptedCall} from '../../../../../jest/support/scriptedApollo';
 import {CategoriesByTypeList} from './CategoriesByTypeList';
 import {MultiCategories} from './MultiCategories';
 import {MultiCategoriesByQuery} from './MultiCategoriesByQuery';
@@ -109,15 +107,7 @@ describe('a page that repeats a category', () => {
 });
 
 function screenWith(scripted: ReturnType<typeof categories>, navigation = fakeNavigation()) {
-  const Navigation = withFakeNavigation(navigation);
-  const wrapper = ({children}: PropsWithChildren): ReactNode => (
-    <SafeAreaProvider>
-      <scripted.wrapper>
-        <Navigation>{children}</Navigation>
-      </scripted.wrapper>
-    </SafeAreaProvider>
-  );
-  return {wrapper, navigation};
+  return {wrapper: screenWrapper(scripted, navigation), navigation};
 }
 
 describe('MultiCategories', () => {
