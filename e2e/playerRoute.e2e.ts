@@ -46,6 +46,19 @@ async function audioPlayingPast(page: Page, after: number): Promise<number> {
   return audioTime(page);
 }
 
+/** The texts under the test id that are not drawn in one of the theme's fonts. */
+function textsOffTheme(page: Page, testID: string): Promise<string[]> {
+  return page.evaluate(id => {
+    const root = document.querySelector('[data-testid="' + id + '"]');
+    const leaves = root ? Array.from(root.querySelectorAll('div, span')) : [];
+    return leaves
+      .filter(element => element.children.length === 0 && (element.textContent ?? '').trim() !== '')
+      .filter(element => !/^Poppins-/.test(getComputedStyle(element).fontFamily.replace(/"/g, '')))
+      .filter(element => !/FontAwesome|Material|Feather|AntDesign|Entypo/.test(getComputedStyle(element).fontFamily))
+      .map(element => element.textContent ?? '');
+  }, testID);
+}
+
 /** The mini bar sits right over the tab bar, both inside the screen. */
 async function expectMiniBarOverTabs(page: Page): Promise<void> {
   const bar = await page.getByTestId('audio-mini-player').boundingBox();
@@ -144,11 +157,15 @@ describe('the Player route', () => {
     await page.getByTestId('radio-station-play').waitFor({state: 'visible'});
     await page.waitForTimeout(1000);
     await keepScreen(page, 'radio-station');
+    // The station's band, its on-air badge, the mini bar and the tab labels speak in the theme's fonts.
+    expect(await textsOffTheme(page, 'radio-station-hero')).toEqual([]);
     await page.getByTestId('radio-station-play').click();
 
     await page.getByTestId('audio-mini-player').waitFor({state: 'visible'});
     const first = await audioPlayingPast(page, 0.2);
     await expectMiniBarOverTabs(page);
+    expect(await textsOffTheme(page, 'audio-mini-player')).toEqual([]);
+    expect(await textsOffTheme(page, 'tab-bar')).toEqual([]);
     await keepScreen(page, 'audio-mini-bar');
 
     // Switching tabs keeps the bar and the sound going.

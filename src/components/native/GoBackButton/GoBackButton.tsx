@@ -7,6 +7,7 @@ import {IconPro} from '../IconPro/IconPro';
 import {LinearGradientView} from '../LinearGradientView/LinearGradientView';
 import {Text} from '../Text/Text';
 import {useThemeColors} from '../ThemedSafeAreaView/useThemeColors';
+import {useThemeFonts} from '../ThemedSafeAreaView/useThemeFonts';
 
 export type GoBackButtonProps = {onGoBack?: () => void; withGradient?: boolean; btnStyles?: StyleProp<ViewStyle>};
 
@@ -16,6 +17,7 @@ const INSET = getWindowSize().width * 0.04;
 export function GoBackButton({onGoBack, withGradient = false, btnStyles}: GoBackButtonProps): ReactNode {
   const navigation = useContext(NavigationContext);
   const {background, foreground} = useThemeColors();
+  const fonts = useThemeFonts();
   const ios = Platform.OS === 'ios';
   const row: ViewStyle = {padding: INSET, paddingTop: ios ? 0 : INSET};
   const floating: ViewStyle | undefined = withGradient ? {position: 'absolute', width: '100%', zIndex: 10, top: ios ? 52 : 12} : undefined;
@@ -34,7 +36,7 @@ export function GoBackButton({onGoBack, withGradient = false, btnStyles}: GoBack
         ) : null}
         <View style={styles.content}>
           <IconPro name="chevron-left" type="solid" size={14} color={foreground} />
-          <Text style={StyleSheet.flatten([styles.label, {color: foreground}])} uppercase text="%header_grid_label_go_back%" />
+          <Text style={StyleSheet.flatten([styles.label, {color: foreground, fontFamily: fonts.medium ?? fonts.bold}])} uppercase text="%header_grid_label_go_back%" />
         </View>
       </TouchableOpacity>
     </>

@@ -8,6 +8,7 @@ import {GoBackButton} from '../../../native/GoBackButton/GoBackButton';
 import {Image} from '../../../native/Image/Image';
 import {Text} from '../../../native/Text/Text';
 import {useThemeColors} from '../../../native/ThemedSafeAreaView/useThemeColors';
+import {useThemeFonts} from '../../../native/ThemedSafeAreaView/useThemeFonts';
 import {LiveLabel} from '../../home/badges/LiveLabel';
 import {SCREEN} from '../../home/listItem/deviceClass';
 
@@ -31,7 +32,9 @@ export function RadioStationHero({record, rounded = false, showLiveBadge = true}
   const picture = getContentImage(record) ?? readText(record, 'image');
   const background = readText(record, 'backgroundImage') ?? picture;
   const lastLine = readText(record, 'shortDescription') || readText(record, 'description');
-  const text = {color: foreground};
+  const fonts = useThemeFonts();
+  const text = {color: foreground, fontFamily: fonts.regular};
+  const title = {color: foreground, fontFamily: fonts.bold};
   return (
     <View testID="radio-station-hero" style={styles.band}>
       {background ? <Image source={{uri: background}} blurRadius={6} style={StyleSheet.absoluteFill} /> : null}
@@ -50,7 +53,7 @@ export function RadioStationHero({record, rounded = false, showLiveBadge = true}
           {showLiveBadge && record.isLive === true ? <LiveLabel /> : null}
         </View>
         <Text style={StyleSheet.flatten([styles.line, text])} numberOfLines={1} uppercase text={readText(record, 'info') ?? ''} />
-        <Text style={StyleSheet.flatten([styles.title, text])} numberOfLines={2} text={getContentTitle(record)} />
+        <Text style={StyleSheet.flatten([styles.title, title])} numberOfLines={2} text={getContentTitle(record)} />
         <Text style={StyleSheet.flatten([styles.line, text])} numberOfLines={1} text={lastLine ?? ''} />
       </View>
     </View>

@@ -6,6 +6,7 @@ import {useAnimatedPulse} from '../../../../data/hooks';
 import {useTranslation} from '../../../../core/foundation/i18n/TranslationContext';
 import {getForegroundColor} from '../../../../core/foundation/theme/utilsColor';
 import {useThemeColors} from '../../../native/ThemedSafeAreaView/useThemeColors';
+import {useThemeFonts} from '../../../native/ThemedSafeAreaView/useThemeFonts';
 import {isTablet, SCREEN} from '../listItem/deviceClass';
 
 export type LiveLabelProps = {
@@ -18,13 +19,14 @@ export type LiveLabelProps = {
 export function LiveLabel({isAudio = true, content, styles: placement}: LiveLabelProps): ReactNode {
   const {translate} = useTranslation();
   const {danger} = useThemeColors();
+  const {bold} = useThemeFonts();
   const scale = useAnimatedPulse();
   const audio = isAudio || isAudioContent(content);
   const foreground = getForegroundColor(danger);
   return (
     <View style={[styles.label, {backgroundColor: danger}, placement ?? styles.placed]}>
       <Animated.View style={[styles.dot, {backgroundColor: foreground, transform: [{scale}]}]} />
-      <Animated.Text style={[styles.text, {color: foreground}]}>
+      <Animated.Text style={[styles.text, {color: foreground, fontFamily: bold}]}>
         {translate(audio ? '%on_air%' : '%label_live%')}
       </Animated.Text>
     </View>

@@ -66,20 +66,23 @@ export function AudioMiniPlayerLiveInfo({item}: {item: AudioItem}): ReactNode {
           <Text
             uppercase
             text="%on_air%"
-            style={[styles.badgeText, {color: onBadge, fontFamily: look.bold}]}
+            style={StyleSheet.flatten([styles.badgeText, {color: onBadge, fontFamily: look.bold}])}
           />
         </View>
         <Text
           numberOfLines={1}
           text={title}
-          style={[styles.title, {color: look.foreground, fontFamily: look.bold}]}
+          style={StyleSheet.flatten([
+            styles.title,
+            {color: look.foreground, fontFamily: look.bold},
+          ])}
         />
       </View>
       <Text
         numberOfLines={1}
         uppercase
         text={adsIsPlaying ? '%player_ads_label%' : liveInfoLine(item, currentSong)}
-        style={[styles.sub, {color: look.foreground, fontFamily: look.regular}]}
+        style={StyleSheet.flatten([styles.sub, {color: look.foreground, fontFamily: look.regular}])}
       />
     </View>
   );
@@ -94,13 +97,13 @@ export function AudioMiniPlayerMediaInfo({item}: {item: AudioItem}): ReactNode {
       <Text
         numberOfLines={1}
         text={getContentTitle(item)}
-        style={[styles.title, {color: look.foreground, fontFamily: look.bold}]}
+        style={StyleSheet.flatten([styles.title, {color: look.foreground, fontFamily: look.bold}])}
       />
       <Text
         numberOfLines={1}
         uppercase
         text={adsIsPlaying ? '%player_ads_label%' : mediaInfoLine(item)}
-        style={[styles.sub, {color: look.foreground, fontFamily: look.regular}]}
+        style={StyleSheet.flatten([styles.sub, {color: look.foreground, fontFamily: look.regular}])}
       />
       <View style={[styles.track, {backgroundColor: `${look.foreground}80`}]}>
         {share > 0 ? (

@@ -54,21 +54,28 @@ export function AudioPlayerCover({item}: {item: AudioItem}): ReactNode {
               <Text
                 uppercase
                 text="%on_air%"
-                style={[styles.labelText, {fontFamily: theme?.fonts.bold}]}
+                style={StyleSheet.flatten([styles.labelText, {fontFamily: theme?.fonts.bold}])}
               />
             </View>
           ) : null}
         </View>
-        <Text uppercase text={text(item.info)} style={[styles.info, {color: foreground}]} />
+        <Text
+          uppercase
+          text={text(item.info)}
+          style={StyleSheet.flatten([styles.info, {color: foreground}])}
+        />
         <Text
           numberOfLines={2}
           text={text(currentSong?.song) ?? getContentTitle(item)}
-          style={[styles.coverTitle, {color: foreground, fontFamily: theme?.fonts.bold}]}
+          style={StyleSheet.flatten([
+            styles.coverTitle,
+            {color: foreground, fontFamily: theme?.fonts.bold},
+          ])}
         />
         <Text
           numberOfLines={2}
           text={description}
-          style={[styles.coverText, {color: foreground}]}
+          style={StyleSheet.flatten([styles.coverText, {color: foreground}])}
         />
       </View>
     </ImageBackground>

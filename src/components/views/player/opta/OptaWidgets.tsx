@@ -46,14 +46,14 @@ export function OptaWidgetTab({
       <Text
         uppercase
         text={title}
-        style={[
+        style={StyleSheet.flatten([
           styles.tabText,
           {
             color: theme?.colors.foreground,
             fontFamily: theme?.fonts.bold,
             opacity: isActive ? styles.active.opacity : styles.inactive.opacity,
           },
-        ]}
+        ])}
       />
       <View
         style={[

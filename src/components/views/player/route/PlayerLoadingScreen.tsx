@@ -12,7 +12,10 @@ export function PlayerLoadingScreen(): ReactNode {
       <View style={styles.loader}>
         <ThemedLoader />
       </View>
-      <Text text="%player_loading%" style={[styles.text, {fontFamily: regular}]} />
+      <Text
+        text="%player_loading%"
+        style={StyleSheet.flatten([styles.text, {fontFamily: regular}])}
+      />
     </View>
   );
 }
