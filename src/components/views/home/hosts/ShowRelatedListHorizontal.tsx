@@ -1,6 +1,5 @@
-import {useEffect, useState, type ReactNode} from 'react';
+import type {ReactNode} from 'react';
 import {useTranslation} from '../../../../core/foundation/i18n/TranslationContext';
-import type {ContentRecord} from '../../../../data/content/contentTypes';
 import {useScreenNavigation} from '../../../../engine/startUp/screenNavigation';
 import {
   HorizontalList,
@@ -8,6 +7,7 @@ import {
   type HorizontalListProps,
 } from '../rails/HorizontalList';
 import {useHandleCallback} from '../section/useHandleCallback';
+import {useListByTotal} from './useListByTotal';
 import {useShowRelateds} from './useShowRelateds';
 
 export type ShowRelatedListHorizontalProps = HorizontalListProps & {
@@ -25,16 +25,7 @@ export function ShowRelatedListHorizontal({
   const navigation = useScreenNavigation();
   const {data, loading, refetch} = useShowRelateds({showEpisodes});
   useHandleCallback('ShowRelatedListHorizontal', refetch);
-  const answer = data?.getShowRelateds;
-  const [items, setItems] = useState<ContentRecord[]>([]);
-  // A refreshed answer with the same total leaves the rail as it was.
-  const total = answer?.total;
-  useEffect(() => {
-    if (answer) {
-      setItems(answer.data);
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [total, answer !== undefined]);
+  const items = useListByTotal(data?.getShowRelateds);
   if (loading && !data) {
     return <HorizontalListPlaceholder variant="rounded" />;
   }

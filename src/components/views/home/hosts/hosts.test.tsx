@@ -1,12 +1,13 @@
-import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, render, renderHook, screen, waitFor} from '@testing-library/react-native';
 import type {ReactNode} from 'react';
 import {apolloWrapper} from '../../../../../jest/support/devBackendApollo';
 import {setUpDevBackend} from '../../../../../jest/support/devBackendForTests';
 import {fakeNavigation, withFakeNavigation} from '../../../../../jest/support/fakeNavigation';
-import {hostDescription, hostDetailOf, hostListOf} from './hostTexts';
+import {hostDescription, hostDetailOf, hostListOf, type HostList} from './hostTexts';
 import {ShowRelated} from './ShowRelated';
 import {ShowRelatedGrid} from './ShowRelatedGrid';
 import {ShowRelatedListHorizontal} from './ShowRelatedListHorizontal';
+import {useListByTotal} from './useListByTotal';
 
 const translate = (key: string, params?: Record<string, unknown>) =>
   params ? `${key}|${String(params.num)}` : key;
@@ -94,5 +95,22 @@ describe('host views over the dev back end', () => {
     await mount(<ShowRelated />, {_id: 'host-nobody'});
     await waitFor(() => expect(screen.getByTestId('show-related')).toBeTruthy());
     expect(screen.queryByText('%collaboration_label%')).toBeNull();
+  });
+});
+
+describe('useListByTotal', () => {
+  it('takes the list anew only when the total changes', async () => {
+    const first = {total: 2, data: [{_id: 'a'}, {_id: 'b'}]};
+    const {result, rerender} = await renderHook(
+      ({answer}: {answer?: HostList}) => useListByTotal(answer),
+      {initialProps: {answer: undefined as HostList | undefined}},
+    );
+    expect(result.current).toEqual([]);
+    await rerender({answer: first});
+    expect(result.current).toEqual(first.data);
+    await rerender({answer: {total: 2, data: [{_id: 'c'}, {_id: 'd'}]}});
+    expect(result.current).toEqual(first.data);
+    await rerender({answer: {total: 3, data: [{_id: 'a'}, {_id: 'b'}, {_id: 'c'}]}});
+    expect(result.current.map(host => host._id)).toEqual(['a', 'b', 'c']);
   });
 });
