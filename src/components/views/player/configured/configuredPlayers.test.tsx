@@ -14,6 +14,10 @@ import {NavigationPlayer} from './NavigationPlayer';
 import {Player} from './Player';
 import {PlayerViewWithArrows} from './PlayerViewWithArrows';
 
+// A cold run transforms the icon sets and the player's modules inside the first waits: on a
+// loaded machine that alone has taken more than 10 s.
+const ANSWER_WAIT_MS = 30000;
+
 jest.mock('../../../../platform/backButton', () => ({addBackButtonListener: jest.fn(() => jest.fn())}));
 
 const backend = setUpDevBackend();
@@ -47,7 +51,7 @@ describe('Player and Live', () => {
     ['Live', Live, 'live-zorvex-1', true],
   ])('%s plays the content with its own token, the account and the stored customer', async (_name, Component, id, live) => {
     const {unmount} = await render(<Component id={id} config={CONFIG} showControls />, {wrapper: wrapperWith(fakeNavigation())});
-    await waitFor(() => expect(playerProps()?.accessToken).toBe(`dev-token.${id}`), {timeout: 10000});
+    await waitFor(() => expect(playerProps()?.accessToken).toBe(`dev-token.${id}`), {timeout: ANSWER_WAIT_MS});
     expect(playerProps()).toMatchObject({
       id,
       environment: 'dev',
@@ -80,7 +84,7 @@ describe('Player and Live', () => {
   it('releases the native player and shows nothing when the query fails', async () => {
     const broken = 'query getLive($id: String!) { noSuchField(id: $id) { _id } }';
     await render(<Live id="live-zorvex-1" query={broken} config={CONFIG} />, {wrapper: wrapperWith(fakeNavigation())});
-    await waitFor(() => expect(velmoraPlayerFake.callsOf('dismissVelmoraPlayer').length).toBeGreaterThan(0), {timeout: 10000});
+    await waitFor(() => expect(velmoraPlayerFake.callsOf('dismissVelmoraPlayer').length).toBeGreaterThan(0), {timeout: ANSWER_WAIT_MS});
     expect(screen.toJSON()).toBeNull();
   });
 
@@ -103,7 +107,7 @@ describe('NavigationPlayer', () => {
     ['its own id and type over the route', {id: 'media-rio-lento'}, {id: 'live-zorvex-2', type: 'live'}, 'dev-token.live-zorvex-2', true],
   ])('plays by %s', async (_case, params, own, token, live) => {
     await render(<NavigationPlayer config={CONFIG} {...own} />, {wrapper: wrapperWith(fakeNavigation(), params)});
-    await waitFor(() => expect(playerProps()?.accessToken).toBe(token), {timeout: 10000});
+    await waitFor(() => expect(playerProps()?.accessToken).toBe(token), {timeout: ANSWER_WAIT_MS});
     expect(playerProps()?.live).toBe(live);
   });
 
@@ -116,7 +120,7 @@ describe('NavigationPlayer', () => {
       <NavigationPlayer id="media-rio-lento" config={CONFIG} toast={toast} onError={onError} _setContext={setContext} nextMedia={{_id: 'media-faro-ep1'}} />,
       {wrapper: wrapperWith(navigation)},
     );
-    await waitFor(() => expect(playerProps()?.accessToken).toBeDefined(), {timeout: 10000});
+    await waitFor(() => expect(playerProps()?.accessToken).toBeDefined(), {timeout: ANSWER_WAIT_MS});
     await act(async () => velmoraPlayerFake.emit('onEnd', {value: false}));
     expect(setContext).toHaveBeenCalledWith({current: {_id: 'media-faro-ep1'}});
     await act(async () => velmoraPlayerFake.emit('onError', {value: false}));
@@ -150,7 +154,7 @@ describe('NavigationPlayer', () => {
     Object.defineProperty(Platform, 'OS', {value: os, configurable: true});
     try {
       await render(<NavigationPlayer id="media-rio-lento" config={CONFIG} containerStyle={{height: 200}} />, {wrapper: wrapperWith(fakeNavigation())});
-      await waitFor(() => expect(playerProps()?.accessToken).toBeDefined(), {timeout: 10000});
+      await waitFor(() => expect(playerProps()?.accessToken).toBeDefined(), {timeout: ANSWER_WAIT_MS});
       const containerStyle = () => StyleSheet.flatten(screen.getByTestId('navigation-player').props.style);
       const before = containerStyle();
       await act(async () => fullScreenHandler('_onFullScreen')());
@@ -170,7 +174,7 @@ describe('PlayerViewWithArrows', () => {
     await render(<PlayerViewWithArrows id="media-rio-lento" config={CONFIG} isFirstElement onBackClick={onBackClick} onNextClick={onNextClick} />, {
       wrapper: wrapperWith(fakeNavigation()),
     });
-    await waitFor(() => expect(playerProps()?.accessToken).toBe('dev-token.media-rio-lento'), {timeout: 10000});
+    await waitFor(() => expect(playerProps()?.accessToken).toBe('dev-token.media-rio-lento'), {timeout: ANSWER_WAIT_MS});
     expect(playerProps()).not.toHaveProperty('isFirstElement');
     const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
     expect([disabled('player-arrow-back'), disabled('player-arrow-next')]).toEqual([true, false]);
