@@ -1,6 +1,9 @@
 import {AppRegistry, type RootTag} from 'react-native';
 import {appInfo} from './src/core/foundation/appInfo';
 import {AppRoot} from './src/core/shell/root/AppRoot';
+import {startLoadingConfigDocument} from './src/core/shell/remoteConfig/loadConfigDocument';
+
+startLoadingConfigDocument();
 
 const root = document.getElementById('root');
 if (!root) {

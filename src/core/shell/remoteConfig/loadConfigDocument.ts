@@ -23,3 +23,21 @@ export async function loadConfigDocument(): Promise<ConfigDocument> {
     return builtInConfig;
   }
 }
+
+let early: Promise<ConfigDocument> | null = null;
+
+/**
+ * Starts reading this start's document before the first render, so that the read runs while
+ * the page draws its first frame instead of after the loading view's effect (the browser entry
+ * calls it); the next loadStartDocument takes that read.
+ */
+export function startLoadingConfigDocument(): void {
+  early ??= loadConfigDocument();
+}
+
+/** The document of this start: the read the entry started, once; else a new read. */
+export function loadStartDocument(): Promise<ConfigDocument> {
+  const started = early;
+  early = null;
+  return started ?? loadConfigDocument();
+}

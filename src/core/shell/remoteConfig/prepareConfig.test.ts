@@ -6,6 +6,7 @@ import {createOTTBuilder} from '../builder/createOTTBuilder';
 import {builtInConfig} from '../../foundation/config/builtInConfig';
 import {settings} from '../../foundation/settings';
 import {markDocumentBad} from './badDocument';
+import {startLoadingConfigDocument} from './loadConfigDocument';
 import {loaderLocations} from './loaderLocations';
 import {prepareConfigWithCheck} from './prepareConfig';
 import {PACKAGE_NAME, requestLines, setUpLoaderBackend} from '../../../../jest/support/loaderTestBackend';
@@ -61,6 +62,18 @@ describe('prepareConfig over the dev back end', () => {
     const fourth = await start();
     expect(fourth.builder.CONFIG.version).toBe('3.0.0');
     expect(requestLines(backend.current)).toEqual([`HEAD ${release()}`]);
+  });
+
+  it('takes the read the entry started before the first render, once; a later start reads again', async () => {
+    await start();
+    backend.current.clearRequests();
+    startLoadingConfigDocument();
+    startLoadingConfigDocument();
+    // The copy changes after the early read began: that start still builds what it read.
+    await new Promise(resolve => setTimeout(resolve, 50));
+    fileSystemFake.files.set(loaderLocations.localConfigPath, JSON.stringify({config: {version: '9.9.9'}}));
+    expect((await start()).builder.CONFIG.version).toBe('2.0.0');
+    expect((await start()).builder.CONFIG.version).toBe('9.9.9');
   });
 
   it('with hasManager false runs on the built-in configuration, sends nothing and stores nothing', async () => {

@@ -2,13 +2,13 @@ import {createOTTBuilder} from '../builder/createOTTBuilder';
 import type {OTTBuilder} from '../builder/OTTBuilder';
 import {builtInConfig} from '../../foundation/config/builtInConfig';
 import {documentFingerprint, isDocumentMarkedBad} from './badDocument';
-import {loadConfigDocument} from './loadConfigDocument';
+import {loadStartDocument} from './loadConfigDocument';
 import {clearAll} from './localConfig';
 import {checkAndUpdateVersion} from './versionCheck';
 
 /** The builder of this start, with the background version check it started (not awaited). */
 export async function prepareConfigWithCheck(): Promise<{builder: OTTBuilder; versionCheck: Promise<void>}> {
-  const document = await loadConfigDocument();
+  const document = await loadStartDocument();
   let builder: OTTBuilder;
   try {
     // Hashing a whole document takes a while: once per start.
