@@ -111,8 +111,11 @@ describe('catalogue', () => {
   it('answers in the language of x-ott-language, Spanish when it has no text in it', async () => {
     const query = '{ getCategory(_id: "cat-peliculas") { name content(page: {limit: 2}) { data { ... on Media { title } } } } }';
     expect(await graphql(query)).toEqual({getCategory: {name: 'Películas', content: {data: [{title: 'El río lento'}, {title: 'La última función'}]}}});
-    expect(await graphql(query, {'x-ott-language': 'en'})).toEqual({getCategory: {name: 'Films', content: {data: [{title: 'El río lento'}, {title: 'The Last Show'}]}}});
+    expect(await graphql(query, {'x-ott-language': 'en'})).toEqual({getCategory: {name: 'Films', content: {data: [{title: 'The Slow River'}, {title: 'The Last Show'}]}}});
     expect(((await graphql(query, {'x-ott-language': 'pt-BR'})).getCategory as {name: string}).name).toBe('Filmes');
+    // This clip's description has no Portuguese text.
+    const clip = '{ getMedia(_id: "media-goles-de-la-fecha") { title description } }';
+    expect(await graphql(clip, {'x-ott-language': 'pt'})).toEqual({getMedia: {title: 'Gols da rodada', description: 'Todos los goles de la Liga Zorvex.'}});
   });
 
   it('answers the home categories with their content and the featured category', async () => {

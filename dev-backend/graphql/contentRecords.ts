@@ -35,9 +35,12 @@ function isFavourite(id: string, viewer: Viewer): boolean {
 }
 
 function playerMediaRecord(media: SampleMedia, viewer: Viewer): GraphRecord {
+  const title = viewer.text(media.title);
   return {
     ...media,
-    name: media.title,
+    title,
+    description: viewer.text(media.description),
+    name: title,
     favorite: isFavourite(media._id, viewer),
     pictures: {portrait: media.thumbnails.default.url, landscape: media.thumbnails.default.url},
     stream: MEDIA_STREAMS.video,
@@ -110,8 +113,8 @@ function episodeFrom(episode: CatalogueEpisode, viewer: Viewer): GraphRecord {
   return {
     __typename: 'ShowEpisode',
     _id: episode._id,
-    title: fixture?.title ?? viewer.text(episode.title),
-    description: fixture?.description ?? viewer.text(episode.description),
+    title: viewer.text(fixture?.title ?? episode.title),
+    description: viewer.text(fixture?.description ?? episode.description),
     images: fixture?.images ?? [episode.image],
     order: episode.order,
     favorite: isFavourite(episode._id, viewer),

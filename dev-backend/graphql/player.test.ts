@@ -93,6 +93,17 @@ describe('player fields', () => {
     });
   });
 
+  it.each([
+    ['en', 'The Slow River', 'The Lighthouse: the storm', "Yesterday's news"],
+    ['pt', 'O rio lento', 'O farol: a tempestade', 'Notícias de ontem'],
+  ])("answers the player's samples in the asker's language (%s)", async (language, film, episode, catchup) => {
+    const {data} = await graphql(
+      '{ getMedia(_id: "media-rio-lento") { title name } getEpisode(_id: "episode-faro-2") { title } getCatchup(_id: "catchup-noticias-ayer") { name } }',
+      {'x-ott-language': language},
+    );
+    expect(data).toEqual({getMedia: {title: film, name: film}, getEpisode: {title: episode}, getCatchup: {name: catchup}});
+  });
+
   it('answers a live with the one programme on air under the "current" filter', async () => {
     const {data} = await graphql(`
       {

@@ -55,7 +55,7 @@ function catchupById(id: string, viewer: Viewer): GraphRecord | null {
     return {
       __typename: 'Catchup',
       _id: fixture._id,
-      name: fixture.name,
+      name: viewer.text(fixture.name),
       dvr: fixture.dvr,
       date_start: new Date(start).toISOString(),
       date_end: new Date(start + fixture.lengthHours * HOUR_MS).toISOString(),

@@ -4,12 +4,13 @@
  * catalogue's (catalogue/channels.ts).
  */
 import {pictureAddress} from '../catalogue/addresses';
+import type {Localized} from '../catalogue/text';
 
 export type SampleMedia = {
   __typename: 'Media';
   _id: string;
-  title: string;
-  description: string;
+  title: Localized;
+  description: Localized;
   type: 'video' | 'audio';
   duration: number;
   slug: string;
@@ -24,8 +25,8 @@ export type SampleMedia = {
 export type SampleEpisode = {
   __typename: 'ShowEpisode';
   _id: string;
-  title: string;
-  description: string;
+  title: Localized;
+  description: Localized;
   order: number;
   images: string[];
   contentId: string;
@@ -35,7 +36,7 @@ export type SampleEpisode = {
 export type SampleCatchup = {
   __typename: 'Catchup';
   _id: string;
-  name: string;
+  name: Localized;
   dvr: boolean;
   liveId: string;
   /** Hours before the current hour at which it started, and its length in hours. */
@@ -55,8 +56,12 @@ export const sampleMedias: SampleMedia[] = [
   {
     __typename: 'Media',
     _id: 'media-rio-lento',
-    title: 'El río lento',
-    description: 'Un barquero cruza el río cada día durante cuarenta años.',
+    title: {es: 'El río lento', en: 'The Slow River', pt: 'O rio lento'},
+    description: {
+      es: 'Un barquero cruza el río cada día durante cuarenta años.',
+      en: 'A boatman crosses the river every day for forty years.',
+      pt: 'Um barqueiro atravessa o rio todos os dias durante quarenta anos.',
+    },
     type: 'video',
     duration: 5400,
     slug: 'el-rio-lento',
@@ -68,8 +73,8 @@ export const sampleMedias: SampleMedia[] = [
   {
     __typename: 'Media',
     _id: 'media-faro-ep1',
-    title: 'El faro 1',
-    description: 'La llegada.',
+    title: {es: 'El faro 1', en: 'The Lighthouse 1', pt: 'O farol 1'},
+    description: {es: 'La llegada.', en: 'The arrival.', pt: 'A chegada.'},
     type: 'video',
     duration: 2700,
     slug: 'el-faro-1',
@@ -81,8 +86,8 @@ export const sampleMedias: SampleMedia[] = [
   {
     __typename: 'Media',
     _id: 'media-faro-ep2',
-    title: 'El faro 2',
-    description: 'La tormenta.',
+    title: {es: 'El faro 2', en: 'The Lighthouse 2', pt: 'O farol 2'},
+    description: {es: 'La tormenta.', en: 'The storm.', pt: 'A tempestade.'},
     type: 'video',
     duration: 2760,
     slug: 'el-faro-2',
@@ -94,8 +99,8 @@ export const sampleMedias: SampleMedia[] = [
   {
     __typename: 'Media',
     _id: 'media-estreno-cerrado',
-    title: 'Estreno cerrado',
-    description: 'Solo para suscriptores.',
+    title: {es: 'Estreno cerrado', en: 'Private Premiere', pt: 'Estreia fechada'},
+    description: {es: 'Solo para suscriptores.', en: 'For subscribers only.', pt: 'Só para assinantes.'},
     type: 'video',
     duration: 6000,
     slug: 'estreno-cerrado',
@@ -111,8 +116,8 @@ export const sampleEpisodes: SampleEpisode[] = [
   {
     __typename: 'ShowEpisode',
     _id: 'episode-faro-1',
-    title: 'El faro: la llegada',
-    description: 'Marta llega a la isla.',
+    title: {es: 'El faro: la llegada', en: 'The Lighthouse: the arrival', pt: 'O farol: a chegada'},
+    description: {es: 'Marta llega a la isla.', en: 'Marta reaches the island.', pt: 'Marta chega à ilha.'},
     order: 1,
     images: [pictureAddress('banner', 'faro-1', TITLES['faro-1'])],
     contentId: 'media-faro-ep1',
@@ -121,8 +126,12 @@ export const sampleEpisodes: SampleEpisode[] = [
   {
     __typename: 'ShowEpisode',
     _id: 'episode-faro-2',
-    title: 'El faro: la tormenta',
-    description: 'La primera tormenta del invierno.',
+    title: {es: 'El faro: la tormenta', en: 'The Lighthouse: the storm', pt: 'O farol: a tempestade'},
+    description: {
+      es: 'La primera tormenta del invierno.',
+      en: 'The first storm of the winter.',
+      pt: 'A primeira tempestade do inverno.',
+    },
     order: 2,
     images: [pictureAddress('banner', 'faro-2', TITLES['faro-2'])],
     contentId: 'media-faro-ep2',
@@ -134,7 +143,7 @@ export const sampleCatchups: SampleCatchup[] = [
   {
     __typename: 'Catchup',
     _id: 'catchup-noticias-ayer',
-    name: 'Noticias de ayer',
+    name: {es: 'Noticias de ayer', en: "Yesterday's news", pt: 'Notícias de ontem'},
     dvr: true,
     liveId: 'live-zorvex-1',
     startedHoursAgo: 24,
