@@ -5,6 +5,7 @@ import {webUrl} from './support/browser';
 import {devBackend} from './support/devBackend';
 import {setUpPhonePages} from './support/phonePages';
 import {shownOnScreen, waitUntilShown} from './support/screen';
+import {textsOffTheme} from './support/themeFonts';
 
 const backend = devBackend();
 const openPage = setUpPhonePages();
@@ -120,6 +121,7 @@ describe('first impressions against the dev back end', () => {
     await tapText(page, 'Mi cuenta');
     await waitUntilShown(page, 'language-picker');
     await expectPicturesDrawn(page);
+    expect(await textsOffTheme(page, 'language-picker')).toEqual([]);
     await screenshot(page, 'auth');
     await page.getByTestId('picker-option-en').tap();
     await page.getByTestId('language-picker-apply').tap();

@@ -4,6 +4,7 @@ import {webUrl} from './support/browser';
 import {setUpPhonePages} from './support/phonePages';
 import {devBackend} from './support/devBackend';
 import {shownOnScreen, waitUntilShown} from './support/screen';
+import {textsOffTheme} from './support/themeFonts';
 
 declare global {
   interface Window {
@@ -172,6 +173,8 @@ describe('the first start in the browser', () => {
     expect(await page.getByTestId('language-selector').textContent()).toContain('ES');
 
     await tapWhenShown(page, 'language-selector');
+    await page.getByTestId('language-row-en').waitFor({state: 'visible'});
+    expect(await textsOffTheme(page, 'language-list')).toEqual([]);
     await tapWhenShown(page, 'language-row-en');
     await page.getByTestId('language-list').waitFor({state: 'detached'});
     await page.getByText('Welcome to the guide', {exact: true}).waitFor({state: 'visible'});

@@ -3,6 +3,7 @@ import {webUrl} from './support/browser';
 import {devBackend} from './support/devBackend';
 import {keepScreen, openExplore} from './support/exploreTab';
 import {setUpPhonePages} from './support/phonePages';
+import {textsOffTheme} from './support/themeFonts';
 
 const backend = devBackend();
 // The player starts as the phone does on opening a content: without waiting for a tap.
@@ -44,19 +45,6 @@ async function audioPlayingPast(page: Page, after: number): Promise<number> {
     {timeout: 20000},
   );
   return audioTime(page);
-}
-
-/** The texts under the test id that are not drawn in one of the theme's fonts. */
-function textsOffTheme(page: Page, testID: string): Promise<string[]> {
-  return page.evaluate(id => {
-    const root = document.querySelector('[data-testid="' + id + '"]');
-    const leaves = root ? Array.from(root.querySelectorAll('div, span')) : [];
-    return leaves
-      .filter(element => element.children.length === 0 && (element.textContent ?? '').trim() !== '')
-      .filter(element => !/^Poppins-/.test(getComputedStyle(element).fontFamily.replace(/"/g, '')))
-      .filter(element => !/FontAwesome|Material|Feather|AntDesign|Entypo/.test(getComputedStyle(element).fontFamily))
-      .map(element => element.textContent ?? '');
-  }, testID);
 }
 
 /** The mini bar sits right over the tab bar, both inside the screen. */

@@ -6,6 +6,7 @@ import {defaultTheme} from '../../../core/foundation/theme/defaultTheme';
 import {useTheme} from '../../../core/foundation/theme/ThemeContext';
 import {IconTheme} from '../Icon/IconTheme';
 import {Text} from '../Text/Text';
+import {useThemeFonts} from '../ThemedSafeAreaView/useThemeFonts';
 
 export type LanguageListModalProps = {
   onChange: (code: string) => void;
@@ -18,11 +19,12 @@ export type LanguageListModalProps = {
 export function LanguageListModal({onChange, availableLanguages, closeModal, selectedLanguage}: LanguageListModalProps): ReactNode {
   const {translate} = useTranslation();
   const colors = useTheme()?.theme.colors ?? defaultTheme.colors;
-  const text = {color: colors.foreground};
+  const fonts = useThemeFonts();
+  const text = {color: colors.foreground, fontFamily: fonts.regular};
   return (
     <View testID="language-list" style={[styles.frame, {backgroundColor: colors.background}]}>
       <View style={styles.header}>
-        <Text style={{...styles.title, ...text}} text={translate('%select_your_language%')} />
+        <Text style={{...styles.title, ...text, fontFamily: fonts.bold}} text={translate('%select_your_language%')} />
         <TouchableOpacity testID="language-list-close" accessibilityRole="button" onPress={closeModal}>
           <IconTheme icon="close" style={{...styles.closeIcon, color: colors.foreground}} />
         </TouchableOpacity>

@@ -5,6 +5,8 @@ import {withConfig} from '../../../core/foundation/config/withConfig';
 import {useTranslation} from '../../../core/foundation/i18n/TranslationContext';
 import {Button} from '../Button/Button';
 import {Picker} from '../Picker/Picker';
+import {useThemeColors} from '../ThemedSafeAreaView/useThemeColors';
+import {useThemeFonts} from '../ThemedSafeAreaView/useThemeFonts';
 import {View} from '../View/View';
 
 export type LanguagePickerProps = {config?: ConfigValue};
@@ -19,6 +21,8 @@ function LanguagePickerView({config}: LanguagePickerProps): ReactNode {
   const navigation = useNavigation() as unknown as NavigateOnly;
   const {selectedLanguage, setUserLanguage} = useTranslation();
   const [picked, setPicked] = useState<string | null>(null);
+  const {foreground} = useThemeColors();
+  const fonts = useThemeFonts();
   const options = Array.isArray(config?.language?.options) ? config.language.options : [];
   if (options.length === 0) {
     return null;
@@ -30,6 +34,7 @@ function LanguagePickerView({config}: LanguagePickerProps): ReactNode {
       <Button
         testID="language-picker-apply"
         text="%general_change_language%"
+        textProps={{style: {color: foreground, fontFamily: fonts.medium ?? fonts.bold, fontSize: 16, paddingVertical: 12}}}
         onPress={() => setUserLanguage(shown, () => navigation.navigate('AuthLoading'))}
       />
     </View>

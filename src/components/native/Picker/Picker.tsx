@@ -4,6 +4,7 @@ import {isPlainObject} from '../../../core/foundation/utils/isPlainObject';
 import {defaultTheme} from '../../../core/foundation/theme/defaultTheme';
 import {useTheme} from '../../../core/foundation/theme/ThemeContext';
 import {Text} from '../Text/Text';
+import {useThemeFonts} from '../ThemedSafeAreaView/useThemeFonts';
 
 export type PickerOption = {value: string; label: string};
 
@@ -26,6 +27,7 @@ function optionsOf(value: unknown): PickerOption[] {
 /** A list of options by their labels; the chosen one is marked, a tap reports its value. */
 export function Picker({options, seletedOption, onOptionSelected}: PickerProps): ReactNode {
   const colors = useTheme()?.theme.colors ?? defaultTheme.colors;
+  const fonts = useThemeFonts();
   return (
     <View accessibilityRole="radiogroup">
       {optionsOf(options).map(option => {
@@ -38,7 +40,10 @@ export function Picker({options, seletedOption, onOptionSelected}: PickerProps):
             accessibilityState={{checked: chosen}}
             style={[styles.option, chosen ? {borderColor: colors.accent} : null]}
             onPress={() => onOptionSelected?.(option.value)}>
-            <Text style={{...styles.label, color: colors.foreground, ...(chosen ? styles.chosen : {})}} text={option.label} />
+            <Text
+              style={{...styles.label, color: colors.foreground, fontFamily: chosen ? fonts.bold : fonts.regular}}
+              text={option.label}
+            />
           </TouchableOpacity>
         );
       })}
@@ -49,5 +54,4 @@ export function Picker({options, seletedOption, onOptionSelected}: PickerProps):
 const styles = StyleSheet.create({
   option: {paddingVertical: 12, paddingHorizontal: 16, borderWidth: 1, borderColor: 'transparent', borderRadius: 5},
   label: {fontSize: 18},
-  chosen: {fontWeight: 'bold'},
 });
