@@ -6,6 +6,7 @@ import {webUrl} from './support/browser';
 import {devBackend} from './support/devBackend';
 import {setUpPhonePages} from './support/phonePages';
 import {expectText, waitUntilShown} from './support/screen';
+import {textsOffTheme} from './support/themeFonts';
 
 const backend = devBackend();
 const openPage = setUpPhonePages();
@@ -88,7 +89,8 @@ describe("the sample document's preferences screen in the browser", () => {
     expect(thumb).toBeGreaterThan(box.x + box.width * 0.4);
     await expectText(page, 'Sin límite');
 
-    // The checkbox: a press on the row ticks it; its bold word opens the terms.
+    // The checkbox: its sentence in the theme's font; a press on the row ticks it; its bold word opens the terms.
+    expect(await textsOffTheme(page, 'terms-check')).toEqual([]);
     await expect(page.getByTestId('check-image-ic_check_box_outline_blank').count()).resolves.toBe(1);
     await page.getByTestId('terms-check').tap({position: {x: 30, y: 12}});
     await page.getByTestId('check-image-ic_check_box').waitFor();

@@ -4,10 +4,19 @@ import type {Page} from 'playwright-core';
 export function textsOffTheme(page: Page, testID: string): Promise<string[]> {
   return page.evaluate(id => {
     const root = document.querySelector('[data-testid="' + id + '"]');
-    const leaves = root ? Array.from(root.querySelectorAll('div, span')) : [];
-    return leaves
-      .filter(element => element.children.length === 0 && (element.textContent ?? '').trim() !== '')
-      .filter(element => !/^"?Poppins-|FontAwesome|Material|Feather|AntDesign|Entypo/.test(getComputedStyle(element).fontFamily))
-      .map(element => element.textContent ?? '');
+    const off: string[] = [];
+    if (!root) {
+      return off;
+    }
+    // Every text node counts, also one beside other elements (a sentence around its link).
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = (node.textContent ?? '').trim();
+      const family = node.parentElement ? getComputedStyle(node.parentElement).fontFamily : '';
+      if (text !== '' && !/^"?Poppins-|FontAwesome|Material|Feather|AntDesign|Entypo/.test(family)) {
+        off.push(text);
+      }
+    }
+    return off;
   }, testID);
 }
