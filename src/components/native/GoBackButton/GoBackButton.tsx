@@ -36,7 +36,7 @@ export function GoBackButton({onGoBack, withGradient = false, btnStyles}: GoBack
         ) : null}
         <View style={styles.content}>
           <IconPro name="chevron-left" type="solid" size={14} color={foreground} />
-          <Text style={StyleSheet.flatten([styles.label, {color: foreground, fontFamily: fonts.medium ?? fonts.bold}])} uppercase text="%header_grid_label_go_back%" />
+          <Text style={StyleSheet.flatten([styles.label, {color: foreground, fontFamily: fonts.bold}])} uppercase text="%header_grid_label_go_back%" />
         </View>
       </TouchableOpacity>
     </>
