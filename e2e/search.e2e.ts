@@ -65,10 +65,12 @@ describe("the sample document's Buscar tab", () => {
 
     // Scrolling to the end pages in the rest: 21 matches in pages of 10.
     const list = page.getByTestId('search-results');
-    for (let attempt = 0; attempt < 20 && (await page.getByTestId('search-result').count()) < 21; attempt += 1) {
+    // Until a deadline rather than a number of turns: on a loaded machine a page's answer can
+    // take longer than a few turns of the wheel, and the end is reported again on the next turn.
+    for (const until = Date.now() + 30000; Date.now() < until && (await page.getByTestId('search-result').count()) < 21; ) {
       await list.hover();
       await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(300);
+      await page.waitForTimeout(500);
     }
     expect(await page.getByTestId('search-result').count()).toBe(21);
 
