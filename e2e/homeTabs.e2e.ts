@@ -200,13 +200,17 @@ describe('the home tabs end to end', () => {
     await waitUntilShown(page, 'home-tab-view');
     await openLiveTab(page);
     const asked = () => callsOf(calls, 'getSchedulesHome').length;
-    expect(asked()).toBe(1);
     // The app listens to the node of its first-ending slot; wait until the back end has it.
     const slotNodes = async () =>
       Object.keys(((await backend.dbGet('schedules')) ?? {}) as Record<string, unknown>);
     expect(await eventually(slotNodes, nodes => nodes.length > 0)).not.toEqual([]);
+    // The tab list and the live scene may each have asked once already (the scene's own ask
+    // joins the first only while that one is still on its way): count from here.
+    await page.waitForTimeout(1000);
+    const before = asked();
+    expect(before).toBeGreaterThanOrEqual(1);
     await backend.setClock(new Date(now.getTime() + 3 * 60_000).toISOString());
-    expect(await eventually(asked, count => count === 2)).toBe(2);
+    expect(await eventually(asked, count => count > before)).toBe(before + 1);
     expect(errors).toEqual([]);
     await page.context().close();
   });
