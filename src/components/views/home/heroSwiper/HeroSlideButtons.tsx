@@ -94,7 +94,8 @@ const styles = StyleSheet.create({
   label: {
     textTransform: 'uppercase',
     fontWeight: '600',
-    fontFamily: defaultTheme.fonts.medium,
+    // The built-in theme names no medium face; the bold one is loaded with the first screen.
+    fontFamily: defaultTheme.fonts.medium ?? defaultTheme.fonts.bold,
     fontSize: isTablet ? 20 : 14,
     paddingVertical: 6,
     marginLeft: 9,

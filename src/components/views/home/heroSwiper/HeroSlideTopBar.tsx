@@ -93,7 +93,8 @@ const styles = StyleSheet.create({
     marginLeft: 0.01 * SCREEN.height,
     textTransform: 'uppercase',
     fontWeight: '600',
-    fontFamily: defaultTheme.fonts.medium,
+    // The built-in theme names no medium face; the bold one is loaded with the first screen.
+    fontFamily: defaultTheme.fonts.medium ?? defaultTheme.fonts.bold,
     fontSize: isTablet ? 14 : 10,
   },
 });

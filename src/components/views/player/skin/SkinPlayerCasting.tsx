@@ -22,7 +22,7 @@ export function SkinPlayerCasting({castDevice}: SkinPlayerCastingProps): ReactNo
       testID="player-casting"
       style={[styles.layer, {backgroundColor: theme?.colors.background}]}>
       <IconPro name="chromecast" type="brands" color={accent} size={landscape ? 120 : 40} />
-      <Text text="%message_cast_stream%" style={[text, landscape ? styles.large : styles.small]} />
+      <Text text="%message_cast_stream%" style={StyleSheet.flatten([text, landscape ? styles.large : styles.small])} />
       {landscape ? (
         <Text
           text="%message_cast_stream_device%"

@@ -36,7 +36,7 @@ export function SkinPlayerHeader({
               numberOfLines={1}
               uppercase
               text={title}
-              style={[styles.title, {fontFamily: bold}]}
+              style={StyleSheet.flatten([styles.title, {fontFamily: bold}])}
             />
           </BackButton>
         ) : null}

@@ -31,7 +31,7 @@ export function SkinPlayerLoading({hasBackButton = true}: SkinPlayerLoadingProps
             <ThemedLoader />
             <Text
               text="%player_loading%"
-              style={[styles.text, {fontFamily: theme?.fonts.regular}]}
+              style={StyleSheet.flatten([styles.text, {fontFamily: theme?.fonts.regular}])}
             />
           </>
         ) : null}

@@ -33,7 +33,7 @@ export function OnLiveButton({disabled = false, style}: OnLiveButtonProps): Reac
       <Text
         uppercase
         text={behind ? '%player_btn_go_live%' : '%player_btn_on_live%'}
-        style={[styles.text, {color, fontFamily: theme?.fonts.bold}]}
+        style={StyleSheet.flatten([styles.text, {color, fontFamily: theme?.fonts.bold}])}
       />
     </TouchableOpacity>
   );
