@@ -66,9 +66,12 @@ describe("the sample document's Buscar tab", () => {
     // Scrolling to the end pages in the rest: 21 matches in pages of 10.
     const list = page.getByTestId('search-results');
     // Until a deadline rather than a number of turns: on a loaded machine a page's answer can
-    // take longer than a few turns of the wheel, and the end is reported again on the next turn.
+    // take longer than a few turns of the wheel. A list reports its end once for a given length
+    // until it is scrolled away from the end, so each turn goes up a little first.
     for (const until = Date.now() + 30000; Date.now() < until && (await page.getByTestId('search-result').count()) < 21; ) {
       await list.hover();
+      await page.mouse.wheel(0, -600);
+      await page.waitForTimeout(200);
       await page.mouse.wheel(0, 4000);
       await page.waitForTimeout(500);
     }

@@ -82,6 +82,9 @@ export function SearchViewScreen({navigation, advancedSearch, audio, video}: Sea
         ) : null}
         {data ? (
           <RefreshableList
+            // A new text gets a list of its own: it starts at the top, and the list's "end
+            // reached" is not held back by the end already reported for the last text's page.
+            key={query}
             testID="search-results"
             style={{backgroundColor: background}}
             data={data}
