@@ -26,13 +26,16 @@ function freePort(): Promise<number> {
   });
 }
 
+// Colour codes split "Local:" apart; a CI machine (CI set) gets them even without a terminal.
+const COLOUR_CODES = /\x1b\[[0-9;]*m/g;
+
 /** Resolves once the dev server prints its address; rejects if it ends first. */
 function listening(child: ChildProcess): Promise<void> {
   return new Promise((resolve, reject) => {
     let output = '';
     child.stdout?.on('data', (chunk: Buffer) => {
       output += chunk.toString();
-      if (output.includes('Local:')) {
+      if (output.replace(COLOUR_CODES, '').includes('Local:')) {
         resolve();
       }
     });
@@ -63,7 +66,12 @@ beforeAll(async () => {
     ],
     {
       cwd: ROOT,
-      env: {...process.env, OTT_API_BASE: backendUrl(''), OTT_VITE_CACHE_DIR: cacheDir},
+      env: {
+        ...process.env,
+        NO_COLOR: '1',
+        OTT_API_BASE: backendUrl(''),
+        OTT_VITE_CACHE_DIR: cacheDir,
+      },
       stdio: ['ignore', 'pipe', 'pipe'],
     },
   );
