@@ -3,6 +3,7 @@ import {mkdtempSync, rmSync} from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import {stripVTControlCharacters} from 'node:util';
 import {backendUrl, devBackend} from './support/devBackend';
 import {setUpPhonePages} from './support/phonePages';
 import {waitUntilShown} from './support/screen';
@@ -26,16 +27,14 @@ function freePort(): Promise<number> {
   });
 }
 
-// Colour codes split "Local:" apart; a CI machine (CI set) gets them even without a terminal.
-const COLOUR_CODES = /\x1b\[[0-9;]*m/g;
-
 /** Resolves once the dev server prints its address; rejects if it ends first. */
 function listening(child: ChildProcess): Promise<void> {
   return new Promise((resolve, reject) => {
     let output = '';
     child.stdout?.on('data', (chunk: Buffer) => {
       output += chunk.toString();
-      if (output.replace(COLOUR_CODES, '').includes('Local:')) {
+      // Colour codes split "Local:" apart; with CI set, Vite colours even without a terminal.
+      if (stripVTControlCharacters(output).includes('Local:')) {
         resolve();
       }
     });
