@@ -27,6 +27,52 @@ const toolingZone = {
   message: 'Production code does not import test or tooling code.',
 };
 
+// Libraries of native modules and platform services: only src/platform imports them, behind a
+// typed module of its own (architecture note "src/platform").
+const platformLibraries = [
+  '@expo/react-native-action-sheet',
+  '@noble/ciphers',
+  '@noble/hashes',
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/datetimepicker',
+  '@react-native-community/netinfo',
+  '@react-native-community/slider',
+  '@react-native-firebase/.+',
+  '@react-native-vector-icons/.+',
+  '@react-native-voice/voice',
+  '@sayem314/react-native-keep-awake',
+  'hls\\.js',
+  'jwt-decode',
+  'react-native-blob-util',
+  'react-native-bootsplash',
+  'react-native-device-info',
+  'react-native-gesture-handler',
+  'react-native-google-cast',
+  'react-native-keychain',
+  'react-native-linear-gradient',
+  'react-native-orientation-director',
+  'react-native-permissions',
+  'react-native-share',
+  'react-native-video',
+];
+
+const productionImportPatterns = [
+      {
+        regex: '^(@testing-library/|@jest/|jest$|jest-|test-renderer$|fast-check$|playwright-core$|graphql-http$)',
+        message: 'Production code does not import a testing library.',
+      },
+      // Tables that load on first use stay out of the first bundle only while nothing
+      // imports them statically (a dynamic import() is what the registry uses).
+      {
+        regex: 'LazyComponents$',
+        message: 'A lazy registry table loads through a dynamic import() in the registry (appRegistry.ts), never a static import.',
+      },
+      {
+        regex: 'components/views/(?!.*LazyNames$)',
+        message: 'Views reach the app through their lazy registry tables: import only an area\'s <area>LazyNames module statically.',
+      },
+];
+
 const productionFiles = ['src/**/*.{ts,tsx,js}', 'index.js', 'index.web.tsx'];
 const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
 
@@ -78,23 +124,21 @@ module.exports = [
     plugins: {'import-x': importX},
     rules: {
       'import-x/no-restricted-paths': ['error', {basePath: __dirname, zones: [...layerZones, toolingZone]}],
+      'no-restricted-imports': ['error', {patterns: productionImportPatterns}],
+    },
+  },
+  {
+    files: productionFiles,
+    ignores: [...testFiles, 'src/platform/**'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
+            ...productionImportPatterns,
             {
-              regex: '^(@testing-library/|@jest/|jest$|jest-|test-renderer$|fast-check$|playwright-core$|graphql-http$)',
-              message: 'Production code does not import a testing library.',
-            },
-            // Tables that load on first use stay out of the first bundle only while nothing
-            // imports them statically (a dynamic import() is what the registry uses).
-            {
-              regex: 'LazyComponents$',
-              message: 'A lazy registry table loads through a dynamic import() in the registry (appRegistry.ts), never a static import.',
-            },
-            {
-              regex: 'components/views/(?!.*LazyNames$)',
-              message: 'Views reach the app through their lazy registry tables: import only an area\'s <area>LazyNames module statically.',
+              regex: `^(${platformLibraries.join('|')})(/|$)`,
+              message: 'Platform libraries are reached only through a module of src/platform.',
             },
           ],
         },

@@ -1,19 +1,19 @@
 import type {PropsWithChildren} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {ActionSheetProvider} from '../../../platform/actionSheet';
+import {GestureRoot} from '../../../platform/gestureRoot';
 
 /** The kit's root: gestures, safe-area insets and the action sheet for everything below. */
 export function RootContainer({children}: PropsWithChildren): React.JSX.Element {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <ActionSheetProvider>
           <View style={styles.fill}>{children}</View>
         </ActionSheetProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
