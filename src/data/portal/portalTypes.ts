@@ -3,6 +3,9 @@ import type {ContentRecord} from '../content/contentTypes';
 /** A queue entry: a content record, or the `_id` of an episode still to load. */
 export type PlaylistEntry = ContentRecord | string;
 
+/** What the audio player publishes of its playback, for screens that show or steer it. */
+export type AudioPlayback = {playing: boolean; playPause: () => void};
+
 /** The state the portal holds for the mini and audio player, and for small shared values. */
 export type PortalState = {
   /** The tab bar hides itself (and the audio player with it) while true. */
@@ -14,6 +17,8 @@ export type PortalState = {
   playlist?: PlaylistEntry[];
   /** Keys whose boolean value a patch with `data` turns over. */
   toggle?: string[];
+  /** Set while the audio player is mounted (for the item in `data`). */
+  audioPlayback?: AudioPlayback;
   [key: string]: unknown;
 };
 

@@ -1,11 +1,12 @@
-import {fireEvent, render, screen} from '@testing-library/react-native';
-import type {ReactNode} from 'react';
+import {fireEvent, render, screen, within} from '@testing-library/react-native';
+import {useEffect, type ReactNode} from 'react';
 import {Text} from 'react-native';
 import {apolloWrapper} from '../../../../../jest/support/devBackendApollo';
 import {setUpDevBackend} from '../../../../../jest/support/devBackendForTests';
 import {fakeNavigation, withFakeNavigation} from '../../../../../jest/support/fakeNavigation';
 import {usePortalContext} from '../../../../data/portal/PortalContext';
 import {PortalProvider} from '../../../../data/portal/PortalProvider';
+import type {AudioPlayback} from '../../../../data/portal/portalTypes';
 import {RadioStation} from './RadioStation';
 
 const backend = setUpDevBackend();
@@ -21,7 +22,26 @@ function PortalProbe(): ReactNode {
   return <Text testID="portal-data">{JSON.stringify(portal?.data ?? null)}</Text>;
 }
 
-async function mount(stationId: string, url = backend.url) {
+/** The audio player's side of the portal: publishes a playback state for what it plays. */
+function PlayingInMiniBar({playback}: {playback: AudioPlayback}): ReactNode {
+  const {portal} = usePortalContext();
+  const set = portal?.set;
+  const hasData = portal?.data !== undefined && portal?.data !== null;
+  useEffect(() => {
+    if (hasData) {
+      set?.({audioPlayback: playback});
+    }
+  }, [set, hasData, playback]);
+  return null;
+}
+
+/** The glyph the play button draws (the icon font's test double writes the glyph's name). */
+const playGlyph = (): string | undefined => {
+  const button = within(screen.getByTestId('radio-station-play'));
+  return ['play', 'pause'].find(name => button.queryByText(name) !== null);
+};
+
+async function mount(stationId: string, url = backend.url, extra: ReactNode = null) {
   const navigation = fakeNavigation();
   const Navigation = withFakeNavigation(navigation, {name: 'LiveRadio', params: {_id: stationId}});
   const Apollo = apolloWrapper(url);
@@ -31,6 +51,7 @@ async function mount(stationId: string, url = backend.url) {
         <Navigation>
           <RadioStation />
           <PortalProbe />
+          {extra}
         </Navigation>
       </PortalProvider>
     </Apollo>,
@@ -57,6 +78,24 @@ describe('RadioStation', () => {
       liveName: 'Radio Zorvex',
     });
     expect(portalData()).not.toHaveProperty('playlist');
+  });
+
+  it.each([
+    {playing: true, icon: 'pause'},
+    {playing: false, icon: 'play'},
+  ])('follows the mini bar once it has the station (playing: $playing): $icon, and a press steers the mini bar', async ({playing, icon}) => {
+    const playback = {playing, playPause: jest.fn()};
+    await mount('live-radio-zorvex', backend.url, <PlayingInMiniBar playback={playback} />);
+    await screen.findByTestId('radio-station', {}, {timeout: 10000});
+    expect(playGlyph()).toBe('play');
+
+    await fireEvent.press(screen.getByTestId('radio-station-play'));
+    expect(playGlyph()).toBe(icon);
+    const started = portalData();
+    await fireEvent.press(screen.getByTestId('radio-station-play'));
+    expect(playback.playPause).toHaveBeenCalledTimes(1);
+    // The mini bar is steered, not handed the station again.
+    expect(portalData()).toEqual(started);
   });
 
   it('offers nothing to play for a station that matches nothing, and goes back from its band', async () => {

@@ -5,6 +5,7 @@ import {PlayerProvider} from '../engine/PlayerProvider';
 import type {ConfigPlayerInput} from '../engine/playerTypes';
 import {NativePlayerView} from '../video/NativePlayerView';
 import {AudioMiniPlayer} from './AudioMiniPlayer';
+import {AudioPlaybackReporter} from './AudioPlaybackReporter';
 
 /** The app-wide audio player docked above the tabs: the engine, a hidden native view and the mini bar. */
 export function NextPlayerAudio(): ReactNode {
@@ -21,6 +22,7 @@ export function NextPlayerAudio(): ReactNode {
         <NativePlayerView />
       </View>
       <AudioMiniPlayer item={data} />
+      <AudioPlaybackReporter />
     </PlayerProvider>
   );
 }
