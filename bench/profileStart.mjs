@@ -10,6 +10,7 @@ import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {buildWeb} from '../scripts/webBundle.mjs';
 import {PHONE_VIEWPORT, launchBrowser, serveFolder} from './support/browser.mjs';
+import {FIRST_SCREEN_MESSAGE, nextFirstScreen} from './support/firstScreen.mjs';
 
 /* global performance, MutationObserver, requestAnimationFrame, PerformanceObserver, location */
 
@@ -19,7 +20,7 @@ const outDir = mkdtempSync(path.join(os.tmpdir(), 'ott-profile-'));
 const tsx = require('tsx/cjs/api');
 const {startDevBackend} = tsx.require('../dev-backend/startDevBackend.ts', fileURLToPath(import.meta.url));
 
-function watch() {
+function watch(message) {
   window.__marks = [];
   // Busy for a moment, so that the CPU profile shows where the marks fall.
   const spin = () => {
@@ -39,7 +40,10 @@ function watch() {
     if (document.querySelector('[data-testid="navigator-root"], [data-testid="bare-screen"]')) {
       observer.disconnect();
       mark('navigator-root in the DOM');
-      requestAnimationFrame(() => mark('navigator-root frame'));
+      requestAnimationFrame(() => {
+        mark('navigator-root frame');
+        console.debug(message);
+      });
     }
   });
   observer.observe(document, {childList: true, subtree: true});
@@ -60,7 +64,7 @@ try {
   server = await serveFolder(outDir);
   const context = await browser.newContext({viewport: PHONE_VIEWPORT, isMobile: true, hasTouch: true});
   const page = await context.newPage();
-  await page.addInitScript(watch);
+  await page.addInitScript(watch, FIRST_SCREEN_MESSAGE);
   const loads = Number(process.argv[2] ?? 5);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Profiler.enable');
@@ -70,11 +74,12 @@ try {
     if (profiling) {
       await cdp.send('Profiler.start');
       if (process.env.TRACE_OUT) {
-        await browser.startTracing(page, {path: process.env.TRACE_OUT, categories: ['devtools.timeline', 'blink', 'loading', 'v8']});
+        await browser.startTracing(page, {path: process.env.TRACE_OUT, categories: (process.env.TRACE_CATEGORIES ?? 'devtools.timeline,blink,loading,v8').split(',')});
       }
     }
+    const shown = nextFirstScreen(page);
     await page.goto(`${server.url}/`, {waitUntil: 'commit'});
-    await page.waitForFunction(() => window.__marks.some(([name]) => name === 'navigator-root frame'), null, {timeout: 30000});
+    await shown;
     await page.waitForTimeout(1500);
     if (profiling) {
       if (process.env.TRACE_OUT) {

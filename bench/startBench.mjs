@@ -4,6 +4,7 @@
 // after the first is measured, so scripts and the configuration document come from the caches
 // (HTTP cache, code cache, the app's stored copy of the document), as on a second start.
 import {PHONE_VIEWPORT} from './support/browser.mjs';
+import {FIRST_SCREEN_MESSAGE, nextFirstScreen} from './support/firstScreen.mjs';
 import {formatKb, summarisePairs} from './support/stats.mjs';
 
 const PAIRS = 21;
@@ -11,10 +12,10 @@ const WARM_UP = 3;
 
 /* global performance, MutationObserver, requestAnimationFrame */
 
-/** Records, in the page, when the marker first sits in a frame. */
-function watchFor(selector) {
+/** Reports, from the page, when the marker first sits in a frame. */
+function watchFor({selector, message}) {
   const done = () => requestAnimationFrame(() => {
-    window.__firstScreenMs = performance.now();
+    console.debug(`${message}${performance.now()}`);
   });
   const observer = new MutationObserver(() => {
     if (document.querySelector(selector)) {
@@ -30,11 +31,11 @@ async function openSubject(browser, url, selector) {
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', error => errors.push(error.message));
-  await page.addInitScript(watchFor, selector);
+  await page.addInitScript(watchFor, {selector, message: FIRST_SCREEN_MESSAGE});
   const load = async () => {
+    const shown = nextFirstScreen(page);
     await page.goto(url, {waitUntil: 'commit'});
-    await page.waitForFunction(() => typeof window.__firstScreenMs === 'number', null, {timeout: 30000});
-    const ms = await page.evaluate(() => window.__firstScreenMs);
+    const ms = await shown;
     const transferred = await page.evaluate(() =>
       performance.getEntriesByType('resource').reduce((sum, entry) => sum + entry.transferSize, 0),
     );

@@ -8,7 +8,7 @@ import {createRoot} from 'react-dom/client';
 import {StyleSheet, Text as NativeText, View as NativeView} from 'react-native';
 import {builtInConfig} from '../../src/core/foundation/config/builtInConfig';
 import type {ComponentDescription} from '../../src/core/foundation/config/configTypes';
-import {stringTables} from '../../src/core/foundation/i18n/stringTables';
+import {withStringTables} from '../../src/core/foundation/i18n/languageTables';
 import {TranslationProvider} from '../../src/core/foundation/i18n/TranslationProvider';
 import {builder} from '../../src/core/foundation/theme/classes/builder';
 import {completeTheme} from '../../src/core/foundation/theme/completeTheme';
@@ -63,10 +63,13 @@ function handWritten(node: ComponentDescription, key: string): ReactElement {
   return createElement(NativeView, {key, style}, ...(node.components ?? []).map((child, index) => handWritten(child, `${key}-${index}`)));
 }
 
+// Spanish, the screen's language, is the table the app carries from the start.
+const spanishTables = withStringTables({});
+
 function Providers({children}: {children: ReactNode}): ReactNode {
   return (
     <RegistryContext.Provider value={ComponentRegistry}>
-      <TranslationProvider lang="es" languages={stringTables}>
+      <TranslationProvider lang="es" languages={spanishTables}>
         <ThemeProvider theme={builtInConfig.theme} variables={VARIABLES}>
           {children}
         </ThemeProvider>
