@@ -6,5 +6,6 @@ module.exports = {
   testEnvironment: 'node',
   globalSetup: '<rootDir>/e2e/support/globalSetup.js',
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.js',
+  setupFilesAfterEnv: ['<rootDir>/e2e/support/freshBackend.ts'],
   testTimeout: 60000,
 };

@@ -6,6 +6,8 @@ const {startStaticServer} = require('./staticServer') as {
 };
 
 const ROOT = path.resolve(__dirname, '..', '..');
+/** A production build of a harness page takes seconds here, and minutes on a cold, busy machine. */
+const HARNESS_BUILD_TIMEOUT_MS = 180000;
 
 /**
  * A harness page of e2e/<folder> (its index.html and script), built with the app's Vite
@@ -30,7 +32,7 @@ export function setUpHarnessPage(folder: string): (query?: Record<string, string
     ];
     execFileSync(process.execPath, [vite, ...args], {cwd: ROOT, stdio: 'inherit'});
     server = await startStaticServer(outDir);
-  });
+  }, HARNESS_BUILD_TIMEOUT_MS);
   afterAll(
     () => new Promise<void>(resolve => (server ? server.close(() => resolve()) : resolve())),
   );
