@@ -36,6 +36,8 @@ export type VersionHeader = number | string | null;
 export type DevBackendOptions = {
   /** 0 (the default) takes a free port. */
   port?: number;
+  /** How far the running catalogue clock is ahead of the machine's, ms (negative: behind). */
+  clockOffsetMs?: number;
 };
 
 type RouteFault = {status: number | null; unparsableBody: boolean; delayMs: number};
@@ -134,7 +136,7 @@ function routeOf(method: string, pathname: string): RouteName | 'database' | 'ot
 }
 
 /** Starts the dev back end on 127.0.0.1. */
-export async function startDevBackend({port = 0}: DevBackendOptions = {}): Promise<DevBackend> {
+export async function startDevBackend({port = 0, clockOffsetMs = 0}: DevBackendOptions = {}): Promise<DevBackend> {
   let document: unknown = sampleReleaseDocument();
   let preview: unknown = samplePreviewDocument();
   let storeVersion: string | null = null;
@@ -145,7 +147,7 @@ export async function startDevBackend({port = 0}: DevBackendOptions = {}): Promi
   let log: RequestLogEntry[] = [];
   const database = new RealtimeDatabase();
   const scheduleNodes = createScheduleNodes(database);
-  const clock = createClock();
+  const clock = createClock(clockOffsetMs);
   const viewerState = createViewerState();
   const {schema, rootValue} = createSchema({database, now: clock.now, state: viewerState});
   let boundPort = port;

@@ -4,6 +4,7 @@ import {webUrl} from './support/browser';
 import {backendUrl, devBackend} from './support/devBackend';
 import {screenView, stackDocument} from './support/documents';
 import {setUpPhonePages} from './support/phonePages';
+import {runNow} from './support/runClock';
 import {expectText, waitUntilShown} from './support/screen';
 
 const backend = devBackend();
@@ -187,7 +188,7 @@ describe('the home tabs end to end', () => {
 
   it('asks for the live slots again when the back end ends the slot that ends first', async () => {
     // Two minutes before the hour: every slot on the air ends at the hour.
-    const now = new Date();
+    const now = runNow();
     now.setUTCMinutes(58, 0, 0);
     await backend.setClock(now.toISOString());
     const {page, errors} = await openPage();

@@ -1,17 +1,18 @@
 /**
  * The catalogue's clock: programmes, catch-up expiry and match results follow it. It runs with
- * the machine's time unless a test fixes it (`setClock`), so that answers are repeatable.
+ * the machine's time (moved by `offsetMs`, so that a whole test run can take place at a chosen
+ * moment) unless a test fixes it (`setClock`), so that answers are repeatable.
  */
 export type CatalogueClock = {
   now(): Date;
-  /** Fixes the time (an ISO text or epoch milliseconds); null lets it run with the machine again. */
+  /** Fixes the time (an ISO text or epoch milliseconds); null lets it run (with its offset) again. */
   set(at: string | number | null): void;
 };
 
-export function createClock(): CatalogueClock {
+export function createClock(offsetMs = 0): CatalogueClock {
   let fixed: number | null = null;
   return {
-    now: () => new Date(fixed ?? Date.now()),
+    now: () => new Date(fixed ?? Date.now() + offsetMs),
     set: at => {
       if (at === null) {
         fixed = null;

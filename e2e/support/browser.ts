@@ -1,4 +1,5 @@
 import {chromium, type Browser, type Page} from 'playwright-core';
+import {runClockOffsetMs, shiftedDateScript} from './runClock';
 const {findChromium, INSTALL_HINT} = require('./findChromium') as {
   findChromium: () => string | null;
   INSTALL_HINT: string;
@@ -25,9 +26,13 @@ export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> 
   return chromium.launch({executablePath, headless: true, args: [...FLAGS, ...extraArgs]});
 }
 
-/** A fresh page at the phone viewport, with the page's console errors collected. */
+/** A fresh page at the phone viewport, on the run's clock, with the page's errors collected. */
 export async function openPhonePage(browser: Browser): Promise<{page: Page; errors: string[]}> {
   const context = await browser.newContext({viewport: PHONE_VIEWPORT, isMobile: true, hasTouch: true});
+  const offset = runClockOffsetMs();
+  if (offset !== 0) {
+    await context.addInitScript({content: shiftedDateScript(offset)});
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', error => errors.push(error.message));
