@@ -1,6 +1,6 @@
 import {mkdirSync} from 'node:fs';
 import path from 'node:path';
-import type {Page} from 'playwright-core';
+import type {Page, Route} from 'playwright-core';
 import {webUrl} from './support/browser';
 import {devBackend} from './support/devBackend';
 import {setUpPhonePages} from './support/phonePages';
@@ -70,9 +70,13 @@ async function expectTabLabels(page: Page, labels: string[]): Promise<void> {
 
 describe('first impressions against the dev back end', () => {
   it('draws pictures, theme fonts and icons from the tutorial to Explorar, and the language switch turns the tab labels to English', async () => {
-    // The start-up query answers late, so the splash stays long enough to be measured.
-    await backend.setDelay('graphql', 2500);
     const {page, errors} = await openPage();
+    // The start-up query's answer is held until the splash has been measured, so the splash
+    // stays however long its logo takes to come on a busy machine.
+    const isGraphql = (url: URL) => url.pathname === '/graphql';
+    const held: Route[] = [];
+    let holding = true;
+    await page.route(isGraphql, route => (holding ? held.push(route) : route.continue()));
     await page.goto(webUrl('/'));
     // The splash logo: 60 % of the width and, with its aspect ratio, as high (a width alone drew it 0 high).
     await page.waitForFunction(
@@ -85,7 +89,9 @@ describe('first impressions against the dev back end', () => {
       {timeout: 10000},
     );
     await screenshot(page, 'splash');
-    await backend.setDelay('graphql', 0);
+    holding = false;
+    await Promise.all(held.map(route => route.continue()));
+    await page.unroute(isGraphql);
 
     await waitUntilShown(page, 'steps');
     await page.getByText('Todo en un solo lugar', {exact: true}).waitFor({state: 'visible'});

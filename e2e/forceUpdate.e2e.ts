@@ -23,15 +23,23 @@ describe('the store version check', () => {
       dialogs.push(dialog.message());
       dialog.dismiss();
     });
+    // The store page's answer as the page receives it, asked for the app's own id.
+    const storeAnswer = page.waitForResponse(
+      response => {
+        const url = new URL(response.url());
+        return url.pathname === '/store/apps/details' && url.searchParams.get('id') === 'com.zorvex.play';
+      },
+      {timeout: 30000},
+    );
     await page.goto(webUrl('/'));
     await page.getByTestId('navigator-root').waitFor({state: 'visible'});
-    const checked = async () =>
-      (await backend.requests()).some(entry => entry.path === '/store/apps/details' && entry.query.id === 'com.zorvex.play');
-    for (let tries = 0; !(await checked()) && tries < 200; tries += 1) {
+    await storeAnswer;
+    // The offer follows the answer once the page has read it; a busy page takes a while.
+    for (const until = Date.now() + 10000; dialogs.length < offers && Date.now() < until; ) {
       await page.waitForTimeout(50);
     }
-    expect(await checked()).toBe(true);
-    await page.waitForTimeout(300);
+    // Then nothing more comes (and, with no newer version, nothing at all).
+    await page.waitForTimeout(500);
     expect(dialogs).toEqual(
       offers ? ['Nueva versión disponible\n\n¿Quieres ir a la tienda y actualizar la app?'] : [],
     );

@@ -1,4 +1,4 @@
-import type {Page} from 'playwright-core';
+import type {Page, Route} from 'playwright-core';
 import {webUrl} from './support/browser';
 import {setUpPhonePages} from './support/phonePages';
 import {backendUrl, devBackend} from './support/devBackend';
@@ -49,6 +49,37 @@ async function tapCentre(page: Page, testID: string): Promise<void> {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+/**
+ * Holds the page's link mutation requests from now until `count` of them have gone out (or
+ * 10 s have passed), then lets them all through at once. Answers when they are let through.
+ */
+async function holdLinkRuns(page: Page, count: number): Promise<{released: Promise<void>}> {
+  const isGraphql = (url: URL) => url.pathname === '/graphql';
+  const held: Route[] = [];
+  let allSent: () => void = () => undefined;
+  const sent = new Promise<void>(resolve => {
+    allSent = resolve;
+  });
+  let holding = true;
+  await page.route(isGraphql, async route => {
+    if (!holding || !route.request().postData()?.includes('markLinkVisit')) {
+      await route.continue();
+      return;
+    }
+    held.push(route);
+    if (held.length === count) {
+      allSent();
+    }
+  });
+  const late = new Promise<void>(resolve => setTimeout(resolve, 10000).unref());
+  const released = Promise.race([sent, late]).then(async () => {
+    holding = false;
+    await Promise.all(held.map(route => route.continue()));
+    await page.unroute(isGraphql);
+  });
+  return {released};
+}
+
 const openPage = setUpPhonePages();
 
 beforeEach(async () => {
@@ -83,12 +114,13 @@ describe('configured links in the browser', () => {
     await page.goto(webUrl('/'));
     await waitUntilShown(page, 'open-target');
 
-    // The answers wait, so both taps land on the link and both navigations follow each other
-    // closely once the two runs are answered.
-    await backend.setDelay('graphql', 200);
+    // The runs' answers are held until both taps have sent theirs, so both taps land on the
+    // link and both navigations follow each other closely, however slow the machine is.
+    const runs = await holdLinkRuns(page, 2);
     await tapCentre(page, 'open-target');
     await page.waitForTimeout(60);
     await tapCentre(page, 'open-target');
+    await runs.released;
     await waitUntilShown(page, 'target-screen');
     // Both taps ran the mutation; the second navigation only updated the screen showing.
     for (const until = Date.now() + 5000; (await visitsOf(visitId)).length < 2 && Date.now() < until; ) {

@@ -141,7 +141,12 @@ describe('the Player route', () => {
     await page.addInitScript(() => window.localStorage.setItem('TUTORIAL', 'COMPLETED'));
     await page.goto(webUrl('/'));
     await page.getByTestId('home-sections').waitFor({state: 'visible', timeout: 20000});
-    await page.getByTestId('list-item-rounded').first().click();
+    // The hosts' rail draws round cards too, and its answer may come before the stations':
+    // the station is found in its own rail.
+    const stations = page
+      .getByTestId('horizontal-list')
+      .filter({has: page.getByText('Radios en vivo', {exact: true})});
+    await stations.getByTestId('list-item-rounded').first().click();
     await page.getByTestId('radio-station-play').waitFor({state: 'visible'});
     await page.waitForTimeout(1000);
     await keepScreen(page, 'radio-station');

@@ -95,10 +95,13 @@ describe('the tab bar', () => {
       throw new Error('the home tab is not drawn');
     }
     await page.mouse.move(home.x + home.width / 2, home.y + home.height / 2);
+    // Held until the dialog shows: a release after a fixed wait could reach a busy page before
+    // its 5 s timer ran, and cancel the long press. A timer runs late, never early.
+    const pressed = Date.now();
     await page.mouse.down();
-    await page.waitForTimeout(5300);
+    await page.getByTestId('preview-dialog').waitFor({state: 'visible', timeout: 20000});
+    expect(Date.now() - pressed).toBeGreaterThanOrEqual(5000);
     await page.mouse.up();
-    await page.getByTestId('preview-dialog').waitFor({state: 'visible'});
     await page.waitForTimeout(400);
     await keepScreen(page, 'preview-dialog');
 

@@ -40,6 +40,21 @@ afterEach(async () => {
 const graphqlCount = async () =>
   (await backend.requests()).filter(entry => entry.path === '/graphql' && entry.method !== 'OPTIONS').length;
 
+/** The GraphQL request count once it has not changed for `quietMs` (or after 15 s of changes). */
+async function quietCount(quietMs: number): Promise<number> {
+  let count = await graphqlCount();
+  let changed = Date.now();
+  for (const until = Date.now() + 15000; Date.now() < until && Date.now() - changed < quietMs; ) {
+    await new Promise(resolve => setTimeout(resolve, 100));
+    const now = await graphqlCount();
+    if (now !== count) {
+      count = now;
+      changed = Date.now();
+    }
+  }
+  return count;
+}
+
 describe('a GraphQL API that answers 401 to everything', () => {
   it.each([
     ['signed in', makeToken(sessionPayload())],
@@ -69,9 +84,9 @@ describe('a GraphQL API that answers 401 to everything', () => {
     await backend.clearRequests();
     await page.goto(webUrl('/'));
     await waitUntilShown(page, token ? 'signed-out-screen' : 'wall-screen');
-    // Whatever the handling still had in flight arrives within a moment; after that, quiet.
-    await page.waitForTimeout(1000);
-    const settled = await graphqlCount();
+    // Whatever the handling still had in flight arrives within a moment (longer on a busy
+    // machine); after that, quiet.
+    const settled = await quietCount(1000);
     await page.waitForTimeout(3000);
     expect(await graphqlCount()).toBe(settled);
     expect(settled).toBeLessThan(20);
