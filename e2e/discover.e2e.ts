@@ -56,8 +56,10 @@ describe('discovering the catalogue', () => {
     await keepScreen(page, 'discover-list');
 
     // Pages of five categories come in as the list's end nears: more than one page's worth shows.
+    // Until a deadline rather than a number of turns: on a busy machine a page's answer can take
+    // longer than a few turns.
     const list = page.getByTestId('discover-category-lists');
-    for (let attempt = 0; attempt < 20 && (await rows.count()) <= 5; attempt += 1) {
+    for (const until = Date.now() + 30000; Date.now() < until && (await rows.count()) <= 5; ) {
       await list.hover({position: {x: 20, y: 20}});
       await page.mouse.wheel(0, 3000);
       await page.waitForTimeout(300);
@@ -135,7 +137,7 @@ describe('discovering the catalogue', () => {
     await keepScreen(page, 'home-categories-section');
     // Seven categories a page: a category of the second page shows once the list's end nears.
     const later = exact(page, 'Podcasts');
-    for (let attempt = 0; attempt < 30 && (await later.count()) === 0; attempt += 1) {
+    for (const until = Date.now() + 30000; Date.now() < until && (await later.count()) === 0; ) {
       await list.hover({position: {x: 20, y: 200}});
       await page.mouse.wheel(0, 1500);
       await page.waitForTimeout(250);
