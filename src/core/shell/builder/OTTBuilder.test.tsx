@@ -167,3 +167,17 @@ describe('setters', () => {
     expect(builder.setGraphQLMutations({mutations: {a: 1}}).CONFIG.mutations).toEqual({a: 1});
   });
 });
+
+describe('documentFingerprint', () => {
+  it('is worked out once, when first read, and a value set later replaces it', () => {
+    const builder = new OTTBuilder({});
+    expect(builder.documentFingerprint).toBeNull();
+    const compute = jest.fn(() => 'fingerprint-a');
+    builder.fingerprintWhenRead(compute);
+    expect(compute).not.toHaveBeenCalled();
+    expect([builder.documentFingerprint, builder.documentFingerprint]).toEqual(['fingerprint-a', 'fingerprint-a']);
+    expect(compute).toHaveBeenCalledTimes(1);
+    builder.documentFingerprint = 'fingerprint-b';
+    expect(builder.documentFingerprint).toBe('fingerprint-b');
+  });
+});

@@ -64,8 +64,28 @@ export class OTTBuilder {
   ICONS: Record<string, unknown> | null = {};
   VARIABLES: BuilderVariables | null = {};
   navigationMounted = false;
+  private fingerprint: string | null = null;
+  private fingerprintOf: (() => string) | null = null;
+
   /** The fingerprint of the loaded document it was built from; null for the built-in one. */
-  documentFingerprint: string | null = null;
+  get documentFingerprint(): string | null {
+    if (this.fingerprintOf) {
+      this.fingerprint = this.fingerprintOf();
+      this.fingerprintOf = null;
+    }
+    return this.fingerprint;
+  }
+
+  set documentFingerprint(value: string | null) {
+    this.fingerprint = value;
+    this.fingerprintOf = null;
+  }
+
+  /** Takes the fingerprint as a function, worked out the first time it is read. */
+  fingerprintWhenRead(compute: () => string): void {
+    this.fingerprint = null;
+    this.fingerprintOf = compute;
+  }
 
   constructor(input: OTTBuilderInput = {}) {
     this.CONFIG = {...(input.common ?? {}), ...(input.config ?? {})};

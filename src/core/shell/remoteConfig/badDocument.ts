@@ -25,8 +25,13 @@ export async function markDocumentBad(fingerprint: string): Promise<void> {
   await clearAll();
 }
 
+/** The fingerprint of the document marked bad, if one is. */
+export function markedFingerprint(): Promise<string | null> {
+  return asyncStorage.getItem(BAD_CONFIG_DOCUMENT);
+}
+
 /** Whether the document (or its fingerprint, when the caller has it already) is the one marked bad. */
 export async function isDocumentMarkedBad(document: ConfigDocument | string): Promise<boolean> {
-  const marked = await asyncStorage.getItem(BAD_CONFIG_DOCUMENT);
+  const marked = await markedFingerprint();
   return marked !== null && marked === (typeof document === 'string' ? document : documentFingerprint(document));
 }

@@ -1,7 +1,7 @@
 import {createOTTBuilder} from '../builder/createOTTBuilder';
 import type {OTTBuilder} from '../builder/OTTBuilder';
 import {builtInConfig} from '../../foundation/config/builtInConfig';
-import {documentFingerprint, isDocumentMarkedBad} from './badDocument';
+import {documentFingerprint, markedFingerprint} from './badDocument';
 import {loadStartDocument} from './loadConfigDocument';
 import {clearAll} from './localConfig';
 import {checkAndUpdateVersion} from './versionCheck';
@@ -11,13 +11,16 @@ export async function prepareConfigWithCheck(): Promise<{builder: OTTBuilder; ve
   const document = await loadStartDocument();
   let builder: OTTBuilder;
   try {
-    // Hashing a whole document takes a while: once per start.
-    const fingerprint = document === builtInConfig ? null : documentFingerprint(document);
-    if (fingerprint !== null && (await isDocumentMarkedBad(fingerprint))) {
+    // Hashing a whole document takes a while: the start does it only when a document is marked
+    // bad; otherwise the builder works it out if its tree fails to render.
+    const marked = document === builtInConfig ? null : await markedFingerprint();
+    if (marked !== null && documentFingerprint(document) === marked) {
       throw new Error('prepareConfig: the document failed to render before');
     }
     builder = createOTTBuilder(document);
-    builder.documentFingerprint = fingerprint;
+    if (document !== builtInConfig) {
+      builder.fingerprintWhenRead(() => documentFingerprint(document));
+    }
   } catch {
     // A document that cannot be merged, or whose tree failed to render, is dropped with
     // everything stored beside it.
