@@ -1,7 +1,9 @@
 import type {ReactNode} from 'react';
 import type {StyleProp, ViewStyle} from 'react-native';
 import {withClassName} from '../../../core/foundation/theme/styling/withClassName';
+import {colorFade} from '../../../core/foundation/theme/utilsColor';
 import {PlatformSlider, type PlatformSliderProps} from '../../../platform/slider';
+import {useThemeColors} from '../ThemedSafeAreaView/useThemeColors';
 
 type SetContext = (entries: Record<string, unknown>) => void;
 
@@ -21,6 +23,8 @@ const FIXED_LOOK = {
   minimumTrackTintColor: BLUE,
   thumbTintColor: BLUE,
   trackStyle: {height: 10, borderRadius: 5},
+  // The browser build draws its track from `trackHeight` (the phones' native track ignores it).
+  trackHeight: 10,
   thumbStyle: {width: 30, height: 30, borderRadius: 15, backgroundColor: BLUE, borderWidth: 6, borderColor: 'white'},
 };
 
@@ -29,7 +33,12 @@ const numberOf = (value: unknown): number => {
   return Number.isFinite(number) ? number : 0;
 };
 
+/** The unfilled track: the theme's text colour, faded, so that it shows on a dark or a light background. */
+const UNFILLED_ALPHA = 0.35;
+
 function SliderBase({value, setContext, _setContext, onValueChange, ...props}: SliderProps): ReactNode {
+  const {foreground} = useThemeColors();
+  const unfilled = colorFade(foreground, UNFILLED_ALPHA);
   const moved = (next: number) => {
     if (setContext && typeof _setContext === 'function') {
       _setContext({[setContext]: next});
@@ -38,7 +47,15 @@ function SliderBase({value, setContext, _setContext, onValueChange, ...props}: S
       onValueChange(next);
     }
   };
-  return <PlatformSlider {...FIXED_LOOK} value={numberOf(value)} {...(props as PlatformSliderProps)} onValueChange={moved} />;
+  return (
+    <PlatformSlider
+      {...FIXED_LOOK}
+      {...(unfilled ? {maximumTrackTintColor: unfilled} : {})}
+      value={numberOf(value)}
+      {...(props as PlatformSliderProps)}
+      onValueChange={moved}
+    />
+  );
 }
 
 /** The bare slider: the app's blue look, each move written to the screen context and reported. */

@@ -1,4 +1,5 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {Themed} from '../../../../jest/support/Themed';
 import {SliderControl} from './SliderControl';
 import {Slider} from './Slider';
 
@@ -38,5 +39,18 @@ describe('Slider', () => {
   it('keeps the fixed look unless a property overrides it', async () => {
     await render(<Slider thumbTintColor="red" />);
     expect(platformSlider().props).toEqual(expect.objectContaining({thumbTintColor: 'red', trackStyle: {height: 10, borderRadius: 5}}));
+  });
+
+  it('draws the 10-high track in the browser build too, its unfilled part in the theme text colour faded, unless overridden', async () => {
+    await render(
+      <Themed>
+        <Slider />
+      </Themed>,
+    );
+    // #eeeeee at 35 %: a pale track on a dark theme (the platform's grey default vanishes there).
+    expect(platformSlider().props).toEqual(expect.objectContaining({trackHeight: 10, maximumTrackTintColor: 'rgba(238, 238, 238, 0.35)'}));
+
+    await render(<Slider maximumTrackTintColor="green" />);
+    expect(platformSlider().props.maximumTrackTintColor).toBe('green');
   });
 });
