@@ -21,6 +21,18 @@ describe('IconTheme', () => {
     expect(glyph.props.accessibilityHint).toBe(component);
   });
 
+  it.each([
+    ['before', 'navigate-before'],
+    ['next', 'navigate-next'],
+  ])('draws the player arrow "%s" with the glyph "%s" of a shipped set', async (icon, glyph) => {
+    await render(
+      <Themed>
+        <IconTheme icon={icon} style={{fontSize: 18}} />
+      </Themed>,
+    );
+    expect(screen.getByText(glyph).props.accessibilityHint).toBe('MaterialIcons');
+  });
+
   it('keeps the room of a name no set knows empty, without a "?" mark', async () => {
     await render(
       <Themed>

@@ -2,6 +2,7 @@ import type {ReactNode} from 'react';
 import {StyleSheet, View, type TextStyle} from 'react-native';
 import {withClassName} from '../../../core/foundation/theme/styling/withClassName';
 import {useIconModules} from '../../../platform/useIconModules';
+import {ICON_THEME_NAMES} from './iconThemeNames';
 
 export type IconThemeProps = {
   icon?: string;
@@ -30,12 +31,13 @@ function IconThemeBase({icon, style, disabled = false, config}: IconThemeProps):
   const color = typeof own.color === 'string' ? own.color : undefined;
   const shown: TextStyle = disabled ? {...own, opacity: DISABLED_OPACITY} : own;
   // While the icons load, and for a name no set knows, the icon's room stays empty.
-  const resolved = icons?.resolveIcon(icon, config?.useIconSet);
+  const glyphName = icons?.resolveIcon(icon, config?.useIconSet) ? icon : (ICON_THEME_NAMES[icon] ?? icon);
+  const resolved = icons?.resolveIcon(glyphName, config?.useIconSet);
   if (!resolved) {
     return <View style={{width: size, height: size}} />;
   }
   const {Glyph, iconStyle} = resolved;
-  return <Glyph name={icon} size={size} color={color} style={shown} {...(iconStyle ? {iconStyle} : {})} />;
+  return <Glyph name={glyphName} size={size} color={color} style={shown} {...(iconStyle ? {iconStyle} : {})} />;
 }
 
 export const IconTheme = withClassName(IconThemeBase);
