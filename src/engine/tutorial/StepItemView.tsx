@@ -51,32 +51,37 @@ export function StepItemView(props: StepItemViewProps): ReactNode {
   return (
     <View style={styles.page}>
       <View style={styles.imageBox}>{typeof image === 'string' && image !== '' ? <StepImage image={image} /> : null}</View>
-      <View style={styles.texts}>
-        {shownTitle !== '' ? (
-          <Text
-            testID={`step-title-${index}`}
-            className={`step-title-text step-description-text-${index}`}
-            style={{...styles.title, ...text, fontSize: stepTitleFontSize(shownTitle)}}
-            text={shownTitle}
-          />
-        ) : null}
-        {shownDescription !== '' ? (
-          <Text
-            testID={`step-description-${index}`}
-            className={`step-description-text step-description-text-${index}`}
-            style={{...styles.description, ...text}}
-            text={shownDescription}
-          />
-        ) : null}
+      <View style={styles.lower}>
+        <View style={styles.texts}>
+          {shownTitle !== '' ? (
+            <Text
+              testID={`step-title-${index}`}
+              className={`step-title-text step-description-text-${index}`}
+              style={{...styles.title, ...text, fontSize: stepTitleFontSize(shownTitle)}}
+              text={shownTitle}
+            />
+          ) : null}
+          {shownDescription !== '' ? (
+            <Text
+              testID={`step-description-${index}`}
+              className={`step-description-text step-description-text-${index}`}
+              style={{...styles.description, ...text}}
+              text={shownDescription}
+            />
+          ) : null}
+        </View>
+        {withForm ? <StepsFormButtons {...props} /> : null}
       </View>
-      {withForm ? <StepsFormButtons {...props} /> : null}
     </View>
   );
 }
 
+// The page is cut in two halves of fixed height: the image stands on the line between them and
+// the texts hang from it, so a title of two lines or the last page's buttons move nothing above.
 const styles = StyleSheet.create({
-  page: {flex: 1, alignItems: 'center', justifyContent: 'center'},
-  imageBox: {width: '80%', alignItems: 'center', justifyContent: 'center'},
+  page: {flex: 1, alignItems: 'center'},
+  imageBox: {flex: 1, width: '80%', alignItems: 'center', justifyContent: 'flex-end'},
+  lower: {flex: 1, width: '100%', alignItems: 'center'},
   texts: {width: '85%', alignItems: 'center'},
   title: {textAlign: 'center', fontWeight: 'bold', marginTop: 20},
   description: {textAlign: 'center', fontSize: 20, lineHeight: 30, marginTop: 10},
