@@ -1,6 +1,7 @@
 import type {ReactElement, ReactNode} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
 import type {ContentRecord} from '../../../../data/content/contentTypes';
+import {noPressAfterDrag} from '../../../../platform/noPressAfterDrag';
 import {ListItem} from '../listItem/ListItem';
 import {ListHeader, ListHeaderPlaceholder} from './ListHeader';
 import {warnOnly} from './pressDefaults';
@@ -45,8 +46,9 @@ export function HorizontalList({
   if (!data || data.length === 0) {
     return null;
   }
+  // A mouse drag across the cards must not open the card it ends on.
   return (
-    <View testID="horizontal-list">
+    <View testID="horizontal-list" ref={noPressAfterDrag}>
       <ListHeader title={title} onPress={onPressTitle} withContainer />
       <FlatList
         horizontal
