@@ -44,7 +44,7 @@ describe('what the viewer sees, in the browser', () => {
     await page.getByTestId('tab-bar').getByText('Explorar', {exact: true}).click();
     await page.getByText('Preferencias', {exact: true}).click();
     await waitUntilShown(page, 'preferences-back');
-    const track = await page.getByRole('adjustable').or(page.locator('[role="slider"]')).first().evaluate(slider => {
+    const track = await page.locator('[role="slider"]').first().evaluate(slider => {
       const last = slider.lastElementChild as HTMLElement;
       return {height: last.getBoundingClientRect().height, colour: getComputedStyle(last).backgroundColor};
     });
@@ -93,7 +93,10 @@ describe('what the viewer sees, in the browser', () => {
     const {page, errors} = await openPage();
     await page.goto(webUrl('/'));
     await waitUntilShown(page, 'home-sections');
-    await page.getByText('Radio Zorvex', {exact: true}).first().click();
+    const stations = page
+      .getByTestId('horizontal-list')
+      .filter({has: page.getByText('Radios en vivo', {exact: true})});
+    await stations.getByText('Radio Zorvex', {exact: true}).click();
     const play = page.getByTestId('radio-station-play');
     await play.waitFor({state: 'visible'});
     await play.click();
