@@ -11,13 +11,16 @@ const {loadSettings} = require('./scripts/loadSettings.js') as {
 const {reactNativeForWeb} = require('./web/reactNativeForWeb.js') as {
   reactNativeForWeb: (projectRoot: string) => Plugin;
 };
+const {lazyStaticStyles} = require('./web/lazyStaticStyles.js') as {
+  lazyStaticStyles: () => Plugin;
+};
 const root = path.dirname(fileURLToPath(import.meta.url));
 
 // Browser builds take X.web.* before X.* (the platform layer's browser implementations).
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 export default defineConfig({
-  plugins: [reactNativeForWeb(root), react()],
+  plugins: [reactNativeForWeb(root), lazyStaticStyles(), react()],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     __OTT_SETTINGS__: JSON.stringify(loadSettings()),
@@ -30,7 +33,7 @@ export default defineConfig({
     ],
   },
   // The dev server's dependency pre-bundling must also take X.web.* first.
-  optimizeDeps: {rolldownOptions: {resolve: {extensions}, plugins: [reactNativeForWeb(root)]}},
+  optimizeDeps: {rolldownOptions: {resolve: {extensions}, plugins: [reactNativeForWeb(root), lazyStaticStyles()]}},
   build: {chunkSizeWarningLimit: 4096},
   // A dev server of its own (the end-to-end check of `npm start`) keeps its pre-bundled
   // dependencies apart from the one a developer may be running.
