@@ -13,6 +13,15 @@ import type {ConfigDocument} from './configTypes';
 
 type Schema<T> = v.GenericSchema<unknown, T>;
 
+/**
+ * A schema that refers to itself, made on first use and kept: a `v.lazy` getter runs on every
+ * value it checks, and one that built its schema each time built a schema per node of a tree.
+ */
+function recursive<T>(make: () => Schema<T>): Schema<T> {
+  let made: Schema<T> | undefined;
+  return v.lazy(() => (made ??= make()));
+}
+
 const record = v.custom<Record<string, unknown>>(isPlainObject);
 
 function withoutUndefined(input: Record<string, unknown>): Record<string, unknown> {
@@ -65,7 +74,7 @@ const textOrNumber = v.union([v.string(), v.number()]);
 
 type Description = {name: string; props?: Record<string, unknown>; components?: Description[]};
 
-const componentDescription: Schema<Description> = v.lazy(() =>
+const componentDescription: Schema<Description> = recursive(() =>
   v.pipe(
     v.looseObject({name: v.pipe(v.string(), v.nonEmpty())}),
     v.transform(input => withoutUndefined(v.parse(descriptionParts, input)) as Description),
@@ -77,7 +86,7 @@ const componentProps = recordWith({children: textOrNumber});
 
 const descriptionParts = recordWith({
   props: componentProps,
-  components: v.lazy(() => listKeeping(componentDescription)),
+  components: recursive(() => listKeeping(componentDescription)),
 });
 
 const descriptionList = listKeeping(componentDescription);
@@ -122,7 +131,7 @@ const optionSet = recordWith({
 
 type NavigatorNode = Record<string, unknown>;
 
-const navigatorNode: Schema<NavigatorNode> = v.lazy(() =>
+const navigatorNode: Schema<NavigatorNode> = recursive(() =>
   recordWith({
     name: text,
     type: text,
