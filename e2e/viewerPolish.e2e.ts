@@ -36,24 +36,39 @@ describe('what the viewer sees, in the browser', () => {
     await page.context().close();
   });
 
-  it('leaves Preferencias by its back control, and draws the slider with a visible unfilled track', async () => {
+  /** The sample's tabs on Explorar, then the screen its link of that text opens. */
+  async function openFromExplore(linkText: string) {
     await backend.setDocument(sampleOnTabs());
-    const {page, errors} = await openPage();
-    await page.goto(webUrl('/'));
-    await waitUntilShown(page, 'home-sections');
-    await page.getByTestId('tab-bar').getByText('Explorar', {exact: true}).click();
-    await page.getByText('Preferencias', {exact: true}).click();
+    const opened = await openPage();
+    await opened.page.goto(webUrl('/'));
+    await waitUntilShown(opened.page, 'home-sections');
+    await opened.page.getByTestId('tab-bar').getByText('Explorar', {exact: true}).click();
+    await opened.page.getByText(linkText, {exact: true}).click();
+    return opened;
+  }
+
+  it.each([
+    ['Preferencias', 'preferences-back'],
+    ['Contacto', 'contact-back'],
+  ])('leaves %s by its back control', async (linkText, backTestID) => {
+    const {page, errors} = await openFromExplore(linkText);
+    await waitUntilShown(page, backTestID);
+    await keepScreen(page, `polish-${backTestID}`);
+    await page.getByTestId(backTestID).click();
+    await page.getByTestId('explore_play_vod').waitFor({state: 'visible'});
+    await page.getByText(linkText, {exact: true}).waitFor({state: 'visible'});
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it("draws Preferencias' slider with a track 10 high whose unfilled part shows on the dark theme", async () => {
+    const {page, errors} = await openFromExplore('Preferencias');
     await waitUntilShown(page, 'preferences-back');
     const track = await page.locator('[role="slider"]').first().evaluate(slider => {
       const last = slider.lastElementChild as HTMLElement;
       return {height: last.getBoundingClientRect().height, colour: getComputedStyle(last).backgroundColor};
     });
     expect(track).toEqual({height: 10, colour: 'rgba(255, 255, 255, 0.35)'});
-    await keepScreen(page, 'polish-preferences');
-
-    await page.getByTestId('preferences-back').click();
-    await page.getByTestId('explore_play_vod').waitFor({state: 'visible'});
-    await page.getByText('Preferencias', {exact: true}).waitFor({state: 'visible'});
     expect(errors).toEqual([]);
     await page.context().close();
   });
