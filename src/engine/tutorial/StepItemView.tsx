@@ -76,12 +76,14 @@ export function StepItemView(props: StepItemViewProps): ReactNode {
   );
 }
 
-// The page is cut in two halves of fixed height: the image stands on the line between them and
+// The page is cut in two parts of fixed height: the image stands on the line between them and
 // the texts hang from it, so a title of two lines or the last page's buttons move nothing above.
+// The lower part is the taller one: on a short phone it still holds two lines of title, the
+// description and the buttons above the pagination dots.
 const styles = StyleSheet.create({
   page: {flex: 1, alignItems: 'center'},
   imageBox: {flex: 1, width: '80%', alignItems: 'center', justifyContent: 'flex-end'},
-  lower: {flex: 1, width: '100%', alignItems: 'center'},
+  lower: {flex: 1.25, width: '100%', alignItems: 'center'},
   texts: {width: '85%', alignItems: 'center'},
   title: {textAlign: 'center', fontWeight: 'bold', marginTop: 20},
   description: {textAlign: 'center', fontSize: 20, lineHeight: 30, marginTop: 10},
