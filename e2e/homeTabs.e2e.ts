@@ -6,6 +6,7 @@ import {screenView, stackDocument} from './support/documents';
 import {setUpPhonePages} from './support/phonePages';
 import {runNow} from './support/runClock';
 import {expectText, waitUntilShown} from './support/screen';
+import {untilQuiet} from './support/untilQuiet';
 
 const backend = devBackend();
 const SCREENS_DIR = path.join(__dirname, '..', '.test-results', 'screens');
@@ -206,9 +207,8 @@ describe('the home tabs end to end', () => {
       Object.keys(((await backend.dbGet('schedules')) ?? {}) as Record<string, unknown>);
     expect(await eventually(slotNodes, nodes => nodes.length > 0)).not.toEqual([]);
     // The tab list and the live scene may each have asked once already (the scene's own ask
-    // joins the first only while that one is still on its way): count from here.
-    await page.waitForTimeout(1000);
-    const before = asked();
+    // joins the first only while that one is still on its way): count from when they are done.
+    const before = await untilQuiet(asked, 1000);
     expect(before).toBeGreaterThanOrEqual(1);
     await backend.setClock(new Date(now.getTime() + 3 * 60_000).toISOString());
     expect(await eventually(asked, count => count > before)).toBe(before + 1);

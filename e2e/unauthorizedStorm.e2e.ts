@@ -5,6 +5,7 @@ import {setUpPhonePages} from './support/phonePages';
 import {devBackend} from './support/devBackend';
 import {screenView, stackDocument} from './support/documents';
 import {waitUntilShown} from './support/screen';
+import {untilQuiet} from './support/untilQuiet';
 
 const backend = devBackend();
 const TOKEN_KEY = 'auth_access_token';
@@ -40,21 +41,6 @@ afterEach(async () => {
 const graphqlCount = async () =>
   (await backend.requests()).filter(entry => entry.path === '/graphql' && entry.method !== 'OPTIONS').length;
 
-/** The GraphQL request count once it has not changed for `quietMs` (or after 15 s of changes). */
-async function quietCount(quietMs: number): Promise<number> {
-  let count = await graphqlCount();
-  let changed = Date.now();
-  for (const until = Date.now() + 15000; Date.now() < until && Date.now() - changed < quietMs; ) {
-    await new Promise(resolve => setTimeout(resolve, 100));
-    const now = await graphqlCount();
-    if (now !== count) {
-      count = now;
-      changed = Date.now();
-    }
-  }
-  return count;
-}
-
 describe('a GraphQL API that answers 401 to everything', () => {
   it.each([
     ['signed in', makeToken(sessionPayload())],
@@ -86,7 +72,7 @@ describe('a GraphQL API that answers 401 to everything', () => {
     await waitUntilShown(page, token ? 'signed-out-screen' : 'wall-screen');
     // Whatever the handling still had in flight arrives within a moment (longer on a busy
     // machine); after that, quiet.
-    const settled = await quietCount(1000);
+    const settled = await untilQuiet(graphqlCount, 1000);
     await page.waitForTimeout(3000);
     expect(await graphqlCount()).toBe(settled);
     expect(settled).toBeLessThan(20);
