@@ -20,6 +20,8 @@ describe('what the viewer sees, in the browser', () => {
     await page.goto(webUrl('/'));
     await waitUntilShown(page, 'steps');
     await page.getByTestId('step-title-2').waitFor({state: 'attached'});
+    // Where a title wraps depends on the theme font's widths: measured once the fonts are in.
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
     const pictures = page.getByTestId('step-image-picture');
     const tops = [];
     for (let index = 0; index < 3; index += 1) {
