@@ -39,11 +39,6 @@ async function scrollListTo(list: Locator, where: 'up' | 'end'): Promise<void> {
   }, where);
 }
 
-// Known fault, not yet found: now and then the results stay at the first page however far the
-// list is scrolled (seen since the results became MediaItem rows; more often on a cold build).
-// Retried so that one stuck run does not hide the rest of the suite; the fault is to be fixed.
-jest.retryTimes(2, {logErrorsBeforeRetry: true});
-
 beforeEach(async () => {
   await backend.restart();
   await backend.reset();

@@ -7,8 +7,13 @@ import {withFakeNavigation, type FakeNavigation} from './fakeNavigation';
 
 export type ScriptedCall = {operationName: string; variables: Record<string, unknown>};
 
-/** An answer's `data`, or an error to fail the request with. */
-export type ScriptedAnswer = (call: ScriptedCall) => Record<string, unknown> | Error;
+type ScriptedResult = Record<string, unknown> | Error;
+
+/**
+ * An answer's `data`, or an error to fail the request with; a promise of either holds the answer
+ * back until the test settles it, for orders of answers the network could give.
+ */
+export type ScriptedAnswer = (call: ScriptedCall) => ScriptedResult | Promise<ScriptedResult>;
 
 /**
  * A GraphQL client whose answers come from a script, for paging rules that need totals and
@@ -21,15 +26,21 @@ export function scriptedApollo(answer: ScriptedAnswer): {wrapper: (props: PropsW
       new Observable(observer => {
         const call = {operationName: operation.operationName ?? '', variables: {...operation.variables}};
         calls.push(call);
+        const settle = (result: ScriptedResult) =>
+          setTimeout(() => {
+            if (result instanceof Error) {
+              observer.error(result);
+            } else {
+              observer.next({data: result});
+              observer.complete();
+            }
+          }, 0);
         const result = answer(call);
-        setTimeout(() => {
-          if (result instanceof Error) {
-            observer.error(result);
-          } else {
-            observer.next({data: result});
-            observer.complete();
-          }
-        }, 0);
+        if (result instanceof Promise) {
+          result.then(settle, (error: unknown) => settle(error instanceof Error ? error : new Error(String(error))));
+        } else {
+          settle(result);
+        }
       }),
   );
   const client = new ApolloClient({link, cache: new InMemoryCache({possibleTypes: {Content: ['Media', 'Show', 'ShowEpisode']}})});

@@ -19,11 +19,16 @@ function loadedOf(answer: SearchAnswer | null | undefined): SearchRecord[] {
   return answer?.search2?.data ?? [];
 }
 
-/** Whether the end of the list may ask the next page. */
-export function canFetchMoreSearch({answer, page, loading, fetchingMore, variablesChanging}: SearchPagingState): boolean {
+/** Whether the loaded result has a further page to ask, once nothing else is on its way. */
+export function hasMoreSearch({answer, page}: Pick<SearchPagingState, 'answer' | 'page'>): boolean {
   const loaded = loadedOf(answer).length;
   const total = answer?.search2?.total ?? 0;
-  return !(loaded >= total || total < SEARCH_LIMIT || loaded < SEARCH_LIMIT * page || loading || fetchingMore || variablesChanging);
+  return !(loaded >= total || total < SEARCH_LIMIT || loaded < SEARCH_LIMIT * page);
+}
+
+/** Whether the end of the list may ask the next page now. */
+export function canFetchMoreSearch(state: SearchPagingState): boolean {
+  return hasMoreSearch(state) && !(state.loading || state.fetchingMore || state.variablesChanging);
 }
 
 /** The records of both lists, each `_id` once at its first place. */

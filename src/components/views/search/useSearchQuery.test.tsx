@@ -1,9 +1,10 @@
 import {ApolloClient, ApolloLink, HttpLink, InMemoryCache} from '@apollo/client';
 import {ApolloProvider} from '@apollo/client/react';
 import {act, renderHook, waitFor} from '@testing-library/react-native';
-import type {PropsWithChildren, ReactNode} from 'react';
+import {useEffect, useRef, type PropsWithChildren, type ReactNode} from 'react';
 import {Observable} from 'rxjs';
 import {setUpDevBackend} from '../../../../jest/support/devBackendForTests';
+import {pageOf, scriptedApollo, type ScriptedCall} from '../../../../jest/support/scriptedApollo';
 import {useSearchQuery} from './useSearchQuery';
 
 const backend = setUpDevBackend();
@@ -70,5 +71,102 @@ describe('useSearchQuery', () => {
     await waitFor(() => expect(result.current.data?.length).toBe(10));
     await endOfList(result, 20);
     expect(pages).toEqual([1, 2, 1, 2]);
+  });
+});
+
+/** A search record of the text `text` at `position`, as the back end sends a video. */
+const record = (text: string) => (position: number) => ({
+  __typename: 'Media',
+  _id: `${text}-${position}`,
+  title: `${text} ${position}`,
+  description: null,
+  duration: 60,
+  file: null,
+  customJson: null,
+  date_created: null,
+  type: 'video',
+  keep_watching: null,
+  favorite: false,
+  thumbnails: null,
+});
+
+const SEARCH_TOTAL = 21;
+
+/** A back end holding every answer until the test gives it, in the order the test picks. */
+function heldBackend() {
+  const held: {key: string; resolve: (result: Record<string, unknown> | Error) => void}[] = [];
+  const keyOf = (call: ScriptedCall) => `${String(call.variables.query)} ${Number(call.variables.page ?? 1)}`;
+  const scripted = scriptedApollo(call => new Promise(resolve => held.push({key: keyOf(call), resolve})));
+  /** Answers (or fails) the oldest waiting request for `key`, "text page". */
+  const settle = async (key: string, fail: boolean) => {
+    const index = held.findIndex(request => request.key === key);
+    if (index < 0) {
+      throw new Error(`no request "${key}" is waiting; waiting: ${held.map(request => request.key).join(', ')}`);
+    }
+    const [{resolve}] = held.splice(index, 1);
+    const [text, page] = key.split(' ');
+    await act(async () => {
+      resolve(fail ? new Error('page lost') : {search2: {__typename: 'SearchPage', total: SEARCH_TOTAL, data: pageOf(SEARCH_TOTAL, Number(page), 10, record(text))}});
+      await new Promise(done => setTimeout(done, 20));
+    });
+  };
+  return {...scripted, waiting: held, settle};
+}
+
+/**
+ * The screen's result list while its rows fill less than two screens: it reports its end once
+ * for each length it is given, and afresh for the list of a new text or once it was gone.
+ */
+function useListAtItsEnd(query: string): ReturnType<typeof useSearchQuery> {
+  const search = useSearchQuery({query});
+  const reported = useRef<string | null>(null);
+  const length = search.data?.length;
+  useEffect(() => {
+    if (length === undefined) {
+      // No list is drawn without results; the next one is a new list.
+      reported.current = null;
+    } else if (reported.current !== `${query} ${length}`) {
+      reported.current = `${query} ${length}`;
+      search.fetchMore();
+    }
+  });
+  return search;
+}
+
+describe('useSearchQuery while the viewer types', () => {
+  // Steps: "type T" sets the text; "answer T P" / "fail T P" settles the waiting page P of text T.
+  it.each<[string, string[]]>([
+    ['an earlier text’s page answered before the new text’s first page', ['type ciu', 'answer ciu 1', 'type ciud', 'answer ciu 2', 'answer ciud 1']],
+    ['an earlier text’s page answered after the new text’s first page', ['type ciu', 'answer ciu 1', 'type ciud', 'answer ciud 1', 'answer ciu 2']],
+    ['an earlier text’s page failing while the new text’s page 2 is on its way', ['type ciu', 'answer ciu 1', 'type ciud', 'answer ciud 1', 'fail ciu 2']],
+    ['an earlier text’s page coming after two newer texts', ['type ciu', 'answer ciu 1', 'type ciud', 'type ciuda', 'answer ciuda 1', 'answer ciud 1', 'answer ciu 2']],
+    ['a text typed again, whose stored first page shows while it is asked anew', ['type ciu', 'answer ciu 1', 'type ciud', 'answer ciud 1', 'type ciu', 'answer ciu 1']],
+    ['a text cut below three characters and typed again mid-page', ['type ciu', 'answer ciu 1', 'type ci', 'answer ciu 2', 'type ciu', 'answer ciu 1']],
+  ])('pages the last text to its end, with nothing of another text: %s', async (_case, steps) => {
+    const held = heldBackend();
+    const texts = steps.filter(step => step.startsWith('type ')).map(step => step.slice(5));
+    const last = texts[texts.length - 1];
+    const {result, rerender} = await renderHook(({query}: {query: string}) => useListAtItsEnd(query), {
+      wrapper: held.wrapper,
+      initialProps: {query: texts[0]},
+    });
+    let lastTyped = 0;
+    for (const step of steps.slice(1)) {
+      const [kind, text, page] = step.split(' ');
+      if (kind === 'type') {
+        lastTyped = held.calls.length;
+        await rerender({query: text});
+        await act(async () => new Promise(done => setTimeout(done, 20)));
+      } else {
+        await held.settle(`${text} ${page}`, kind === 'fail');
+      }
+    }
+    // The rest of the answers, oldest first, as the list goes on reporting its end.
+    for (let turn = 0; turn < 20 && held.waiting.length > 0; turn += 1) {
+      await held.settle(held.waiting[0].key, false);
+    }
+    expect(result.current.data?.map(item => item._id)).toEqual(Array.from({length: SEARCH_TOTAL}, (_, index) => `${last}-${index + 1}`));
+    const askedSince = held.calls.slice(lastTyped).filter(call => call.variables.query === last);
+    expect(askedSince.map(call => call.variables.page ?? 1)).toEqual([1, 2, 3]);
   });
 });

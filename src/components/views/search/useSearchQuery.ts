@@ -2,7 +2,7 @@ import {useCallback, useEffect, useMemo, useRef} from 'react';
 import {formatDataSearch} from '../../../data/contentFormatters/listFormatters';
 import type {ListItemData} from '../../../data/contentFormatters/listItemTypes';
 import {useQueryData} from '../../../data/hooks/useQueryData';
-import {canFetchMoreSearch, mergeSearchPage, SEARCH_LIMIT, SEARCH_MIN_LENGTH} from './searchPaging';
+import {canFetchMoreSearch, hasMoreSearch, mergeSearchPage, SEARCH_LIMIT, SEARCH_MIN_LENGTH} from './searchPaging';
 import {GET_SEARCH, type SearchAnswer, type SearchVariables} from './searchQueries';
 
 /** The network status of a query whose variables changed. */
@@ -17,14 +17,27 @@ export type SearchQueryResult = {
   fetchMore: () => void;
 };
 
+/** The page counter of one stretch of a text, from the render it was typed in to the next text. */
+type Paging = {query: string; page: number};
+
+/** An end of the list that came while the text's own answer was still on its way. */
+type WantedPage = {query: string; length: number};
+
 /** The paged search of the search screen, from the third character of `query` on. */
 export function useSearchQuery({query}: {query: string}): SearchQueryResult {
   const skip = query.length < SEARCH_MIN_LENGTH;
   const result = useQueryData<SearchAnswer, SearchVariables>(GET_SEARCH, {variables: {query, limit: SEARCH_LIMIT}, skip});
-  const page = useRef(1);
-  useEffect(() => {
-    page.current = 1;
-  }, [query]);
+  // A new text starts a counter of its own at page 1 from its very first render. A page asked
+  // under an earlier counter (another text, or this text before it was typed again) neither
+  // lands in the list nor moves the new counter: the two would no longer agree on what is loaded.
+  const paging = useRef<Paging>({query, page: 1});
+  if (paging.current.query !== query) {
+    paging.current = {query, page: 1};
+  }
+  // The list reports its end once for each length. An end refused only because the text's answer
+  // was still coming (a stored answer shows while the network is asked) would otherwise be lost
+  // when the answer brings a list of the same length, and the list would never page.
+  const wanted = useRef<WantedPage | null>(null);
 
   const answer = skip ? undefined : result.data;
   const data = useMemo(
@@ -34,35 +47,63 @@ export function useSearchQuery({query}: {query: string}): SearchQueryResult {
         : null,
     [answer],
   );
+  const length = data?.length ?? null;
 
   const {loading, fetchingMore, networkStatus, fetchMore: fetchMoreOf, refetch: refetchOf} = result;
+  const variablesChanging = networkStatus === NETWORK_STATUS_SET_VARIABLES;
   const fetchMore = useCallback(() => {
-    const paging = {
-      answer,
-      page: page.current,
-      loading,
-      fetchingMore,
-      variablesChanging: networkStatus === NETWORK_STATUS_SET_VARIABLES,
-    };
-    if (!canFetchMoreSearch(paging)) {
+    const session = paging.current;
+    if (session.query !== query) {
+      // A list of an earlier text, still holding this callback.
       return;
     }
-    page.current += 1;
-    const asked = page.current;
+    const state = {answer, page: session.page, loading, fetchingMore, variablesChanging};
+    if (!canFetchMoreSearch(state)) {
+      if (hasMoreSearch(state) && !fetchingMore && length !== null) {
+        wanted.current = {query, length};
+      }
+      return;
+    }
+    const asked = session.page + 1;
+    session.page = asked;
+    const current = () => paging.current === session;
+    // Nothing came for the page: the counter goes back, unless a newer counter took over.
+    const takeBack = () => {
+      if (current() && session.page === asked) {
+        session.page = asked - 1;
+      }
+    };
     fetchMoreOf({
       variables: {query, limit: SEARCH_LIMIT, page: asked},
       updateQuery: (previous, {fetchMoreResult}) => {
+        // The client lays a page onto the result of the variables it holds when the page comes,
+        // which for a page of an earlier counter are another text's, or a fresh first page.
+        if (!current()) {
+          takeBack();
+          return previous;
+        }
         const {result: merged, empty} = mergeSearchPage(previous, fetchMoreResult);
         if (empty) {
-          page.current = asked - 1;
+          takeBack();
         }
         return merged;
       },
-    }).catch(() => {
-      // A failed page is asked again at the next end of the list.
-      page.current = asked - 1;
-    });
-  }, [answer, loading, fetchingMore, networkStatus, fetchMoreOf, query]);
+    }).catch(takeBack);
+  }, [answer, loading, fetchingMore, variablesChanging, length, fetchMoreOf, query]);
+
+  useEffect(() => {
+    const want = wanted.current;
+    if (!want) {
+      return;
+    }
+    if (want.query !== query || want.length !== length) {
+      // A new text, or a list of another length, which reports its own end.
+      wanted.current = null;
+    } else if (!loading && !fetchingMore && !variablesChanging) {
+      wanted.current = null;
+      fetchMore();
+    }
+  }, [query, length, loading, fetchingMore, variablesChanging, fetchMore]);
 
   const refetch = useCallback(() => {
     refetchOf().catch(() => {});
