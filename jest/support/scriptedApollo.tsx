@@ -19,7 +19,11 @@ export type ScriptedAnswer = (call: ScriptedCall) => ScriptedResult | Promise<Sc
  * A GraphQL client whose answers come from a script, for paging rules that need totals and
  * failures the dev back end does not have. Every request is recorded in `calls`.
  */
-export function scriptedApollo(answer: ScriptedAnswer): {wrapper: (props: PropsWithChildren) => ReactNode; calls: ScriptedCall[]} {
+export function scriptedApollo(answer: ScriptedAnswer): {
+  wrapper: (props: PropsWithChildren) => ReactNode;
+  calls: ScriptedCall[];
+  client: ApolloClient;
+} {
   const calls: ScriptedCall[] = [];
   const link = new ApolloLink(
     operation =>
@@ -44,7 +48,7 @@ export function scriptedApollo(answer: ScriptedAnswer): {wrapper: (props: PropsW
       }),
   );
   const client = new ApolloClient({link, cache: new InMemoryCache({possibleTypes: {Content: ['Media', 'Show', 'ShowEpisode']}})});
-  return {wrapper: ({children}: PropsWithChildren) => <ApolloProvider client={client}>{children}</ApolloProvider>, calls};
+  return {wrapper: ({children}: PropsWithChildren) => <ApolloProvider client={client}>{children}</ApolloProvider>, calls, client};
 }
 
 /** Entries `from` to `to` (1-based, inclusive) of a list of `count`, as `make` builds them. */

@@ -1,4 +1,4 @@
-import {ApolloClient, ApolloLink, HttpLink, InMemoryCache} from '@apollo/client';
+import {ApolloClient, ApolloLink, gql, HttpLink, InMemoryCache} from '@apollo/client';
 import {ApolloProvider} from '@apollo/client/react';
 import {act, renderHook, waitFor} from '@testing-library/react-native';
 import {useEffect, useRef, type PropsWithChildren, type ReactNode} from 'react';
@@ -74,8 +74,22 @@ describe('useSearchQuery', () => {
   });
 });
 
-/** A search record of the text `text` at `position`, as the back end sends a video. */
-const record = (text: string) => (position: number) => ({
+/** A show, as the search sends it. */
+const show = (id: string) => ({
+  __typename: 'Show',
+  _id: id,
+  title: id,
+  description: null,
+  genres: [],
+  type: 'serie',
+  favorite: false,
+  contentType: 'video',
+  details: {__typename: 'ShowDetails', yearRelease: 2024, images: {__typename: 'ShowImages', background: null}, colors: {__typename: 'ShowColors', background: null}},
+  media: [],
+});
+
+/** A search record of the text `text` at `position`: a show first, then videos. */
+const record = (text: string) => (position: number) => position === 1 ? show(`${text}-1`) : ({
   __typename: 'Media',
   _id: `${text}-${position}`,
   title: `${text} ${position}`,
@@ -168,5 +182,28 @@ describe('useSearchQuery while the viewer types', () => {
     expect(result.current.data?.map(item => item._id)).toEqual(Array.from({length: SEARCH_TOTAL}, (_, index) => `${last}-${index + 1}`));
     const askedSince = held.calls.slice(lastTyped).filter(call => call.variables.query === last);
     expect(askedSince.map(call => call.variables.page ?? 1)).toEqual([1, 2, 3]);
+  });
+
+  it('pages on from the first page when the client asks the query anew', async () => {
+    const held = heldBackend();
+    const {result} = await renderHook(() => useListAtItsEnd('ciudad'), {wrapper: held.wrapper});
+    await held.settle('ciudad 1', false);
+    await held.settle('ciudad 2', false);
+    expect(result.current.data).toHaveLength(20);
+    // Another screen's answer for the listed show, its details in a selection of their own: the
+    // result misses fields now, and the client asks the first page again while page 3 is coming.
+    await act(async () => {
+      held.client.cache.writeFragment({
+        id: 'Show:ciudad-1',
+        fragment: gql`fragment OtherDetails on Show { details { shortDescription } }`,
+        data: {__typename: 'Show', details: {__typename: 'ShowDetails', shortDescription: 'otra'}},
+      });
+      await new Promise(done => setTimeout(done, 20));
+    });
+    for (let turn = 0; turn < 20 && held.waiting.length > 0; turn += 1) {
+      await held.settle(held.waiting[0].key, false);
+    }
+    expect(result.current.data?.map(item => item._id)).toEqual(Array.from({length: SEARCH_TOTAL}, (_, index) => `ciudad-${index + 1}`));
+    expect(held.calls.map(call => call.variables.page ?? 1)).toEqual([1, 2, 3, 1, 2, 3]);
   });
 });

@@ -1,10 +1,12 @@
 import {useCallback, useEffect, useMemo, useRef} from 'react';
 import {formatDataSearch} from '../../../data/contentFormatters/listFormatters';
 import type {ListItemData} from '../../../data/contentFormatters/listItemTypes';
-import {useQueryData} from '../../../data/hooks/useQueryData';
+import {NETWORK_STATUS_REFETCH, useQueryData} from '../../../data/hooks/useQueryData';
 import {canFetchMoreSearch, hasMoreSearch, mergeSearchPage, SEARCH_LIMIT, SEARCH_MIN_LENGTH} from './searchPaging';
 import {GET_SEARCH, type SearchAnswer, type SearchVariables} from './searchQueries';
 
+/** The network status of a query asked anew with the same variables. */
+const NETWORK_STATUS_LOADING = 1;
 /** The network status of a query whose variables changed. */
 const NETWORK_STATUS_SET_VARIABLES = 2;
 
@@ -17,27 +19,37 @@ export type SearchQueryResult = {
   fetchMore: () => void;
 };
 
-/** The page counter of one stretch of a text, from the render it was typed in to the next text. */
+/**
+ * The page counter of one stretch of a text's result: from the render the text was typed in, or
+ * the render the query was asked anew and its result went back to the first page.
+ */
 type Paging = {query: string; page: number};
 
-/** An end of the list that came while the text's own answer was still on its way. */
+/** An end of the list that came while something else was on its way. */
 type WantedPage = {query: string; length: number};
 
 /** The paged search of the search screen, from the third character of `query` on. */
 export function useSearchQuery({query}: {query: string}): SearchQueryResult {
   const skip = query.length < SEARCH_MIN_LENGTH;
   const result = useQueryData<SearchAnswer, SearchVariables>(GET_SEARCH, {variables: {query, limit: SEARCH_LIMIT}, skip});
-  // A new text starts a counter of its own at page 1 from its very first render. A page asked
-  // under an earlier counter (another text, or this text before it was typed again) neither
-  // lands in the list nor moves the new counter: the two would no longer agree on what is loaded.
+  // The list reports its end once for each length. An end refused only because something else was
+  // on its way (a stored answer shows while the network is asked, or a page of an earlier counter
+  // is still coming) would otherwise be lost when that brings a list of the same length, and the
+  // list would never page.
+  const wanted = useRef<WantedPage | null>(null);
+
+  const {loading, fetchingMore, networkStatus, fetchMore: fetchMoreOf, refetch: refetchOf} = result;
+  // A new text starts a counter of its own at page 1 from its very first render. So does the
+  // query asked anew: a refetch, or the client's own reload when data it held for the result was
+  // overwritten by another screen's answer (one show's details in another selection). Either
+  // brings back the first page alone, and a counter left at the pages lost would hold the list
+  // at that page for good. A page asked under an earlier counter neither lands in the list nor
+  // moves the new counter: the two would no longer agree on what is loaded.
   const paging = useRef<Paging>({query, page: 1});
-  if (paging.current.query !== query) {
+  const askedAnew = networkStatus === NETWORK_STATUS_LOADING || networkStatus === NETWORK_STATUS_REFETCH;
+  if (paging.current.query !== query || (askedAnew && paging.current.page > 1)) {
     paging.current = {query, page: 1};
   }
-  // The list reports its end once for each length. An end refused only because the text's answer
-  // was still coming (a stored answer shows while the network is asked) would otherwise be lost
-  // when the answer brings a list of the same length, and the list would never page.
-  const wanted = useRef<WantedPage | null>(null);
 
   const answer = skip ? undefined : result.data;
   const data = useMemo(
@@ -49,7 +61,6 @@ export function useSearchQuery({query}: {query: string}): SearchQueryResult {
   );
   const length = data?.length ?? null;
 
-  const {loading, fetchingMore, networkStatus, fetchMore: fetchMoreOf, refetch: refetchOf} = result;
   const variablesChanging = networkStatus === NETWORK_STATUS_SET_VARIABLES;
   const fetchMore = useCallback(() => {
     const session = paging.current;
@@ -59,7 +70,7 @@ export function useSearchQuery({query}: {query: string}): SearchQueryResult {
     }
     const state = {answer, page: session.page, loading, fetchingMore, variablesChanging};
     if (!canFetchMoreSearch(state)) {
-      if (hasMoreSearch(state) && !fetchingMore && length !== null) {
+      if (hasMoreSearch(state) && length !== null) {
         wanted.current = {query, length};
       }
       return;
@@ -79,7 +90,6 @@ export function useSearchQuery({query}: {query: string}): SearchQueryResult {
         // The client lays a page onto the result of the variables it holds when the page comes,
         // which for a page of an earlier counter are another text's, or a fresh first page.
         if (!current()) {
-          takeBack();
           return previous;
         }
         const {result: merged, empty} = mergeSearchPage(previous, fetchMoreResult);
