@@ -1,5 +1,6 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, Text as NativeText, TouchableOpacity} from 'react-native';
+import {useTheme} from '../../../../core/foundation/theme/ThemeContext';
 import {Image} from '../../../native/Image/Image';
 import {View} from '../../../native/View/View';
 import {withPreset} from './gridExplorerProps';
@@ -28,17 +29,22 @@ export function GridExplorerCategoryTile({
   const {index, active, text, image, imageDefault, presetImage} = props;
   const picture = image ? withPreset(image, presetImage) : imageDefault;
   const isActive = index === active;
+  // The inactive frame's colour class exists only in a theme with a colour named "transparent";
+  // without it the frame would draw in the platform's default black.
+  const classes = useTheme()?.classes;
+  const unframed = !isActive && !classes?.['border-color-transparent'];
   return (
     <TouchableOpacity
       testID={isActive ? 'grid-explorer-category-active' : 'grid-explorer-category'}
       activeOpacity={1}
-      style={styles.shadow}
+      // Rounded as the tile is: a browser draws the shadow around the box, not around what fills it.
+      style={[styles.shadow, classes?.['border-radius-3']]}
       onPress={() => {
         if (typeof onPress === 'function') {
           onPress(props);
         }
       }}>
-      <View className={isActive ? ACTIVE : INACTIVE} style={styles.tile}>
+      <View className={isActive ? ACTIVE : INACTIVE} style={unframed ? UNFRAMED_TILE : styles.tile}>
         {typeof picture === 'string' && picture !== '' ? (
           <Image source={{uri: picture}} style={styles.fill} resizeMode="cover" />
         ) : null}
@@ -59,6 +65,7 @@ export const gridExplorerShadow = {
 const styles = StyleSheet.create({
   shadow: gridExplorerShadow,
   tile: {width: 130, height: 90, overflow: 'hidden'},
+  clearFrame: {borderColor: 'transparent'},
   fill: {...StyleSheet.absoluteFill, width: '100%', height: '100%'},
   veil: {...StyleSheet.absoluteFill, backgroundColor: 'black', opacity: 0.4},
   label: {
@@ -71,3 +78,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
   },
 });
+
+// One record: the kit view takes its style as it is, not a list of styles.
+const UNFRAMED_TILE = {...styles.tile, ...styles.clearFrame};

@@ -36,7 +36,9 @@ export function GridExplorerGridTile(props: GridExplorerGridTileProps): ReactNod
       params={props}
       style={TILE_STYLE}
       testID="grid-explorer-show">
-      <View style={styles.inset}>
+      {/* The shadow lies around the picture: around the square's own box, which only the picture fills,
+          a browser draws it as lines between the tiles. */}
+      <View className="border-radius-2" style={styles.inset}>
         {typeof picture === 'string' && picture !== '' ? (
           <Image
             source={{uri: picture}}
@@ -57,9 +59,9 @@ export function GridExplorerGridTile(props: GridExplorerGridTileProps): ReactNod
 }
 
 // One record: the button takes its style as it is, not a list of styles.
-const TILE_STYLE = {width: TILE_SIDE, height: TILE_SIDE, ...gridExplorerShadow};
+const TILE_STYLE = {width: TILE_SIDE, height: TILE_SIDE};
 
 const styles = StyleSheet.create({
-  inset: {flex: 1, marginVertical: 4, marginHorizontal: 5},
+  inset: {flex: 1, marginVertical: 4, marginHorizontal: 5, ...gridExplorerShadow},
   viewed: {position: 'absolute', right: 0, borderRadius: 50},
 });
