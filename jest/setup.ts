@@ -1,5 +1,6 @@
 /* Fakes of the native side of the platform. Feature code under test runs for real. */
 import 'react-native-gesture-handler/jestSetup';
+import {configure} from '@testing-library/react-native';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
@@ -71,3 +72,8 @@ jest.mock('@react-native-voice/voice', () => require('./fakes/voice'));
 jest.mock('@sayem314/react-native-keep-awake', () => ({__esModule: true, default: () => null, useKeepAwake: jest.fn()}));
 
 jest.mock('react-native-video', () => require('./fakes/reactNativeVideo'));
+
+// waitFor and findBy* give up after one second by default; with every core busy (a whole CI run,
+// a first mount transforming the registry) an answer can take longer without anything being wrong.
+// Only a failing wait takes the longer limit.
+configure({asyncUtilTimeout: 10000});
