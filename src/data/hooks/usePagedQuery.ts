@@ -33,7 +33,8 @@ function countAt(data: unknown, path: string): number {
 
 /**
  * A query whose list grows by pages. One further page at a time: a second end of the list
- * while a page is on its way asks nothing. A refetch, or new variables, start at page 1 again.
+ * while a page is on its way asks nothing. A refetch, new variables, or a reload that brings the
+ * list back to fewer entries start at page 1 again.
  */
 export function usePagedQuery<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
   query: DocumentNode | TypedDocumentNode<TData, TVariables>,
@@ -52,6 +53,17 @@ export function usePagedQuery<TData = unknown, TVariables extends OperationVaria
 
   const loaded = countAt(result.data, listPath);
   const total = Number(readPath(result.data, totalPath)) || 0;
+
+  // A list that shrinks under the same variables was reloaded by the client (a refetch of the
+  // active queries, or another query's answer that replaced part of it): it holds its first page
+  // again, and the next end of the list must ask page 2, not the page after the last one asked.
+  const lastLoaded = useRef(loaded);
+  useEffect(() => {
+    if (loaded < lastLoaded.current) {
+      page.current = 1;
+    }
+    lastLoaded.current = loaded;
+  }, [loaded]);
 
   const fetchMore = useCallback(async () => {
     const current = latest.current;

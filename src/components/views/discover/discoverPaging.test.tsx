@@ -66,6 +66,23 @@ describe('useGetCategoryLists', () => {
     expect(result.current.data?.map(entry => entry._id)).toEqual(pageOf(10, 1, 10, position => `cat-${position}`));
   });
 
+  it('starts over at page 2 when the client reloads the list to its first page', async () => {
+    // A reload (another screen's answer, a refetch of every query) brings the first page alone.
+    const {wrapper, calls, client} = categories(12);
+    const {result} = await renderHook(() => useGetCategoryLists(), {wrapper});
+    await waitFor(() => expect(result.current.data).toHaveLength(5));
+    await endOfList(result);
+    await waitFor(() => expect(result.current.data).toHaveLength(10));
+    await act(async () => {
+      await client.refetchObservableQueries();
+    });
+    await waitFor(() => expect(result.current.data).toHaveLength(5));
+    await endOfList(result);
+    await waitFor(() => expect(result.current.data).toHaveLength(10));
+    expect(result.current.data?.map(entry => entry._id)).toEqual(pageOf(10, 1, 10, position => `cat-${position}`));
+    expect(calls.map(page)).toEqual([1, 2, 1, 2]);
+  });
+
   it('asks one page for two ends of the list in a row', async () => {
     const {wrapper, calls} = categories(12);
     const {result} = await renderHook(() => useGetCategoryLists(), {wrapper});
