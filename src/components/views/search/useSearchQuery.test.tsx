@@ -113,10 +113,10 @@ function heldBackend() {
   const scripted = scriptedApollo(call => new Promise(resolve => held.push({key: keyOf(call), resolve})));
   /** Answers (or fails) the oldest waiting request for `key`, "text page". */
   const settle = async (key: string, fail: boolean) => {
+    // The hook asks from its effects: on a busy machine a request can come some time after the
+    // answer or the text that led to it.
+    await waitFor(() => expect(held.map(request => request.key)).toContain(key));
     const index = held.findIndex(request => request.key === key);
-    if (index < 0) {
-      throw new Error(`no request "${key}" is waiting; waiting: ${held.map(request => request.key).join(', ')}`);
-    }
     const [{resolve}] = held.splice(index, 1);
     const [text, page] = key.split(' ');
     await act(async () => {
@@ -124,7 +124,14 @@ function heldBackend() {
       await new Promise(done => setTimeout(done, 20));
     });
   };
-  return {...scripted, waiting: held, settle};
+  /** Answers what the list goes on asking, oldest first, until `whole` holds and nothing waits. */
+  const settleTheRest = async (whole: () => boolean) => {
+    for (let turn = 0; turn < 20 && !(whole() && held.length === 0); turn += 1) {
+      await waitFor(() => expect(held.length).toBeGreaterThan(0));
+      await settle(held[0].key, false);
+    }
+  };
+  return {...scripted, waiting: held, settle, settleTheRest};
 }
 
 /**
@@ -176,9 +183,7 @@ describe('useSearchQuery while the viewer types', () => {
       }
     }
     // The rest of the answers, oldest first, as the list goes on reporting its end.
-    for (let turn = 0; turn < 20 && held.waiting.length > 0; turn += 1) {
-      await held.settle(held.waiting[0].key, false);
-    }
+    await held.settleTheRest(() => result.current.data?.length === SEARCH_TOTAL);
     expect(result.current.data?.map(item => item._id)).toEqual(Array.from({length: SEARCH_TOTAL}, (_, index) => `${last}-${index + 1}`));
     const askedSince = held.calls.slice(lastTyped).filter(call => call.variables.query === last);
     expect(askedSince.map(call => call.variables.page ?? 1)).toEqual([1, 2, 3]);
@@ -200,9 +205,7 @@ describe('useSearchQuery while the viewer types', () => {
       });
       await new Promise(done => setTimeout(done, 20));
     });
-    for (let turn = 0; turn < 20 && held.waiting.length > 0; turn += 1) {
-      await held.settle(held.waiting[0].key, false);
-    }
+    await held.settleTheRest(() => result.current.data?.length === SEARCH_TOTAL);
     expect(result.current.data?.map(item => item._id)).toEqual(Array.from({length: SEARCH_TOTAL}, (_, index) => `ciudad-${index + 1}`));
     expect(held.calls.map(call => call.variables.page ?? 1)).toEqual([1, 2, 3, 1, 2, 3]);
   });
