@@ -110,13 +110,27 @@ function namesTakenFrom(code, moduleName = 'react-native') {
   return found ? [...names].sort() : null;
 }
 
+/**
+ * A module whose code names neither FlatList nor SectionList gets an Animated without its
+ * animated lists (web/animatedWithoutLists.js), which would bring in the virtualized lists.
+ */
+const SLIM_ANIMATED = 'Animated~withoutLists';
+
+function readsAnimatedLists(code) {
+  return /\b(FlatList|SectionList)\b/.test(code);
+}
+
 /** The Vite plugin that resolves "react-native" for the browser build (root: the project folder). */
 function reactNativeForWeb(root) {
   const reactNativeWeb = path.join(root, 'web/reactNativeWeb.ts');
   const extras = path.join(root, 'web/reactNativeExtras.ts');
   const extraNames = new Set(['TurboModuleRegistry', 'InteractionManager']);
+  const slimAnimated = path.join(root, 'web/animatedWithoutLists.js');
   const exportsFolder = path.join(root, 'node_modules/react-native-web/dist/exports');
   const reExport = name => {
+    if (name === SLIM_ANIMATED) {
+      return `export {default as Animated} from ${JSON.stringify(slimAnimated)};`;
+    }
     const own = path.join(exportsFolder, EXPORT_FOLDERS[name] ?? name, 'index.js');
     return existsSync(own)
       ? `export {default as ${name}} from ${JSON.stringify(own)};`
@@ -145,15 +159,20 @@ function reactNativeForWeb(root) {
       }
       const from = importer?.replace(/\\/g, '/').split('?')[0] ?? '';
       let names = NAMESPACE_TAKERS.find(entry => entry.importer.test(from))?.names ?? null;
+      let code = '';
       if (!names && from !== '') {
         try {
-          names = namesTakenFrom(readFileSync(from, 'utf8'), source);
+          code = readFileSync(from, 'utf8');
+          names = namesTakenFrom(code, source);
         } catch {
           names = null;
         }
       }
       if (!names) {
         return source === 'react-native' ? reactNativeWeb : null;
+      }
+      if (code !== '' && !readsAnimatedLists(code)) {
+        names = names.map(name => (name === 'Animated' ? SLIM_ANIMATED : name));
       }
       return `${VIRTUAL_PREFIX}${names.join(',')}`;
     },

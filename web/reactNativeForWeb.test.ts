@@ -30,3 +30,32 @@ describe('the names a module takes from "react-native"', () => {
     expect(namesTakenFrom("import {StyleSheet} from 'react-native-web';", 'react-native-web')).toEqual(['StyleSheet']);
   });
 });
+
+describe('the browser build\'s "react-native" for a module that takes Animated', () => {
+  const {mkdtempSync, writeFileSync} = require('fs') as typeof import('fs');
+  const os = require('os') as typeof import('os');
+  const path = require('path') as typeof import('path');
+  const {reactNativeForWeb} = require('./reactNativeForWeb.js') as {
+    reactNativeForWeb: (root: string) => {
+      configResolved: (config: {command: string}) => void;
+      resolveId: (source: string, importer: string) => string | null;
+      load: (id: string) => string | null;
+    };
+  };
+  const root = path.resolve(__dirname, '..');
+  const folder = mkdtempSync(path.join(os.tmpdir(), 'rn-for-web-'));
+
+  it.each([
+    ['reads only its views and timings', "import {Animated, View} from 'react-native';\nAnimated.timing(v, {}); <Animated.View />;", 'web/animatedWithoutLists.js'],
+    ['reads Animated.FlatList', "import {Animated} from 'react-native';\n<Animated.FlatList data={[]} />;", 'exports/Animated/index.js'],
+    ['also imports SectionList', "import {Animated, SectionList} from 'react-native';\n<Animated.View />;", 'exports/Animated/index.js'],
+  ])('a module that %s gets the Animated it may read', (name, code, expected) => {
+    const importer = path.join(folder, `${name.replace(/\W+/g, '-')}.js`);
+    writeFileSync(importer, code);
+    const plugin = reactNativeForWeb(root);
+    plugin.configResolved({command: 'build'});
+    const id = plugin.resolveId('react-native', importer) ?? '';
+    const reExports = plugin.load(id) ?? '';
+    expect(reExports).toMatch(new RegExp(`export \\{default as Animated\\} from ".*${expected.replace(/\./g, '\\.')}"`));
+  });
+});

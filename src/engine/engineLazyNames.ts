@@ -4,6 +4,7 @@ export const ENGINE_LAZY_NAMES: readonly string[] = [
   'ListScroll',
   'Mapper',
   'MediaSlider',
+  'NativeBaseListSwipeable',
   'Query',
   'QuerySlider',
   'Refetcher',

@@ -3,7 +3,6 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import {registryEntry as entry, type RegistryTable} from '../../core/foundation/registry/RegistryContext';
 import {ConditionalProps} from './AppBase/ConditionalProps';
 import {ConditionalRender} from './AppBase/ConditionalRender';
-import {ListHorizontal} from './AppBase/ListHorizontal';
 import {Looper} from './AppBase/Looper';
 import {NavigationManager} from './AppBase/NavigationManager';
 import {OSEspecificProps} from './AppBase/OSEspecificProps';
@@ -21,7 +20,6 @@ import {IconTheme} from './Icon/IconTheme';
 import {IconThemeButton} from './Icon/IconThemeButton';
 import {Image} from './Image/Image';
 import {ImageBackground} from './Image/ImageBackground';
-import {List} from './List/List';
 import {Loading} from './Loading/Loading';
 import {ScrollView} from './ScrollView/ScrollView';
 import {Text} from './Text/Text';
@@ -47,8 +45,6 @@ export const kitComponents: RegistryTable = {
   Image: entry(Image),
   ImageBackground: entry(ImageBackground),
   Lifecycle: entry(Lifecycle),
-  List: entry(List),
-  ListHorizontal: entry(ListHorizontal),
   Loading: entry(Loading),
   Looper: entry(Looper),
   NavigationManager: entry(NavigationManager),

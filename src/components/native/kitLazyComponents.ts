@@ -2,6 +2,7 @@ import {ClipPath, Defs, G, Path, Rect, Svg, SvgXml} from 'react-native-svg';
 import {registryEntry as entry, type RegistryTable} from '../../core/foundation/registry/RegistryContext';
 import {NativeActionSheet} from './ActionSheet/NativeActionSheet';
 import {KeyboardAwareView} from './AppBase/KeyboardAwareView';
+import {ListHorizontal} from './AppBase/ListHorizontal';
 import {AnimatedView} from './AnimatedView/AnimatedView';
 import {CheckBox} from './CheckBox/CheckBox';
 import {CheckBoxTerms} from './CheckBox/CheckBoxTerms';
@@ -16,6 +17,7 @@ import {Form} from './Form/FormEngine';
 import {Input} from './Input/Input';
 import {LanguagePicker} from './LanguageSelector/LanguagePicker';
 import {LinearGradientView} from './LinearGradientView/LinearGradientView';
+import {List} from './List/List';
 import {CustomizableLoader} from './Loading/CustomizableLoader';
 import {Modal} from './Modal/Modal';
 import {ModalInput} from './ModalInput/ModalInput';
@@ -77,6 +79,8 @@ export const kitLazyComponents: RegistryTable = {
   KeyboardAwareView: entry(KeyboardAwareView),
   LanguagePicker: entry(LanguagePicker),
   LinearGradientView: entry(LinearGradientView),
+  List: entry(List),
+  ListHorizontal: entry(ListHorizontal),
   MasterSlaveView: entry(MasterSlaveView),
   Modal: entry(Modal),
   ModalInput: entry(ModalInput),

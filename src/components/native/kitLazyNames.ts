@@ -26,6 +26,8 @@ export const KIT_LAZY_NAMES: readonly string[] = [
   'KeyboardAwareView',
   'LanguagePicker',
   'LinearGradientView',
+  'List',
+  'ListHorizontal',
   'MasterSlaveView',
   'Modal',
   'ModalInput',
