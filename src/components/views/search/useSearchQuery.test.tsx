@@ -121,13 +121,22 @@ function heldBackend() {
     const [text, page] = key.split(' ');
     await act(async () => {
       resolve(fail ? new Error('page lost') : {search2: {__typename: 'SearchPage', total: SEARCH_TOTAL, data: pageOf(SEARCH_TOTAL, Number(page), 10, record(text))}});
+      // The link hands the answer on in a timer of its own, set once this one is: a second timer
+      // comes after it however busy the machine, and the list has drawn the answer by the time
+      // the step is over.
+      await new Promise(done => setTimeout(done, 0));
+      await new Promise(done => setTimeout(done, 0));
       await new Promise(done => setTimeout(done, 20));
     });
   };
   /** Answers what the list goes on asking, oldest first, until `whole` holds and nothing waits. */
   const settleTheRest = async (whole: () => boolean) => {
-    for (let turn = 0; turn < 20 && !(whole() && held.length === 0); turn += 1) {
-      await waitFor(() => expect(held.length).toBeGreaterThan(0));
+    for (let turn = 0; turn < 20; turn += 1) {
+      // The last answer may still be on its way into the list, or lead to one more request.
+      await waitFor(() => expect(whole() || held.length > 0).toBe(true));
+      if (held.length === 0) {
+        return;
+      }
       await settle(held[0].key, false);
     }
   };
