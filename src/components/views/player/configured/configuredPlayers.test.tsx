@@ -14,9 +14,11 @@ import {NavigationPlayer} from './NavigationPlayer';
 import {Player} from './Player';
 import {PlayerViewWithArrows} from './PlayerViewWithArrows';
 
-// A cold run transforms the icon sets and the player's modules inside the first waits: on a
-// loaded machine that alone has taken more than 10 s.
-const ANSWER_WAIT_MS = 30000;
+// A cold run transforms the player's modules inside the first waits, and the arrows' icon
+// buttons load the icon sets and their glyph maps on their first draw (about 5 s alone on a cold
+// cache): on a machine busy with a whole CI run that has taken more than 30 s. The test's own
+// limit is 90 s.
+const ANSWER_WAIT_MS = 80000;
 
 jest.mock('../../../../platform/backButton', () => ({addBackButtonListener: jest.fn(() => jest.fn())}));
 
