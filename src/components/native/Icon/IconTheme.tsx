@@ -31,8 +31,9 @@ function IconThemeBase({icon, style, disabled = false, config}: IconThemeProps):
   const color = typeof own.color === 'string' ? own.color : undefined;
   const shown: TextStyle = disabled ? {...own, opacity: DISABLED_OPACITY} : own;
   // While the icons load, and for a name no set knows, the icon's room stays empty.
-  const glyphName = icons?.resolveIcon(icon, config?.useIconSet) ? icon : (ICON_THEME_NAMES[icon] ?? icon);
-  const resolved = icons?.resolveIcon(glyphName, config?.useIconSet);
+  const direct = icons?.resolveIcon(icon, config?.useIconSet);
+  const glyphName = direct ? icon : (ICON_THEME_NAMES[icon] ?? icon);
+  const resolved = direct ?? icons?.resolveIcon(glyphName, config?.useIconSet);
   if (!resolved) {
     return <View style={{width: size, height: size}} />;
   }
