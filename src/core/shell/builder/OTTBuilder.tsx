@@ -8,6 +8,7 @@ import {CheckSessionProvider} from '../../../data/session/CheckSessionProvider';
 import {NavigatorBuilder} from '../../../engine/navigator/NavigatorBuilder';
 import {showAlert} from '../../../platform/alert';
 import {ConfigProvider} from '../config/ConfigProvider';
+import {awaitFirstScreen} from '../../foundation/firstScreen/afterFirstScreen';
 import type {
   AppConfig,
   CommonSection,
@@ -192,6 +193,8 @@ export class OTTBuilder {
 
   /** The whole app's element tree; every call makes a new navigator and new providers. */
   mount(): React.JSX.Element {
+    // What can start after the first screen waits for the navigation's first frame.
+    awaitFirstScreen();
     const Navigator = new NavigatorBuilder(
       this.NAVIGATOR,
       this.SCREENS ?? {},
