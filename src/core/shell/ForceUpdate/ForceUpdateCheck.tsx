@@ -4,13 +4,11 @@ import type {ForceUpdateConfig} from '../../foundation/config/configTypes';
 import {useTranslation} from '../../foundation/i18n/TranslationContext';
 import {checkUpdateAndForce} from './checkUpdateAndForce';
 
-export type ForceUpdateProps = ForceUpdateConfig;
-
 /**
  * The store version check: once when it mounts and again on every return from the background;
  * a newer published version is offered through an alert. It draws nothing.
  */
-export function ForceUpdate({appID, appName}: ForceUpdateProps): null {
+export function ForceUpdateCheck({appID, appName}: ForceUpdateConfig): null {
   const {translate} = useTranslation();
   const latest = useRef({config: {appID, appName}, translate});
   latest.current = {config: {appID, appName}, translate};
