@@ -1,6 +1,7 @@
 import {act, render, screen, userEvent} from '@testing-library/react-native';
 import type {ReactNode} from 'react';
 import {useManager, type ManagerValue} from '../../engine/manager/ManagerContext';
+import {awaitFirstScreen, firstScreenShown} from '../foundation/firstScreen/afterFirstScreen';
 import {OTTManagerContext, type OTTManagerValue} from '../shell/root/OTTManagerContext';
 import {ManagerProvider} from './ManagerProvider';
 
@@ -56,5 +57,15 @@ describe('ManagerProvider', () => {
     await act(async () => manager?.toggleDevOptions());
     expect(value.exitPreviewMode).toHaveBeenCalledTimes(1);
     expect(value.enterPreviewMode).not.toHaveBeenCalled();
+  });
+
+  // Last: from here on this file's modules have seen a first screen.
+  it('draws its layer once the first screen is up, and opens the dialog asked for before then', async () => {
+    awaitFirstScreen();
+    await mount(root(false));
+    await act(async () => manager?.toggleDevOptions());
+    expect(screen.queryByTestId('preview-dialog')).toBeNull();
+    await act(async () => firstScreenShown());
+    expect(await screen.findByText('Preview Mode')).toBeOnTheScreen();
   });
 });

@@ -1,13 +1,13 @@
-import {useMemo, type PropsWithChildren, type ReactNode} from 'react';
-import {useModal} from '../../components/native/ModalBox/useModal';
+import {useCallback, useMemo, useRef, type PropsWithChildren, type ReactNode} from 'react';
 import {ManagerContext, type ManagerValue} from '../../engine/manager/ManagerContext';
+import {lateComponent} from '../foundation/firstScreen/lateComponent';
 import {useOTTManager} from '../shell/root/OTTManagerContext';
-import {PreviewModeButton} from './PreviewModeButton';
-import {PreviewModeDialog} from './PreviewModeDialog';
+import type {PreviewDialogHandle} from './PreviewModeLayer';
 
 export type ManagerProviderProps = object;
 
-const DIALOG_STYLE = {flex: 1, alignSelf: 'stretch', backgroundColor: 'black', justifyContent: 'center', alignItems: 'center'} as const;
+// The dialog, its picture and the floating button load once the first screen is up.
+const LatePreviewModeLayer = lateComponent(() => import('./PreviewModeLayer').then(module => module.PreviewModeLayer));
 
 /**
  * The preview-mode manager: offers the toggle of the hidden gesture and draws, after the app,
@@ -16,32 +16,39 @@ const DIALOG_STYLE = {flex: 1, alignSelf: 'stretch', backgroundColor: 'black', j
  */
 export function ManagerProvider({children}: PropsWithChildren<ManagerProviderProps>): ReactNode {
   const {isPreviewMode = false, enterPreviewMode, applyPreviewMode, exitPreviewMode} = useOTTManager();
-  const {Modal, openModal, closeModal} = useModal();
+  const dialog = useRef<PreviewDialogHandle | null>(null);
+  // A toggle that came before the dialog was in opens it when it arrives.
+  const openOnArrival = useRef(false);
+  const onHandle = useCallback((handle: PreviewDialogHandle | null) => {
+    dialog.current = handle;
+    if (handle && openOnArrival.current) {
+      openOnArrival.current = false;
+      handle.open();
+    }
+  }, []);
   const value = useMemo<ManagerValue>(
     () => ({
       toggleDevOptions: () => {
         if (isPreviewMode) {
-          closeModal();
+          dialog.current?.close();
           exitPreviewMode?.();
           return;
         }
-        openModal();
+        if (dialog.current) {
+          dialog.current.open();
+        } else {
+          openOnArrival.current = true;
+        }
       },
       applyPreviewMode: () => applyPreviewMode?.(),
       enterPreviewMode: () => enterPreviewMode?.(),
     }),
-    [isPreviewMode, openModal, closeModal, exitPreviewMode, applyPreviewMode, enterPreviewMode],
+    [isPreviewMode, exitPreviewMode, applyPreviewMode, enterPreviewMode],
   );
   return (
     <ManagerContext.Provider value={value}>
       {children}
-      {isPreviewMode ? (
-        <PreviewModeButton hasWrapper />
-      ) : (
-        <Modal backdropColor="black" backdropOpacity={0.95} swipeToClose style={DIALOG_STYLE}>
-          <PreviewModeDialog onClose={closeModal} />
-        </Modal>
-      )}
+      <LatePreviewModeLayer isPreviewMode={isPreviewMode} onHandle={onHandle} />
     </ManagerContext.Provider>
   );
 }
