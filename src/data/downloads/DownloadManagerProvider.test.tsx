@@ -7,7 +7,8 @@ import {ConfigContext} from '../../core/foundation/config/ConfigContext';
 import {ToastContext} from '../../core/foundation/toast/ToastContext';
 import {CheckSessionContext} from '../session/CheckSessionContext';
 import {getFromStorage, setToStorage} from '../session/storage';
-import {DownloadManagerProvider} from './DownloadManagerProvider';
+import {awaitFirstScreen, firstScreenShown} from '../../core/foundation/firstScreen/afterFirstScreen';
+import {DownloadManagerProvider, downloadListRestored} from './DownloadManagerProvider';
 import {useDownloadManagerContext} from './DownloadManagerContext';
 import {DOWNLOADS_KEY} from './downloadStore';
 
@@ -187,5 +188,27 @@ describe('DownloadManagerProvider', () => {
     await waitFor(() => expect(result.current.size).toBe(1));
     expect(result.current.getById?.('done')).toMatchObject({progress: 1, pathMedia: 'done.mp4'});
     await waitFor(async () => expect(Object.keys(await stored())).toEqual(['done']));
+  });
+
+  // Last: from here on this file's modules have seen a first screen.
+  it('loads after the first screen: a download asked for earlier starts then, and the views wait for the restored list', async () => {
+    fileSystemFake.files.set('/documents/done.mp4', 'video');
+    await setToStorage(DOWNLOADS_KEY, JSON.stringify({done: {_id: 'done', progress: 1, pathMedia: 'done.mp4'}}));
+    awaitFirstScreen();
+    const {result} = await renderManager();
+    let restored = false;
+    downloadListRestored().then(() => {
+      restored = true;
+    });
+    await act(async () => result.current.addItem?.(media('m1')));
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect([result.current.size, restored, mediaRequests()]).toEqual([0, false, []]);
+    expect(result.current.isDownloadsEnabled).toBe(true);
+
+    await act(async () => firstScreenShown());
+    await waitFor(() => expect(restored).toBe(true));
+    expect(result.current.getById?.('done')).toMatchObject({pathMedia: 'done.mp4'});
+    await waitFor(() => expect(result.current.getById?.('m1')?.progress).toBe(1));
+    expect(result.current.getAll?.().map(item => item._id)).toEqual(['done', 'm1']);
   });
 });

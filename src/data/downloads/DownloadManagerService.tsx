@@ -1,13 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type PropsWithChildren,
-  type ReactNode,
-} from 'react';
-import {useConfig} from '../../core/foundation/config/ConfigContext';
+import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {useTranslation} from '../../core/foundation/i18n/TranslationContext';
 import {useToastContext} from '../../core/foundation/toast/ToastContext';
 import {showAlert} from '../../platform/alert';
@@ -17,11 +8,15 @@ import {useConfigPlayerApp} from '../player/useConfigPlayerApp';
 import {useCheckSessionContext} from '../session/CheckSessionContext';
 import {useDataUser} from '../session/useDataUser';
 import {buildDownloadUrl, imageFileName, isSafeDownloadId, mediaFileName} from './downloadFiles';
-import {DownloadManagerContext} from './DownloadManagerContext';
 import {isFinished, readStoredDownloads, storeDownloads} from './downloadStore';
-import type {DownloadInput, DownloadItem, DownloadManagerContextValue} from './downloadTypes';
+import type {DownloadInput, DownloadItem, DownloadManagerServiceValue} from './downloadTypes';
 
-export type DownloadManagerProviderProps = {config?: Record<string, unknown>};
+export type DownloadManagerServiceProps = {
+  /** Receives the manager's value whenever it changes. */
+  onValue: (value: DownloadManagerServiceValue) => void;
+  /** Called once the stored list has been restored (or could not be read). */
+  onRestored: () => void;
+};
 
 const PROGRESS_REPORTS = 10;
 const PROGRESS_INTERVAL_MS = 1000;
@@ -63,15 +58,12 @@ async function restorable(
 
 /**
  * Keeps the list of downloaded contents for the whole run: downloads each content's image and
- * media file with progress, stores the finished ones, restores them at start and deletes them.
- * Unfinished downloads never outlive their transfer: a failure or a cancel removes the entry
- * and what it had written.
+ * media file with progress, stores the finished ones, restores them when it mounts and deletes
+ * them. Unfinished downloads never outlive their transfer: a failure or a cancel removes the
+ * entry and what it had written. It draws nothing: the provider hands its value on.
  */
-export function DownloadManagerProvider({
-  children,
-}: PropsWithChildren<DownloadManagerProviderProps>): ReactNode {
+export function DownloadManagerService({onValue, onRestored}: DownloadManagerServiceProps): null {
   const {isAuth} = useCheckSessionContext();
-  const config = useConfig();
   const configPlayerApp = useConfigPlayerApp();
   const {customerId} = useDataUser();
   const {translate} = useTranslation();
@@ -134,11 +126,12 @@ export function DownloadManagerProvider({
           store();
         }
       })
-      .catch(error => console.log('Error restoring the download list: ', error));
+      .catch(error => console.log('Error restoring the download list: ', error))
+      .finally(onRestored);
     return () => {
       mounted.current = false;
     };
-  }, [publish, store]);
+  }, [publish, store, onRestored]);
 
   const transfer = useCallback(
     async (item: DownloadItem) => {
@@ -266,8 +259,7 @@ export function DownloadManagerProvider({
     setGrantedPermission(granted);
   }, []);
 
-  const downloadEnabled = config.getConfigApp?.downloadEnabled === true;
-  const value = useMemo<DownloadManagerContextValue>(
+  const value = useMemo<DownloadManagerServiceValue>(
     () => ({
       downloadList: list,
       addItem,
@@ -278,11 +270,9 @@ export function DownloadManagerProvider({
       size: list.length,
       grantedPermission,
       requestPermission,
-      isDownloadsEnabled: isAuth === true && downloadEnabled,
     }),
-    [list, addItem, deleteItem, grantedPermission, requestPermission, isAuth, downloadEnabled],
+    [list, addItem, deleteItem, grantedPermission, requestPermission],
   );
-  return (
-    <DownloadManagerContext.Provider value={value}>{children}</DownloadManagerContext.Provider>
-  );
+  useEffect(() => onValue(value), [onValue, value]);
+  return null;
 }

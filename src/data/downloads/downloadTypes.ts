@@ -38,3 +38,6 @@ export type DownloadManagerContextValue = {
   requestPermission?: () => Promise<void>;
   isDownloadsEnabled?: boolean;
 };
+
+/** What the loaded download manager hands its provider; the provider adds the rest. */
+export type DownloadManagerServiceValue = Omit<DownloadManagerContextValue, 'isDownloadsEnabled'>;

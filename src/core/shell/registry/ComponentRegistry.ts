@@ -7,6 +7,7 @@ import {HOME_LAZY_NAMES} from '../../../components/views/home/homeLazyNames';
 import {kitComponents} from '../../../components/native/kitComponents';
 import {SEARCH_LAZY_NAMES} from '../../../components/views/search/searchLazyNames';
 import {dataComponents} from '../../../data/dataComponents';
+import {downloadListRestored} from '../../../data/downloads/DownloadManagerProvider';
 import {engineComponents} from '../../../engine/engineComponents';
 import {ENGINE_LAZY_NAMES} from '../../../engine/engineLazyNames';
 import {buildRegistry} from '../../../engine/registry/buildRegistry';
@@ -41,6 +42,11 @@ function once(load: LazyTableSource['load']): LazyTableSource['load'] {
     }));
 }
 
+/** For the areas that draw download buttons or play downloads: in once the download list is restored. */
+function withRestoredDownloads(load: LazyTableSource['load']): LazyTableSource['load'] {
+  return () => Promise.all([load(), downloadListRestored()]).then(([table]) => table);
+}
+
 const LAZY_TABLE_SOURCES: readonly LazyTableSource[] = [
   {
     names: KIT_LAZY_NAMES,
@@ -57,7 +63,9 @@ const LAZY_TABLE_SOURCES: readonly LazyTableSource[] = [
   },
   {
     names: HOME_LAZY_NAMES,
-    load: () => import('../../../components/views/home/homeLazyComponents').then(loaded => loaded.homeLazyComponents),
+    load: withRestoredDownloads(() =>
+      import('../../../components/views/home/homeLazyComponents').then(loaded => loaded.homeLazyComponents),
+    ),
   },
   {
     names: SEARCH_LAZY_NAMES,
@@ -69,8 +77,9 @@ const LAZY_TABLE_SOURCES: readonly LazyTableSource[] = [
   },
   {
     names: PLAYER_LAZY_NAMES,
-    load: () =>
+    load: withRestoredDownloads(() =>
       import('../../../components/views/player/playerLazyComponents').then(loaded => loaded.playerLazyComponents),
+    ),
   },
   {
     names: DETAILS_LAZY_NAMES,

@@ -1,0 +1,138 @@
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type PropsWithChildren,
+  type ReactNode,
+} from 'react';
+import {useConfig} from '../../core/foundation/config/ConfigContext';
+import {whenFirstScreenShown} from '../../core/foundation/firstScreen/afterFirstScreen';
+import {useCheckSessionContext} from '../session/CheckSessionContext';
+import {DownloadManagerContext} from './DownloadManagerContext';
+import type {DownloadManagerServiceProps} from './DownloadManagerService';
+import type {DownloadManagerContextValue, DownloadManagerServiceValue} from './downloadTypes';
+
+export type DownloadManagerProviderProps = {config?: Record<string, unknown>};
+
+type Settle = () => void;
+
+/** The restores of the mounted providers that have not ended yet. */
+const restoring = new Set<Promise<void>>();
+
+/**
+ * Settles once the first screen is up and every mounted download manager has restored its
+ * stored list (or failed to, or gone); where none is mounted, with the first screen. The
+ * views that show the list or a download button wait for it, so that they never draw an
+ * unrestored list.
+ */
+export function downloadListRestored(): Promise<void> {
+  return whenFirstScreenShown()
+    .then(() => Promise.all([...restoring]))
+    .then(() => undefined);
+}
+
+function startRestore(): {settle: Settle} {
+  let settle: Settle = () => {};
+  const restore = new Promise<void>(resolve => {
+    settle = resolve;
+  });
+  restoring.add(restore);
+  return {
+    settle: () => {
+      restoring.delete(restore);
+      settle();
+    },
+  };
+}
+
+const loadService = (): Promise<ComponentType<DownloadManagerServiceProps>> =>
+  import('./DownloadManagerService').then(module => module.DownloadManagerService);
+
+/**
+ * The download list for the whole run. The manager itself (transfers, the platform's files,
+ * the restore of the stored list) loads once the first screen is up and is mounted beside
+ * the children; until it is in, the list is empty and what is asked of it waits for it.
+ */
+export function DownloadManagerProvider({children}: PropsWithChildren<DownloadManagerProviderProps>): ReactNode {
+  const {isAuth} = useCheckSessionContext();
+  const config = useConfig();
+  const restore = useRef<{settle: Settle} | null>(null);
+  const [Service, setService] = useState<ComponentType<DownloadManagerServiceProps> | null>(null);
+  const [service, setServiceValue] = useState<DownloadManagerServiceValue | null>(null);
+  const latest = useRef<DownloadManagerServiceValue | null>(null);
+  const [arrival] = useState(() => {
+    let arrive: (value: DownloadManagerServiceValue) => void = () => {};
+    let fail: (error: unknown) => void = () => {};
+    const arrived = new Promise<DownloadManagerServiceValue>((resolve, reject) => {
+      arrive = resolve;
+      fail = reject;
+    });
+    arrived.catch(() => undefined);
+    return {arrived, arrive, fail};
+  });
+
+  useEffect(() => {
+    let active = true;
+    const restoreHere = startRestore();
+    restore.current = restoreHere;
+    whenFirstScreenShown()
+      .then(loadService)
+      .then(
+        component => active && setService(() => component),
+        (error: unknown) => {
+          console.log('Error loading the download manager: ', error);
+          arrival.fail(error);
+          restoreHere.settle();
+        },
+      );
+    return () => {
+      active = false;
+      restoreHere.settle();
+    };
+  }, [arrival]);
+  const onRestored = useCallback(() => restore.current?.settle(), []);
+
+  const onValue = useCallback(
+    (value: DownloadManagerServiceValue) => {
+      latest.current = value;
+      arrival.arrive(value);
+      setServiceValue(value);
+    },
+    [arrival],
+  );
+
+  // Until the manager is in: nothing is listed, and a request is handed to it when it comes.
+  const waiting = useMemo<DownloadManagerServiceValue>(() => {
+    const manager = () => arrival.arrived.then(() => latest.current ?? {});
+    return {
+      downloadList: [],
+      size: 0,
+      grantedPermission: true,
+      getAll: () => [],
+      hasById: () => false,
+      getById: () => undefined,
+      addItem: input => {
+        manager()
+          .then(loaded => loaded.addItem?.(input))
+          .catch(() => undefined);
+      },
+      deleteItem: async item => (await manager()).deleteItem?.(item),
+      requestPermission: async () => (await manager()).requestPermission?.(),
+    };
+  }, [arrival]);
+
+  const downloadEnabled = config.getConfigApp?.downloadEnabled === true;
+  const value = useMemo<DownloadManagerContextValue>(
+    () => ({...(service ?? waiting), isDownloadsEnabled: isAuth === true && downloadEnabled}),
+    [service, waiting, isAuth, downloadEnabled],
+  );
+  return (
+    <DownloadManagerContext.Provider value={value}>
+      {children}
+      {Service ? <Service onValue={onValue} onRestored={onRestored} /> : null}
+    </DownloadManagerContext.Provider>
+  );
+}
