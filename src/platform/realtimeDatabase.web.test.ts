@@ -64,4 +64,21 @@ describe('realtime database in the browser build, against the dev back end', () 
     database.ref('sessions/nobody').off();
     expect(() => database.ref('sessions/a.b')).toThrow('invalid path');
   });
+
+  it('hands the calls made before its client is in over in their order', async () => {
+    backend.db.set('sessions/c2', {s1: true});
+    const database = getRealtimeDatabase(backend.url);
+    const stopped = collect();
+    const kept = collect();
+    // Both in the same turn as the first call, before the client can have loaded.
+    database.ref('sessions/c2').on('value', stopped.listener);
+    database.ref('sessions/c2').off('value', stopped.listener);
+    database.ref('sessions/c2').on('value', kept.listener);
+    await waitUntil(() => kept.seen.length === 1);
+    expect(kept.seen[0]).toEqual({key: 'c2', value: {s1: true}});
+    expect(stopped.seen).toEqual([]);
+    expect(backend.dbStreamCount('sessions/c2')).toBe(1);
+    database.ref('sessions/c2').off();
+    await waitUntil(() => backend.dbStreamCount('sessions/c2') === 0);
+  });
 });

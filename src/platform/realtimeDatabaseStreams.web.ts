@@ -6,9 +6,7 @@ import {
   writeAt,
   type TreeValue,
 } from './realtimeDatabaseTree';
-import type {DatabaseEvent, DatabaseReference, DataSnapshot, RealtimeDatabase, SnapshotListener} from './realtimeDatabaseTypes';
-
-export type {DatabaseEvent, DatabaseReference, DataSnapshot, RealtimeDatabase, SnapshotListener};
+import type {DatabaseEvent, DatabaseReference, RealtimeDatabase, SnapshotListener} from './realtimeDatabaseTypes';
 
 /**
  * The browser build speaks the database's REST streaming protocol: one EventSource per
@@ -131,11 +129,8 @@ function createDatabase(databaseURL: string): RealtimeDatabase {
   };
 }
 
-/** The realtime database at the given address; one instance per address. */
-export function getRealtimeDatabase(databaseURL?: string): RealtimeDatabase {
-  if (!databaseURL) {
-    throw new Error('getRealtimeDatabase: the browser build needs the database address');
-  }
+/** The streaming client of the database at the given address; one instance per address. */
+export function getStreamDatabase(databaseURL: string): RealtimeDatabase {
   const existing = databases.get(databaseURL);
   if (existing) {
     return existing;

@@ -1,3 +1,4 @@
+import {pathSegments} from './realtimeDatabasePath';
 import type {DatabaseEvent, DataSnapshot, SnapshotListener} from './realtimeDatabaseTypes';
 
 /**
@@ -5,18 +6,7 @@ import type {DatabaseEvent, DataSnapshot, SnapshotListener} from './realtimeData
  * streaming client and the in-memory database): paths, the JSON tree and its change events.
  */
 
-const FORBIDDEN = /[.#$[\]]/;
-
-/** The segments of a location path; a segment the database cannot hold is refused. */
-export function pathSegments(path: string): string[] {
-  const segments = path.split('/').filter(segment => segment !== '');
-  for (const segment of segments) {
-    if (FORBIDDEN.test(segment)) {
-      throw new Error(`ref: invalid path segment in "${path}"`);
-    }
-  }
-  return segments;
-}
+export {pathSegments};
 
 export type TreeValue = unknown;
 

@@ -8,6 +8,7 @@ import {
   type PropsWithChildren,
   type ReactNode,
 } from 'react';
+import {whenFirstScreenShown} from '../../core/foundation/firstScreen/afterFirstScreen';
 import {
   getRealtimeDatabase,
   type DatabaseReference,
@@ -65,6 +66,8 @@ export function CheckSessionProvider({
   useEffect(() => {
     let current = true;
     const start = async () => {
+      // The watch (and the database client it loads) waits until the first screen is up.
+      await whenFirstScreenShown();
       const stored = await getFromMultipleStorage([SESSION_ID, CUSTOMER_ID_KEY]);
       if (!current) {
         return;
