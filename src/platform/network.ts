@@ -1,6 +1,20 @@
-import NetInfo from '@react-native-community/netinfo';
-
 export type ConnectionListener = (isConnected: boolean) => void;
+
+type NetInfoModule = typeof import('@react-native-community/netinfo');
+
+// The reachability library loads with the first question, not with the start.
+let loading: Promise<NetInfoModule['default']> | null = null;
+
+function netInfo(): Promise<NetInfoModule['default']> {
+  loading ??= import('@react-native-community/netinfo').then(
+    module => module.default,
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
 
 /** Reachability reports an unknown connection as null: the app counts it as offline. */
 const connectedOf = (state: {isConnected: boolean | null}): boolean => state.isConnected === true;
@@ -9,10 +23,24 @@ const connectedOf = (state: {isConnected: boolean | null}): boolean => state.isC
 export const network = {
   /** Whether the device is connected now. */
   async isConnected(): Promise<boolean> {
-    return connectedOf(await NetInfo.fetch());
+    return connectedOf(await (await netInfo()).fetch());
   },
   /** Calls the listener with every change of reachability; answers the unsubscribe. */
   subscribe(listener: ConnectionListener): () => void {
-    return NetInfo.addEventListener(state => listener(connectedOf(state)));
+    let stopped = false;
+    let unsubscribe: (() => void) | null = null;
+    netInfo().then(
+      library => {
+        if (!stopped) {
+          unsubscribe = library.addEventListener(state => listener(connectedOf(state)));
+        }
+      },
+      (error: unknown) => console.warn('network: reachability could not be loaded', error),
+    );
+    return () => {
+      stopped = true;
+      unsubscribe?.();
+      unsubscribe = null;
+    };
   },
 };
