@@ -5,12 +5,15 @@
 // (HTTP cache, code cache, the app's stored copy of the document), as on a second start.
 import {PHONE_VIEWPORT} from './support/browser.mjs';
 import {FIRST_SCREEN_MESSAGE, nextFirstScreen} from './support/firstScreen.mjs';
-import {formatKb, summarisePairs} from './support/stats.mjs';
+import {formatKb, median, summarisePairs} from './support/stats.mjs';
 
 const PAIRS = 21;
 const WARM_UP = 3;
+const AFTER_SPLASH_LOADS = 11;
+/** The screen a returning viewer reaches past the splash: the home tabs and their bar. */
+const AFTER_SPLASH_SELECTOR = '[data-testid="tab-bar"]';
 
-/* global performance, MutationObserver, requestAnimationFrame */
+/* global performance, MutationObserver, requestAnimationFrame, window */
 
 /** Reports, from the page, when the marker first sits in a frame. */
 function watchFor({selector, message}) {
@@ -26,11 +29,19 @@ function watchFor({selector, message}) {
   observer.observe(document, {childList: true, subtree: true});
 }
 
-async function openSubject(browser, url, selector) {
+/** Marks the viewer as one who has been through the tutorial, from the first page script on. */
+function returningViewer() {
+  window.localStorage.setItem('TUTORIAL', 'COMPLETED');
+}
+
+export async function openSubject(browser, url, selector, {returning = false} = {}) {
   const context = await browser.newContext({viewport: PHONE_VIEWPORT, isMobile: true, hasTouch: true});
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', error => errors.push(error.message));
+  if (returning) {
+    await page.addInitScript(returningViewer);
+  }
   await page.addInitScript(watchFor, {selector, message: FIRST_SCREEN_MESSAGE});
   const load = async () => {
     const shown = nextFirstScreen(page);
@@ -74,9 +85,41 @@ export async function runStartBench({browser, appUrl, bareUrl}) {
     if (errors.length > 0) {
       console.log(`  page errors: ${errors.join(' | ')}`);
     }
-    return {subject, baseline, ratio};
+    const afterSplash = await measureAfterSplash(browser, appUrl);
+    return {subject, baseline, ratio, afterSplash};
   } finally {
     await app.close();
     await bare.close();
+  }
+}
+
+/** Opens the app's screen after the splash for a returning viewer (a figure, not a ratio). */
+export function openAfterSplash(browser, appUrl) {
+  return openSubject(browser, appUrl, AFTER_SPLASH_SELECTOR, {returning: true});
+}
+
+/**
+ * The time from navigation start to the frame that first shows the screen after the splash
+ * (the home tabs) for a returning viewer, second loads: what the start costs past the first
+ * screen (the start-up query, the view tables, the navigator libraries).
+ */
+async function measureAfterSplash(browser, appUrl) {
+  const viewer = await openAfterSplash(browser, appUrl);
+  try {
+    for (let run = 0; run < WARM_UP; run += 1) {
+      await viewer.load();
+    }
+    const times = [];
+    for (let run = 0; run < AFTER_SPLASH_LOADS; run += 1) {
+      times.push((await viewer.load()).ms);
+    }
+    const ms = median(times);
+    console.log(`  screen after the splash, returning viewer: ${ms.toFixed(1)} ms (median of ${AFTER_SPLASH_LOADS})`);
+    if (viewer.errors.length > 0) {
+      console.log(`  page errors: ${viewer.errors.join(' | ')}`);
+    }
+    return ms;
+  } finally {
+    await viewer.close();
   }
 }

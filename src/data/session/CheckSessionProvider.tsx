@@ -1,7 +1,5 @@
-import {getApolloContext} from '@apollo/client/react';
 import {
   useCallback,
-  useContext,
   useEffect,
   useMemo,
   useRef,
@@ -16,6 +14,7 @@ import {
   type SnapshotListener,
 } from '../../platform/realtimeDatabase';
 import {useAuthContext} from '../auth/AuthContext';
+import {useGraphClient} from '../graph/graphClientContext';
 import {CheckSessionContext, type CheckSessionContextValue} from './CheckSessionContext';
 import {CUSTOMER_ID_KEY, LOGIN, LOGOUT, SESSION_ID, type SessionAction} from './sessionKeys';
 import {sessionsPath} from './sessionsPath';
@@ -48,7 +47,7 @@ export function CheckSessionProvider({
   children,
 }: PropsWithChildren<CheckSessionProviderProps>): ReactNode {
   const {isAuth, login, logout} = useAuthContext();
-  const {client} = useContext(getApolloContext());
+  const client = useGraphClient();
   const database = useMemo(() => openDatabase(databaseURL), [databaseURL]);
   const held = useRef<Held | null>(null);
   const latest = useRef({action, logout, client});

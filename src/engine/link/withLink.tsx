@@ -2,11 +2,15 @@ import {NavigationContext, NavigationRouteContext} from '@react-navigation/nativ
 import {useContext, type ComponentType, type ReactNode} from 'react';
 import {withHideShow} from '../../components/native/HideShow/withHideShow';
 import {deepMerge} from '../../core/foundation/utils/deepMerge';
+import {lateModule} from '../../core/foundation/utils/lateModule';
 import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
 import {carryOperations} from '../operations/graphDocument';
 import {withGraphMutation, type MutationOptions} from '../operations/withGraphMutation';
-import {refetchRequests, runnableMutation} from './linkMutation';
+import {runnableMutation} from './linkMutation';
 import {routeIsActive, takeNavigationStep, type LinkNavigation} from './navigationStep';
+
+// Refetch texts are parsed by the GraphQL parser, which stays out of the first bundle.
+const linkRefetch = lateModule(() => import('./linkRefetch'), 'the refetch requests');
 
 export type NavigateTo = (callParams?: Record<string, unknown>) => Promise<void>;
 
@@ -52,7 +56,7 @@ function createLinkWrapper(Component: ComponentType<Record<string, unknown>>) {
       try {
         const variables = mergeLinkParams(routeParams, props.params, given);
         const refetchQueries = Array.isArray(mutation.refetchQueries)
-          ? refetchRequests(mutation.refetchQueries, variables)
+          ? (await linkRefetch.load()).refetchRequests(mutation.refetchQueries, variables)
           : undefined;
         await mutation.action(
           refetchQueries

@@ -1,5 +1,5 @@
 import {ApolloProvider} from '@apollo/client/react';
-import {act, render} from '@testing-library/react-native';
+import {act, render, waitFor} from '@testing-library/react-native';
 import {parse} from 'graphql';
 import type {ReactNode} from 'react';
 import {createGraphQLClient} from '../../core/shell/graphql/createGraphQLClient';
@@ -65,6 +65,25 @@ describe('withGraphMutation', () => {
     expect(recordOf().refetchQueries).toBeUndefined();
     expect(typeof recordOf().action).toBe('function');
     expect((Bound as unknown as {getMutation?: unknown}).getMutation).toBe(Described.getMutation);
+  });
+
+  it('leaves the component unbound, with its description, when the text does not parse', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await mount(withGraphMutation(Shown), {mutation: {query: 'mutation {'}});
+    await waitFor(() => expect(error).toHaveBeenCalledWith('withGraphMutation: the operation cannot be used', expect.anything()));
+    expect(latest()).toEqual({mutation: {query: 'mutation {'}});
+    error.mockRestore();
+  });
+
+  it('hands a record whose run fails plainly, not a crash, before the tree has a client', async () => {
+    seen.length = 0;
+    const Bound = withGraphMutation(Shown);
+    await render(<Bound mutation={{query: MARK}} />);
+    await waitFor(() => expect(recordOf()).toMatchObject({loading: false}));
+    await act(async () => {
+      await expect(recordOf().action({variables: {_id: 'x'}})).rejects.toThrow('withGraphMutation: the GraphQL client is not ready yet');
+    });
+    expect(recordOf()).toMatchObject({loading: false, error: undefined});
   });
 
   it('renders the component unchanged without a mutation', async () => {

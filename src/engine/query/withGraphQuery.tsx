@@ -6,7 +6,8 @@ import {deepMerge} from '../../core/foundation/utils/deepMerge';
 import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
 import {withLink} from '../link/withLink';
 import {withRemountOnChange} from '../wrappers/withRemountOnChange';
-import {carryOperations, documentOrNull, staticOperation} from '../operations/graphDocument';
+import {documentOrNull} from '../operations/documentParsing';
+import {carryOperations, staticOperation} from '../operations/graphDocument';
 import {isLastPage, listAt, mergePage, nonZeroNumber, updatePaths} from './pagedLists';
 
 type Data = Record<string, unknown>;

@@ -1,6 +1,7 @@
 import {act, render, screen} from '@testing-library/react-native';
 import {Text} from 'react-native';
 import type {RegistryComponent, RegistryTable} from '../../core/foundation/registry/RegistryContext';
+import {GraphClientPendingContext} from '../../data/graph/graphClientContext';
 import {lazyTable} from './lazyTable';
 
 const Guide = (({title}: {title?: string}) => <Text>guide {title}</Text>) as RegistryComponent;
@@ -41,5 +42,26 @@ describe('lazyTable', () => {
     );
     expect(await screen.findByText('guide hoy')).toBeOnTheScreen();
     expect(screen.toJSON()).toMatchObject({type: 'Text'});
+  });
+});
+
+describe('lazyTable inside a provider tree whose GraphQL client is not made yet', () => {
+  it('shows the loader, even with the table in, and the component once the client is made', async () => {
+    const {Guide: LazyGuide} = lazyTable(['Guide'], async () => ({Guide}));
+    const tree = (pending: boolean) => (
+      <>
+        <LazyGuide title="fuera" />
+        <GraphClientPendingContext.Provider value={pending}>
+          <LazyGuide title="hoy" />
+        </GraphClientPendingContext.Provider>
+      </>
+    );
+    const view = await render(tree(true));
+    expect(await screen.findByText('guide fuera')).toBeOnTheScreen();
+    expect(JSON.stringify(screen.toJSON())).toContain('"type":"ActivityIndicator"');
+    expect(screen.queryByText('guide hoy')).toBeNull();
+    await view.rerender(tree(false));
+    expect(await screen.findByText('guide hoy')).toBeOnTheScreen();
+    expect(JSON.stringify(screen.toJSON())).not.toContain('ActivityIndicator');
   });
 });

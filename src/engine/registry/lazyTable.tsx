@@ -1,10 +1,11 @@
-import {lazy, Suspense, useState, type ComponentType, type ReactNode} from 'react';
+import {lazy, Suspense, useContext, useState, type ComponentType, type ReactNode} from 'react';
 import {Loading} from '../../components/native/Loading/Loading';
 import type {
   RegistryComponent,
   RegistryProps,
   RegistryTable,
 } from '../../core/foundation/registry/RegistryContext';
+import {GraphClientPendingContext} from '../../data/graph/graphClientContext';
 
 /** A table loaded on first use: the names it holds, and the dynamic import that loads it. */
 export type LazyTableSource = {
@@ -21,7 +22,8 @@ function Nothing(): ReactNode {
  * runs once, when the first of `names` is drawn, so an area that is not on the first screen
  * stays out of the first bundle. Each entry shows the loader while loading, and nothing when
  * the loaded table lacks its name; once the table is in (drawn or preloaded), entries drawn
- * afterwards are its components at once.
+ * afterwards are its components at once. Inside a provider tree whose GraphQL client is not
+ * made yet, an entry shows the loader too: lazy components may query at once.
  */
 export function lazyTable(names: readonly string[], load: () => Promise<RegistryTable>): RegistryTable {
   let loading: Promise<RegistryTable> | null = null;
@@ -42,6 +44,10 @@ export function lazyTable(names: readonly string[], load: () => Promise<Registry
     function LazyEntry(props: RegistryProps): ReactNode {
       // Fixed for the entry's life: switching from the waiting one would remount it.
       const [ready] = useState(() => loaded !== null);
+      const graphPending = useContext(GraphClientPendingContext);
+      if (graphPending) {
+        return <Loading />;
+      }
       if (ready && loaded) {
         const Component = Object.hasOwn(loaded, name) ? loaded[name] : Nothing;
         return <Component {...props} />;

@@ -2,9 +2,11 @@ import {gql, type ApolloClient, type OperationVariables} from '@apollo/client';
 import {useApolloClient} from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, render, waitFor} from '@testing-library/react-native';
+import type {ReactNode} from 'react';
 import {keychainFake} from '../../../../jest/fakes/keychain';
 import {AuthProvider} from '../../../data/auth/AuthProvider';
 import {useQueryData, type QueryData} from '../../../data/hooks';
+import {useGraphClient} from '../../../data/graph/graphClientContext';
 import {getAccessToken, setAccessToken} from '../../../data/session/accessToken';
 import {makeToken, sessionPayload} from '../../../../jest/support/testTokens';
 import type {AppConfig} from '../../foundation/config/configTypes';
@@ -27,6 +29,11 @@ beforeEach(async () => {
 
 type Seen = {result?: QueryData<unknown, OperationVariables>; client?: ApolloClient};
 
+/** Draws its children once the tree's client is made, as the lazily loaded views are drawn. */
+function WhenClient({children}: {children: ReactNode}) {
+  return useGraphClient() ? children : null;
+}
+
 async function mount(options: Parameters<typeof useQueryData>[1] = undefined, handlers = {onNetworkError: jest.fn()}) {
   const config: AppConfig = {graph: {url: `${backend.url}/graphql`, headers: {'x-client-id': 'client-1'}}};
   const seen: Seen = {};
@@ -38,10 +45,13 @@ async function mount(options: Parameters<typeof useQueryData>[1] = undefined, ha
   const view = await render(
     <AuthProvider>
       <GraphQLProvider config={config} handlers={handlers}>
-        <Probe />
+        <WhenClient>
+          <Probe />
+        </WhenClient>
       </GraphQLProvider>
     </AuthProvider>,
   );
+  await waitFor(() => expect(seen.client).toBeDefined());
   return {seen, handlers, view, config};
 }
 
@@ -92,7 +102,9 @@ describe('GraphQLProvider with useQueryData', () => {
     await view.rerender(
       <AuthProvider>
         <GraphQLProvider config={config} handlers={{onNetworkError: jest.fn()}}>
-          <ProbeClient seen={seen} />
+          <WhenClient>
+            <ProbeClient seen={seen} />
+          </WhenClient>
         </GraphQLProvider>
       </AuthProvider>,
     );

@@ -1,9 +1,9 @@
-import {gql} from '@apollo/client';
-import {type PropsWithChildren, useEffect, useMemo, useReducer, useRef} from 'react';
-import {useLazyQueryData} from '../../../data/hooks/useLazyQueryData';
+import {type PropsWithChildren, useCallback, useEffect, useReducer, useRef} from 'react';
+import {useGraphClient} from '../../../data/graph/graphClientContext';
 import {useConfig} from '../../foundation/config/ConfigContext';
 import type {AppConfig} from '../../foundation/config/configTypes';
 import {StartUpContext} from '../../../engine/startUp/StartUpContext';
+import {graphClientCode} from '../graphql/graphClientCode';
 import {buildStartUpQuery} from './startUpQuery';
 import {START_UP_INITIAL_STATE, startUpReducer} from '../../../engine/startUp/startUpState';
 import {usePushTopics} from './usePushTopics';
@@ -17,34 +17,38 @@ export type StartUpProviderProps = {
 };
 
 /**
- * Sends the start-up query once per provider tree and records when it has started and ended
- * (with data or an error alike), so the splash screen knows when to move on.
+ * Sends the start-up query once per provider tree, as soon as the GraphQL client is there, and
+ * records when it has started and ended (with data or an error alike), so the splash screen
+ * knows when to move on. The query's part comes with the client's code and is drawn beside
+ * the children, so its arrival changes nothing above them.
  */
 export function StartUpProvider({config, children}: PropsWithChildren<StartUpProviderProps>): React.JSX.Element {
   const contextConfig = useConfig();
   const {startUpQueries} = config ?? contextConfig;
   const queryText = buildStartUpQuery(Array.isArray(startUpQueries) ? startUpQueries : undefined);
-  const query = useMemo(() => gql(queryText), [queryText]);
   const [state, dispatch] = useReducer(startUpReducer, START_UP_INITIAL_STATE);
-  const {getData, called, loading, data, error} = useLazyQueryData(query, {fetchPolicy: 'cache-first'});
-  const started = useRef(false);
+  const code = graphClientCode.useLoaded();
+  const client = useGraphClient();
+  const ended = useRef(false);
+  const end = useCallback(() => {
+    if (!ended.current) {
+      ended.current = true;
+      dispatch({type: 'STARTUP_END'});
+    }
+  }, []);
 
   usePushTopics();
 
   useEffect(() => {
-    if (!started.current) {
-      started.current = true;
-      dispatch({type: 'STARTUP_START'});
-      // The outcome is read from the hook's result below; a rejection is an ended query too.
-      getData().catch(() => {});
-    }
-  }, [getData]);
+    dispatch({type: 'STARTUP_START'});
+    // Without the client's code no query can be sent: the start-up has ended all the same.
+    graphClientCode.load().catch(end);
+  }, [end]);
 
-  useEffect(() => {
-    if (called && !loading && (data !== undefined || error !== undefined) && state.startUpLoading) {
-      dispatch({type: 'STARTUP_END'});
-    }
-  }, [called, loading, data, error, state.startUpLoading]);
-
-  return <StartUpContext.Provider value={state}>{children}</StartUpContext.Provider>;
+  return (
+    <StartUpContext.Provider value={state}>
+      {code && client ? <code.StartUpQuery queryText={queryText} onEnd={end} /> : null}
+      {children}
+    </StartUpContext.Provider>
+  );
 }

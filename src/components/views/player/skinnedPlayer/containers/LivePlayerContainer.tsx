@@ -1,7 +1,7 @@
 import type {DocumentNode} from 'graphql';
 import {useMemo, type ReactNode} from 'react';
 import {isPlainObject} from '../../../../../core/foundation/utils/isPlainObject';
-import {documentOrNull} from '../../../../../engine/operations/graphDocument';
+import {documentOrNull} from '../../../../../engine/operations/documentParsing';
 import {useQueryData} from '../../../../../data/hooks/useQueryData';
 import {View} from '../../../../native/View/View';
 import {VLPlayerSkin} from '../skin/VLPlayerSkin';
