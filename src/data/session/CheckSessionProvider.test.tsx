@@ -3,6 +3,7 @@ import {ApolloProvider} from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, render, waitFor} from '@testing-library/react-native';
 import {databaseFake} from '../../../jest/fakes/firebaseDatabase';
+import {awaitFirstScreen, firstScreenShown} from '../../core/foundation/firstScreen/afterFirstScreen';
 import {getRealtimeDatabase} from '../../platform/realtimeDatabase';
 import {keychainFake} from '../../../jest/fakes/keychain';
 import {useAuthContext, type AuthContextValue} from '../auth/AuthContext';
@@ -206,5 +207,19 @@ describe('AuthProvider logout', () => {
     await render(<Probe />);
     expect(value).toMatchObject({isAuth: false, user: null});
     await expect(value?.logout()).resolves.toBeUndefined();
+  });
+});
+
+// Last: from here on this file's modules have seen a first screen.
+describe('CheckSessionProvider under the app', () => {
+  it('starts watching once the first screen is up', async () => {
+    await setAccessToken(makeToken(sessionPayload('c1', 's1')));
+    awaitFirstScreen();
+    const {current} = await mount();
+    await waitFor(() => expect(current().auth.isAuth).toBe(true));
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(childRemovedListeners()).toBe(0);
+    await act(async () => firstScreenShown());
+    await waitFor(() => expect(childRemovedListeners()).toBe(1));
   });
 });

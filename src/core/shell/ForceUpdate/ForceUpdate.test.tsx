@@ -2,6 +2,7 @@ import {act, render} from '@testing-library/react-native';
 import {AppState, Platform, type AppStateStatus} from 'react-native';
 import {setUpDevBackend} from '../../../../jest/support/devBackendForTests';
 import {showAlert} from '../../../platform/alert';
+import {awaitFirstScreen, firstScreenShown} from '../../foundation/firstScreen/afterFirstScreen';
 import {openUrl} from '../../../platform/linking';
 import {TranslationContext, type TranslationContextValue} from '../../foundation/i18n/TranslationContext';
 import {getAndroidLatestVersion, publishedVersionIn} from './androidLatestVersion';
@@ -132,5 +133,17 @@ describe('ForceUpdate', () => {
     expect(backend.requests()).toEqual([]);
     expect(showAlert).not.toHaveBeenCalled();
     expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('App ID: 123\nApp Name: Zorvex Play'));
+  });
+
+  // Last: from here on this file's modules have seen a first screen.
+  it('asks the store only once the first screen is up', async () => {
+    backend.setStoreVersion('1.5.0');
+    backend.clearRequests();
+    awaitFirstScreen();
+    await mount();
+    expect(backend.requests()).toEqual([]);
+    await act(async () => firstScreenShown());
+    await act(() => new Promise(resolve => setTimeout(resolve, 200)));
+    expect(showAlert).toHaveBeenCalledTimes(1);
   });
 });
