@@ -4,9 +4,9 @@ import path from 'path';
 // What a first start may fetch as JavaScript before the first screen: the entry chunk and
 // what it imports statically, gzip. View areas, the player, the web view, the navigator
 // libraries, the kit's inputs and the icon glyph maps load later (lazy registry tables).
-// The goal is 240 kB; the budget holds the figure reached (about 230 kB) so that nothing
+// The goal is 240 kB; the budget holds the figure reached (about 196 kB) so that nothing
 // grows it while the rest of the way is made: lower it with each step, never raise it.
-const INITIAL_GZIP_BUDGET = 233_500;
+const INITIAL_GZIP_BUDGET = 199_000;
 
 type BundleFigures = {
   raw: number;

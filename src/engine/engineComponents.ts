@@ -2,7 +2,6 @@ import {registryEntry as entry, type RegistryTable} from '../core/foundation/reg
 import {Anchor} from './link/Anchor';
 import {Link} from './link/Link';
 import {LinkRestricted} from './link/LinkRestricted';
-import {NativeBaseSwitch} from './nativeBase/NativeBaseSwitch';
 import {PropsManager} from './screenContext/PropsManager';
 import {AuthValidator} from './startUp/AuthValidator';
 import {DeepLinkingHelper} from './startUp/DeepLinkingHelper';
@@ -24,7 +23,6 @@ export const engineComponents: RegistryTable = {
   LinkRestricted: entry(LinkRestricted),
   NavigationEventsView: entry(NavigationEventsView),
   NavigatorHelper: entry(NavigatorHelper),
-  NativeBaseSwitch: entry(NativeBaseSwitch),
   PropsManager: entry(PropsManager),
   Redirect: entry(Redirect),
   SplashView: entry(SplashView),

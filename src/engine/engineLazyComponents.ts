@@ -4,6 +4,7 @@ import {ListScroll} from './dataBound/ListScroll';
 import {Mapper} from './dataBound/Mapper';
 import {MediaSlider} from './dataBound/MediaSlider';
 import {NativeBaseListSwipeable} from './nativeBase/NativeBaseListSwipeable';
+import {NativeBaseSwitch} from './nativeBase/NativeBaseSwitch';
 import {Query} from './dataBound/Query';
 import {QuerySlider} from './dataBound/QuerySlider';
 import {Refetcher} from './dataBound/Refetcher';
@@ -22,6 +23,7 @@ export const engineLazyComponents: RegistryTable = {
   Mapper: entry(Mapper),
   MediaSlider: entry(MediaSlider),
   NativeBaseListSwipeable: entry(NativeBaseListSwipeable),
+  NativeBaseSwitch: entry(NativeBaseSwitch),
   Query: entry(Query),
   QuerySlider: entry(QuerySlider),
   Refetcher: entry(Refetcher),

@@ -5,6 +5,7 @@ export const ENGINE_LAZY_NAMES: readonly string[] = [
   'Mapper',
   'MediaSlider',
   'NativeBaseListSwipeable',
+  'NativeBaseSwitch',
   'Query',
   'QuerySlider',
   'Refetcher',

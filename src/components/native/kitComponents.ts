@@ -21,10 +21,8 @@ import {IconThemeButton} from './Icon/IconThemeButton';
 import {Image} from './Image/Image';
 import {ImageBackground} from './Image/ImageBackground';
 import {Loading} from './Loading/Loading';
-import {ScrollView} from './ScrollView/ScrollView';
 import {Text} from './Text/Text';
 import {Title} from './Title/Title';
-import {TouchableHighlight} from './Touchable/TouchableHighlight';
 import {TouchableOpacity} from './Touchable/TouchableOpacity';
 import {View} from './View/View';
 
@@ -52,12 +50,10 @@ export const kitComponents: RegistryTable = {
   PortalConsumer: entry(PortalConsumer),
   SafeAreaView: entry(SafeAreaView),
   Screen: entry(Screen),
-  ScrollView: entry(ScrollView),
   Storage: entry(Storage),
   SwitchRender: entry(SwitchRender),
   Text: entry(Text),
   Title: entry(Title),
-  TouchableHighlight: entry(TouchableHighlight),
   TouchableOpacity: entry(TouchableOpacity),
   TouchableWithoutFeedback: entry(TouchableWithoutFeedback),
   View: entry(View),

@@ -27,6 +27,7 @@ import {Picker} from './Picker/Picker';
 import {PlaceholderMediaHorizontal} from './Placeholder/PlaceholderMediaHorizontal';
 import {PlaceholderMediaVertical} from './Placeholder/PlaceholderMediaVertical';
 import {ProgressBar} from './ProgressBar/ProgressBar';
+import {ScrollView} from './ScrollView/ScrollView';
 import {Share} from './Share/Share';
 import {AppCarousel} from './Selection/AppCarousel';
 import {ButtonGroup} from './Selection/ButtonGroup';
@@ -45,6 +46,7 @@ import {IconSearchSvg} from './SvgIcons/IconSearchSvg';
 import {VoiceButton} from './VoiceButton/VoiceButton';
 import {Swiper} from './Swiper/Swiper';
 import {TextInput} from './TextInput/TextInput';
+import {TouchableHighlight} from './Touchable/TouchableHighlight';
 
 /**
  * The kit's registry table of what first screens do not draw (form inputs, pickers, sliders,
@@ -93,6 +95,7 @@ export const kitLazyComponents: RegistryTable = {
   PlaceholderMediaVertical: entry(PlaceholderMediaVertical),
   ProgressBar: entry(ProgressBar),
   Rect: entry(Rect),
+  ScrollView: entry(ScrollView),
   Select: entry(Select),
   Selector: entry(Selector),
   Share: entry(Share),
@@ -105,5 +108,6 @@ export const kitLazyComponents: RegistryTable = {
   Switch: entry(Switch),
   TabContainer: entry(TabContainer),
   TextInput: entry(TextInput),
+  TouchableHighlight: entry(TouchableHighlight),
   VoiceButton: entry(VoiceButton),
 };

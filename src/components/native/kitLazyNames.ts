@@ -40,6 +40,7 @@ export const KIT_LAZY_NAMES: readonly string[] = [
   'PlaceholderMediaVertical',
   'ProgressBar',
   'Rect',
+  'ScrollView',
   'Select',
   'Selector',
   'Share',
@@ -52,5 +53,6 @@ export const KIT_LAZY_NAMES: readonly string[] = [
   'Switch',
   'TabContainer',
   'TextInput',
+  'TouchableHighlight',
   'VoiceButton',
 ];

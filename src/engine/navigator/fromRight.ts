@@ -1,7 +1,10 @@
-import {Animated, Easing} from 'react-native';
+import {transitionAnimated} from './transitionAnimated';
 import type {TransitionConfig} from './transitionTypes';
 
 export const FROM_RIGHT_DURATION_MS = 750;
+
+/** Eases out over a polynomial of degree 4 (Easing.out(Easing.poly(4)), without Easing). */
+const easeOutQuartic = (t: number): number => 1 - (1 - t) ** 4;
 
 /**
  * A screen slides in from just beyond the right edge while the one it covers moves left by
@@ -11,8 +14,9 @@ export function fromRight(): TransitionConfig {
   return {
     transitionSpec: {
       duration: FROM_RIGHT_DURATION_MS,
-      easing: Easing.out(Easing.poly(4)),
-      timing: Animated.timing,
+      easing: easeOutQuartic,
+      // A timing animation; where Animated is not loaded yet the stack takes timing as its default.
+      timing: transitionAnimated()?.timing,
       useNativeDriver: true,
     },
     screenInterpolator: ({layout, position, scene}) => ({

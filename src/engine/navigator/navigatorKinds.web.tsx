@@ -1,5 +1,6 @@
 import {lazy, useState, type ComponentType, type ReactNode} from 'react';
 import type {NavigatorKind} from './navigationOptionsAdapter';
+import {loadTransitionAnimated} from './transitionAnimated';
 
 type LibraryKind = Exclude<NavigatorKind, 'switch'>;
 type AnyComponent = ComponentType<Record<string, unknown>>;
@@ -14,7 +15,11 @@ type KindModule = {create: () => {Navigator: unknown}; TabBar?: unknown};
  * before the first of them is shown.
  */
 const LOADERS: Record<LibraryKind, () => Promise<KindModule>> = {
-  stack: () => import('@react-navigation/stack').then(module => ({create: module.createStackNavigator})),
+  // The stack's transitions take Animated from where the stack library does.
+  stack: () =>
+    Promise.all([import('@react-navigation/stack'), loadTransitionAnimated()]).then(([module]) => ({
+      create: module.createStackNavigator,
+    })),
   bottomTabs: () =>
     import('@react-navigation/bottom-tabs').then(module => ({
       create: module.createBottomTabNavigator,

@@ -1,6 +1,6 @@
 import type {StackCardInterpolationProps} from '@react-navigation/stack';
-import {Animated} from 'react-native';
 import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import {transitionAnimated} from './transitionAnimated';
 import type {TransitionConfig} from './transitionTypes';
 
 /**
@@ -18,11 +18,18 @@ export function toStackTransition(value: unknown): Record<string, unknown> {
     // The library picks the animation driver itself.
     const {timing, ...animationConfig} = transitionSpec;
     delete animationConfig.useNativeDriver;
-    const spec = {animation: timing === Animated.spring ? 'spring' : 'timing', config: animationConfig};
+    // Nothing is Animated's spring while Animated is not loaded.
+    const spring = transitionAnimated()?.spring;
+    const spec = {animation: spring !== undefined && timing === spring ? 'spring' : 'timing', config: animationConfig};
     options.transitionSpec = {open: spec, close: spec};
   }
   if (typeof screenInterpolator === 'function') {
     options.cardStyleInterpolator = ({current, next, index, layouts}: StackCardInterpolationProps) => {
+      // Loaded with the stack library, which draws the cards.
+      const Animated = transitionAnimated();
+      if (!Animated) {
+        return {};
+      }
       // The older API's position: index − 1 as this screen starts to enter, index once it is
       // shown, index + 1 once the next one covers it.
       const position = Animated.add(

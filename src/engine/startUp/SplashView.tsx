@@ -1,12 +1,12 @@
 import {useEffect, type ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {SvgXml} from 'react-native-svg';
 import {useConfig} from '../../core/foundation/config/ConfigContext';
 import {useStartUpContext} from './StartUpContext';
 import {defaultTheme} from '../../core/foundation/theme/defaultTheme';
 import {useTheme} from '../../core/foundation/theme/ThemeContext';
 import {Loading} from '../../components/native/Loading/Loading';
 import {useScreenNavigation} from './screenNavigation';
+import {SvgImage} from '../../platform/svgImage';
 
 export type SplashViewProps = {link?: string; children?: ReactNode};
 
@@ -16,7 +16,7 @@ function DefaultSplash(): ReactNode {
   const logo = appLogo?.large;
   return (
     <View testID="default-splash" style={[styles.fill, {backgroundColor: colors.background}]}>
-      {typeof logo === 'string' && logo !== '' ? <SvgXml testID="splash-logo" xml={logo} /> : null}
+      {typeof logo === 'string' && logo !== '' ? <SvgImage testID="splash-logo" xml={logo} /> : null}
       <Loading size="large" color={colors.secondary} animating />
     </View>
   );

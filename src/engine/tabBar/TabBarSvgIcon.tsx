@@ -1,5 +1,5 @@
 import type {ReactNode} from 'react';
-import {Path, Svg} from 'react-native-svg';
+import {Path, Svg} from '../../platform/svgShapes';
 import {useKitComponent} from '../../components/native/componentLookup/useKitComponent';
 
 export type TabBarSvgIconProps = {

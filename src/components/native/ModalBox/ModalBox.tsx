@@ -1,70 +1,41 @@
-import {useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode} from 'react';
-import {Animated, Modal, PanResponder, StyleSheet, View} from 'react-native';
-import {BACKDROP_OPACITY, justifyFor, MODAL_BOX_DEFAULTS, SWIPE_CLOSE_DISTANCE, type ModalBoxProps} from './modalBoxSettings';
-
-const ignoreBackButton = () => undefined;
+import {useCallback, useImperativeHandle, useRef, useState, type ReactNode} from 'react';
+import {loadedModalBoxFrame, loadModalBoxFrame} from './modalBoxFrame';
+import type {ModalBoxProps} from './modalBoxSettings';
 
 /**
- * A modal box over a backdrop, opened and closed through its handle. It stands on the toolkit's
- * own Modal (react-native-modal needs InteractionManager, which this React Native and the
- * browser build no longer have), so phones and the browser share it: the hardware back button
- * is Escape in the browser, and a drag down past the swipe distance closes the box.
+ * A modal box over a backdrop, opened and closed through its handle (ModalBoxFrame draws it).
+ * Until its first opening it draws nothing, so the frame may still be loading then; an opening
+ * that comes first waits for it, and a closing in the meantime still wins.
  */
-export function ModalBox({
-  ref,
-  children,
-  swipeToClose = MODAL_BOX_DEFAULTS.swipeToClose,
-  backButtonClose = MODAL_BOX_DEFAULTS.backButtonClose,
-  backdropColor = MODAL_BOX_DEFAULTS.backdropColor,
-  backdropOpacity = BACKDROP_OPACITY,
-  position = MODAL_BOX_DEFAULTS.position,
-  style,
-}: ModalBoxProps): ReactNode {
+export function ModalBox({ref, ...props}: ModalBoxProps): ReactNode {
   const [visible, setVisible] = useState(false);
-  const offset = useRef(new Animated.Value(0)).current;
+  const [Frame, setFrame] = useState(() => loadedModalBoxFrame());
+  const wanted = useRef(false);
   const open = useCallback(() => {
-    offset.setValue(0);
-    setVisible(true);
-  }, [offset]);
-  const close = useCallback(() => setVisible(false), []);
+    wanted.current = true;
+    const ready = loadedModalBoxFrame();
+    if (ready) {
+      setFrame(() => ready);
+      setVisible(true);
+      return;
+    }
+    loadModalBoxFrame().then(
+      loaded => {
+        setFrame(() => loaded);
+        setVisible(wanted.current);
+      },
+      (error: unknown) => console.error('The modal box could not load', error),
+    );
+  }, []);
+  const close = useCallback(() => {
+    wanted.current = false;
+    setVisible(false);
+  }, []);
   useImperativeHandle(ref, () => ({open, close}), [open, close]);
-
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 0 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
-        onPanResponderMove: (_event, gesture) => offset.setValue(Math.max(0, gesture.dy)),
-        onPanResponderRelease: (_event, gesture) => {
-          if (gesture.dy > SWIPE_CLOSE_DISTANCE) {
-            close();
-            return;
-          }
-          Animated.spring(offset, {toValue: 0, useNativeDriver: false}).start();
-        },
-      }),
-    [close, offset],
-  );
-
-  return (
-    <Modal
-      testID="modal-box-modal"
-      transparent
-      statusBarTranslucent
-      visible={visible}
-      animationType="fade"
-      onRequestClose={backButtonClose ? close : ignoreBackButton}>
-      <View style={[StyleSheet.absoluteFill, {backgroundColor: backdropColor, opacity: backdropOpacity}]} />
-      <View style={[styles.frame, {justifyContent: justifyFor(position)}]} pointerEvents="box-none">
-        <Animated.View
-          testID="modal-box"
-          style={[style, swipeToClose ? {transform: [{translateY: offset}]} : null]}
-          {...(swipeToClose ? swipe.panHandlers : {})}>
-          {children}
-        </Animated.View>
-      </View>
-    </Modal>
-  );
+  return Frame ? <Frame {...props} visible={visible} onClose={close} /> : null;
 }
 
-const styles = StyleSheet.create({frame: {flex: 1}});
+/** Starts loading what a modal box draws, so that a first opening need not wait. */
+export function preloadModalBox(): void {
+  loadModalBoxFrame().catch(() => {});
+}

@@ -23,7 +23,7 @@ function lookUp(value: unknown, registry = ComponentRegistry): Promise<unknown> 
 describe('the kit in the registry', () => {
   it.each([
     'Button', 'Fragment', 'Icon', 'IconButton', 'IconTheme', 'IconThemeButton', 'Image', 'ImageBackground',
-    'Loading', 'ScrollView', 'Title', 'TouchableHighlight', 'TouchableOpacity',
+    'Loading', 'Title', 'TouchableOpacity',
   ] as const)('registers %s and the kit finds it by name through the provided registry', async name => {
     expect(kitComponents[name]).toBeDefined();
     expect(await lookUp(name)).toBe(kitComponents[name]);
@@ -31,7 +31,7 @@ describe('the kit in the registry', () => {
 
   it.each([
     'AnimatedView', 'CustomizableLoader', 'IconMoreSvg', 'IconPlaySvg', 'IconSearchSvg', 'LinearGradientView', 'List',
-    'Modal', 'ProgressBar', 'Swiper',
+    'Modal', 'ProgressBar', 'ScrollView', 'Swiper', 'TouchableHighlight',
   ] as const)('registers %s in the lazily loaded table, and the kit finds its entry by name', async name => {
     const {kitLazyComponents} = await import('../kitLazyComponents');
     expect(KIT_LAZY_NAMES).toContain(name);
