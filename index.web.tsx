@@ -1,3 +1,5 @@
+// First: the stored document is asked for while the other modules load.
+import './src/core/shell/remoteConfig/beginStoredRead';
 import {AppRegistry, type RootTag} from 'react-native';
 import {appInfo} from './src/core/foundation/appInfo';
 import {AppRoot} from './src/core/shell/root/AppRoot';

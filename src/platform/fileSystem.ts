@@ -9,6 +9,9 @@ export const fileSystem = {
   /** True when a file or folder exists at the path. */
   exists: (path: string): Promise<boolean> => fs.exists(path),
   readText: async (path: string): Promise<string> => String(await fs.readFile(path, 'utf8')),
+  /** The file's text, or null when nothing is at the path. */
+  readTextIfExists: async (path: string): Promise<string | null> =>
+    (await fs.exists(path)) ? String(await fs.readFile(path, 'utf8')) : null,
   /** Writes the file, replacing an earlier one; its folder must exist. */
   writeText: (path: string, text: string): Promise<void> => fs.writeFile(path, text, 'utf8'),
   /** Creates the folder (and the folders above it) unless it exists. */

@@ -45,19 +45,26 @@ async function entryAt(path: string): Promise<Entry | undefined> {
   return found as Entry | undefined;
 }
 
+/** The entry's text; what is no file (a folder) fails as a missing file would. */
+function textOf(entry: Entry | undefined, path: string): string {
+  if (entry?.kind !== 'file') {
+    throw new Error(`No such file: ${path}`);
+  }
+  return entry.text ?? '';
+}
+
 async function isFolder(path: string): Promise<boolean> {
   return normalise(path) === DOCUMENTS || (await entryAt(path))?.kind === 'folder';
 }
 
 export const fileSystem: FileSystem = {
   documentsFolder: DOCUMENTS,
-  exists: async path => normalise(path) === DOCUMENTS || (await entryAt(path)) !== undefined,
-  readText: async path => {
+  // Only the key is looked up: reading the entry would copy a whole file out of the store.
+  exists: async path => normalise(path) === DOCUMENTS || (await run('readonly', store => store.getKey(normalise(path)))) !== undefined,
+  readText: async path => textOf(await entryAt(path), path),
+  readTextIfExists: async path => {
     const entry = await entryAt(path);
-    if (entry?.kind !== 'file') {
-      throw new Error(`No such file: ${path}`);
-    }
-    return entry.text ?? '';
+    return entry === undefined ? null : textOf(entry, path);
   },
   writeText: async (path, text) => {
     const file = normalise(path);

@@ -1,14 +1,17 @@
-import type {PropsWithChildren} from 'react';
+import {useState, type PropsWithChildren} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {ActionSheetProvider} from '../../../platform/actionSheet';
 import {GestureRoot} from '../../../platform/gestureRoot';
+import {initialSafeAreaMetrics} from '../../../platform/safeAreaMetrics';
 
 /** The kit's root: gestures, safe-area insets and the action sheet for everything below. */
 export function RootContainer({children}: PropsWithChildren): React.JSX.Element {
+  // Known insets let the tree below draw in the provider's first commit.
+  const [metrics] = useState(initialSafeAreaMetrics);
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <ActionSheetProvider>
           <View style={styles.fill}>{children}</View>
         </ActionSheetProvider>

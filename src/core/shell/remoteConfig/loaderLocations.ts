@@ -1,10 +1,5 @@
-import {fileSystem} from '../../../platform/fileSystem';
-import {getPackageName} from '../../../platform/packageInfo';
-import {appManifest} from '../../foundation/appManifest';
 import {builtInConfig} from '../../foundation/config/builtInConfig';
-
-const packageName = getPackageName(appManifest.androidBundleId).toLowerCase();
-const folderName = packageName.split('.').pop() ?? packageName;
+import {localConfigPath, packageName} from './localConfigPath';
 
 /**
  * Where the loader looks, fixed once when the module loads: the manager lookup under the
@@ -14,5 +9,5 @@ const folderName = packageName.split('.').pop() ?? packageName;
 export const loaderLocations = {
   managerLookupUrl: `${builtInConfig.config.auth.baseUrl}/ott?manager=true&domain=`,
   packageName,
-  localConfigPath: `${fileSystem.documentsFolder}/${folderName}/release.json`,
+  localConfigPath,
 };

@@ -4,6 +4,7 @@ import {fileSystemFake} from '../../../../jest/fakes/blobUtil';
 import {getLastVersionConfig} from './lastVersionConfig';
 import {clearAll, getLocalConfig, hasLocalConfig, setLocalConfig} from './localConfig';
 import {loaderLocations} from './loaderLocations';
+import {dropEarlyRead, startReadingStoredDocument} from './storedDocumentRead';
 import {getUrlBasePath, getUrlBasePathRemote} from './urlBasePath';
 import {PACKAGE_NAME, setUpLoaderBackend} from '../../../../jest/support/loaderTestBackend';
 
@@ -47,6 +48,50 @@ describe('the local copy', () => {
     await clearAll();
     expect(fileSystemFake.files.has(path())).toBe(false);
     expect(await AsyncStorage.getAllKeys()).toEqual(['TUTORIAL']);
+  });
+});
+
+describe('the read started before the modules load', () => {
+  afterEach(dropEarlyRead);
+
+  it('answers the existence check and the read with one read of the store, once', async () => {
+    await setLocalConfig({config: {version: '1'}});
+    jest.mocked(fs.readFile).mockClear();
+    startReadingStoredDocument(path());
+    expect(await hasLocalConfig({filePath: path()})).toBe(true);
+    expect(await getLocalConfig()).toEqual({config: {version: '1'}});
+    expect(fs.readFile).toHaveBeenCalledTimes(1);
+    fileSystemFake.files.set(path(), JSON.stringify({config: {version: '2'}}));
+    expect(await getLocalConfig()).toEqual({config: {version: '2'}});
+  });
+
+  it.each([
+    ['written', () => setLocalConfig({config: {version: '2'}}), true],
+    ['cleared', () => clearAll(), false],
+  ])('a copy %s after the read began is what the start then finds', async (_case, change, found) => {
+    await setLocalConfig({config: {version: '1'}});
+    startReadingStoredDocument(path());
+    await change();
+    expect(await hasLocalConfig({filePath: path()})).toBe(found);
+    if (found) {
+      expect(await getLocalConfig()).toEqual({config: {version: '2'}});
+    }
+  });
+
+  it('found nothing: the check forgets the version, and a copy written later is found', async () => {
+    await AsyncStorage.setItem('URL_BASE_PATH_VERSION', '3');
+    startReadingStoredDocument(path());
+    expect(await hasLocalConfig({filePath: path()})).toBe(false);
+    expect(await AsyncStorage.getItem('URL_BASE_PATH_VERSION')).toBeNull();
+    fileSystemFake.folders.add('/documents/play');
+    fileSystemFake.files.set(path(), '{}');
+    expect(await hasLocalConfig({filePath: path()})).toBe(true);
+  });
+
+  it('a read that failed fails the check as the store would', async () => {
+    jest.mocked(fs.exists).mockRejectedValueOnce(new Error('io'));
+    startReadingStoredDocument(path());
+    await expect(hasLocalConfig({filePath: path()})).rejects.toHaveProperty('message', 'Error in hasLocalConfig');
   });
 });
 

@@ -5,6 +5,7 @@ import {HAS_PREVIEW, PREVIEW_CONFIG_APP, URL_BASE_PATH, URL_BASE_PATH_VERSION} f
 import {loaderError, messageOf} from './loaderErrors';
 import {loaderLocations} from './loaderLocations';
 import {parseDocument} from './parseDocument';
+import {dropEarlyRead, storedDocumentExists, storedDocumentText} from './storedDocumentRead';
 
 function folderOf(path: string): string {
   return path.slice(0, path.lastIndexOf('/'));
@@ -12,6 +13,7 @@ function folderOf(path: string): string {
 
 /** Writes the document as JSON over any earlier file, creating its folder first. */
 export async function setLocalConfig(document: ConfigDocument, path: string = loaderLocations.localConfigPath): Promise<void> {
+  dropEarlyRead();
   try {
     // Without the folder the write fails on the first start, and so would every start after it.
     await fileSystem.makeFolder(folderOf(path));
@@ -26,7 +28,7 @@ type HasLocalConfigArgs = {filePath: string; filePathKey?: string};
 /** Whether the local copy exists; when it does not, the stored version is forgotten. */
 export async function hasLocalConfig({filePath, filePathKey = URL_BASE_PATH_VERSION}: HasLocalConfigArgs): Promise<boolean> {
   try {
-    if (await fileSystem.exists(filePath)) {
+    if (await storedDocumentExists(filePath)) {
       return true;
     }
     await asyncStorage.removeItem(filePathKey);
@@ -44,7 +46,7 @@ export async function getLocalConfig({
   urlBasePatchVersionKey = URL_BASE_PATH_VERSION,
 }: GetLocalConfigArgs = {}): Promise<ConfigDocument> {
   try {
-    return parseDocument(await fileSystem.readText(filePath));
+    return parseDocument(await storedDocumentText(filePath));
   } catch (error) {
     await asyncStorage.removeItem(urlBasePatchVersionKey);
     throw loaderError('Failed to get local config', error);
@@ -53,6 +55,7 @@ export async function getLocalConfig({
 
 /** Deletes the local copy and every key of the loader. */
 export async function clearAll(): Promise<void> {
+  dropEarlyRead();
   try {
     if (await fileSystem.exists(loaderLocations.localConfigPath)) {
       await fileSystem.remove(loaderLocations.localConfigPath);
