@@ -1,7 +1,6 @@
 import type {ActionSheetProviderRef} from '@expo/react-native-action-sheet';
 import {createContext, useCallback, useContext, useRef, useState, type ComponentType, type ReactNode, type Ref} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {lateModule} from './lateModule';
 import type {ActionSheetRequest, ShowActionSheet} from './actionSheetTypes';
 
 export type {ActionSheetRequest, ShowActionSheet};
@@ -14,9 +13,22 @@ type SheetProps = {ref: Ref<ActionSheetProviderRef>; children: ReactNode};
  * opener; the sheet is drawn beside the app, over it, once loaded: at the first opening, or
  * when preloaded after the first screen.
  */
-const sheetPart = lateModule(() =>
-  import('@expo/react-native-action-sheet').then(module => module.ActionSheetProvider as ComponentType<SheetProps>),
-);
+let loadedSheet: ComponentType<SheetProps> | null = null;
+let loadingSheet: Promise<ComponentType<SheetProps>> | null = null;
+
+function loadSheet(): Promise<ComponentType<SheetProps>> {
+  loadingSheet ??= import('@expo/react-native-action-sheet').then(
+    module => {
+      loadedSheet = module.ActionSheetProvider as ComponentType<SheetProps>;
+      return loadedSheet;
+    },
+    (error: unknown) => {
+      loadingSheet = null;
+      throw error;
+    },
+  );
+  return loadingSheet;
+}
 
 const ActionSheetContext = createContext<ShowActionSheet>(() => {});
 
@@ -24,7 +36,7 @@ type Request = Parameters<ShowActionSheet>;
 
 /** Holds the action sheet for everything below it. */
 export function ActionSheetProvider({children}: {children: ReactNode}): ReactNode {
-  const [Sheet, setSheet] = useState(() => sheetPart.current());
+  const [Sheet, setSheet] = useState(() => loadedSheet);
   // While a sheet is up its layer takes the touches, as the library's own overlay does.
   const [showing, setShowing] = useState(false);
   const sheet = useRef<ActionSheetProviderRef | null>(null);
@@ -48,7 +60,7 @@ export function ActionSheetProvider({children}: {children: ReactNode}): ReactNod
       return;
     }
     pending.current = [request, chosen];
-    sheetPart.load().then(
+    loadSheet().then(
       Loaded => setSheet(() => Loaded),
       (error: unknown) => {
         pending.current = null;
@@ -82,7 +94,7 @@ export function useActionSheet(): ShowActionSheet {
 
 /** Starts loading the sheet, so that a first opening need not wait. */
 export function preloadActionSheet(): void {
-  sheetPart.load().catch(() => {});
+  loadSheet().catch(() => {});
 }
 
 const styles = StyleSheet.create({fill: {flex: 1}});

@@ -1,4 +1,4 @@
-import {lateModule} from '../../../platform/lateModule';
+import {lateModule} from '../../../core/foundation/utils/lateModule';
 import type {ModalBoxFrame} from './ModalBoxFrame';
 
 /*
@@ -6,7 +6,7 @@ import type {ModalBoxFrame} from './ModalBoxFrame';
  * a box draws nothing until it first opens, and the shell preloads the frame once the first
  * screen is drawn, so an opening rarely waits for it.
  */
-const frame = lateModule(() => import('./ModalBoxFrame').then(module => module.ModalBoxFrame));
+const frame = lateModule(() => import('./ModalBoxFrame').then(module => module.ModalBoxFrame), 'the modal box');
 
 export const loadModalBoxFrame: () => Promise<typeof ModalBoxFrame> = frame.load;
-export const loadedModalBoxFrame: () => typeof ModalBoxFrame | null = frame.current;
+export const loadedModalBoxFrame: () => typeof ModalBoxFrame | null = frame.loaded;
