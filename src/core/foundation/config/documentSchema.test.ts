@@ -78,4 +78,16 @@ describe('checkDocument', () => {
   ])('checks %s: what is malformed is left out, so its default applies', (_case, document, expected) => {
     expect(check(document)).toEqual(expected);
   });
+
+  it('writes checked records in a fixed key order, the checked keys first, and takes no key that could reach a prototype', () => {
+    // A document marked bad is known again by a hash of this text.
+    const document = {
+      navigator: [{extra: 1, navigators: [{type: 'screen', prototype: 2, name: 'B'}], name: 'A', type: 'stack'}],
+      screens: {Home: {components: [{className: 'x', name: 'View', props: {testID: 't', children: 'hi'}, components: [{constructor: 1, name: 'Text'}]}]}},
+    };
+    expect(JSON.stringify(check(document))).toBe(
+      '{"navigator":[{"name":"A","type":"stack","navigators":[{"name":"B","type":"screen"}],"extra":1}],' +
+        '"screens":{"Home":{"components":[{"props":{"children":"hi","testID":"t"},"components":[{"name":"Text"}],"name":"View","className":"x"}]}}}',
+    );
+  });
 });

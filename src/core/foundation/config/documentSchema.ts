@@ -13,15 +13,6 @@ import type {ConfigDocument} from './configTypes';
 
 type Schema<T> = v.GenericSchema<unknown, T>;
 
-/**
- * A schema that refers to itself, made on first use and kept: a `v.lazy` getter runs on every
- * value it checks, and one that built its schema each time built a schema per node of a tree.
- */
-function recursive<T>(make: () => Schema<T>): Schema<T> {
-  let made: Schema<T> | undefined;
-  return v.lazy(() => (made ??= make()));
-}
-
 const record = v.custom<Record<string, unknown>>(isPlainObject);
 
 function withoutUndefined(input: Record<string, unknown>): Record<string, unknown> {
@@ -74,22 +65,93 @@ const textOrNumber = v.union([v.string(), v.number()]);
 
 type Description = {name: string; props?: Record<string, unknown>; components?: Description[]};
 
-const componentDescription: Schema<Description> = recursive(() =>
-  v.pipe(
-    v.looseObject({name: v.pipe(v.string(), v.nonEmpty())}),
-    v.transform(input => withoutUndefined(v.parse(descriptionParts, input)) as Description),
-  ),
-);
+// Keys a checked record never takes over from the document, as the schema library's objects do not.
+const UNSAFE_KEYS = new Set(['__proto__', 'prototype', 'constructor']);
+
+/**
+ * `checked` (its undefined values left out), then every other key of `input` as it came: what
+ * recordWith makes of a record, in the same key order.
+ */
+function laidOver(checked: Record<string, unknown>, input: Record<string, unknown>): Record<string, unknown> {
+  const result: Record<string, unknown> = {};
+  for (const key of Object.keys(checked)) {
+    if (checked[key] !== undefined) {
+      result[key] = checked[key];
+    }
+  }
+  for (const key in input) {
+    if (Object.hasOwn(input, key) && !Object.hasOwn(checked, key) && !UNSAFE_KEYS.has(key) && input[key] !== undefined) {
+      result[key] = input[key];
+    }
+  }
+  return result;
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 // A component's children come from `components`; as a property only a text or a number can be shown.
-const componentProps = recordWith({children: textOrNumber});
+function checkedProps(value: unknown): Record<string, unknown> | undefined {
+  if (!isObject(value)) {
+    return undefined;
+  }
+  const {children} = value;
+  const shown = typeof children === 'string' || (typeof children === 'number' && !Number.isNaN(children));
+  return laidOver({children: shown ? children : undefined}, value);
+}
 
-const descriptionParts = recordWith({
-  props: componentProps,
-  components: recursive(() => listKeeping(componentDescription)),
-});
+/** A list with the items that fail `check` left out; undefined for what is no list. */
+function checkedList<T>(value: unknown, check: (item: unknown) => T | undefined): T[] | undefined {
+  if (!Array.isArray(value)) {
+    return undefined;
+  }
+  const kept: T[] = [];
+  for (const item of value as unknown[]) {
+    const checked = check(item);
+    if (checked !== undefined) {
+      kept.push(checked);
+    }
+  }
+  return kept;
+}
 
-const descriptionList = listKeeping(componentDescription);
+function checkedComponents(value: unknown): Description[] | undefined {
+  return checkedList(value, checkedComponent);
+}
+
+/**
+ * A component description with its malformed parts left out; undefined for one without a
+ * name. Screens hold trees of hundreds of these, so the check is written out rather than
+ * composed of schemas, which made it the longest part of a start's document check.
+ */
+function checkedComponent(value: unknown): Description | undefined {
+  if (!isObject(value) || typeof value.name !== 'string' || value.name === '') {
+    return undefined;
+  }
+  const checked = {
+    props: 'props' in value ? checkedProps(value.props) : undefined,
+    components: 'components' in value ? checkedComponents(value.components) : undefined,
+    name: value.name,
+  };
+  return laidOver(checked, value) as Description;
+}
+
+/** A schema over a written-out check: what the check answers undefined for fails. */
+function checkedBy<T>(check: (value: unknown) => T | undefined, message: string): Schema<T> {
+  return v.pipe(
+    v.unknown(),
+    v.rawTransform(({dataset, addIssue, NEVER}) => {
+      const checked = check(dataset.value);
+      if (checked === undefined) {
+        addIssue({message});
+        return NEVER;
+      }
+      return checked;
+    }),
+  );
+}
+
+const componentDescription = checkedBy(checkedComponent, 'A component description needs a name');
+const descriptionList = checkedBy(checkedComponents, 'Component descriptions come as a list');
 
 /** The older navigation API's options: the values the navigators need of a given type. */
 const navigationOptions = recordWith({
@@ -131,16 +193,26 @@ const optionSet = recordWith({
 
 type NavigatorNode = Record<string, unknown>;
 
-const navigatorNode: Schema<NavigatorNode> = recursive(() =>
-  recordWith({
-    name: text,
-    type: text,
-    screen: text,
-    options: text,
-    navigatorOptions: optionSet,
-    navigators: listKeeping(navigatorNode),
-  }),
-);
+const textOrLeftOut = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** A node of the navigator tree with its malformed parts left out; undefined for what is no record. */
+function checkedNavigatorNode(value: unknown): NavigatorNode | undefined {
+  if (!isObject(value)) {
+    return undefined;
+  }
+  const options = 'navigatorOptions' in value ? v.safeParse(optionSet, value.navigatorOptions) : null;
+  const checked = {
+    name: textOrLeftOut(value.name),
+    type: textOrLeftOut(value.type),
+    screen: textOrLeftOut(value.screen),
+    options: textOrLeftOut(value.options),
+    navigatorOptions: options?.success ? options.output : undefined,
+    navigators: 'navigators' in value ? checkedList(value.navigators, checkedNavigatorNode) : undefined,
+  };
+  return laidOver(checked, value);
+}
+
+const navigatorTree = checkedBy(value => checkedList(value, checkedNavigatorNode), 'The navigator tree is a list');
 
 const screenDescription = recordWith({
   name: text,
@@ -183,7 +255,7 @@ const sections: Record<string, Schema<unknown>> = {
   styles: nullOr(recordKeeping(record)),
   screens: nullOr(recordKeeping(screenDescription)),
   navigatorOptions: nullOr(recordKeeping(optionSet)),
-  navigator: nullOr(listKeeping(navigatorNode)),
+  navigator: nullOr(navigatorTree),
 };
 
 /** The theme as the builder may merge it; one it would refuse stays as it came. */
