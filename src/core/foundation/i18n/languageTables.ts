@@ -3,8 +3,13 @@ import {deepMerge} from '../utils/deepMerge';
 import {fieldsEs} from './tables/fieldsEs';
 import {mainEs} from './tables/mainEs';
 
-/** A language's built-in texts: its main table with the field-validation and federation table over it. */
-export const combineTables = (main: StringTable, fields: StringTable): StringTable => Object.freeze({...main, ...fields});
+/**
+ * A language's built-in texts: its main table with the field-validation and federation table
+ * over it. Object.assign rather than a spread: on a table of hundreds of keys the spread's
+ * first run takes milliseconds of the start, which loads these tables.
+ */
+export const combineTables = (main: StringTable, fields: StringTable): StringTable =>
+  Object.freeze(Object.assign({}, main, fields));
 
 /*
  * The app's built-in texts, one table per language. Spanish, the app's own language, is in

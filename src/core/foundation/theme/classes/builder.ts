@@ -2,7 +2,7 @@ import {getScreenSize} from '../../../../platform/dimensions';
 import {getStylePlatform} from './stylePlatform';
 import {completeTheme} from '../completeTheme';
 import type {ClassTable, CustomStyles, ScreenSize, StylePlatform, StyleVariables} from '../themeTypes';
-import {combineClasses} from './combineClasses';
+import {combineClasses, combineWithFresh} from './combineClasses';
 import {fontClassesFor} from './fontClasses';
 import {generateClasses} from './generateClasses';
 import {inspectStyles} from './inspectStyles';
@@ -23,7 +23,7 @@ export function defaults(
   environment: ClassTableEnvironment = MODULE_ENVIRONMENT,
 ): ClassTable {
   const generated = generateClasses(completeTheme(theme), variables ?? {}, environment.screen);
-  return combineClasses(fontClassesFor(environment.platform), styles, generated);
+  return combineWithFresh(combineClasses(fontClassesFor(environment.platform), styles), generated);
 }
 
 /** The class table for the running platform. */

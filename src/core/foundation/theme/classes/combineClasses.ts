@@ -29,3 +29,21 @@ export function combineClasses(...tables: ClassTable[]): ClassTable {
   }
   return result as ClassTable;
 }
+
+/**
+ * Lays `fresh` under `table` as combineClasses would, for a table made for this call alone
+ * (nothing else holds its records): a record that `table` lacks is taken as it is instead of
+ * copied, which spares the start copying the hundreds of generated classes.
+ */
+export function combineWithFresh(table: ClassTable, fresh: ClassTable): ClassTable {
+  const result = table as Record<string, unknown>;
+  for (const [key, value] of Object.entries(fresh)) {
+    const current = result[key];
+    if (current === undefined) {
+      result[key] = value;
+    } else if (isPlainObject(current) && isPlainObject(value)) {
+      fillMissing(current, value);
+    }
+  }
+  return table;
+}
