@@ -1,6 +1,7 @@
 import {preloadModalBox} from '../../../components/native/ModalBox/ModalBox';
 import {preloadNavigatorKinds} from '../../../engine/navigator/navigatorKinds';
 import {preloadActionSheet} from '../../../platform/actionSheet';
+import {showPageIcon} from '../../../platform/pageIcon';
 import {firstScreenShown} from '../../foundation/firstScreen/afterFirstScreen';
 import {preloadLazyTables} from './ComponentRegistry';
 
@@ -10,14 +11,15 @@ function preloadAll(): void {
   preloadModalBox();
   preloadActionSheet();
   firstScreenShown();
+  showPageIcon();
 }
 
 /**
  * Starts loading the navigator libraries of the tree, the lazy registry tables, the modal box
- * and the action sheet, and lets the work that waited for the first screen start
- * (`whenFirstScreenShown`), once the frame that shows the first screen has been painted (the
- * navigation container is ready), so that neither their requests nor their evaluation hold
- * that frame up.
+ * and the action sheet, gives the page its icon, and lets the work that waited for the first
+ * screen start (`whenFirstScreenShown`), once the frame that shows the first screen has been
+ * painted (the navigation container is ready), so that neither their requests nor their
+ * evaluation hold that frame up.
  */
 export function preloadAfterFirstScreen(): void {
   requestAnimationFrame(() => {

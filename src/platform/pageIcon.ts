@@ -1,0 +1,2 @@
+/** The phones have no page icon: the launcher shows the app icon. */
+export function showPageIcon(): void {}
