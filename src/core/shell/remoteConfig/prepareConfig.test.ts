@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import {fileSystemFake} from '../../../../jest/fakes/blobUtil';
 import {appManifest} from '../../foundation/appManifest';
+import {awaitFirstScreen, firstScreenShown} from '../../foundation/firstScreen/afterFirstScreen';
 import {createOTTBuilder} from '../builder/createOTTBuilder';
 import {builtInConfig} from '../../foundation/config/builtInConfig';
 import {settings} from '../../foundation/settings';
@@ -74,6 +75,19 @@ describe('prepareConfig over the dev back end', () => {
     fileSystemFake.files.set(loaderLocations.localConfigPath, JSON.stringify({config: {version: '9.9.9'}}));
     expect((await start()).builder.CONFIG.version).toBe('2.0.0');
     expect((await start()).builder.CONFIG.version).toBe('9.9.9');
+  });
+
+  it('while a first screen is on its way, the background check waits for it', async () => {
+    await start();
+    backend.current.clearRequests();
+    awaitFirstScreen();
+    const {builder, versionCheck} = await prepareConfigWithCheck();
+    expect(builder.CONFIG.version).toBe('2.0.0');
+    await new Promise(resolve => setTimeout(resolve, 50));
+    expect(requestLines(backend.current)).toEqual([]);
+    firstScreenShown();
+    await versionCheck;
+    expect(requestLines(backend.current)).toEqual([`HEAD ${release()}`]);
   });
 
   it('with hasManager false runs on the built-in configuration, sends nothing and stores nothing', async () => {

@@ -1,6 +1,7 @@
 import {createOTTBuilder} from '../builder/createOTTBuilder';
 import type {OTTBuilder} from '../builder/OTTBuilder';
 import {builtInConfig} from '../../foundation/config/builtInConfig';
+import {whenFirstScreenShown} from '../../foundation/firstScreen/afterFirstScreen';
 import {documentFingerprint, markedFingerprint} from './badDocument';
 import {loadStartDocument} from './loadConfigDocument';
 import {clearAll} from './localConfig';
@@ -27,7 +28,8 @@ export async function prepareConfigWithCheck(): Promise<{builder: OTTBuilder; ve
     await clearAll().catch(() => undefined);
     builder = createOTTBuilder(builtInConfig);
   }
-  const versionCheck = checkAndUpdateVersion();
+  // The check's requests wait for the first screen when one is on its way (AppRoot says so).
+  const versionCheck = whenFirstScreenShown().then(checkAndUpdateVersion);
   await builder.loadStartLanguage();
   return {builder, versionCheck};
 }

@@ -6,6 +6,7 @@ import {createOTTBuilder} from '../builder/createOTTBuilder';
 import type {OTTBuilder} from '../builder/OTTBuilder';
 import type {ConfigDocument} from '../../foundation/config/configTypes';
 import {builtInConfig} from '../../foundation/config/builtInConfig';
+import {awaitFirstScreen} from '../../foundation/firstScreen/afterFirstScreen';
 import {markDocumentBad} from '../remoteConfig/badDocument';
 import {getRemotePreviewConfig, removeLocalPreview} from '../remoteConfig/preview';
 import {prepareConfig} from '../remoteConfig/prepareConfig';
@@ -51,6 +52,8 @@ export function AppRoot(): React.JSX.Element {
 
   useEffect(() => {
     let active = true;
+    // A first screen is on its way: work it does not need (the version check among it) waits for it.
+    awaitFirstScreen();
     (async () => {
       await loadBuilder();
       try {
