@@ -6,9 +6,10 @@ import {setUpDevBackend} from '../../../jest/support/devBackendForTests';
 import {ConfigContext} from '../../core/foundation/config/ConfigContext';
 import {ToastContext} from '../../core/foundation/toast/ToastContext';
 import {CheckSessionContext} from '../session/CheckSessionContext';
+import * as storage from '../session/storage';
 import {getFromStorage, setToStorage} from '../session/storage';
 import {awaitFirstScreen, firstScreenShown} from '../../core/foundation/firstScreen/afterFirstScreen';
-import {DownloadManagerProvider, downloadListRestored} from './DownloadManagerProvider';
+import {DownloadManagerProvider, downloadListRestored, RESTORE_WAIT_MS} from './DownloadManagerProvider';
 import {useDownloadManagerContext} from './DownloadManagerContext';
 import {DOWNLOADS_KEY} from './downloadStore';
 
@@ -210,5 +211,30 @@ describe('DownloadManagerProvider', () => {
     expect(result.current.getById?.('done')).toMatchObject({pathMedia: 'done.mp4'});
     await waitFor(() => expect(result.current.getById?.('m1')?.progress).toBe(1));
     expect(result.current.getAll?.().map(item => item._id)).toEqual(['done', 'm1']);
+  });
+
+  it('does not hold the views past its wait when the storage never answers, and lists the entries once it does', async () => {
+    fileSystemFake.files.set('/documents/late.mp4', 'video');
+    await setToStorage(DOWNLOADS_KEY, JSON.stringify({late: {_id: 'late', progress: 1, pathMedia: 'late.mp4'}}));
+    let answer: () => void = () => {};
+    const held = new Promise<void>(resolve => {
+      answer = resolve;
+    });
+    const readStored = storage.getFromStorage;
+    const read = jest.spyOn(storage, 'getFromStorage').mockImplementation(async key => {
+      await held;
+      return readStored(key);
+    });
+    try {
+      const {result} = await renderManager();
+      const startedAt = Date.now();
+      await act(() => downloadListRestored());
+      expect(Date.now() - startedAt).toBeGreaterThanOrEqual(RESTORE_WAIT_MS - 50);
+      expect(result.current.size).toBe(0);
+      await act(async () => answer());
+      await waitFor(() => expect(result.current.getById?.('late')).toMatchObject({pathMedia: 'late.mp4'}));
+    } finally {
+      read.mockRestore();
+    }
   });
 });

@@ -23,15 +23,29 @@ type Settle = () => void;
 const restoring = new Set<Promise<void>>();
 
 /**
+ * How long, once the first screen is up, the views wait for the stored list: a storage that
+ * never answers must not keep the home from loading. Past it they load and show the list as
+ * it fills in.
+ */
+export const RESTORE_WAIT_MS = 3000;
+
+/**
  * Settles once the first screen is up and every mounted download manager has restored its
- * stored list (or failed to, or gone); where none is mounted, with the first screen. The
- * views that show the list or a download button wait for it, so that they never draw an
- * unrestored list.
+ * stored list (or failed to, or gone), or RESTORE_WAIT_MS later at the latest; where none is
+ * mounted, with the first screen. The views that show the list or a download button wait for
+ * it, so that they do not draw an unrestored list.
  */
 export function downloadListRestored(): Promise<void> {
-  return whenFirstScreenShown()
-    .then(() => Promise.all([...restoring]))
-    .then(() => undefined);
+  return whenFirstScreenShown().then(
+    () =>
+      new Promise<void>(resolve => {
+        const timer = setTimeout(resolve, RESTORE_WAIT_MS);
+        Promise.all([...restoring]).then(() => {
+          clearTimeout(timer);
+          resolve();
+        });
+      }),
+  );
 }
 
 function startRestore(): {settle: Settle} {
