@@ -9,14 +9,7 @@ function pixels(value: string): number {
   return Number.isNaN(parsed) ? 0 : parsed;
 }
 
-/**
- * The window's safe-area insets and frame, measured now. Without them the provider draws
- * nothing below itself until an effect after its first commit has measured them, which costs
- * the start a second commit and a forced layout; the provider still measures afterwards and
- * follows any change. The insets are read as the provider reads them: the env() paddings of
- * a hidden fixed element.
- */
-export function initialSafeAreaMetrics(): Metrics | null {
+function measure(): Metrics | null {
   if (typeof document === 'undefined' || document.body === null) {
     return null;
   }
@@ -33,4 +26,22 @@ export function initialSafeAreaMetrics(): Metrics | null {
     insets: {top, right, bottom, left},
     frame: {x: 0, y: 0, width: window.innerWidth, height: window.innerHeight},
   };
+}
+
+// Measured while the modules load, when the page holds next to nothing: reading a computed
+// style makes the browser work out the styles of the whole page, which by the first drawing
+// also holds the loading view.
+let measuredAtLoad = measure();
+
+/**
+ * The window's safe-area insets and frame. Without them the provider draws nothing below
+ * itself until an effect after its first commit has measured them, which costs the start a
+ * second commit and a forced layout; the provider still measures afterwards and follows any
+ * change, so the first call may answer what was measured as the modules loaded. The insets
+ * are read as the provider reads them: the env() paddings of a hidden fixed element.
+ */
+export function initialSafeAreaMetrics(): Metrics | null {
+  const metrics = measuredAtLoad ?? measure();
+  measuredAtLoad = null;
+  return metrics;
 }
