@@ -90,4 +90,12 @@ describe('checkDocument', () => {
         '"screens":{"Home":{"components":[{"props":{"children":"hi","testID":"t"},"components":[{"name":"Text"}],"name":"View","className":"x"}]}}}',
     );
   });
+
+  it('keeps no record key that could reach a prototype', () => {
+    const document = JSON.parse('{"i18n": {"__proto__": {"a": "x"}, "es": {"b": "y"}}, "styles": {"constructor": {"color": "red"}, "c": {}}}');
+    const checked = check(document) as {i18n: Record<string, unknown>; styles: Record<string, unknown>};
+    expect(Object.getPrototypeOf(checked.i18n)).toBe(Object.prototype);
+    expect(checked).toEqual({i18n: {es: {b: 'y'}}, styles: {c: {}}});
+    expect(Object.keys(checked.styles)).toEqual(['c']);
+  });
 });

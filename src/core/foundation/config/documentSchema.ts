@@ -15,6 +15,9 @@ type Schema<T> = v.GenericSchema<unknown, T>;
 
 const record = v.custom<Record<string, unknown>>(isPlainObject);
 
+// Keys a checked record never takes over from the document, as the schema library's objects do not.
+const UNSAFE_KEYS = new Set(['__proto__', 'prototype', 'constructor']);
+
 function withoutUndefined(input: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(Object.entries(input).filter(([, value]) => value !== undefined));
 }
@@ -26,6 +29,10 @@ function recordKeeping<T>(entry: Schema<T>): Schema<Record<string, T>> {
     v.transform(input => {
       const kept: Record<string, T> = {};
       for (const [key, value] of Object.entries(input)) {
+        if (UNSAFE_KEYS.has(key)) {
+          // Assigned, "__proto__" would become the record's prototype rather than one of its keys.
+          continue;
+        }
         const result = v.safeParse(entry, value);
         if (result.success) {
           kept[key] = result.output;
@@ -64,9 +71,6 @@ const text = v.string();
 const textOrNumber = v.union([v.string(), v.number()]);
 
 type Description = {name: string; props?: Record<string, unknown>; components?: Description[]};
-
-// Keys a checked record never takes over from the document, as the schema library's objects do not.
-const UNSAFE_KEYS = new Set(['__proto__', 'prototype', 'constructor']);
 
 /**
  * `checked` (its undefined values left out), then every other key of `input` as it came: what
