@@ -2,6 +2,7 @@ import type {ActionSheetProviderRef} from '@expo/react-native-action-sheet';
 import {createContext, useCallback, useContext, useRef, useState, type ComponentType, type ReactNode, type Ref} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {ActionSheetRequest, ShowActionSheet} from './actionSheetTypes';
+import {lateModule} from './lateModule';
 
 export type {ActionSheetRequest, ShowActionSheet};
 
@@ -13,22 +14,10 @@ type SheetProps = {ref: Ref<ActionSheetProviderRef>; children: ReactNode};
  * opener; the sheet is drawn beside the app, over it, once loaded: at the first opening, or
  * when preloaded after the first screen.
  */
-let loadedSheet: ComponentType<SheetProps> | null = null;
-let loadingSheet: Promise<ComponentType<SheetProps>> | null = null;
-
-function loadSheet(): Promise<ComponentType<SheetProps>> {
-  loadingSheet ??= import('@expo/react-native-action-sheet').then(
-    module => {
-      loadedSheet = module.ActionSheetProvider as ComponentType<SheetProps>;
-      return loadedSheet;
-    },
-    (error: unknown) => {
-      loadingSheet = null;
-      throw error;
-    },
-  );
-  return loadingSheet;
-}
+const sheetCode = lateModule(
+  () => import('@expo/react-native-action-sheet').then(module => module.ActionSheetProvider as ComponentType<SheetProps>),
+  'the action sheet',
+);
 
 const ActionSheetContext = createContext<ShowActionSheet>(() => {});
 
@@ -36,7 +25,7 @@ type Request = Parameters<ShowActionSheet>;
 
 /** Holds the action sheet for everything below it. */
 export function ActionSheetProvider({children}: {children: ReactNode}): ReactNode {
-  const [Sheet, setSheet] = useState(() => loadedSheet);
+  const [Sheet, setSheet] = useState(() => sheetCode.loaded());
   // While a sheet is up its layer takes the touches, as the library's own overlay does.
   const [showing, setShowing] = useState(false);
   const sheet = useRef<ActionSheetProviderRef | null>(null);
@@ -60,7 +49,7 @@ export function ActionSheetProvider({children}: {children: ReactNode}): ReactNod
       return;
     }
     pending.current = [request, chosen];
-    loadSheet().then(
+    sheetCode.load().then(
       Loaded => setSheet(() => Loaded),
       (error: unknown) => {
         pending.current = null;
@@ -94,7 +83,7 @@ export function useActionSheet(): ShowActionSheet {
 
 /** Starts loading the sheet, so that a first opening need not wait. */
 export function preloadActionSheet(): void {
-  loadSheet().catch(() => {});
+  sheetCode.load().catch(() => {});
 }
 
 const styles = StyleSheet.create({fill: {flex: 1}});

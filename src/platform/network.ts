@@ -1,20 +1,9 @@
+import {lateModule} from './lateModule';
+
 export type ConnectionListener = (isConnected: boolean) => void;
 
-type NetInfoModule = typeof import('@react-native-community/netinfo');
-
 // The reachability library loads with the first question, not with the start.
-let loading: Promise<NetInfoModule['default']> | null = null;
-
-function netInfo(): Promise<NetInfoModule['default']> {
-  loading ??= import('@react-native-community/netinfo').then(
-    module => module.default,
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+const netInfo = lateModule(() => import('@react-native-community/netinfo').then(module => module.default), 'reachability').load;
 
 /** Reachability reports an unknown connection as null: the app counts it as offline. */
 const connectedOf = (state: {isConnected: boolean | null}): boolean => state.isConnected === true;

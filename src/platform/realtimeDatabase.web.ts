@@ -1,3 +1,4 @@
+import {lateModule} from './lateModule';
 import {pathSegments} from './realtimeDatabasePath';
 import type {DatabaseEvent, DatabaseReference, DataSnapshot, RealtimeDatabase, SnapshotListener} from './realtimeDatabaseTypes';
 
@@ -8,17 +9,7 @@ export type {DatabaseEvent, DatabaseReference, DataSnapshot, RealtimeDatabase, S
  * listens, so that the start does not carry it. Until it is in, a reference keeps the calls
  * made on it and hands them over in their order.
  */
-type Streams = typeof import('./realtimeDatabaseStreams.web');
-
-let loading: Promise<Streams> | null = null;
-
-function loadStreams(): Promise<Streams> {
-  loading ??= import('./realtimeDatabaseStreams.web').catch((error: unknown) => {
-    loading = null;
-    throw error;
-  });
-  return loading;
-}
+const loadStreams = lateModule(() => import('./realtimeDatabaseStreams.web'), 'the realtime database client').load;
 
 function deferredReference(databaseURL: string, path: string): DatabaseReference {
   const key = pathSegments(path).join('/');

@@ -2,7 +2,7 @@ import {NavigationContext, NavigationRouteContext} from '@react-navigation/nativ
 import {useContext, type ComponentType, type ReactNode} from 'react';
 import {withHideShow} from '../../components/native/HideShow/withHideShow';
 import {deepMerge} from '../../core/foundation/utils/deepMerge';
-import {lateModule} from '../../core/foundation/utils/lateModule';
+import {lateModule} from '../../platform/lateModule';
 import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
 import {carryOperations} from '../operations/graphDocument';
 import {withGraphMutation, type MutationOptions} from '../operations/withGraphMutation';

@@ -1,4 +1,4 @@
-import {lateModule} from '../../core/foundation/utils/lateModule';
+import {lateModule} from '../../platform/lateModule';
 import type {Animated} from './animatedApi';
 
 /*

@@ -1,7 +1,7 @@
 import type {ApolloClient, OperationVariables} from '@apollo/client';
 import {useCallback, useMemo, useRef, useState, type ComponentType, type ReactNode} from 'react';
 import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
-import {lateModule} from '../../core/foundation/utils/lateModule';
+import {lateModule} from '../../platform/lateModule';
 import {useGraphClient} from '../../data/graph/graphClientContext';
 import {staticOperation} from './graphDocument';
 

@@ -24,7 +24,7 @@ const held: {release: () => void; fail: (error: Error) => void; code: ReturnType
   code: null,
 };
 function makeHeld() {
-  const {lateModule} = jest.requireActual<typeof import('../../foundation/utils/lateModule')>('../../foundation/utils/lateModule');
+  const {lateModule} = jest.requireActual<typeof import('../../../platform/lateModule')>('../../../platform/lateModule');
   const gate = new Promise<void>((resolve, reject) => {
     held.release = resolve;
     held.fail = reject;
