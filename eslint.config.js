@@ -1,5 +1,6 @@
 const reactNativeConfig = require('@react-native/eslint-config/flat');
 const importX = require('eslint-plugin-import-x');
+const {createTypeScriptImportResolver} = require('eslint-import-resolver-typescript');
 
 // The layer map, lowest first. A file may import its own layer and those below it; the folders
 // of the layers above it are restricted zones. README "Layout" says the same in words.
@@ -67,11 +68,17 @@ const productionImportPatterns = [
         regex: 'LazyComponents$',
         message: 'A lazy registry table loads through a dynamic import() in the registry (appRegistry.ts), never a static import.',
       },
-      {
-        regex: 'components/views/(?!.*LazyNames$)',
-        message: 'Views reach the app through their lazy registry tables: import only an area\'s <area>LazyNames module statically.',
-      },
 ];
+
+const viewsFromOutside = {
+  regex: '(components/views/|^@views/)(?!.*LazyNames$)',
+  message: 'Views reach the app through their lazy registry tables: import only an area\'s <area>LazyNames module statically.',
+};
+
+const platformLibrariesPattern = {
+  regex: `^(${platformLibraries.join('|')})(/|$)`,
+  message: 'Platform libraries are reached only through a module of src/platform.',
+};
 
 const productionFiles = ['src/**/*.{ts,tsx,js}', 'index.js', 'index.web.tsx'];
 const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
@@ -111,7 +118,11 @@ module.exports = [
       'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx', '.mjs'],
       'import-x/parsers': {'@typescript-eslint/parser': ['.ts', '.tsx']},
       'import-x/resolver-next': [
-        importX.createNodeResolver({extensions: ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js', '.json']}),
+        // Resolves as tsc does, the layers' path aliases included (tsconfig.json "paths").
+        createTypeScriptImportResolver({
+          project: `${__dirname}/tsconfig.json`,
+          extensions: ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js', '.mjs', '.json'],
+        }),
       ],
     },
     rules: {
@@ -124,7 +135,7 @@ module.exports = [
     plugins: {'import-x': importX},
     rules: {
       'import-x/no-restricted-paths': ['error', {basePath: __dirname, zones: [...layerZones, toolingZone]}],
-      'no-restricted-imports': ['error', {patterns: productionImportPatterns}],
+      'no-restricted-imports': ['error', {patterns: [...productionImportPatterns, viewsFromOutside]}],
     },
   },
   {
@@ -136,13 +147,16 @@ module.exports = [
         {
           patterns: [
             ...productionImportPatterns,
-            {
-              regex: `^(${platformLibraries.join('|')})(/|$)`,
-              message: 'Platform libraries are reached only through a module of src/platform.',
-            },
+            viewsFromOutside,
+            platformLibrariesPattern,
           ],
         },
       ],
     },
+  },
+  {
+    files: ['src/components/views/**/*.{ts,tsx,js}'],
+    ignores: testFiles,
+    rules: {'no-restricted-imports': ['error', {patterns: [...productionImportPatterns, platformLibrariesPattern]}]},
   },
 ];

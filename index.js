@@ -1,5 +1,5 @@
 import {AppRegistry} from 'react-native';
-import {appInfo} from './src/core/foundation/appInfo';
+import {appInfo} from '@foundation/appInfo';
 import {AppRoot} from './src/core/shell/root/AppRoot';
 
 AppRegistry.registerComponent(appInfo.name, () => AppRoot);

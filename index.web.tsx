@@ -1,7 +1,7 @@
 // First: the stored document is asked for while the other modules load.
 import './src/core/shell/remoteConfig/beginStoredRead';
 import {AppRegistry, type RootTag} from 'react-native';
-import {appInfo} from './src/core/foundation/appInfo';
+import {appInfo} from '@foundation/appInfo';
 import {AppRoot} from './src/core/shell/root/AppRoot';
 import {startLoadingConfigDocument} from './src/core/shell/remoteConfig/loadConfigDocument';
 

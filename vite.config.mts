@@ -11,6 +11,7 @@ const {loadSettings} = require('./scripts/loadSettings.js') as {
 const {reactNativeForWeb} = require('./web/reactNativeForWeb.js') as {
   reactNativeForWeb: (projectRoot: string) => Plugin;
 };
+const {ALIASES} = require('./scripts/layerMap.js') as {ALIASES: Record<string, string>};
 const {lazyStaticStyles} = require('./web/lazyStaticStyles.js') as {
   lazyStaticStyles: () => Plugin;
 };
@@ -30,6 +31,8 @@ export default defineConfig({
     extensions,
     alias: [
       {find: '@react-native/assets-registry/registry', replacement: 'react-native-web/dist/modules/AssetRegistry'},
+      // The layers' path aliases (@platform/, @data/ ...), as tsconfig.json gives them.
+      ...Object.entries(ALIASES).map(([alias, folder]) => ({find: new RegExp(`^${alias}/`), replacement: `${path.join(root, folder)}/`})),
     ],
   },
   // The dev server's dependency pre-bundling must also take X.web.* first.

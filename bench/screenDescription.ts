@@ -1,4 +1,4 @@
-import type {ComponentDescription} from '../src/core/foundation/config/configTypes';
+import type {ComponentDescription} from '@foundation/config/configTypes';
 
 const ROW_CLASSES = ['flex-row align-items-center px-4 py-1', 'flex-row justify-content-space-between px-2 mt-1'];
 const CARD_CLASSES = 'flex-1 bg-background border-1 border-color-primary rounded m-1';

@@ -6,10 +6,10 @@
  */
 import type {ReactNode} from 'react';
 import {AppRegistry, Pressable, StyleSheet, Text, View, type RootTag} from 'react-native';
-import {ConfigContext} from '../../src/core/foundation/config/ConfigContext';
-import {DownloadManagerProvider} from '../../src/data/downloads/DownloadManagerProvider';
-import {useDownloadManagerContext} from '../../src/data/downloads/DownloadManagerContext';
-import {CheckSessionContext} from '../../src/data/session/CheckSessionContext';
+import {ConfigContext} from '@foundation/config/ConfigContext';
+import {DownloadManagerProvider} from '@data/downloads/DownloadManagerProvider';
+import {useDownloadManagerContext} from '@data/downloads/DownloadManagerContext';
+import {CheckSessionContext} from '@data/session/CheckSessionContext';
 
 const query = new URLSearchParams(window.location.search);
 const backend = new URL(query.get('backend') ?? 'http://127.0.0.1:4000');

@@ -6,10 +6,10 @@ import {ApolloClient, HttpLink, InMemoryCache} from '@apollo/client';
 import {ApolloProvider} from '@apollo/client/react';
 import type {ReactNode} from 'react';
 import {AppRegistry, ScrollView, StyleSheet, type RootTag} from 'react-native';
-import {MediaItem} from '../../src/components/views/home/mediaItem/MediaItem';
+import {MediaItem} from '@views/home/mediaItem/MediaItem';
 import {SampleThemeAndStrings} from '../support/SampleThemeAndStrings';
-import {ConfigContext} from '../../src/core/foundation/config/ConfigContext';
-import {DownloadManagerContext} from '../../src/data/downloads/DownloadManagerContext';
+import {ConfigContext} from '@foundation/config/ConfigContext';
+import {DownloadManagerContext} from '@data/downloads/DownloadManagerContext';
 
 const backend = new URL(
   new URLSearchParams(window.location.search).get('backend') ?? 'http://127.0.0.1:4000',

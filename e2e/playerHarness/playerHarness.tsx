@@ -8,10 +8,10 @@ import {ApolloClient, HttpLink, InMemoryCache} from '@apollo/client';
 import {ApolloProvider} from '@apollo/client/react';
 import {useEffect, type ReactNode} from 'react';
 import {AppRegistry, StyleSheet, View, type RootTag} from 'react-native';
-import {PlayerProvider} from '../../src/components/views/player/engine/PlayerProvider';
-import {usePlayerContext} from '../../src/components/views/player/engine/PlayerContext';
-import type {PlayerContextValue} from '../../src/components/views/player/engine/playerTypes';
-import {configureVelmoraPlayer, VelmoraPlayer} from '../../src/platform/velmoraPlayer';
+import {PlayerProvider} from '@views/player/engine/PlayerProvider';
+import {usePlayerContext} from '@views/player/engine/PlayerContext';
+import type {PlayerContextValue} from '@views/player/engine/playerTypes';
+import {configureVelmoraPlayer, VelmoraPlayer} from '@platform/velmoraPlayer';
 
 export type PlayerHarness = {
   state: () => Pick<PlayerContextValue, 'isPlaying' | 'isReady' | 'isLoading' | 'time' | 'duration' | 'error'>;

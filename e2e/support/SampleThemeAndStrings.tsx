@@ -1,8 +1,8 @@
 import type {PropsWithChildren, ReactNode} from 'react';
 import sampleDocument from '../../dev-backend/sample/release.json';
-import {stringTables} from '../../src/core/foundation/i18n/stringTables';
-import {TranslationProvider} from '../../src/core/foundation/i18n/TranslationProvider';
-import {ThemeProvider} from '../../src/core/foundation/theme/ThemeProvider';
+import {stringTables} from '@foundation/i18n/stringTables';
+import {TranslationProvider} from '@foundation/i18n/TranslationProvider';
+import {ThemeProvider} from '@foundation/theme/ThemeProvider';
 
 /** A harness page's theme (the sample document's colours) and its Spanish strings. */
 export function SampleThemeAndStrings({children}: PropsWithChildren): ReactNode {

@@ -1,6 +1,6 @@
 import {connectDevBackend, type DevBackendClient} from '../../dev-backend/controlClient';
 import type {RequestLogEntry} from '../../dev-backend/requestLog';
-import {appManifest} from '../../src/core/foundation/appManifest';
+import {appManifest} from '@foundation/appManifest';
 
 /** The package name the browser build reports (its manifest's bundle id). */
 export const APP_PACKAGE_NAME = appManifest.androidBundleId.toLowerCase();

@@ -4,7 +4,7 @@
  * would and read its listener counts.
  */
 import {createMemoryRealtimeDatabase} from '../support/memoryRealtimeDatabase';
-import type {DataSnapshot} from '../../src/platform/realtimeDatabaseTypes';
+import type {DataSnapshot} from '@platform/realtimeDatabaseTypes';
 
 const memory = createMemoryRealtimeDatabase();
 

@@ -10,7 +10,7 @@ import type {
   VelmoraPlayerEvents,
   VelmoraPlayerModulesApi,
   VelmoraPlayerProps,
-} from '../../src/platform/velmoraPlayer/velmoraPlayerTypes';
+} from '@platform/velmoraPlayer/velmoraPlayerTypes';
 
 type Operation = keyof VelmoraPlayerModulesApi;
 type Call = {operation: Operation; args: unknown[]};
@@ -112,4 +112,4 @@ export const VelmoraPlayerModules: VelmoraPlayerModulesApi = {
 
 export const configureVelmoraPlayer = (): void => {};
 
-export {playerOS} from '../../src/platform/velmoraPlayer/playerOS';
+export {playerOS} from '@platform/velmoraPlayer/playerOS';

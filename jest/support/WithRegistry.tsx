@@ -1,7 +1,7 @@
 import {render} from '@testing-library/react-native';
 import type {ReactNode} from 'react';
-import {RegistryContext, type RegistryTable} from '../../src/core/foundation/registry/RegistryContext';
-import {ComponentRegistry} from '../../src/core/shell/registry/ComponentRegistry';
+import {RegistryContext, type RegistryTable} from '@foundation/registry/RegistryContext';
+import {ComponentRegistry} from '@shell/registry/ComponentRegistry';
 
 /** The app's assembled registry (or the given one) around the tree, as the shell provides it. */
 export function WithRegistry({

@@ -5,7 +5,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {startDevBackend, type DevBackend} from '../../dev-backend/startDevBackend';
 import {fileSystemFake} from '../fakes/blobUtil';
-import {loaderLocations} from '../../src/core/shell/remoteConfig/loaderLocations';
+import {loaderLocations} from '@shell/remoteConfig/loaderLocations';
 
 export const PACKAGE_NAME = 'com.zorvex.play';
 

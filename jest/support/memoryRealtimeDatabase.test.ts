@@ -1,5 +1,5 @@
 import {createMemoryRealtimeDatabase} from './memoryRealtimeDatabase';
-import type {DataSnapshot} from '../../src/platform/realtimeDatabaseTypes';
+import type {DataSnapshot} from '@platform/realtimeDatabaseTypes';
 
 const flush = () => new Promise(resolve => setTimeout(resolve, 0));
 

@@ -6,8 +6,8 @@ import {
   readAt,
   writeAt,
   type TreeValue,
-} from '../../src/platform/realtimeDatabaseTree';
-import type {DatabaseEvent, RealtimeDatabase, SnapshotListener} from '../../src/platform/realtimeDatabaseTypes';
+} from '@platform/realtimeDatabaseTree';
+import type {DatabaseEvent, RealtimeDatabase, SnapshotListener} from '@platform/realtimeDatabaseTypes';
 
 /** A realtime database held in memory, with the writes the back end would make. */
 export type MemoryRealtimeDatabase = RealtimeDatabase & {

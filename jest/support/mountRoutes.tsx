@@ -1,8 +1,8 @@
 import type {NavigationContainerRef} from '@react-navigation/native';
 import {createRef, type ReactElement} from 'react';
-import type {NavigatorDescription, ScreensMap} from '../../src/core/foundation/config/configTypes';
-import {NavigationService} from '../../src/data/navigation/NavigationService';
-import {NavigatorBuilder} from '../../src/engine/navigator/NavigatorBuilder';
+import type {NavigatorDescription, ScreensMap} from '@foundation/config/configTypes';
+import {NavigationService} from '@data/navigation/NavigationService';
+import {NavigatorBuilder} from '@engine/navigator/NavigatorBuilder';
 import {renderWithRegistry} from './WithRegistry';
 
 export type TestNavigation = NavigationContainerRef<Record<string, object | undefined>>;

@@ -2,13 +2,13 @@ import {ApolloClient, ApolloLink, HttpLink, InMemoryCache} from '@apollo/client'
 import {ApolloProvider} from '@apollo/client/react';
 import {act, render} from '@testing-library/react-native';
 import type {ReactNode} from 'react';
-import {PlayerProvider} from '../../src/components/views/player/engine/PlayerProvider';
-import {usePlayerContext} from '../../src/components/views/player/engine/PlayerContext';
+import {PlayerProvider} from '@views/player/engine/PlayerProvider';
+import {usePlayerContext} from '@views/player/engine/PlayerContext';
 import type {
   PlayerContextValue,
   PlayerProviderProps,
-} from '../../src/components/views/player/engine/playerTypes';
-import {VelmoraPlayer, type VelmoraPlayerEvents} from '../../src/platform/velmoraPlayer';
+} from '@views/player/engine/playerTypes';
+import {VelmoraPlayer, type VelmoraPlayerEvents} from '@platform/velmoraPlayer';
 import {velmoraPlayerFake} from '../fakes/velmoraPlayer';
 
 /** The engine's context as last rendered. */

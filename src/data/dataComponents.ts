@@ -1,4 +1,4 @@
-import {registryEntry as entry, type RegistryTable} from '../core/foundation/registry/RegistryContext';
+import {registryEntry as entry, type RegistryTable} from '@foundation/registry/RegistryContext';
 import {PortalProvider} from './portal/PortalProvider';
 
 /** The data layer's registry table. */

@@ -1,4 +1,4 @@
-import {registryEntry as entry, type RegistryTable} from '../core/foundation/registry/RegistryContext';
+import {registryEntry as entry, type RegistryTable} from '@foundation/registry/RegistryContext';
 import {Anchor} from './link/Anchor';
 import {Link} from './link/Link';
 import {LinkRestricted} from './link/LinkRestricted';

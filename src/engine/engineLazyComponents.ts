@@ -1,4 +1,4 @@
-import {registryEntry as entry, type RegistryTable} from '../core/foundation/registry/RegistryContext';
+import {registryEntry as entry, type RegistryTable} from '@foundation/registry/RegistryContext';
 import {HTTPQuery} from './dataBound/HTTPQuery';
 import {ListScroll} from './dataBound/ListScroll';
 import {Mapper} from './dataBound/Mapper';

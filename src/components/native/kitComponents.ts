@@ -1,6 +1,6 @@
 import {TouchableWithoutFeedback} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {registryEntry as entry, type RegistryTable} from '../../core/foundation/registry/RegistryContext';
+import {registryEntry as entry, type RegistryTable} from '@foundation/registry/RegistryContext';
 import {ConditionalProps} from './AppBase/ConditionalProps';
 import {ConditionalRender} from './AppBase/ConditionalRender';
 import {Looper} from './AppBase/Looper';

@@ -1,5 +1,5 @@
 import {ClipPath, Defs, G, Path, Rect, Svg, SvgXml} from 'react-native-svg';
-import {registryEntry as entry, type RegistryTable} from '../../core/foundation/registry/RegistryContext';
+import {registryEntry as entry, type RegistryTable} from '@foundation/registry/RegistryContext';
 import {NativeActionSheet} from './ActionSheet/NativeActionSheet';
 import {KeyboardAwareView} from './AppBase/KeyboardAwareView';
 import {ListHorizontal} from './AppBase/ListHorizontal';

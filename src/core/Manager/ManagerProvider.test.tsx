@@ -1,8 +1,8 @@
 import {act, render, screen, userEvent} from '@testing-library/react-native';
 import type {ReactNode} from 'react';
-import {useManager, type ManagerValue} from '../../engine/manager/ManagerContext';
-import {awaitFirstScreen, firstScreenShown} from '../foundation/firstScreen/afterFirstScreen';
-import {OTTManagerContext, type OTTManagerValue} from '../shell/root/OTTManagerContext';
+import {useManager, type ManagerValue} from '@engine/manager/ManagerContext';
+import {awaitFirstScreen, firstScreenShown} from '@foundation/firstScreen/afterFirstScreen';
+import {OTTManagerContext, type OTTManagerValue} from '@shell/root/OTTManagerContext';
 import {ManagerProvider} from './ManagerProvider';
 
 let manager: ManagerValue | null = null;

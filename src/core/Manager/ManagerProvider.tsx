@@ -1,7 +1,7 @@
 import {useCallback, useMemo, useRef, type PropsWithChildren, type ReactNode} from 'react';
-import {ManagerContext, type ManagerValue} from '../../engine/manager/ManagerContext';
-import {lateComponent} from '../foundation/firstScreen/lateComponent';
-import {useOTTManager} from '../shell/root/OTTManagerContext';
+import {ManagerContext, type ManagerValue} from '@engine/manager/ManagerContext';
+import {lateComponent} from '@foundation/firstScreen/lateComponent';
+import {useOTTManager} from '@shell/root/OTTManagerContext';
 import type {PreviewDialogHandle} from './PreviewModeLayer';
 
 export type ManagerProviderProps = object;

@@ -1,8 +1,8 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, Text, TouchableOpacity} from 'react-native';
-import {IconPro} from '../../components/native/IconPro/IconPro';
-import {defaultTheme} from '../foundation/theme/defaultTheme';
-import {useOTTManager} from '../shell/root/OTTManagerContext';
+import {IconPro} from '@kit/IconPro/IconPro';
+import {defaultTheme} from '@foundation/theme/defaultTheme';
+import {useOTTManager} from '@shell/root/OTTManagerContext';
 
 export type PreviewModeButtonProps = {hasWrapper?: boolean};
 

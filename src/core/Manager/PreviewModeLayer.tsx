@@ -1,5 +1,5 @@
 import {useEffect, type ReactNode} from 'react';
-import {useModal} from '../../components/native/ModalBox/useModal';
+import {useModal} from '@kit/ModalBox/useModal';
 import {PreviewModeButton} from './PreviewModeButton';
 import {PreviewModeDialog} from './PreviewModeDialog';
 

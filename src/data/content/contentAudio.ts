@@ -1,6 +1,6 @@
 import type {ContentInput} from './contentTypes';
 import {readPath, typenameOf} from './readPath';
-import {ownEntry} from '../../core/foundation/utils/ownEntry';
+import {ownEntry} from '@foundation/utils/ownEntry';
 
 /** Where each kind says whether it is audio; `ShowRelated` has no such field. */
 export const CONTENT_AUDIO_PATHS: Readonly<Record<string, string | undefined>> = {

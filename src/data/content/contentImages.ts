@@ -1,6 +1,6 @@
 import type {ContentInput} from './contentTypes';
 import {firstPresent, readPath, typenameOf} from './readPath';
-import {ownEntry} from '../../core/foundation/utils/ownEntry';
+import {ownEntry} from '@foundation/utils/ownEntry';
 
 /** Where each kind keeps its landscape image. */
 export const CONTENT_IMAGE_PATHS: Readonly<Record<string, string>> = {

@@ -1,6 +1,6 @@
 import type {ContentInput, ContentRecord} from './contentTypes';
 import {isPresent, readPath} from './readPath';
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 
 /** The current schedule of a schedule or live by its `current` flag, or undefined. */
 export function getCurrentSchedule(item: ContentInput): ContentRecord | undefined {

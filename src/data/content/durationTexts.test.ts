@@ -1,4 +1,4 @@
-import {translateService} from '../../core/foundation/i18n/translateService';
+import {translateService} from '@foundation/i18n/translateService';
 import {convertHMS, formatDuration, formatTime, getInfoEpisode} from './durationTexts';
 
 const WORDS: Record<string, string> = {

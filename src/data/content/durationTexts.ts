@@ -1,5 +1,5 @@
-import {translateService} from '../../core/foundation/i18n/translateService';
-import type {TranslateParams} from '../../core/foundation/i18n/translate';
+import {translateService} from '@foundation/i18n/translateService';
+import type {TranslateParams} from '@foundation/i18n/translate';
 import {getContentDuration} from './contentDuration';
 import type {ContentInput} from './contentTypes';
 import {readPath} from './readPath';

@@ -1,4 +1,4 @@
-import type {TranslateParams} from '../../core/foundation/i18n/translate';
+import type {TranslateParams} from '@foundation/i18n/translate';
 import {readDate} from './timeUnits';
 
 /**

@@ -1,6 +1,6 @@
 import type {ContentInput, ContentRecord} from './contentTypes';
 import {isPresent, readPath, readRecord, typenameOf} from './readPath';
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 
 function playableSchedule(item: ContentRecord): ContentRecord | undefined {
   const live = readRecord(item, 'live');

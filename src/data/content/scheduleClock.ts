@@ -3,7 +3,7 @@ import {getScheduleDuration} from './contentDuration';
 import {dayjs} from './dayjsLocales';
 import {isPresent, readPath, typenameOf} from './readPath';
 import {readDate, wholeUnitsBetween} from './timeUnits';
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 
 const DEFAULT_RETRY_MINUTES = 5;
 

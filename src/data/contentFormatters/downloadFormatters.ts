@@ -1,5 +1,5 @@
 import type {ContentInput} from '../content/contentTypes';
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {readPath} from '../content/readPath';
 import {SMALL_IMAGE_PARAMS, getNonEmpty, withImageParams} from './formatterHelpers';
 import type {ListItemData} from './listItemTypes';

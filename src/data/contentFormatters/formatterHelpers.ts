@@ -1,6 +1,6 @@
-import {configJson} from '../../core/foundation/config/configJson';
-import {defaultTheme} from '../../core/foundation/theme/defaultTheme';
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import {configJson} from '@foundation/config/configJson';
+import {defaultTheme} from '@foundation/theme/defaultTheme';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {readPath} from '../content/readPath';
 import type {ListItemData, ShowDescriptor} from './listItemTypes';
 

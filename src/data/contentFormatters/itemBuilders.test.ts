@@ -1,6 +1,6 @@
 import {DEFAULT_PREDOMINANT_COLOR, withImageParams} from './formatterHelpers';
 import {formatDataEpisode, formatDataMediaItem, formatDataShow} from './itemBuilders';
-import {defaultTheme} from '../../core/foundation/theme/defaultTheme';
+import {defaultTheme} from '@foundation/theme/defaultTheme';
 
 const LARGE = 'auto=compress&h=820';
 const SMALL = 'auto=compress&h=300';

@@ -1,6 +1,6 @@
 import {getContentImage} from '../content/contentImages';
 import type {ContentInput} from '../content/contentTypes';
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {readPath} from '../content/readPath';
 import {getInfoEpisode} from '../content/durationTexts';
 import {

@@ -1,4 +1,4 @@
-import {translateService} from '../../core/foundation/i18n/translateService';
+import {translateService} from '@foundation/i18n/translateService';
 import {
   formatDataCatchupsFromShow,
   formatDataCategoriesHome,

@@ -1,6 +1,6 @@
 import {isAudioContent} from '../content/contentAudio';
 import type {ContentInput} from '../content/contentTypes';
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {isPresent, readPath, typenameOf} from '../content/readPath';
 import {
   BACKGROUND_PATH,

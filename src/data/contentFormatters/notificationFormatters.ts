@@ -1,4 +1,4 @@
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {readPath} from '../content/readPath';
 import {compact, listAt} from './formatterHelpers';
 import type {ListItemData} from './listItemTypes';

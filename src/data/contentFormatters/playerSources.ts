@@ -2,7 +2,7 @@ import type {ContentInput, PlayerSource, Schedule} from '../content/contentTypes
 import {isPresent, readPath} from '../content/readPath';
 import {readDate} from '../content/timeUnits';
 import {dayjs} from '../content/dayjsLocales';
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 
 function text(item: ContentInput, path: string): string | undefined {
   const value = readPath(item, path);

@@ -2,7 +2,7 @@ import {getContentImage} from '../content/contentImages';
 import {getContentTitle} from '../content/contentTitles';
 import type {ContentInput} from '../content/contentTypes';
 import {dayjs} from '../content/dayjsLocales';
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {isPresent, readPath} from '../content/readPath';
 import {formatTime} from '../content/durationTexts';
 import {readDate} from '../content/timeUnits';

@@ -8,8 +8,8 @@ import {
   type PropsWithChildren,
   type ReactNode,
 } from 'react';
-import {useConfig} from '../../core/foundation/config/ConfigContext';
-import {whenFirstScreenShown} from '../../core/foundation/firstScreen/afterFirstScreen';
+import {useConfig} from '@foundation/config/ConfigContext';
+import {whenFirstScreenShown} from '@foundation/firstScreen/afterFirstScreen';
 import {useCheckSessionContext} from '../session/CheckSessionContext';
 import {DownloadManagerContext} from './DownloadManagerContext';
 import type {DownloadManagerServiceProps} from './DownloadManagerService';

@@ -1,9 +1,9 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {useTranslation} from '../../core/foundation/i18n/TranslationContext';
-import {useToastContext} from '../../core/foundation/toast/ToastContext';
-import {showAlert} from '../../platform/alert';
-import {downloads} from '../../platform/downloads';
-import {requestStorageWritePermission} from '../../platform/permissions';
+import {useTranslation} from '@foundation/i18n/TranslationContext';
+import {useToastContext} from '@foundation/toast/ToastContext';
+import {showAlert} from '@platform/alert';
+import {downloads} from '@platform/downloads';
+import {requestStorageWritePermission} from '@platform/permissions';
 import {useConfigPlayerApp} from '../player/useConfigPlayerApp';
 import {useCheckSessionContext} from '../session/CheckSessionContext';
 import {useDataUser} from '../session/useDataUser';

@@ -1,4 +1,4 @@
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {getFromStorage, setToStorage} from '../session/storage';
 import type {DownloadItem} from './downloadTypes';
 

@@ -1,7 +1,7 @@
 import {render} from '@testing-library/react-native';
 import type {ReactElement} from 'react';
-import {stringTables} from '../../core/foundation/i18n/stringTables';
-import {TranslationProvider} from '../../core/foundation/i18n/TranslationProvider';
+import {stringTables} from '@foundation/i18n/stringTables';
+import {TranslationProvider} from '@foundation/i18n/TranslationProvider';
 import {toDayjsPattern} from './datePattern';
 import {useDateFormater} from './useDateFormater';
 

@@ -1,5 +1,5 @@
 import {useCallback} from 'react';
-import {useTranslation} from '../../core/foundation/i18n/TranslationContext';
+import {useTranslation} from '@foundation/i18n/TranslationContext';
 import {dateLocaleOf, dayjs} from '../content/dayjsLocales';
 import {toDayjsPattern} from './datePattern';
 

@@ -1,6 +1,6 @@
 import {useCallback, useRef} from 'react';
 import {readPath} from '../content/readPath';
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 
 /** Items asked for by a refetch when there is no list to count. */
 export const DEFAULT_PAGE_SIZE = 10;

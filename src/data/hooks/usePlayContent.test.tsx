@@ -1,6 +1,6 @@
 import {act, renderHook} from '@testing-library/react-native';
 import type {ReactNode} from 'react';
-import {translateService} from '../../core/foundation/i18n/translateService';
+import {translateService} from '@foundation/i18n/translateService';
 import {NavigationService} from '../navigation/NavigationService';
 import {PortalProvider} from '../portal/PortalProvider';
 import {usePortalContext} from '../portal/PortalContext';

@@ -1,6 +1,6 @@
 import type {OperationVariables} from '@apollo/client';
 import {useMemo} from 'react';
-import {useTranslation} from '../../core/foundation/i18n/TranslationContext';
+import {useTranslation} from '@foundation/i18n/TranslationContext';
 import {liveEndsAtText} from '../content/liveEndsAt';
 import {readPath} from '../content/readPath';
 import {getScheduleDateInfo} from '../content/scheduleDateInfo';

@@ -8,7 +8,7 @@ import {
   GET_PLAYER_MEDIA,
   GET_PLAYER_SCHEDULE,
 } from './playerCoreDocuments';
-import {ownEntry} from '../../core/foundation/utils/ownEntry';
+import {ownEntry} from '@foundation/utils/ownEntry';
 
 export {isCurrent} from '../content/scheduleClock';
 

@@ -5,14 +5,14 @@ import {
   formatDataFromLiveToPlayer,
   formatDataFromMediaToPlayer,
 } from '../contentFormatters/playerSources';
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {
   getPlayerCatchups,
   getPlayerEpisode,
   getPlayerLive,
   getPlayerMedia,
 } from './playerDocuments';
-import {ownEntry} from '../../core/foundation/utils/ownEntry';
+import {ownEntry} from '@foundation/utils/ownEntry';
 
 export type PlayerQueryRow = {
   document: DocumentNode;

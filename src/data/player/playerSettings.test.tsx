@@ -1,6 +1,6 @@
 import {renderHook} from '@testing-library/react-native';
 import type {PropsWithChildren} from 'react';
-import {ConfigContext, type ConfigValue} from '../../core/foundation/config/ConfigContext';
+import {ConfigContext, type ConfigValue} from '@foundation/config/ConfigContext';
 import type {CastableContent} from './useConfigCastPlayer';
 import {buildConfigCast, useConfigCastPlayer} from './useConfigCastPlayer';
 import {configurePlayerEnvironment} from './playerEnvironment';

@@ -1,6 +1,6 @@
-import {useConfig} from '../../core/foundation/config/ConfigContext';
+import {useConfig} from '@foundation/config/ConfigContext';
 import type {ConfigPlayerApp} from '../content/contentTypes';
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {getPlayerEnvironment, type PlayerEnvironment} from './playerEnvironment';
 
 function optionalText(value: unknown): string | undefined {

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {renderHook, waitFor} from '@testing-library/react-native';
 import type {PropsWithChildren} from 'react';
 import {startDevBackend, type DevBackend} from '../../../dev-backend/startDevBackend';
-import {ConfigContext} from '../../core/foundation/config/ConfigContext';
+import {ConfigContext} from '@foundation/config/ConfigContext';
 import {configurePlayerEnvironment} from './playerEnvironment';
 import {usePlayerData} from './usePlayerData';
 

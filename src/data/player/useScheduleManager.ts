@@ -3,7 +3,7 @@ import type {ContentInput, ContentRecord} from '../content/contentTypes';
 import {readPath, readRecord, typenameOf} from '../content/readPath';
 import {isCurrent} from '../content/scheduleClock';
 import {useServerTimeOffset} from '../content/useServerTimeOffset';
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import type {RealtimeDatabaseClient} from './realtimeClient';
 import {useScheduleWatcher} from './useScheduleWatcher';
 

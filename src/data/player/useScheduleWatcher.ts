@@ -1,6 +1,6 @@
 import {useEffect, useRef} from 'react';
-import type {DataSnapshot} from '../../platform/realtimeDatabaseTypes';
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import type {DataSnapshot} from '@platform/realtimeDatabaseTypes';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {isDatabaseKey, safeRef, type RealtimeDatabaseClient} from './realtimeClient';
 
 export type ScheduleWatcherCallbacks = {

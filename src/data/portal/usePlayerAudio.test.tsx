@@ -2,7 +2,7 @@ import {act, renderHook, waitFor} from '@testing-library/react-native';
 import type {PropsWithChildren, ReactNode} from 'react';
 import {apolloWrapper} from '../../../jest/support/devBackendApollo';
 import {setUpDevBackend} from '../../../jest/support/devBackendForTests';
-import {ToastContext} from '../../core/foundation/toast/ToastContext';
+import {ToastContext} from '@foundation/toast/ToastContext';
 import {DownloadManagerContext} from '../downloads/DownloadManagerContext';
 import type {DownloadItem} from '../downloads/downloadTypes';
 import {PortalProvider} from './PortalProvider';

@@ -1,7 +1,7 @@
 import {getApolloContext} from '@apollo/client/react';
 import {useCallback, useContext, useEffect, useMemo, useRef} from 'react';
-import {useToastContext} from '../../core/foundation/toast/ToastContext';
-import {playerOS} from '../../platform/velmoraPlayer/playerOS';
+import {useToastContext} from '@foundation/toast/ToastContext';
+import {playerOS} from '@platform/velmoraPlayer/playerOS';
 import type {ContentRecord} from '../content/contentTypes';
 import {getPlayableContent} from '../content/playableContent';
 import {readRecord} from '../content/readPath';

@@ -6,13 +6,13 @@ import {
   type PropsWithChildren,
   type ReactNode,
 } from 'react';
-import {whenFirstScreenShown} from '../../core/foundation/firstScreen/afterFirstScreen';
+import {whenFirstScreenShown} from '@foundation/firstScreen/afterFirstScreen';
 import {
   getRealtimeDatabase,
   type DatabaseReference,
   type RealtimeDatabase,
   type SnapshotListener,
-} from '../../platform/realtimeDatabase';
+} from '@platform/realtimeDatabase';
 import {useAuthContext} from '../auth/AuthContext';
 import {useGraphClient} from '../graph/graphClientContext';
 import {CheckSessionContext, type CheckSessionContextValue} from './CheckSessionContext';

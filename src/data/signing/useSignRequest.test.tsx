@@ -1,6 +1,6 @@
 import {renderHook} from '@testing-library/react-native';
 import type {PropsWithChildren} from 'react';
-import {ConfigContext} from '../../core/foundation/config/ConfigContext';
+import {ConfigContext} from '@foundation/config/ConfigContext';
 import {verifyRequest} from './requestSigner';
 import {useSignRequest} from './useSignRequest';
 

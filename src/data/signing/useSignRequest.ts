@@ -1,5 +1,5 @@
 import {useCallback} from 'react';
-import {useConfig} from '../../core/foundation/config/ConfigContext';
+import {useConfig} from '@foundation/config/ConfigContext';
 import {rnSignRequest, type SignValues} from './requestSigner';
 
 export type SignedValues<T extends SignValues> = T & {sign: string | null};

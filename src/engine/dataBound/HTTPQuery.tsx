@@ -1,7 +1,7 @@
 import type {ComponentType, ReactNode} from 'react';
-import {useKitComponent} from '../../components/native/componentLookup/useKitComponent';
-import {Loading} from '../../components/native/Loading/Loading';
-import {View} from '../../components/native/View/View';
+import {useKitComponent} from '@kit/componentLookup/useKitComponent';
+import {Loading} from '@kit/Loading/Loading';
+import {View} from '@kit/View/View';
 import {withHttpQuery} from './withHttpQuery';
 
 /**

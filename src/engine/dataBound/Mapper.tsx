@@ -1,7 +1,7 @@
 import {Fragment, type ReactNode} from 'react';
-import {useKitComponent} from '../../components/native/componentLookup/useKitComponent';
-import {readPath} from '../../data/content/readPath';
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import {useKitComponent} from '@kit/componentLookup/useKitComponent';
+import {readPath} from '@data/content/readPath';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 
 export type MapperProps = {
   data?: unknown;

@@ -1,7 +1,7 @@
 import {useEffect, useRef, type ReactNode} from 'react';
-import {List} from '../../components/native/List/List';
-import {firstPresent, readPath} from '../../data/content/readPath';
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import {List} from '@kit/List/List';
+import {firstPresent, readPath} from '@data/content/readPath';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {withGraphQuery} from '../query/withGraphQuery';
 import {listData, listRefreshProps} from './listProps';
 import {PLAYLIST_QUERY} from './playlistQuery';

@@ -2,7 +2,7 @@ import {ApolloProvider} from '@apollo/client/react';
 import {act, render, screen, waitFor} from '@testing-library/react-native';
 import type {ReactNode} from 'react';
 import {Text} from 'react-native';
-import {createGraphQLClient} from '../../core/shell/graphql/createGraphQLClient';
+import {createGraphQLClient} from '@shell/graphql/createGraphQLClient';
 import {Query} from './Query';
 import {setUpDevBackend} from '../../../jest/support/devBackendForTests';
 

@@ -1,8 +1,8 @@
 import type {ReactNode} from 'react';
-import {useKitComponent} from '../../components/native/componentLookup/useKitComponent';
-import {Loading} from '../../components/native/Loading/Loading';
-import {readPath} from '../../data/content/readPath';
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import {useKitComponent} from '@kit/componentLookup/useKitComponent';
+import {Loading} from '@kit/Loading/Loading';
+import {readPath} from '@data/content/readPath';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {withGraphQuery} from '../query/withGraphQuery';
 import {PropsManager} from '../screenContext/PropsManager';
 

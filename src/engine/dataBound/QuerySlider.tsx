@@ -1,5 +1,5 @@
 import type {ReactNode} from 'react';
-import {List} from '../../components/native/List/List';
+import {List} from '@kit/List/List';
 import {withGraphQuery} from '../query/withGraphQuery';
 import {withUnauthorizedLogout} from '../query/withUnauthorizedLogout';
 import {listData, listRefreshProps} from './listProps';

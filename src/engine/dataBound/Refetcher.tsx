@@ -1,6 +1,6 @@
 import {memo, type ReactNode} from 'react';
-import {Button, type ButtonPress} from '../../components/native/Button/Button';
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import {Button, type ButtonPress} from '@kit/Button/Button';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 
 export type RefetcherProps = {
   variables?: Record<string, unknown>;

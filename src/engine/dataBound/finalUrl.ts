@@ -1,5 +1,5 @@
-import {isDotSegment} from '../../core/foundation/utils/dotSegment';
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import {isDotSegment} from '@foundation/utils/dotSegment';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 
 // A "/" and ":" followed by letters only (possibly none).
 const PLACEHOLDER = /\/:([A-Za-z]*)/g;

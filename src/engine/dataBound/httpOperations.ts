@@ -1,4 +1,4 @@
-import {httpRequest, type HttpResponse} from '../../platform/http';
+import {httpRequest, type HttpResponse} from '@platform/http';
 
 export type HttpHeaders = Record<string, string>;
 

@@ -4,7 +4,7 @@ import {NavigationRouteContext} from '@react-navigation/native';
 import {act, render, screen, waitFor} from '@testing-library/react-native';
 import type {ReactElement, ReactNode} from 'react';
 import {Text} from 'react-native';
-import {createGraphQLClient} from '../../core/shell/graphql/createGraphQLClient';
+import {createGraphQLClient} from '@shell/graphql/createGraphQLClient';
 import {MediaSlider} from './MediaSlider';
 import {QuerySlider} from './QuerySlider';
 import {setUpDevBackend} from '../../../jest/support/devBackendForTests';

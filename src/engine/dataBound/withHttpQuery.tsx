@@ -1,8 +1,8 @@
 import {useEffect, useRef, useState, type ComponentType, type ReactNode} from 'react';
-import type {ConfigValue} from '../../core/foundation/config/ConfigContext';
-import {withConfig} from '../../core/foundation/config/withConfig';
-import {readPath} from '../../data/content/readPath';
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import type {ConfigValue} from '@foundation/config/ConfigContext';
+import {withConfig} from '@foundation/config/withConfig';
+import {readPath} from '@data/content/readPath';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {finalUrl} from './finalUrl';
 import {$get, $post, listIntegrators, type HttpHeaders} from './httpOperations';
 

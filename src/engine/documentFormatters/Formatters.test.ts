@@ -1,4 +1,4 @@
-import {dayjs} from '../../data/content/dayjsLocales';
+import {dayjs} from '@data/content/dayjsLocales';
 import {Formatters, getFormatter} from './Formatters';
 import type {FormatterContext, FormatterParams} from './formatterTypes';
 

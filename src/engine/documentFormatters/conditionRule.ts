@@ -1,4 +1,4 @@
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 
 /** The operators a rule may name. */
 export const CONDITION_OPERATORS = ['=', '!=', '<', '<=', '>', '>=', 'like', '!like'] as const;

@@ -1,5 +1,5 @@
-import {readPath} from '../../data/content/readPath';
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import {readPath} from '@data/content/readPath';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {testCondition} from './conditionRule';
 import {requireParams} from './formatterParams';
 import type {Formatter, FormatterContext} from './formatterTypes';

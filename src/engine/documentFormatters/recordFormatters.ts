@@ -1,6 +1,6 @@
-import {isPresent, readPath} from '../../data/content/readPath';
-import {deepMerge} from '../../core/foundation/utils/deepMerge';
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import {isPresent, readPath} from '@data/content/readPath';
+import {deepMerge} from '@foundation/utils/deepMerge';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {requireParams, resultKey} from './formatterParams';
 import type {Formatter} from './formatterTypes';
 

@@ -1,5 +1,5 @@
-import {isPresent, readPath} from '../../data/content/readPath';
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import {isPresent, readPath} from '@data/content/readPath';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {requireParams, resultKey} from './formatterParams';
 import type {Formatter, FormatterContext, FormatterParams} from './formatterTypes';
 

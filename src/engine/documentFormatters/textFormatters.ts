@@ -1,5 +1,5 @@
-import {isPresent} from '../../data/content/readPath';
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import {isPresent} from '@data/content/readPath';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {requireParams, resultKey} from './formatterParams';
 import type {Formatter} from './formatterTypes';
 import {extractHighlights, replaceHightLights} from './highlights';

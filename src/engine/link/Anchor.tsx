@@ -1,5 +1,5 @@
 import type {ReactNode} from 'react';
-import {Button} from '../../components/native/Button/Button';
+import {Button} from '@kit/Button/Button';
 import {withLink, type NavigateTo} from './withLink';
 
 function AnchorButton({children, navigateTo, ...props}: Record<string, unknown>): ReactNode {

@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
-import {useCheckSessionContext} from '../../data/session/CheckSessionContext';
-import {withNetwork} from '../../components/native/Environment/withNetwork';
+import {useCheckSessionContext} from '@data/session/CheckSessionContext';
+import {withNetwork} from '@kit/Environment/withNetwork';
 import {endSession, endSessionAfterFailure} from './endSession';
 import {DEFAULT_LINK_COMPONENT, useLinkComponent} from './linkComponent';
 import type {LinkNavigation} from './navigationStep';

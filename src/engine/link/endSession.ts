@@ -1,6 +1,6 @@
-import type {CheckSessionContextValue} from '../../data/session/CheckSessionContext';
-import {clearAccessToken, clearTimeLimit} from '../../data/session/accessToken';
-import {unSubcribeSession} from '../../data/session/sessionSubscription';
+import type {CheckSessionContextValue} from '@data/session/CheckSessionContext';
+import {clearAccessToken, clearTimeLimit} from '@data/session/accessToken';
+import {unSubcribeSession} from '@data/session/sessionSubscription';
 
 type Resettable = {resetStore?: () => Promise<unknown>};
 

@@ -1,5 +1,5 @@
 import type {ComponentType} from 'react';
-import {useKitComponent} from '../../components/native/componentLookup/useKitComponent';
+import {useKitComponent} from '@kit/componentLookup/useKitComponent';
 
 export const DEFAULT_LINK_COMPONENT = 'IconThemeButton';
 

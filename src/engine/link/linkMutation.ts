@@ -1,4 +1,4 @@
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import type {MutationRecord} from '../operations/withGraphMutation';
 
 /** The mutation record of `withGraphMutation`, when the component has one that can run. */

@@ -1,6 +1,6 @@
 import {StackActions} from '@react-navigation/native';
-import {NavigationService} from '../../data/navigation/NavigationService';
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import {NavigationService} from '@data/navigation/NavigationService';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 
 const DRAWER_OPERATIONS = new Set(['openDrawer', 'closeDrawer', 'toggleDrawer']);
 

@@ -3,8 +3,8 @@ import {NavigationRouteContext} from '@react-navigation/native';
 import {act, render} from '@testing-library/react-native';
 import {parse} from 'graphql';
 import type {ReactNode} from 'react';
-import {createGraphQLClient} from '../../core/shell/graphql/createGraphQLClient';
-import {NavigationService} from '../../data/navigation/NavigationService';
+import {createGraphQLClient} from '@shell/graphql/createGraphQLClient';
+import {NavigationService} from '@data/navigation/NavigationService';
 import {withLink, type LinkBoundProps} from './withLink';
 import {setUpDevBackend} from '../../../jest/support/devBackendForTests';
 

@@ -1,9 +1,9 @@
 import {NavigationContext, NavigationRouteContext} from '@react-navigation/native';
 import {useContext, type ComponentType, type ReactNode} from 'react';
-import {withHideShow} from '../../components/native/HideShow/withHideShow';
-import {deepMerge} from '../../core/foundation/utils/deepMerge';
-import {lateModule} from '../../platform/lateModule';
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import {withHideShow} from '@kit/HideShow/withHideShow';
+import {deepMerge} from '@foundation/utils/deepMerge';
+import {lateModule} from '@platform/lateModule';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {carryOperations} from '../operations/graphDocument';
 import {withGraphMutation, type MutationOptions} from '../operations/withGraphMutation';
 import {runnableMutation} from './linkMutation';

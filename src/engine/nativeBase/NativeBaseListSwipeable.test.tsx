@@ -2,7 +2,7 @@ import {render, screen} from '@testing-library/react-native';
 import type {ReactNode} from 'react';
 import {Text} from 'react-native';
 import {WithRegistry} from '../../../jest/support/WithRegistry';
-import {AppComponentsContext} from '../../components/native/componentLookup/AppComponentsContext';
+import {AppComponentsContext} from '@kit/componentLookup/AppComponentsContext';
 import {NativeBaseListSwipeable} from './NativeBaseListSwipeable';
 
 const rows: Record<string, unknown>[] = [];

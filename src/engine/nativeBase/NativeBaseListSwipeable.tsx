@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
 import {FlatList, type FlatListProps} from 'react-native';
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {CustomComponentProvider} from '../renderer/CustomComponentProvider';
 
 export type NativeBaseListSwipeableProps = Partial<FlatListProps<unknown>> & {

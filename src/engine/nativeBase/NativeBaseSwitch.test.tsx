@@ -3,7 +3,7 @@ import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-na
 import {parse} from 'graphql';
 import {setUpDevBackend} from '../../../jest/support/devBackendForTests';
 import {hostProps} from '../../../jest/support/hosts';
-import {createGraphQLClient} from '../../core/shell/graphql/createGraphQLClient';
+import {createGraphQLClient} from '@shell/graphql/createGraphQLClient';
 import {NativeBaseSwitch} from './NativeBaseSwitch';
 
 const MARK =

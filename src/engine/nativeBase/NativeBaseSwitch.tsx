@@ -5,8 +5,8 @@ import {
   type ActivityIndicatorProps,
   type SwitchProps,
 } from 'react-native';
-import {withToast, type WithToastProps} from '../../core/foundation/toast/withToast';
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import {withToast, type WithToastProps} from '@foundation/toast/withToast';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {withGraphMutation, type MutationRecord} from '../operations/withGraphMutation';
 
 export type NativeBaseSwitchProps = SwitchProps &

@@ -6,8 +6,8 @@ import type {
   NavigatorOptionSet,
   NavigatorOptionSets,
   ScreensMap,
-} from '../../core/foundation/config/configTypes';
-import {NavigationService} from '../../data/navigation/NavigationService';
+} from '@foundation/config/configTypes';
+import {NavigationService} from '@data/navigation/NavigationService';
 import {NavigatorBuilder} from './NavigatorBuilder';
 import {renderWithRegistry as render} from '../../../jest/support/WithRegistry';
 

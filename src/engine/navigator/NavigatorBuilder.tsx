@@ -5,15 +5,15 @@ import {
 } from '@react-navigation/native';
 import {useCallback, useEffect, type ComponentType, type ReactElement, type Ref} from 'react';
 import {Platform, StyleSheet, View} from 'react-native';
-import {addBackButtonListener} from '../../platform/backButton';
+import {addBackButtonListener} from '@platform/backButton';
 import type {
   ComponentDescription,
   NavigatorDescription,
   NavigatorOptionSet,
   NavigatorOptionSets,
   ScreensMap,
-} from '../../core/foundation/config/configTypes';
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+} from '@foundation/config/configTypes';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {ScreenContainer} from '../screen/ScreenContainer';
 import {MiniPlayerSlot} from '../tabBar/MiniPlayerSlot';
 import {getNavigatorsBase} from './baseTree/navigatorsBase';

@@ -2,8 +2,8 @@ import type {
   NavigatorDescription,
   NavigatorOptionSet,
   NavigatorOptionSets,
-} from '../../core/foundation/config/configTypes';
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+} from '@foundation/config/configTypes';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 
 function optionSetOf(sets: NavigatorOptionSets, name: unknown): NavigatorOptionSet {
   if (typeof name !== 'string' || !isPlainObject(sets) || !Object.hasOwn(sets, name)) {

@@ -1,5 +1,5 @@
 import {Suspense, type ComponentType, type ReactNode} from 'react';
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {createSwitchNavigator} from './createSwitchNavigator';
 import {lazyNavigator} from './navigatorKinds';
 import {

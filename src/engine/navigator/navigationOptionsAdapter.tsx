@@ -4,7 +4,7 @@
  * options of React Navigation 7. Keys it does not know are handed on as they stand.
  */
 import {isValidElement, type ComponentType, type ReactNode} from 'react';
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {toStackTransition} from './stackTransition';
 
 /** Options and settings as documents write them (and as the builder completes them). */

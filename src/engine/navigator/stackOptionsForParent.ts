@@ -1,5 +1,5 @@
 import {getFocusedRouteNameFromRoute} from '@react-navigation/native';
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import type {LegacyOptions, RouteLike} from './navigationOptionsAdapter';
 import {routeOptionsOf, type RouteRecord} from './routeRecords';
 

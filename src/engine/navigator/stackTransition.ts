@@ -1,5 +1,5 @@
 import type {StackCardInterpolationProps} from '@react-navigation/stack';
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {transitionAnimated} from './transitionAnimated';
 import type {TransitionConfig} from './transitionTypes';
 

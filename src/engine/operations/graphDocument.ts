@@ -1,5 +1,5 @@
 import type {DocumentNode} from 'graphql';
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 
 /** A document that is already parsed: a record of kind "Document". */
 export function isDocument(value: unknown): value is DocumentNode {

@@ -2,7 +2,7 @@ import {ApolloProvider} from '@apollo/client/react';
 import {act, render, waitFor} from '@testing-library/react-native';
 import {parse} from 'graphql';
 import type {ReactNode} from 'react';
-import {createGraphQLClient} from '../../core/shell/graphql/createGraphQLClient';
+import {createGraphQLClient} from '@shell/graphql/createGraphQLClient';
 import {withGraphMutation, type MutationRecord} from './withGraphMutation';
 import {setUpDevBackend} from '../../../jest/support/devBackendForTests';
 

@@ -1,8 +1,8 @@
 import type {ApolloClient, OperationVariables} from '@apollo/client';
 import {useCallback, useMemo, useRef, useState, type ComponentType, type ReactNode} from 'react';
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
-import {lateModule} from '../../platform/lateModule';
-import {useGraphClient} from '../../data/graph/graphClientContext';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
+import {lateModule} from '@platform/lateModule';
+import {useGraphClient} from '@data/graph/graphClientContext';
 import {staticOperation} from './graphDocument';
 
 export type MutationOptions = ApolloClient.MutateOptions<Record<string, unknown>, OperationVariables>;

@@ -1,6 +1,6 @@
-import {readPath} from '../../data/content/readPath';
-import {deepMerge} from '../../core/foundation/utils/deepMerge';
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import {readPath} from '@data/content/readPath';
+import {deepMerge} from '@foundation/utils/deepMerge';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 
 /** The dotted paths of an `update` property; anything but a list of texts gives none. */
 export function updatePaths(update: unknown): string[] {

@@ -1,7 +1,7 @@
 import {ApolloProvider} from '@apollo/client/react';
 import {act, render, waitFor} from '@testing-library/react-native';
 import type {ReactNode} from 'react';
-import {createGraphQLClient} from '../../core/shell/graphql/createGraphQLClient';
+import {createGraphQLClient} from '@shell/graphql/createGraphQLClient';
 import {withGraphQuery, type QueryBoundProps} from './withGraphQuery';
 import {setUpDevBackend} from '../../../jest/support/devBackendForTests';
 

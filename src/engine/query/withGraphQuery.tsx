@@ -2,8 +2,8 @@ import {NetworkStatus, type ApolloClient, type OperationVariables, type WatchQue
 import {useQuery} from '@apollo/client/react';
 import type {DocumentNode} from 'graphql';
 import {useCallback, useRef, useState, type ComponentType, type ReactNode} from 'react';
-import {deepMerge} from '../../core/foundation/utils/deepMerge';
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import {deepMerge} from '@foundation/utils/deepMerge';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {withLink} from '../link/withLink';
 import {withRemountOnChange} from '../wrappers/withRemountOnChange';
 import {documentOrNull} from '../operations/documentParsing';

@@ -1,8 +1,8 @@
 import {ServerError} from '@apollo/client';
 import {useEffect, useRef, type ComponentType, type ReactNode} from 'react';
-import {clearAccessToken} from '../../data/session/accessToken';
-import {endExpiredSession} from '../../data/session/expiredSession';
-import {clearProfileId} from '../../data/session/profile';
+import {clearAccessToken} from '@data/session/accessToken';
+import {endExpiredSession} from '@data/session/expiredSession';
+import {clearProfileId} from '@data/session/profile';
 import {withLink} from '../link/withLink';
 import type {LinkNavigation} from '../link/navigationStep';
 

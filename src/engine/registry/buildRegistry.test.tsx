@@ -1,6 +1,6 @@
 import {render, screen} from '@testing-library/react-native';
 import {Text} from 'react-native';
-import {findRegistered, type RegistryComponent} from '../../core/foundation/registry/RegistryContext';
+import {findRegistered, type RegistryComponent} from '@foundation/registry/RegistryContext';
 import {buildRegistry} from './buildRegistry';
 import {SHARED_COMPONENT_NAMES} from './componentNames';
 

@@ -1,4 +1,4 @@
-import type {RegistryTable} from '../../core/foundation/registry/RegistryContext';
+import type {RegistryTable} from '@foundation/registry/RegistryContext';
 import {SHARED_COMPONENT_NAMES} from './componentNames';
 
 /**

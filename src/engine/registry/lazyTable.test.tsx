@@ -1,7 +1,7 @@
 import {act, render, screen} from '@testing-library/react-native';
 import {Text} from 'react-native';
-import type {RegistryComponent, RegistryTable} from '../../core/foundation/registry/RegistryContext';
-import {GraphClientPendingContext} from '../../data/graph/graphClientContext';
+import type {RegistryComponent, RegistryTable} from '@foundation/registry/RegistryContext';
+import {GraphClientPendingContext} from '@data/graph/graphClientContext';
 import {lazyTable} from './lazyTable';
 
 const Guide = (({title}: {title?: string}) => <Text>guide {title}</Text>) as RegistryComponent;

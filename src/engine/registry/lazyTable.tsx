@@ -1,11 +1,11 @@
 import {lazy, Suspense, useContext, useState, type ComponentType, type ReactNode} from 'react';
-import {Loading} from '../../components/native/Loading/Loading';
+import {Loading} from '@kit/Loading/Loading';
 import type {
   RegistryComponent,
   RegistryProps,
   RegistryTable,
-} from '../../core/foundation/registry/RegistryContext';
-import {GraphClientPendingContext} from '../../data/graph/graphClientContext';
+} from '@foundation/registry/RegistryContext';
+import {GraphClientPendingContext} from '@data/graph/graphClientContext';
 
 /** A table loaded on first use: the names it holds, and the dynamic import that loads it. */
 export type LazyTableSource = {

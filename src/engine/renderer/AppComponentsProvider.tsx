@@ -6,9 +6,9 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import type {ComponentDescription} from '../../core/foundation/config/configTypes';
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
-import {AppComponentsContext, type AppComponentsMap} from '../../components/native/componentLookup/AppComponentsContext';
+import type {ComponentDescription} from '@foundation/config/configTypes';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
+import {AppComponentsContext, type AppComponentsMap} from '@kit/componentLookup/AppComponentsContext';
 import type {Renderer} from './renderer';
 import {withRenderer} from './withRenderer';
 

@@ -1,9 +1,9 @@
 import type {ReactNode} from 'react';
-import type {ComponentDescription} from '../../core/foundation/config/configTypes';
-import type {ConfigValue} from '../../core/foundation/config/ConfigContext';
-import {withConfig} from '../../core/foundation/config/withConfig';
-import {findRegistered, useRegistry} from '../../core/foundation/registry/RegistryContext';
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import type {ComponentDescription} from '@foundation/config/configTypes';
+import type {ConfigValue} from '@foundation/config/ConfigContext';
+import {withConfig} from '@foundation/config/withConfig';
+import {findRegistered, useRegistry} from '@foundation/registry/RegistryContext';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {servedByScreen} from '../screenContext/withScreenContext';
 
 export type ComponentRendererProps = {

@@ -1,6 +1,6 @@
 import {memo, useContext, type ReactNode} from 'react';
-import {AppComponentsContext, type AppComponentsMap} from '../../components/native/componentLookup/AppComponentsContext';
-import {useRegistry} from '../../core/foundation/registry/RegistryContext';
+import {AppComponentsContext, type AppComponentsMap} from '@kit/componentLookup/AppComponentsContext';
+import {useRegistry} from '@foundation/registry/RegistryContext';
 import {resolveComponentProps, type ResolvedComponents} from './resolveComponentProps';
 
 export type CustomComponentProviderProps = {

@@ -1,13 +1,13 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import type {ReactElement} from 'react';
 import {Text} from 'react-native';
-import {ConfigContext, type ConfigValue} from '../../core/foundation/config/ConfigContext';
-import {AppComponentsContext} from '../../components/native/componentLookup/AppComponentsContext';
+import {ConfigContext, type ConfigValue} from '@foundation/config/ConfigContext';
+import {AppComponentsContext} from '@kit/componentLookup/AppComponentsContext';
 import {AppComponentsProvider} from './AppComponentsProvider';
 import {ScreenContextProvider} from '../screenContext/ScreenContextProvider';
 import {ComponentRenderer} from './ComponentRenderer';
 import {CustomComponentProvider} from './CustomComponentProvider';
-import {ComponentRegistry} from '../../core/shell/registry/ComponentRegistry';
+import {ComponentRegistry} from '@shell/registry/ComponentRegistry';
 import {renderWithRegistry as render} from '../../../jest/support/WithRegistry';
 import {createRenderer} from './renderer';
 import type {ResolvedComponents} from './resolveComponentProps';

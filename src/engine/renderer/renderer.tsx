@@ -1,11 +1,11 @@
 import {useMemo, type ReactNode} from 'react';
-import type {ComponentDescription} from '../../core/foundation/config/configTypes';
+import type {ComponentDescription} from '@foundation/config/configTypes';
 import {
   findRegistered,
   useRegistry,
   type RegistryTable,
-} from '../../core/foundation/registry/RegistryContext';
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+} from '@foundation/registry/RegistryContext';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {servedByScreen} from '../screenContext/withScreenContext';
 
 export type RendererExtra = {extraProps?: Record<string, unknown>};

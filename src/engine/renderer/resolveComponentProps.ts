@@ -1,7 +1,7 @@
 import type {ComponentType} from 'react';
-import type {AppComponentsMap} from '../../components/native/componentLookup/AppComponentsContext';
-import {isKitComponent} from '../../components/native/componentLookup/componentLookup';
-import {findRegistered, type RegistryTable} from '../../core/foundation/registry/RegistryContext';
+import type {AppComponentsMap} from '@kit/componentLookup/AppComponentsContext';
+import {isKitComponent} from '@kit/componentLookup/componentLookup';
+import {findRegistered, type RegistryTable} from '@foundation/registry/RegistryContext';
 
 export type ResolvedComponents = {
   [property: string]: ComponentType<Record<string, unknown>> | undefined;

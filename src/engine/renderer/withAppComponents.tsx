@@ -1,5 +1,5 @@
 import {memo, useContext, type ComponentType} from 'react';
-import {AppComponentsContext, type AppComponentsMap} from '../../components/native/componentLookup/AppComponentsContext';
+import {AppComponentsContext, type AppComponentsMap} from '@kit/componentLookup/AppComponentsContext';
 
 export type WithAppComponentsProps = {appComponents?: AppComponentsMap};
 

@@ -1,7 +1,7 @@
 import {memo, useContext, type ComponentType} from 'react';
-import {useRegistry} from '../../core/foundation/registry/RegistryContext';
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
-import {AppComponentsContext, type AppComponentsMap} from '../../components/native/componentLookup/AppComponentsContext';
+import {useRegistry} from '@foundation/registry/RegistryContext';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
+import {AppComponentsContext, type AppComponentsMap} from '@kit/componentLookup/AppComponentsContext';
 import {resolveComponentProps} from './resolveComponentProps';
 
 /**

@@ -1,5 +1,5 @@
 import {memo, type ComponentType} from 'react';
-import {withConfig} from '../../core/foundation/config/withConfig';
+import {withConfig} from '@foundation/config/withConfig';
 import {useRenderer, type Renderer} from './renderer';
 
 export type WithRendererProps = {renderer: Renderer};

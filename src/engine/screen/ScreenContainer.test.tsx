@@ -1,7 +1,7 @@
-import {keyValueStore} from '../../data/session/keyValueStore';
-import {ACCESS_TOKEN_KEY} from '../../data/session/sessionKeys';
+import {keyValueStore} from '@data/session/keyValueStore';
+import {ACCESS_TOKEN_KEY} from '@data/session/sessionKeys';
 import {act, screen} from '@testing-library/react-native';
-import {ConfigContext, type ConfigValue} from '../../core/foundation/config/ConfigContext';
+import {ConfigContext, type ConfigValue} from '@foundation/config/ConfigContext';
 import {ScreenContainer} from './ScreenContainer';
 import {renderWithRegistry as render} from '../../../jest/support/WithRegistry';
 

@@ -1,8 +1,8 @@
 import type {ReactNode} from 'react';
 import {StatusBar, type StatusBarProps} from 'react-native';
-import type {ComponentDescription} from '../../core/foundation/config/configTypes';
-import type {ConfigValue} from '../../core/foundation/config/ConfigContext';
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import type {ComponentDescription} from '@foundation/config/configTypes';
+import type {ConfigValue} from '@foundation/config/ConfigContext';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import type {Renderer} from '../renderer/renderer';
 import {withRenderer} from '../renderer/withRenderer';
 import {ScreenContextProvider} from '../screenContext/ScreenContextProvider';

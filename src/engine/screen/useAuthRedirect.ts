@@ -1,7 +1,7 @@
 import {useEffect, useRef} from 'react';
-import type {ScreenRedirect} from '../../core/foundation/config/configTypes';
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
-import {isAuthenticated} from '../../data/session/accessToken';
+import type {ScreenRedirect} from '@foundation/config/configTypes';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
+import {isAuthenticated} from '@data/session/accessToken';
 
 export type RedirectNavigation = {navigate: (routeName: string) => void};
 

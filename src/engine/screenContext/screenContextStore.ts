@@ -1,4 +1,4 @@
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 
 /** The named values that the components of one screen share. */
 export type ScreenContextRecord = Readonly<Record<string, unknown>>;

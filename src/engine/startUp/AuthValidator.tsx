@@ -1,6 +1,6 @@
 import {useLayoutEffect, type ReactNode} from 'react';
-import {Loading} from '../../components/native/Loading/Loading';
-import {View} from '../../components/native/View/View';
+import {Loading} from '@kit/Loading/Loading';
+import {View} from '@kit/View/View';
 import {useScreenNavigation} from './screenNavigation';
 
 export type AuthValidatorProps = {className?: string; loadingComponentColor?: string};

@@ -1,5 +1,5 @@
 import {useEffect, type ReactNode} from 'react';
-import {View} from '../../components/native/View/View';
+import {View} from '@kit/View/View';
 import {useScreenNavigation} from './screenNavigation';
 
 export type DelayedViewProps = {

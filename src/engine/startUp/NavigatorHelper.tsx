@@ -1,5 +1,5 @@
 import {useEffect, useRef} from 'react';
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {findNavigatorRoute} from './navigatorRules';
 import {useRouteParams, useScreenNavigation, type RouteParams} from './screenNavigation';
 

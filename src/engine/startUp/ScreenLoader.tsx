@@ -1,8 +1,8 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {defaultTheme} from '../../core/foundation/theme/defaultTheme';
-import {useTheme} from '../../core/foundation/theme/ThemeContext';
-import {ThemedLoader} from '../../components/native/Loading/ThemedLoader';
+import {defaultTheme} from '@foundation/theme/defaultTheme';
+import {useTheme} from '@foundation/theme/ThemeContext';
+import {ThemedLoader} from '@kit/Loading/ThemedLoader';
 
 /** The full-screen loader that screens show while they wait. */
 export function ScreenLoader(): ReactNode {

@@ -4,11 +4,11 @@ import {act, screen, waitFor} from '@testing-library/react-native';
 import {useState, type ReactElement} from 'react';
 import {startDevBackend, type DevBackend} from '../../../dev-backend/startDevBackend';
 import {AuthorizationStatus, messagingFake} from '../../../jest/fakes/firebaseMessaging';
-import {ConfigContext} from '../../core/foundation/config/ConfigContext';
-import type {ScreensMap} from '../../core/foundation/config/configTypes';
-import {createGraphQLClient} from '../../core/shell/graphql/createGraphQLClient';
+import {ConfigContext} from '@foundation/config/ConfigContext';
+import type {ScreensMap} from '@foundation/config/configTypes';
+import {createGraphQLClient} from '@shell/graphql/createGraphQLClient';
 import {StartUpContext} from './StartUpContext';
-import {StartUpProvider} from '../../core/shell/startUp/StartUpProvider';
+import {StartUpProvider} from '@shell/startUp/StartUpProvider';
 import type {StartUpState} from './startUpState';
 import {activeRoute, markedScreen, mountRoutes} from '../../../jest/support/mountRoutes';
 

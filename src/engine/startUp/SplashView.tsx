@@ -1,12 +1,12 @@
 import {useEffect, type ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {useConfig} from '../../core/foundation/config/ConfigContext';
+import {useConfig} from '@foundation/config/ConfigContext';
 import {useStartUpContext} from './StartUpContext';
-import {defaultTheme} from '../../core/foundation/theme/defaultTheme';
-import {useTheme} from '../../core/foundation/theme/ThemeContext';
-import {Loading} from '../../components/native/Loading/Loading';
+import {defaultTheme} from '@foundation/theme/defaultTheme';
+import {useTheme} from '@foundation/theme/ThemeContext';
+import {Loading} from '@kit/Loading/Loading';
 import {useScreenNavigation} from './screenNavigation';
-import {SvgImage} from '../../platform/svgImage';
+import {SvgImage} from '@platform/svgImage';
 
 export type SplashViewProps = {link?: string; children?: ReactNode};
 

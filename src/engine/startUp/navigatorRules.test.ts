@@ -1,4 +1,4 @@
-import {clearAccessToken, setAccessToken} from '../../data/session/accessToken';
+import {clearAccessToken, setAccessToken} from '@data/session/accessToken';
 import {makeToken, sessionPayload} from '../../../jest/support/testTokens';
 import {findNavigatorRoute, navigatorRuleHolds} from './navigatorRules';
 

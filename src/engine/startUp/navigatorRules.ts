@@ -1,8 +1,8 @@
-import {isAuthenticated} from '../../data/session/accessToken';
-import {readPath} from '../../data/content/readPath';
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import {isAuthenticated} from '@data/session/accessToken';
+import {readPath} from '@data/content/readPath';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {isConditionOperator, testCondition} from '../documentFormatters/conditionRule';
-import {deepEqual} from '../../core/foundation/utils/deepEqual';
+import {deepEqual} from '@foundation/utils/deepEqual';
 import type {RouteParams} from './screenNavigation';
 
 /** The value at `path`, or the value itself where the path leads nowhere. */

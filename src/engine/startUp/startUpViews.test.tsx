@@ -1,7 +1,7 @@
 import {act, screen, waitFor} from '@testing-library/react-native';
-import type {NavigatorDescription, ScreensMap} from '../../core/foundation/config/configTypes';
-import * as accessToken from '../../data/session/accessToken';
-import {clearAccessToken, setAccessToken} from '../../data/session/accessToken';
+import type {NavigatorDescription, ScreensMap} from '@foundation/config/configTypes';
+import * as accessToken from '@data/session/accessToken';
+import {clearAccessToken, setAccessToken} from '@data/session/accessToken';
 import {makeToken, sessionPayload} from '../../../jest/support/testTokens';
 import {activeRoute, markedScreen, mountRoutes, type TestNavigation} from '../../../jest/support/mountRoutes';
 

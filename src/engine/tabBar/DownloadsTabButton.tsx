@@ -1,5 +1,5 @@
 import type {ReactNode} from 'react';
-import {useConfig} from '../../core/foundation/config/ConfigContext';
+import {useConfig} from '@foundation/config/ConfigContext';
 import {PlainTabButton} from './PlainTabButton';
 import type {TabButtonProps} from './tabButtonTypes';
 

@@ -1,6 +1,6 @@
 import {NavigationContainerRefContext, StackActions} from '@react-navigation/native';
 import {useContext, useEffect, type ReactNode} from 'react';
-import {useAuthContext} from '../../data/auth/AuthContext';
+import {useAuthContext} from '@data/auth/AuthContext';
 import {focusedStackKey} from './focusedStackKey';
 import {PlainTabButton} from './PlainTabButton';
 import type {TabButtonProps} from './tabButtonTypes';

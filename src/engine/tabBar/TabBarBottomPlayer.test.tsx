@@ -4,16 +4,16 @@ import {Text} from 'react-native';
 import {activeRoute, type TestNavigation} from '../../../jest/support/mountRoutes';
 import {Themed} from '../../../jest/support/Themed';
 import {WithRegistry} from '../../../jest/support/WithRegistry';
-import {AppComponentsContext} from '../../components/native/componentLookup/AppComponentsContext';
-import {ConfigContext, type ConfigValue} from '../../core/foundation/config/ConfigContext';
-import type {NavigatorDescription, ScreensMap} from '../../core/foundation/config/configTypes';
+import {AppComponentsContext} from '@kit/componentLookup/AppComponentsContext';
+import {ConfigContext, type ConfigValue} from '@foundation/config/ConfigContext';
+import type {NavigatorDescription, ScreensMap} from '@foundation/config/configTypes';
 import {
   TranslationContext,
   type TranslationContextValue,
-} from '../../core/foundation/i18n/TranslationContext';
-import {AuthContext, type AuthContextValue} from '../../data/auth/AuthContext';
-import {PortalContext} from '../../data/portal/PortalContext';
-import type {PortalState} from '../../data/portal/portalTypes';
+} from '@foundation/i18n/TranslationContext';
+import {AuthContext, type AuthContextValue} from '@data/auth/AuthContext';
+import {PortalContext} from '@data/portal/PortalContext';
+import type {PortalState} from '@data/portal/portalTypes';
 import {ManagerContext} from '../manager/ManagerContext';
 import {NavigatorBuilder, type NavigatorContainerProps} from '../navigator/NavigatorBuilder';
 import {PREVIEW_LONG_PRESS_MS} from './HomeTabButton';

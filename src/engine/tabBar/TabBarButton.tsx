@@ -1,5 +1,5 @@
 import type {ComponentType, ReactNode} from 'react';
-import {ownEntry} from '../../core/foundation/utils/ownEntry';
+import {ownEntry} from '@foundation/utils/ownEntry';
 import {DownloadsTabButton} from './DownloadsTabButton';
 import {HomeTabButton} from './HomeTabButton';
 import {MenuTabButton} from './MenuTabButton';

@@ -2,7 +2,7 @@ import {render, screen} from '@testing-library/react-native';
 import type {ReactNode} from 'react';
 import {Text} from 'react-native';
 import {hostProps} from '../../../jest/support/hosts';
-import {AppComponentsContext} from '../../components/native/componentLookup/AppComponentsContext';
+import {AppComponentsContext} from '@kit/componentLookup/AppComponentsContext';
 import {TAB_BAR_ICONS} from './tabBarIcons';
 import {TabBarIcon} from './TabBarIcon';
 

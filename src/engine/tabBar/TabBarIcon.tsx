@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {ownEntry} from '../../core/foundation/utils/ownEntry';
+import {ownEntry} from '@foundation/utils/ownEntry';
 import {TAB_BAR_ICONS} from './tabBarIcons';
 import {TabBarSvgIcon} from './TabBarSvgIcon';
 

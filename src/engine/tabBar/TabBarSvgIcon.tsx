@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
-import {Path, Svg} from '../../platform/svgShapes';
-import {useKitComponent} from '../../components/native/componentLookup/useKitComponent';
+import {Path, Svg} from '@platform/svgShapes';
+import {useKitComponent} from '@kit/componentLookup/useKitComponent';
 
 export type TabBarSvgIconProps = {
   width: number;

@@ -1,11 +1,11 @@
 import type {BottomTabBarProps} from '@react-navigation/bottom-tabs';
 import {useMemo} from 'react';
 import {StyleSheet} from 'react-native';
-import {useConfig} from '../../core/foundation/config/ConfigContext';
-import {useTranslation} from '../../core/foundation/i18n/TranslationContext';
-import {useTheme} from '../../core/foundation/theme/ThemeContext';
-import {getForegroundColor, isContrastSafe} from '../../core/foundation/theme/utilsColor';
-import {ownEntry} from '../../core/foundation/utils/ownEntry';
+import {useConfig} from '@foundation/config/ConfigContext';
+import {useTranslation} from '@foundation/i18n/TranslationContext';
+import {useTheme} from '@foundation/theme/ThemeContext';
+import {getForegroundColor, isContrastSafe} from '@foundation/theme/utilsColor';
+import {ownEntry} from '@foundation/utils/ownEntry';
 import {AUTH_ONLY_TABS, TAB_LABELS} from './tabLabels';
 
 type Translate = (text?: string | null) => string;

@@ -1,13 +1,13 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {SvgUri, SvgXml} from 'react-native-svg';
-import {Image} from '../../components/native/Image/Image';
-import {Text} from '../../components/native/Text/Text';
-import {useTranslation} from '../../core/foundation/i18n/TranslationContext';
-import type {TextPerLanguage} from '../../core/foundation/i18n/TranslationContext';
-import {defaultTheme} from '../../core/foundation/theme/defaultTheme';
-import {useTheme} from '../../core/foundation/theme/ThemeContext';
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import {Image} from '@kit/Image/Image';
+import {Text} from '@kit/Text/Text';
+import {useTranslation} from '@foundation/i18n/TranslationContext';
+import type {TextPerLanguage} from '@foundation/i18n/TranslationContext';
+import {defaultTheme} from '@foundation/theme/defaultTheme';
+import {useTheme} from '@foundation/theme/ThemeContext';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {stepImageKind, stepTitleFontSize} from './stepImage';
 import {StepsFormButtons} from './StepsFormButtons';
 

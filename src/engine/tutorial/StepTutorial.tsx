@@ -1,7 +1,7 @@
 import {useCallback, useRef, useState, type ComponentType, type ReactNode} from 'react';
-import {Swiper} from '../../components/native/Swiper/Swiper';
-import type {SwiperHandle} from '../../components/native/Swiper/PagedSwiper';
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import {Swiper} from '@kit/Swiper/Swiper';
+import type {SwiperHandle} from '@kit/Swiper/PagedSwiper';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {withCustomComponent} from '../renderer/withCustomComponent';
 
 type AnyComponent = ComponentType<Record<string, unknown>>;

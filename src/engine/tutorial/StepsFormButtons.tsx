@@ -1,13 +1,13 @@
 import {useState, type ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {FormButton} from '../../components/native/FormButton/FormButton';
-import {IconThemeButton} from '../../components/native/Icon/IconThemeButton';
-import {useConfig} from '../../core/foundation/config/ConfigContext';
-import {useTranslation} from '../../core/foundation/i18n/TranslationContext';
-import {defaultTheme} from '../../core/foundation/theme/defaultTheme';
-import {useTheme} from '../../core/foundation/theme/ThemeContext';
-import {getForegroundColor} from '../../core/foundation/theme/utilsColor';
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import {FormButton} from '@kit/FormButton/FormButton';
+import {IconThemeButton} from '@kit/Icon/IconThemeButton';
+import {useConfig} from '@foundation/config/ConfigContext';
+import {useTranslation} from '@foundation/i18n/TranslationContext';
+import {defaultTheme} from '@foundation/theme/defaultTheme';
+import {useTheme} from '@foundation/theme/ThemeContext';
+import {getForegroundColor} from '@foundation/theme/utilsColor';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {useScreenNavigation} from '../startUp/screenNavigation';
 
 export type StepsFormButtonsProps = {

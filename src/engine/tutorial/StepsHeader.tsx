@@ -1,12 +1,12 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {SvgXml} from 'react-native-svg';
-import {AutoSizeImage} from '../../components/native/AutoSizeImage/AutoSizeImage';
-import {IconThemeButton} from '../../components/native/Icon/IconThemeButton';
-import {LanguageSelector} from '../../components/native/LanguageSelector/LanguageSelector';
-import {useConfig} from '../../core/foundation/config/ConfigContext';
-import {defaultTheme} from '../../core/foundation/theme/defaultTheme';
-import {useTheme} from '../../core/foundation/theme/ThemeContext';
+import {AutoSizeImage} from '@kit/AutoSizeImage/AutoSizeImage';
+import {IconThemeButton} from '@kit/Icon/IconThemeButton';
+import {LanguageSelector} from '@kit/LanguageSelector/LanguageSelector';
+import {useConfig} from '@foundation/config/ConfigContext';
+import {defaultTheme} from '@foundation/theme/defaultTheme';
+import {useTheme} from '@foundation/theme/ThemeContext';
 
 export type StepsHeaderProps = {
   activeStep?: number;

@@ -1,8 +1,8 @@
 import {Children, useCallback, useRef, useState, type ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {PagedSwiper, type SwiperHandle} from '../../components/native/Swiper/PagedSwiper';
-import {defaultTheme} from '../../core/foundation/theme/defaultTheme';
-import {useTheme} from '../../core/foundation/theme/ThemeContext';
+import {PagedSwiper, type SwiperHandle} from '@kit/Swiper/PagedSwiper';
+import {defaultTheme} from '@foundation/theme/defaultTheme';
+import {useTheme} from '@foundation/theme/ThemeContext';
 import {StepsHeader} from './StepsHeader';
 
 export type StepsSwiperProps = {children?: ReactNode};

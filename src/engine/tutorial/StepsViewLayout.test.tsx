@@ -2,12 +2,12 @@ import {ApolloProvider} from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, screen, userEvent, waitFor} from '@testing-library/react-native';
 import type {ReactElement} from 'react';
-import {ConfigContext, type ConfigValue} from '../../core/foundation/config/ConfigContext';
-import type {ComponentDescription, ScreensMap} from '../../core/foundation/config/configTypes';
-import {createGraphQLClient} from '../../core/shell/graphql/createGraphQLClient';
-import {stringTables} from '../../core/foundation/i18n/stringTables';
-import {TranslationProvider} from '../../core/foundation/i18n/TranslationProvider';
-import {asyncStorage} from '../../platform/asyncStorage';
+import {ConfigContext, type ConfigValue} from '@foundation/config/ConfigContext';
+import type {ComponentDescription, ScreensMap} from '@foundation/config/configTypes';
+import {createGraphQLClient} from '@shell/graphql/createGraphQLClient';
+import {stringTables} from '@foundation/i18n/stringTables';
+import {TranslationProvider} from '@foundation/i18n/TranslationProvider';
+import {asyncStorage} from '@platform/asyncStorage';
 import {activeRoute, markedScreen, mountRoutes} from '../../../jest/support/mountRoutes';
 import {TUTORIAL} from './tutorialKey';
 

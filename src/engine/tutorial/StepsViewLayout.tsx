@@ -1,8 +1,8 @@
 import {Children, cloneElement, isValidElement, type ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {defaultTheme} from '../../core/foundation/theme/defaultTheme';
-import {useTheme} from '../../core/foundation/theme/ThemeContext';
+import {defaultTheme} from '@foundation/theme/defaultTheme';
+import {useTheme} from '@foundation/theme/ThemeContext';
 import {Redirect} from '../startUp/Redirect';
 import {ScreenLoader} from '../startUp/ScreenLoader';
 import {StepsSwiper} from './StepsSwiper';

@@ -1,5 +1,5 @@
 import {useCallback, useEffect, useState} from 'react';
-import {getFromStorage, setToStorage} from '../../data/session/storage';
+import {getFromStorage, setToStorage} from '@data/session/storage';
 import {TUTORIAL, TUTORIAL_COMPLETED} from './tutorialKey';
 
 export type TutorialState = {

@@ -1,9 +1,9 @@
 import {useCallback, useMemo, useRef, type ReactNode} from 'react';
 import {Platform} from 'react-native';
-import {withClassName} from '../../core/foundation/theme/styling/withClassName';
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
-import {getWindowSize} from '../../platform/dimensions';
-import {PlatformWebView, type WebViewHandle, type WebViewMessage} from '../../platform/webView';
+import {withClassName} from '@foundation/theme/styling/withClassName';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
+import {getWindowSize} from '@platform/dimensions';
+import {PlatformWebView, type WebViewHandle, type WebViewMessage} from '@platform/webView';
 import {withLink} from '../link/withLink';
 import {withScreenContext} from '../screenContext/withScreenContext';
 import type {SetContext} from '../screenContext/screenContextStore';

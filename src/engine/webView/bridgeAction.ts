@@ -1,5 +1,5 @@
-import {readPath} from '../../data/content/readPath';
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import {readPath} from '@data/content/readPath';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {deepMap} from '../documentFormatters/deepMap';
 import type {SetContext} from '../screenContext/screenContextStore';
 

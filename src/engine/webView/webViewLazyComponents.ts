@@ -1,4 +1,4 @@
-import {registryEntry as entry, type RegistryTable} from '../../core/foundation/registry/RegistryContext';
+import {registryEntry as entry, type RegistryTable} from '@foundation/registry/RegistryContext';
 import {WebView} from './WebView';
 
 /** The web view's registry table: the shell loads it on first use, so no static import may name this file. */

@@ -1,6 +1,6 @@
-import type {WebViewSource} from '../../platform/webView';
-import {isDotSegment} from '../../core/foundation/utils/dotSegment';
-import {isPlainObject} from '../../core/foundation/utils/isPlainObject';
+import type {WebViewSource} from '@platform/webView';
+import {isDotSegment} from '@foundation/utils/dotSegment';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 
 function queryText(query: unknown): string {
   if (!isPlainObject(query)) {

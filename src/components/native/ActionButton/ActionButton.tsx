@@ -1,7 +1,7 @@
 import {memo, useMemo, type ReactNode} from 'react';
 import {ActivityIndicator, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle} from 'react-native';
-import {useConfig} from '../../../core/foundation/config/ConfigContext';
-import {useTheme} from '../../../core/foundation/theme/ThemeContext';
+import {useConfig} from '@foundation/config/ConfigContext';
+import {useTheme} from '@foundation/theme/ThemeContext';
 import {IconPro, type IconProType} from '../IconPro/IconPro';
 import {getActionButtonStyle} from './actionButtonStyle';
 

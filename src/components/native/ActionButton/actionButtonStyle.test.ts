@@ -1,4 +1,4 @@
-import {defaultTheme} from '../../../core/foundation/theme/defaultTheme';
+import {defaultTheme} from '@foundation/theme/defaultTheme';
 import {getActionButtonStyle} from './actionButtonStyle';
 
 describe('getActionButtonStyle', () => {

@@ -1,7 +1,7 @@
 import type {ViewStyle} from 'react-native';
-import type {ThemeColors} from '../../../core/foundation/config/configTypes';
-import {defaultTheme} from '../../../core/foundation/theme/defaultTheme';
-import {colorFade} from '../../../core/foundation/theme/utilsColor';
+import type {ThemeColors} from '@foundation/config/configTypes';
+import {defaultTheme} from '@foundation/theme/defaultTheme';
+import {colorFade} from '@foundation/theme/utilsColor';
 
 export type ActionButtonLook = {container: ViewStyle; iconColor: string; iconSize: number};
 

@@ -1,13 +1,13 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Pressable, Text} from 'react-native';
-import {usePortalContext} from '../../../data/portal/PortalContext';
-import {PortalProvider} from '../../../data/portal/PortalProvider';
-import {useActionSheet} from '../../../platform/actionSheet';
+import {usePortalContext} from '@data/portal/PortalContext';
+import {PortalProvider} from '@data/portal/PortalProvider';
+import {useActionSheet} from '@platform/actionSheet';
 import {NativeActionSheet} from './NativeActionSheet';
 
 const show = jest.fn();
 
-jest.mock('../../../platform/actionSheet', () => ({useActionSheet: jest.fn()}));
+jest.mock('@platform/actionSheet', () => ({useActionSheet: jest.fn()}));
 jest.mocked(useActionSheet).mockReturnValue(show);
 const OPTIONS = ['Masculino', 'Femenino', 'Cancelar'];
 

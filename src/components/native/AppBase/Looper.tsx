@@ -1,5 +1,5 @@
 import {Fragment, type PropsWithChildren, type ReactNode} from 'react';
-import {isPlainObject} from '../../../core/foundation/utils/isPlainObject';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {withExtraProps} from './servedChildren';
 
 export type LooperProps = PropsWithChildren<{data?: unknown}>;

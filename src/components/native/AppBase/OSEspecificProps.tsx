@@ -1,6 +1,6 @@
 import type {PropsWithChildren, ReactNode} from 'react';
 import {Platform} from 'react-native';
-import {isPlainObject} from '../../../core/foundation/utils/isPlainObject';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {withExtraProps} from './servedChildren';
 
 export type OSEspecificPropsProps = PropsWithChildren<{android?: unknown; ios?: unknown; web?: unknown}>;

@@ -1,6 +1,6 @@
 import {useEffect, useState, type PropsWithChildren, type ReactNode} from 'react';
-import {keyValueStore} from '../../../data/session/keyValueStore';
-import {ACCESS_TOKEN_KEY} from '../../../data/session/sessionKeys';
+import {keyValueStore} from '@data/session/keyValueStore';
+import {ACCESS_TOKEN_KEY} from '@data/session/sessionKeys';
 import {withExtraProps} from './servedChildren';
 
 export type StorageProps = PropsWithChildren<{keys?: unknown}>;

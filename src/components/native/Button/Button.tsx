@@ -6,8 +6,8 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import {useTheme} from '../../../core/foundation/theme/ThemeContext';
-import {withClassName} from '../../../core/foundation/theme/styling/withClassName';
+import {useTheme} from '@foundation/theme/ThemeContext';
+import {withClassName} from '@foundation/theme/styling/withClassName';
 import {Text} from '../Text/Text';
 
 /** What a button press hands `onPress`: the button's `name` and the press event. */

@@ -1,8 +1,8 @@
 import {useState, type ReactNode} from 'react';
 import {StyleSheet, TouchableWithoutFeedback, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
-import {withTranslatedProps} from '../../../core/foundation/i18n/withTranslatedProps';
-import {useTheme} from '../../../core/foundation/theme/ThemeContext';
-import {withClassName} from '../../../core/foundation/theme/styling/withClassName';
+import {withTranslatedProps} from '@foundation/i18n/withTranslatedProps';
+import {useTheme} from '@foundation/theme/ThemeContext';
+import {withClassName} from '@foundation/theme/styling/withClassName';
 import {CheckBoxImage, type CheckBoxImageProps} from './CheckBoxImage';
 import {CheckBoxSide} from './CheckBoxSide';
 

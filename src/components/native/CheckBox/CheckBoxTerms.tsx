@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, Text, TouchableWithoutFeedback, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
-import {withClassName} from '../../../core/foundation/theme/styling/withClassName';
+import {withClassName} from '@foundation/theme/styling/withClassName';
 import {useShownState} from './CheckBox';
 import {CheckBoxImage, type CheckBoxImageProps} from './CheckBoxImage';
 import {openLink, styles as sideStyles} from './CheckBoxSide';

@@ -1,6 +1,6 @@
 import {useEffect, useRef, useState, type ComponentType, type ReactNode} from 'react';
 import {StyleSheet, type TextStyle, type ViewStyle} from 'react-native';
-import {useTheme} from '../../../core/foundation/theme/ThemeContext';
+import {useTheme} from '@foundation/theme/ThemeContext';
 import {AnimatedView} from '../AnimatedView/AnimatedView';
 import {Button} from '../Button/Button';
 import {CheckBox} from '../CheckBox/CheckBox';

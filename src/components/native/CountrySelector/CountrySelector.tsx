@@ -1,7 +1,7 @@
 import {useState, type ReactNode} from 'react';
 import {StyleSheet} from 'react-native';
-import {colorShade} from '../../../core/foundation/theme/utilsColor';
-import {defaultTheme} from '../../../core/foundation/theme/defaultTheme';
+import {colorShade} from '@foundation/theme/utilsColor';
+import {defaultTheme} from '@foundation/theme/defaultTheme';
 import {Button} from '../Button/Button';
 import {Text} from '../Text/Text';
 import {View} from '../View/View';

@@ -1,7 +1,7 @@
 import type {ReactElement, ReactNode} from 'react';
 import {FlatList, Pressable, StyleSheet, type ListRenderItem} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {defaultTheme} from '../../../core/foundation/theme/defaultTheme';
+import {defaultTheme} from '@foundation/theme/defaultTheme';
 import {IconTheme} from '../Icon/IconTheme';
 import {IconThemeButton} from '../Icon/IconThemeButton';
 import {Modal} from '../Modal/Modal';

@@ -1,4 +1,4 @@
-import {isPlainObject} from '../../../core/foundation/utils/isPlainObject';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import type {DynamicOption} from './dynamicFieldTypes';
 
 /** The value of an option: its `value` attribute, else the first element of its pair. */

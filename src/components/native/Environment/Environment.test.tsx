@@ -1,7 +1,7 @@
 import {act, render, screen} from '@testing-library/react-native';
 import {Text} from 'react-native';
 import {netInfoFake} from '../../../../jest/fakes/netinfo';
-import {PortalProvider} from '../../../data/portal/PortalProvider';
+import {PortalProvider} from '@data/portal/PortalProvider';
 import {Lifecycle} from './Lifecycle';
 import {PortalConsumer} from './PortalConsumer';
 import {ViewWithNetwork} from './ViewWithNetwork';

@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
-import {withClassName} from '../../../core/foundation/theme/styling/withClassName';
-import {PlatformWebView, type PlatformWebViewProps} from '../../../platform/webView';
+import {withClassName} from '@foundation/theme/styling/withClassName';
+import {PlatformWebView, type PlatformWebViewProps} from '@platform/webView';
 
 const doNothing = (): void => undefined;
 const logError = (error: unknown): void => console.log('error', error);

@@ -1,5 +1,5 @@
 import {Children, cloneElement, isValidElement, type PropsWithChildren, type ReactElement, type ReactNode} from 'react';
-import {usePortalContext} from '../../../data/portal/PortalContext';
+import {usePortalContext} from '@data/portal/PortalContext';
 
 /** Hands each child element the app-wide portal as `portal`; children draw again when it changes. */
 export function PortalConsumer({children}: PropsWithChildren): ReactNode {

@@ -1,7 +1,7 @@
 import {NavigationContext} from '@react-navigation/native';
 import {useContext, type ReactNode} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
-import {getForegroundColor} from '../../../core/foundation/theme/utilsColor';
+import {getForegroundColor} from '@foundation/theme/utilsColor';
 import {IconPro} from '../IconPro/IconPro';
 import {Text} from '../Text/Text';
 import {useThemeColors} from '../ThemedSafeAreaView/useThemeColors';

@@ -1,5 +1,5 @@
 import {StyleSheet} from 'react-native';
-import {defaultTheme} from '../../../core/foundation/theme/defaultTheme';
+import {defaultTheme} from '@foundation/theme/defaultTheme';
 
 /** The guide's empty-state style set; the view lays the running theme's colours over it. */
 export const EpgEmptyStateStyles = StyleSheet.create({

@@ -1,8 +1,8 @@
 import type {ReactNode} from 'react';
 import {FlatList} from 'react-native';
-import {deepMerge} from '../../../core/foundation/utils/deepMerge';
-import {isPlainObject} from '../../../core/foundation/utils/isPlainObject';
-import {findRegistered, useRegistry} from '../../../core/foundation/registry/RegistryContext';
+import {deepMerge} from '@foundation/utils/deepMerge';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
+import {findRegistered, useRegistry} from '@foundation/registry/RegistryContext';
 import {Image} from '../Image/Image';
 import {TouchableOpacity} from '../Touchable/TouchableOpacity';
 import {View} from '../View/View';

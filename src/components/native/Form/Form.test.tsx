@@ -3,7 +3,7 @@ import {useEffect, type ReactNode} from 'react';
 import {Pressable, Text, TextInput as NativeTextInput} from 'react-native';
 import {Form as FormBase, type FormInstance} from './Form';
 import {Form} from './FormEngine';
-import {getFromStorage, setToStorage} from '../../../data/session/storage';
+import {getFromStorage, setToStorage} from '@data/session/storage';
 
 type FieldProps = {name?: string; value?: unknown; errors?: string[]; onChangeText?: (text: string) => void; returnKeyType?: string; onSubmitEditing?: () => void; elementRef?: (input: unknown) => void; editable?: boolean; hide?: unknown; onHideChange?: (hidden: boolean) => void; [key: string]: unknown};
 

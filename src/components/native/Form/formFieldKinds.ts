@@ -1,5 +1,5 @@
 import {isValidElement, type ReactElement, type ReactNode} from 'react';
-import {isPlainObject} from '../../../core/foundation/utils/isPlainObject';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 
 export type FieldKind =
   | 'date'

@@ -1,4 +1,4 @@
-import {isPlainObject} from '../../../core/foundation/utils/isPlainObject';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import type {FieldKind} from './formFieldKinds';
 
 /** The change handler the form gives each kind, by kind. */

@@ -1,5 +1,5 @@
-import {isPlainObject} from '../../../core/foundation/utils/isPlainObject';
-import {httpRequest} from '../../../platform/http';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
+import {httpRequest} from '@platform/http';
 
 /** What a form POST answers: the status, the headers and the body read as JSON (else as text). */
 export type PostAnswer = {status: number; data: unknown; headers: Record<string, string>};

@@ -1,6 +1,6 @@
 import {useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode} from 'react';
-import {getFromStorage, removeFromStorage, setToStorage} from '../../../data/session/storage';
-import {isPlainObject} from '../../../core/foundation/utils/isPlainObject';
+import {getFromStorage, removeFromStorage, setToStorage} from '@data/session/storage';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 
 export type StoredMap = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
 import {render, screen, userEvent} from '@testing-library/react-native';
-import {colorFade, colorShade, getForegroundColor} from '../../../core/foundation/theme/utilsColor';
+import {colorFade, colorShade, getForegroundColor} from '@foundation/theme/utilsColor';
 import {Themed, TEST_COLORS} from '../../../../jest/support/Themed';
 import {hostProps} from '../../../../jest/support/hosts';
 import {FormButton} from './FormButton';

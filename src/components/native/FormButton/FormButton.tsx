@@ -1,8 +1,8 @@
 import type {ComponentType, ReactNode} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View, type TouchableOpacityProps, type ViewStyle} from 'react-native';
-import {useTranslation} from '../../../core/foundation/i18n/TranslationContext';
-import {useTheme} from '../../../core/foundation/theme/ThemeContext';
-import {colorFade, colorShade, getForegroundColor} from '../../../core/foundation/theme/utilsColor';
+import {useTranslation} from '@foundation/i18n/TranslationContext';
+import {useTheme} from '@foundation/theme/ThemeContext';
+import {colorFade, colorShade, getForegroundColor} from '@foundation/theme/utilsColor';
 import {ThemedLoader} from '../Loading/ThemedLoader';
 
 export type FormButtonProps = Omit<TouchableOpacityProps, 'style'> & {

@@ -1,7 +1,7 @@
 import {getApolloContext} from '@apollo/client/react';
 import type {DocumentNode} from 'graphql';
 import {useContext, useEffect, useRef, useState, type ReactNode} from 'react';
-import {colorFade} from '../../../core/foundation/theme/utilsColor';
+import {colorFade} from '@foundation/theme/utilsColor';
 import {useThemeColors} from '../ThemedSafeAreaView/useThemeColors';
 import {CountrySelector, type CountrySelection} from '../CountrySelector/CountrySelector';
 import {getConfigCities, getConfigState} from './locationQueries';

@@ -1,7 +1,7 @@
 import {render, screen} from '@testing-library/react-native';
 import {Themed, TEST_COLORS} from '../../../../jest/support/Themed';
-import {defaultTheme} from '../../../core/foundation/theme/defaultTheme';
-import {getForegroundColor} from '../../../core/foundation/theme/utilsColor';
+import {defaultTheme} from '@foundation/theme/defaultTheme';
+import {getForegroundColor} from '@foundation/theme/utilsColor';
 import {FormButtonMask} from './FormButtonMask';
 
 describe('FormButtonMask', () => {

@@ -1,8 +1,8 @@
 import type {ReactNode} from 'react';
 import {Text, View} from 'react-native';
-import {useTranslation} from '../../../core/foundation/i18n/TranslationContext';
-import {defaultTheme} from '../../../core/foundation/theme/defaultTheme';
-import {getForegroundColor} from '../../../core/foundation/theme/utilsColor';
+import {useTranslation} from '@foundation/i18n/TranslationContext';
+import {defaultTheme} from '@foundation/theme/defaultTheme';
+import {getForegroundColor} from '@foundation/theme/utilsColor';
 import {formButtonStyles} from '../FormButton/FormButton';
 import {useThemeColors} from '../ThemedSafeAreaView/useThemeColors';
 

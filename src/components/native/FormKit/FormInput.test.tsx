@@ -1,6 +1,6 @@
 import {render, screen, userEvent} from '@testing-library/react-native';
 import {Themed, TEST_COLORS} from '../../../../jest/support/Themed';
-import {defaultTheme} from '../../../core/foundation/theme/defaultTheme';
+import {defaultTheme} from '@foundation/theme/defaultTheme';
 import {FormInput} from './FormInput';
 
 const DANGER = defaultTheme.colors.danger;

@@ -1,6 +1,6 @@
 import {useState, type ReactNode} from 'react';
 import {StyleSheet, TextInput, View, type TextInputProps} from 'react-native';
-import {colorFade} from '../../../core/foundation/theme/utilsColor';
+import {colorFade} from '@foundation/theme/utilsColor';
 import {IconThemeButton} from '../Icon/IconThemeButton';
 import {useThemeColors} from '../ThemedSafeAreaView/useThemeColors';
 import {Text} from '../Text/Text';

@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {getForegroundColor} from '../../../core/foundation/theme/utilsColor';
+import {getForegroundColor} from '@foundation/theme/utilsColor';
 import {CheckBox, type CheckBoxProps} from '../CheckBox/CheckBox';
 import {useThemeColors} from '../ThemedSafeAreaView/useThemeColors';
 import {Text} from '../Text/Text';

@@ -4,15 +4,15 @@ import {Themed} from '../../../../jest/support/Themed';
 import {
   TranslationContext,
   type TranslationContextValue,
-} from '../../../core/foundation/i18n/TranslationContext';
-import {useActionSheet} from '../../../platform/actionSheet';
+} from '@foundation/i18n/TranslationContext';
+import {useActionSheet} from '@platform/actionSheet';
 import {validateObject} from '../DynamicForm/formState/objectSchema';
 import {useFormState} from '../DynamicForm/formState/useFormState';
 import type {FieldSchema} from './fieldSchemaTypes';
 import {FormKit} from './FormKit';
 
 const show = jest.fn();
-jest.mock('../../../platform/actionSheet', () => ({useActionSheet: jest.fn()}));
+jest.mock('@platform/actionSheet', () => ({useActionSheet: jest.fn()}));
 jest.mocked(useActionSheet).mockReturnValue(show);
 
 // Translated texts are marked, so a test sees which messages were translated when built.

@@ -1,6 +1,6 @@
 import {useRef, type ComponentType} from 'react';
-import {useTranslation} from '../../../core/foundation/i18n/TranslationContext';
-import {isPlainObject} from '../../../core/foundation/utils/isPlainObject';
+import {useTranslation} from '@foundation/i18n/TranslationContext';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import type {FormState} from '../DynamicForm/formState/useFormState';
 import {BirthdayInput} from './BirthdayInput';
 import {CountrySelectInput} from './CountrySelectInput';

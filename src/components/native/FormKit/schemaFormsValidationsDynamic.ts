@@ -1,6 +1,6 @@
 import {useCallback} from 'react';
-import {useTranslation} from '../../../core/foundation/i18n/TranslationContext';
-import {isPlainObject} from '../../../core/foundation/utils/isPlainObject';
+import {useTranslation} from '@foundation/i18n/TranslationContext';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {
   asText,
   check,

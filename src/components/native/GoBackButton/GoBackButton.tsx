@@ -1,8 +1,8 @@
 import {NavigationContext} from '@react-navigation/native';
 import {useContext, type ReactNode} from 'react';
 import {Platform, StatusBar, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle} from 'react-native';
-import {colorFade, getBarStyleColor} from '../../../core/foundation/theme/utilsColor';
-import {getWindowSize} from '../../../platform/dimensions';
+import {colorFade, getBarStyleColor} from '@foundation/theme/utilsColor';
+import {getWindowSize} from '@platform/dimensions';
 import {IconPro} from '../IconPro/IconPro';
 import {LinearGradientView} from '../LinearGradientView/LinearGradientView';
 import {Text} from '../Text/Text';

@@ -1,4 +1,4 @@
-import {isPlainObject} from '../../../core/foundation/utils/isPlainObject';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 
 /**
  * One condition of a decider. Inside a form `field` already holds the current value of the

@@ -1,7 +1,7 @@
 import {readFileSync} from 'node:fs';
 import path from 'node:path';
-import {builtInConfig} from '../../../core/foundation/config/builtInConfig';
-import {iconSetHas, isIconSetName, resolveIcon} from '../../../platform/iconSets';
+import {builtInConfig} from '@foundation/config/builtInConfig';
+import {iconSetHas, isIconSetName, resolveIcon} from '@platform/iconSets';
 
 type IconUse = {where: string; name: string; set?: string};
 

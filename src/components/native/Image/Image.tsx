@@ -7,7 +7,7 @@ import {
   type ImageSourcePropType,
   type ImageStyle,
 } from 'react-native';
-import {withClassName} from '../../../core/foundation/theme/styling/withClassName';
+import {withClassName} from '@foundation/theme/styling/withClassName';
 import {loadPriority, planImage, remoteResizeMode} from './imageSource';
 import {RemoteImage} from './RemoteImage';
 

@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 import {Image as NativeImage, StyleSheet, View, type ImageProps, type ImageSourcePropType, type ViewStyle} from 'react-native';
-import {isPlainObject} from '../../../core/foundation/utils/isPlainObject';
-import {withClassName} from '../../../core/foundation/theme/styling/withClassName';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
+import {withClassName} from '@foundation/theme/styling/withClassName';
 import {withSecureScheme} from './imageSource';
 
 export type ImageBackgroundProps = Omit<ImageProps, 'source' | 'style'> & {

@@ -1,4 +1,4 @@
-import {isPlainObject} from '../../../core/foundation/utils/isPlainObject';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 
 export const RESIZE_MODES = ['contain', 'cover', 'stretch', 'center'] as const;
 export type ResizeModeName = (typeof RESIZE_MODES)[number];

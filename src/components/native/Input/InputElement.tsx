@@ -4,7 +4,7 @@ import {DateInput} from '../DateInput/DateInput';
 import {Flatlist} from '../Flatlist/Flatlist';
 import {SliderControl} from '../Slider/SliderControl';
 import {TextInput} from '../TextInput/TextInput';
-import {isPlainObject} from '../../../core/foundation/utils/isPlainObject';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 
 export type InputElementProps = {
   /** The wrapper's properties for the element, with the caller's own change handlers. */

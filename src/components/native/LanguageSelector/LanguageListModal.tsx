@@ -1,9 +1,9 @@
 import type {ReactNode} from 'react';
 import {ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
-import {useTranslation} from '../../../core/foundation/i18n/TranslationContext';
-import {getLanguageName} from '../../../core/foundation/i18n/language/languageMeta';
-import {defaultTheme} from '../../../core/foundation/theme/defaultTheme';
-import {useTheme} from '../../../core/foundation/theme/ThemeContext';
+import {useTranslation} from '@foundation/i18n/TranslationContext';
+import {getLanguageName} from '@foundation/i18n/language/languageMeta';
+import {defaultTheme} from '@foundation/theme/defaultTheme';
+import {useTheme} from '@foundation/theme/ThemeContext';
 import {IconTheme} from '../Icon/IconTheme';
 import {Text} from '../Text/Text';
 import {useThemeFonts} from '../ThemedSafeAreaView/useThemeFonts';

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {NavigationContext} from '@react-navigation/native';
 import {render, screen, userEvent, waitFor} from '@testing-library/react-native';
 import type {ComponentProps} from 'react';
-import {ConfigContext, type ConfigValue} from '../../../core/foundation/config/ConfigContext';
-import {stringTables} from '../../../core/foundation/i18n/stringTables';
-import {TranslationProvider} from '../../../core/foundation/i18n/TranslationProvider';
-import {getUserLanguage} from '../../../core/foundation/i18n/userLanguage';
+import {ConfigContext, type ConfigValue} from '@foundation/config/ConfigContext';
+import {stringTables} from '@foundation/i18n/stringTables';
+import {TranslationProvider} from '@foundation/i18n/TranslationProvider';
+import {getUserLanguage} from '@foundation/i18n/userLanguage';
 import {LanguagePicker} from './LanguagePicker';
 
 type Navigation = ComponentProps<typeof NavigationContext.Provider>['value'];

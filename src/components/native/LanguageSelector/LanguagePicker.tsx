@@ -1,8 +1,8 @@
 import {useNavigation} from '@react-navigation/native';
 import {useState, type ReactNode} from 'react';
-import type {ConfigValue} from '../../../core/foundation/config/ConfigContext';
-import {withConfig} from '../../../core/foundation/config/withConfig';
-import {useTranslation} from '../../../core/foundation/i18n/TranslationContext';
+import type {ConfigValue} from '@foundation/config/ConfigContext';
+import {withConfig} from '@foundation/config/withConfig';
+import {useTranslation} from '@foundation/i18n/TranslationContext';
 import {Button} from '../Button/Button';
 import {Picker} from '../Picker/Picker';
 import {useThemeColors} from '../ThemedSafeAreaView/useThemeColors';

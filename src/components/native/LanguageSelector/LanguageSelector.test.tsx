@@ -4,12 +4,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, render, screen, userEvent, waitFor} from '@testing-library/react-native';
 import type {ReactElement} from 'react';
 import {startDevBackend, type DevBackend} from '../../../../dev-backend/startDevBackend';
-import {ConfigContext, type ConfigValue} from '../../../core/foundation/config/ConfigContext';
-import {createGraphQLClient} from '../../../core/shell/graphql/createGraphQLClient';
-import {stringTables} from '../../../core/foundation/i18n/stringTables';
-import {TranslationProvider} from '../../../core/foundation/i18n/TranslationProvider';
-import {getUserLanguage, USER_LANGUAGE_KEY} from '../../../core/foundation/i18n/userLanguage';
-import {asyncStorage} from '../../../platform/asyncStorage';
+import {ConfigContext, type ConfigValue} from '@foundation/config/ConfigContext';
+import {createGraphQLClient} from '@shell/graphql/createGraphQLClient';
+import {stringTables} from '@foundation/i18n/stringTables';
+import {TranslationProvider} from '@foundation/i18n/TranslationProvider';
+import {getUserLanguage, USER_LANGUAGE_KEY} from '@foundation/i18n/userLanguage';
+import {asyncStorage} from '@platform/asyncStorage';
 import {LanguageSelector} from './LanguageSelector';
 
 let backend: DevBackend;

@@ -1,9 +1,9 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, TouchableOpacity} from 'react-native';
-import {getLanguageAbbreviation} from '../../../core/foundation/i18n/language/languageMeta';
+import {getLanguageAbbreviation} from '@foundation/i18n/language/languageMeta';
 import {useLanguageSelector} from './useLanguageSelector';
-import {defaultTheme} from '../../../core/foundation/theme/defaultTheme';
-import {useTheme} from '../../../core/foundation/theme/ThemeContext';
+import {defaultTheme} from '@foundation/theme/defaultTheme';
+import {useTheme} from '@foundation/theme/ThemeContext';
 import {IconTheme} from '../Icon/IconTheme';
 import {Text} from '../Text/Text';
 import {LanguageListModal} from './LanguageListModal';

@@ -1,10 +1,10 @@
 import {useApolloClient} from '@apollo/client/react';
 import {useCallback, type ComponentType} from 'react';
-import {useConfig} from '../../../core/foundation/config/ConfigContext';
+import {useConfig} from '@foundation/config/ConfigContext';
 import {useModal, type ModalProps} from '../ModalBox/useModal';
-import {useTranslation} from '../../../core/foundation/i18n/TranslationContext';
-import {storeUserLanguage} from '../../../core/foundation/i18n/userLanguage';
-import {getFilteredLanguages} from '../../../core/foundation/i18n/language/languageMeta';
+import {useTranslation} from '@foundation/i18n/TranslationContext';
+import {storeUserLanguage} from '@foundation/i18n/userLanguage';
+import {getFilteredLanguages} from '@foundation/i18n/language/languageMeta';
 
 export type LanguageSelectorState = {
   availableLanguages: string[];

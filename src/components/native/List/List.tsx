@@ -1,6 +1,6 @@
 import {useCallback, type ComponentType, type ReactNode, type Ref} from 'react';
 import {FlatList, View, type FlatListInstance, type FlatListProps, type ListRenderItemInfo} from 'react-native';
-import {isPlainObject} from '../../../core/foundation/utils/isPlainObject';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {useKitComponent} from '../componentLookup/useKitComponent';
 import {entryIdentity, entryKey} from './listKeys';
 

@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
 import {FlatList, RefreshControl, type FlatListProps} from 'react-native';
-import {useTheme} from '../../../core/foundation/theme/ThemeContext';
+import {useTheme} from '@foundation/theme/ThemeContext';
 
 export type RefreshableListProps = Partial<FlatListProps<unknown>> & {
   data?: readonly unknown[] | null;

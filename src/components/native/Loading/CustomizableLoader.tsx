@@ -1,6 +1,6 @@
 import {useEffect, useRef, type ReactNode} from 'react';
 import {Animated, Easing, Platform, StyleSheet, type ImageSourcePropType, type ImageStyle} from 'react-native';
-import {withClassName} from '../../../core/foundation/theme/styling/withClassName';
+import {withClassName} from '@foundation/theme/styling/withClassName';
 
 export type CustomizableLoaderProps = {
   source: ImageSourcePropType;

@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
-import {useTheme} from '../../../core/foundation/theme/ThemeContext';
+import {useTheme} from '@foundation/theme/ThemeContext';
 
 export type ThemedLoaderProps = {
   size?: 'small' | 'large';

@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 import {Modal as NativeModal, Platform, type ModalProps as NativeModalProps} from 'react-native';
-import {isPlainObject} from '../../../core/foundation/utils/isPlainObject';
-import {withClassName} from '../../../core/foundation/theme/styling/withClassName';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
+import {withClassName} from '@foundation/theme/styling/withClassName';
 
 export type ModalProps = NativeModalProps & {
   /** Laid over the other properties on Android. */

@@ -2,7 +2,7 @@ import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-na
 import {useState} from 'react';
 import {Pressable, StyleSheet, Text} from 'react-native';
 import type {TestInstance} from 'test-renderer';
-import {defaultTheme} from '../../../core/foundation/theme/defaultTheme';
+import {defaultTheme} from '@foundation/theme/defaultTheme';
 import {useModal, type ModalProps, type UseModal} from './useModal';
 import {touchEvent} from '../../../../jest/support/touchEvent';
 

@@ -1,7 +1,7 @@
 import {useCallback, useRef, useState, type ComponentType, type ReactNode} from 'react';
 import {ModalBox} from './ModalBox';
 import type {ModalBoxHandle, ModalBoxProps} from './modalBoxSettings';
-import {defaultTheme} from '../../../core/foundation/theme/defaultTheme';
+import {defaultTheme} from '@foundation/theme/defaultTheme';
 
 export type ModalProps = Omit<ModalBoxProps, 'ref'>;
 

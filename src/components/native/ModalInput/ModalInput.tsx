@@ -1,6 +1,6 @@
 import {useEffect, useRef, useState, type ReactNode} from 'react';
-import {readPath} from '../../../data/content/readPath';
-import {withClassName} from '../../../core/foundation/theme/styling/withClassName';
+import {readPath} from '@data/content/readPath';
+import {withClassName} from '@foundation/theme/styling/withClassName';
 import {useKitComponent} from '../componentLookup/useKitComponent';
 import {isShown} from '../HideShow/hideShowDeciders';
 import {withHideShow} from '../HideShow/withHideShow';

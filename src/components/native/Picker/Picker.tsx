@@ -1,8 +1,8 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
-import {isPlainObject} from '../../../core/foundation/utils/isPlainObject';
-import {defaultTheme} from '../../../core/foundation/theme/defaultTheme';
-import {useTheme} from '../../../core/foundation/theme/ThemeContext';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
+import {defaultTheme} from '@foundation/theme/defaultTheme';
+import {useTheme} from '@foundation/theme/ThemeContext';
 import {Text} from '../Text/Text';
 import {useThemeFonts} from '../ThemedSafeAreaView/useThemeFonts';
 

@@ -1,5 +1,5 @@
-import {colorMutate} from '../../../core/foundation/theme/utilsColor';
-import {defaultTheme} from '../../../core/foundation/theme/defaultTheme';
+import {colorMutate} from '@foundation/theme/utilsColor';
+import {defaultTheme} from '@foundation/theme/defaultTheme';
 
 /** The colour of placeholder shapes: a step off the built-in background. */
 export const SHAPE_COLOR = colorMutate(defaultTheme.colors.background, 0.15) ?? '#333333';

@@ -1,7 +1,7 @@
 import type {PropsWithChildren, ReactNode} from 'react';
 import {StyleSheet} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {defaultTheme} from '../../../core/foundation/theme/defaultTheme';
+import {defaultTheme} from '@foundation/theme/defaultTheme';
 import {GoBackButton} from '../GoBackButton/GoBackButton';
 import {CONTAINER_PADDING} from '../Layout/layout';
 import {Text, type TextProps} from '../Text/Text';

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 type KeyboardEventListener = (event: KeyboardEvent) => void;
-import {withClassName} from '../../../core/foundation/theme/styling/withClassName';
+import {withClassName} from '@foundation/theme/styling/withClassName';
 
 type KeyboardHandlers = {
   onKeyboardWillShow?: KeyboardEventListener;

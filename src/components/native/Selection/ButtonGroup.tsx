@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
-import {deepMerge} from '../../../core/foundation/utils/deepMerge';
-import {isPlainObject} from '../../../core/foundation/utils/isPlainObject';
+import {deepMerge} from '@foundation/utils/deepMerge';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {Button} from '../Button/Button';
 import {Image} from '../Image/Image';
 import {Text} from '../Text/Text';

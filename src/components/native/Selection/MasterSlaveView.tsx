@@ -1,7 +1,7 @@
 import {NavigationRouteContext} from '@react-navigation/native';
 import {useContext, useState, type ReactNode} from 'react';
-import {deepMerge} from '../../../core/foundation/utils/deepMerge';
-import {isPlainObject} from '../../../core/foundation/utils/isPlainObject';
+import {deepMerge} from '@foundation/utils/deepMerge';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {useKitComponent} from '../componentLookup/useKitComponent';
 import {Screen, type ScreenButton} from '../Environment/Screen';
 

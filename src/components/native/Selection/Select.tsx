@@ -1,5 +1,5 @@
 import {useEffect, useRef, useState, type ReactNode} from 'react';
-import {isPlainObject} from '../../../core/foundation/utils/isPlainObject';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {View} from '../View/View';
 import {ButtonGroup} from './ButtonGroup';
 import {selectionOptions, selectionStyles} from './selectionStyles';

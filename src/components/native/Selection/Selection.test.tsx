@@ -1,7 +1,7 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {NavigationRouteContext} from '@react-navigation/native';
 import {Pressable, Text} from 'react-native';
-import {RegistryContext} from '../../../core/foundation/registry/RegistryContext';
+import {RegistryContext} from '@foundation/registry/RegistryContext';
 import {ButtonGroup} from './ButtonGroup';
 import {Filter} from './Filter';
 import {MasterSlaveView} from './MasterSlaveView';

@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 import {TouchableWithoutFeedback} from 'react-native';
-import {deepMerge} from '../../../core/foundation/utils/deepMerge';
-import {isPlainObject} from '../../../core/foundation/utils/isPlainObject';
+import {deepMerge} from '@foundation/utils/deepMerge';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {View} from '../View/View';
 
 export type SwitchProps = {

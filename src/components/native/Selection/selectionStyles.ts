@@ -1,5 +1,5 @@
-import {deepMerge} from '../../../core/foundation/utils/deepMerge';
-import {isPlainObject} from '../../../core/foundation/utils/isPlainObject';
+import {deepMerge} from '@foundation/utils/deepMerge';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 
 export type SelectionStyles = {
   containerStyle: Record<string, unknown>;

@@ -1,4 +1,4 @@
-import {base64OfText} from '../../../core/foundation/utils/base64Text';
+import {base64OfText} from '@foundation/utils/base64Text';
 import type {ShareContent, ShareSection} from './shareTypes';
 
 const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');

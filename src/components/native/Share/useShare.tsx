@@ -1,7 +1,7 @@
 import {useCallback, useState, type ReactNode} from 'react';
-import {useConfig} from '../../../core/foundation/config/ConfigContext';
-import {useTranslation} from '../../../core/foundation/i18n/TranslationContext';
-import {isPlainObject} from '../../../core/foundation/utils/isPlainObject';
+import {useConfig} from '@foundation/config/ConfigContext';
+import {useTranslation} from '@foundation/i18n/TranslationContext';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {useThemeColors} from '../ThemedSafeAreaView/useThemeColors';
 import {shareContentTo, shareStory, type ShareEnvironment} from './shareActions';
 import {ShareSheet} from './ShareSheet';

@@ -1,8 +1,8 @@
 import type {ReactNode} from 'react';
 import type {StyleProp, ViewStyle} from 'react-native';
-import {withClassName} from '../../../core/foundation/theme/styling/withClassName';
-import {colorFade} from '../../../core/foundation/theme/utilsColor';
-import {PlatformSlider, type PlatformSliderProps} from '../../../platform/slider';
+import {withClassName} from '@foundation/theme/styling/withClassName';
+import {colorFade} from '@foundation/theme/utilsColor';
+import {PlatformSlider, type PlatformSliderProps} from '@platform/slider';
 import {useThemeColors} from '../ThemedSafeAreaView/useThemeColors';
 
 type SetContext = (entries: Record<string, unknown>) => void;

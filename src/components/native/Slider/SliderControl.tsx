@@ -1,5 +1,5 @@
 import {memo, type ReactNode} from 'react';
-import {withClassName} from '../../../core/foundation/theme/styling/withClassName';
+import {withClassName} from '@foundation/theme/styling/withClassName';
 import {Text} from '../Text/Text';
 import {View} from '../View/View';
 import {Slider} from './Slider';

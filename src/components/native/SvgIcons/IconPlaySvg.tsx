@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 import Svg, {Circle, Defs, FeGaussianBlur, Filter, Path} from 'react-native-svg';
-import {defaultTheme} from '../../../core/foundation/theme/defaultTheme';
+import {defaultTheme} from '@foundation/theme/defaultTheme';
 
 export type SvgIconProps = {color?: string; size?: number};
 

@@ -1,6 +1,6 @@
 import {render} from '@testing-library/react-native';
 import {processColor} from 'react-native';
-import {defaultTheme} from '../../../core/foundation/theme/defaultTheme';
+import {defaultTheme} from '@foundation/theme/defaultTheme';
 import {hostProps} from '../../../../jest/support/hosts';
 import {IconMoreSvg} from './IconMoreSvg';
 import {IconPlaySvg} from './IconPlaySvg';

@@ -1,8 +1,8 @@
 import {Fragment, type ComponentType, type ReactNode, type Ref} from 'react';
 import {View, type ViewStyle} from 'react-native';
-import {calcVh} from '../../../core/foundation/theme/styling/units';
-import {withClassName} from '../../../core/foundation/theme/styling/withClassName';
-import {isPlainObject} from '../../../core/foundation/utils/isPlainObject';
+import {calcVh} from '@foundation/theme/styling/units';
+import {withClassName} from '@foundation/theme/styling/withClassName';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {entryIdentity} from '../List/listKeys';
 import {PagedSwiper, type PagedSwiperProps, type SwiperHandle} from './PagedSwiper';
 

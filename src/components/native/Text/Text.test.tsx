@@ -1,7 +1,7 @@
 import {render, screen} from '@testing-library/react-native';
 import type {ReactNode} from 'react';
 import {Text as NativeText} from 'react-native';
-import {TranslationProvider} from '../../../core/foundation/i18n/TranslationProvider';
+import {TranslationProvider} from '@foundation/i18n/TranslationProvider';
 import {Themed} from '../../../../jest/support/Themed';
 import {Text} from './Text';
 

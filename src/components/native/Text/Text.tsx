@@ -1,14 +1,14 @@
 import {isValidElement, useEffect, useState, type ReactNode} from 'react';
 import {Text as NativeText, type TextProps as NativeTextProps} from 'react-native';
-import {useActiveClassName} from '../../../core/foundation/theme/styling/withActiveClassName';
+import {useActiveClassName} from '@foundation/theme/styling/withActiveClassName';
 import {
   DEFAULT_STYLE_PROPS,
   styleProps,
   useClassNameProps,
   type ClassNameProps,
-} from '../../../core/foundation/theme/styling/withClassName';
-import {useTranslatedProps} from '../../../core/foundation/i18n/withTranslatedProps';
-import {ownEntry} from '../../../core/foundation/utils/ownEntry';
+} from '@foundation/theme/styling/withClassName';
+import {useTranslatedProps} from '@foundation/i18n/withTranslatedProps';
+import {ownEntry} from '@foundation/utils/ownEntry';
 
 export type TextTransform = 'lowercase';
 

@@ -10,10 +10,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import {withTranslatedProps} from '../../../core/foundation/i18n/withTranslatedProps';
-import {withActiveClassName} from '../../../core/foundation/theme/styling/withActiveClassName';
-import {withClassName} from '../../../core/foundation/theme/styling/withClassName';
-import {isPlainObject} from '../../../core/foundation/utils/isPlainObject';
+import {withTranslatedProps} from '@foundation/i18n/withTranslatedProps';
+import {withActiveClassName} from '@foundation/theme/styling/withActiveClassName';
+import {withClassName} from '@foundation/theme/styling/withClassName';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {isShown} from '../HideShow/hideShowDeciders';
 import {withHideShow} from '../HideShow/withHideShow';
 import {IconThemeButton} from '../Icon/IconThemeButton';

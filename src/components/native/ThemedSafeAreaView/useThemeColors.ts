@@ -1,6 +1,6 @@
-import type {ThemeColors} from '../../../core/foundation/config/configTypes';
-import {defaultTheme} from '../../../core/foundation/theme/defaultTheme';
-import {useTheme} from '../../../core/foundation/theme/ThemeContext';
+import type {ThemeColors} from '@foundation/config/configTypes';
+import {defaultTheme} from '@foundation/theme/defaultTheme';
+import {useTheme} from '@foundation/theme/ThemeContext';
 
 /** The running theme's colours, the built-in ones outside a theme. */
 export function useThemeColors(): ThemeColors {

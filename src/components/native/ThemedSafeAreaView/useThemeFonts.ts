@@ -1,6 +1,6 @@
-import type {ThemeFonts} from '../../../core/foundation/config/configTypes';
-import {defaultTheme} from '../../../core/foundation/theme/defaultTheme';
-import {useTheme} from '../../../core/foundation/theme/ThemeContext';
+import type {ThemeFonts} from '@foundation/config/configTypes';
+import {defaultTheme} from '@foundation/theme/defaultTheme';
+import {useTheme} from '@foundation/theme/ThemeContext';
 
 export type NamedFonts = ThemeFonts & {regular: string; bold: string};
 

@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
-import {withTranslatedProps} from '../../../core/foundation/i18n/withTranslatedProps';
-import {withClassName} from '../../../core/foundation/theme/styling/withClassName';
+import {withTranslatedProps} from '@foundation/i18n/withTranslatedProps';
+import {withClassName} from '@foundation/theme/styling/withClassName';
 import {Text} from '../Text/Text';
 import {View} from '../View/View';
 import {extractHighlights} from './extractHighlights';

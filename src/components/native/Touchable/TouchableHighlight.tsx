@@ -4,8 +4,8 @@ import {
   View,
   type TouchableHighlightProps as NativeProps,
 } from 'react-native';
-import {withActiveClassName} from '../../../core/foundation/theme/styling/withActiveClassName';
-import {withClassName} from '../../../core/foundation/theme/styling/withClassName';
+import {withActiveClassName} from '@foundation/theme/styling/withActiveClassName';
+import {withClassName} from '@foundation/theme/styling/withClassName';
 import {useKitComponent} from '../componentLookup/useKitComponent';
 import {Loading} from '../Loading/Loading';
 import type {TouchableProps} from './TouchableOpacity';

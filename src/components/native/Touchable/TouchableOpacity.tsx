@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 import {TouchableOpacity as NativeTouchableOpacity, type TouchableOpacityProps as NativeProps} from 'react-native';
-import {withActiveClassName} from '../../../core/foundation/theme/styling/withActiveClassName';
-import {withClassName} from '../../../core/foundation/theme/styling/withClassName';
+import {withActiveClassName} from '@foundation/theme/styling/withActiveClassName';
+import {withClassName} from '@foundation/theme/styling/withClassName';
 import {useKitComponent} from '../componentLookup/useKitComponent';
 import {Loading} from '../Loading/Loading';
 import {TouchablePropsManager} from './TouchablePropsManager';

@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
 import type {GestureResponderEvent} from 'react-native';
-import {isPlainObject} from '../../../core/foundation/utils/isPlainObject';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 
 /** What the manager hands the platform touchable. */
 export type TouchableHandlers = {

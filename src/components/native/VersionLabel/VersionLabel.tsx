@@ -1,8 +1,8 @@
 import type {ReactNode} from 'react';
 import {Platform, StyleSheet, Text} from 'react-native';
-import {appManifest} from '../../../core/foundation/appManifest';
-import {useConfig} from '../../../core/foundation/config/ConfigContext';
-import {defaultTheme} from '../../../core/foundation/theme/defaultTheme';
+import {appManifest} from '@foundation/appManifest';
+import {useConfig} from '@foundation/config/ConfigContext';
+import {defaultTheme} from '@foundation/theme/defaultTheme';
 import {useThemeColors} from '../ThemedSafeAreaView/useThemeColors';
 import {versionText} from './versionText';
 

@@ -1,4 +1,4 @@
-import {appManifest} from '../../../core/foundation/appManifest';
+import {appManifest} from '@foundation/appManifest';
 import {versionText} from './versionText';
 
 describe('versionText', () => {

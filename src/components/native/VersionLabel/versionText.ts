@@ -1,4 +1,4 @@
-import type {AppManifest} from '../../../core/foundation/appManifest';
+import type {AppManifest} from '@foundation/appManifest';
 
 /** "VERSION a<bundle>-c<app> m-<configuration>", with the system's own bundle version where the manifest has one. */
 export function versionText(manifest: AppManifest, os: string, configVersion: unknown): string {

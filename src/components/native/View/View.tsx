@@ -1,5 +1,5 @@
 import {View as NativeView} from 'react-native';
-import {withClassName} from '../../../core/foundation/theme/styling/withClassName';
+import {withClassName} from '@foundation/theme/styling/withClassName';
 
 /** The toolkit's view, styled by class names. */
 export const View = withClassName(NativeView);

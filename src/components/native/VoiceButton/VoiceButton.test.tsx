@@ -1,6 +1,6 @@
 import Voice from '@react-native-voice/voice';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {TranslationContext, type TranslationContextValue} from '../../../core/foundation/i18n/TranslationContext';
+import {TranslationContext, type TranslationContextValue} from '@foundation/i18n/TranslationContext';
 import {VoiceButton} from './VoiceButton';
 
 type FakeVoice = typeof Voice & {speak: (phrases?: string[]) => void; isAvailable: jest.Mock; start: jest.Mock};

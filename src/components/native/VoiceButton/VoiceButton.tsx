@@ -1,8 +1,8 @@
 import {useEffect, useRef, useState, type ReactNode} from 'react';
 import {Pressable, StyleSheet} from 'react-native';
-import {useTranslation} from '../../../core/foundation/i18n/TranslationContext';
-import {colorFade} from '../../../core/foundation/theme/utilsColor';
-import {isSpeechRecognitionAvailable, startSpeechRecognition, type SpeechSession} from '../../../platform/speechRecognition';
+import {useTranslation} from '@foundation/i18n/TranslationContext';
+import {colorFade} from '@foundation/theme/utilsColor';
+import {isSpeechRecognitionAvailable, startSpeechRecognition, type SpeechSession} from '@platform/speechRecognition';
 import {IconTheme} from '../Icon/IconTheme';
 import {useThemeColors} from '../ThemedSafeAreaView/useThemeColors';
 import {speechLocale} from './speechLocale';

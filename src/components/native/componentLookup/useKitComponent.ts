@@ -1,6 +1,6 @@
 import {useContext} from 'react';
 import {AppComponentsContext} from './AppComponentsContext';
-import {findRegistered, useRegistry} from '../../../core/foundation/registry/RegistryContext';
+import {findRegistered, useRegistry} from '@foundation/registry/RegistryContext';
 import {isKitComponent, type KitComponent} from './componentLookup';
 
 /**

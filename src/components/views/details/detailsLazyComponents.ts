@@ -1,7 +1,7 @@
 import {
   registryEntry as entry,
   type RegistryTable,
-} from '../../../core/foundation/registry/RegistryContext';
+} from '@foundation/registry/RegistryContext';
 import {RadioStation} from './radio/RadioStation';
 
 /** The details area's registry names. */

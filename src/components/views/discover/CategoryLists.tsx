@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
-import {RefreshableList} from '../../native/List/RefreshableList';
-import {ThemedLoader} from '../../native/Loading/ThemedLoader';
-import {ThemedSafeAreaView} from '../../native/ThemedSafeAreaView/ThemedSafeAreaView';
+import {RefreshableList} from '@kit/List/RefreshableList';
+import {ThemedLoader} from '@kit/Loading/ThemedLoader';
+import {ThemedSafeAreaView} from '@kit/ThemedSafeAreaView/ThemedSafeAreaView';
 import {CATEGORY_ROW_LENGTH, CategoryRow} from './CategoryRow';
 import type {CategoryListEntry} from './discoverDocuments';
 

@@ -1,13 +1,13 @@
 import type {ReactNode} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {defaultTheme} from '../../../core/foundation/theme/defaultTheme';
-import {colorMutate} from '../../../core/foundation/theme/utilsColor';
-import {useScreenNavigation} from '../../../engine/startUp/screenNavigation';
-import {Image} from '../../native/Image/Image';
-import {RefreshableList} from '../../native/List/RefreshableList';
-import {Shimmer} from '../../native/Placeholder/Shimmer';
-import {IconPlaySvg} from '../../native/SvgIcons/IconPlaySvg';
-import {useThemeColors} from '../../native/ThemedSafeAreaView/useThemeColors';
+import {defaultTheme} from '@foundation/theme/defaultTheme';
+import {colorMutate} from '@foundation/theme/utilsColor';
+import {useScreenNavigation} from '@engine/startUp/screenNavigation';
+import {Image} from '@kit/Image/Image';
+import {RefreshableList} from '@kit/List/RefreshableList';
+import {Shimmer} from '@kit/Placeholder/Shimmer';
+import {IconPlaySvg} from '@kit/SvgIcons/IconPlaySvg';
+import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
 import type {CategoryContentItem} from './discoverDocuments';
 import {useGetCategoryById} from './useGetCategoryById';
 

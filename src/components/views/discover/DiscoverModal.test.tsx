@@ -1,6 +1,6 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
-import {ConfigContext} from '../../../core/foundation/config/ConfigContext';
+import {ConfigContext} from '@foundation/config/ConfigContext';
 import {DiscoverModal} from './DiscoverModal';
 
 describe('DiscoverModal', () => {

@@ -1,13 +1,13 @@
 import {useMemo, type ReactNode} from 'react';
 import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
-import {useConfig} from '../../../core/foundation/config/ConfigContext';
-import {useTranslation} from '../../../core/foundation/i18n/TranslationContext';
-import {NavigationService} from '../../../data/navigation/NavigationService';
-import {useOrientation} from '../../../data/navigation/useOrientation';
-import {getWindowSize} from '../../../platform/dimensions';
-import {ThemedSafeAreaView} from '../../native/ThemedSafeAreaView/ThemedSafeAreaView';
-import {useThemeColors} from '../../native/ThemedSafeAreaView/useThemeColors';
-import {VersionLabel} from '../../native/VersionLabel/VersionLabel';
+import {useConfig} from '@foundation/config/ConfigContext';
+import {useTranslation} from '@foundation/i18n/TranslationContext';
+import {NavigationService} from '@data/navigation/NavigationService';
+import {useOrientation} from '@data/navigation/useOrientation';
+import {getWindowSize} from '@platform/dimensions';
+import {ThemedSafeAreaView} from '@kit/ThemedSafeAreaView/ThemedSafeAreaView';
+import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
+import {VersionLabel} from '@kit/VersionLabel/VersionLabel';
 import {filterDiscoverRoutes, type DiscoverMenuRoute} from './discoverRoutes';
 
 type Navigation = {navigate: (route: string) => void};

@@ -1,5 +1,5 @@
 import {useState, type ReactNode} from 'react';
-import {useQueryData} from '../../../data/hooks/useQueryData';
+import {useQueryData} from '@data/hooks/useQueryData';
 import {HomeTabView} from '../home/tabs/HomeTabView';
 import {buildData} from './buildCategoryTabs';
 import {CategoryLists} from './CategoryLists';

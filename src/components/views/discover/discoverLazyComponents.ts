@@ -1,4 +1,4 @@
-import {registryEntry, type RegistryTable} from '../../../core/foundation/registry/RegistryContext';
+import {registryEntry, type RegistryTable} from '@foundation/registry/RegistryContext';
 import {DiscoverModal} from './DiscoverModal';
 import {DiscoverViewScreen} from './DiscoverViewScreen';
 import {GridExplorer} from './gridExplorer/GridExplorer';

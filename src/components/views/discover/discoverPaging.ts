@@ -1,4 +1,4 @@
-import type {PageState} from '../../../data/hooks/usePagedQuery';
+import type {PageState} from '@data/hooks/usePagedQuery';
 import {mergeTabPage} from '../home/tabs/mergeTabPage';
 
 /** The page size of the category list and of each category's row. */

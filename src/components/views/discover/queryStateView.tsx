@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
-import {ErrorView} from '../../native/ErrorView/ErrorView';
-import {ThemedLoader} from '../../native/Loading/ThemedLoader';
+import {ErrorView} from '@kit/ErrorView/ErrorView';
+import {ThemedLoader} from '@kit/Loading/ThemedLoader';
 
 export type QueryState = {loading: boolean; data: unknown; error?: unknown; refetch: () => Promise<unknown>};
 

@@ -1,4 +1,4 @@
-import {usePagedQuery} from '../../../data/hooks/usePagedQuery';
+import {usePagedQuery} from '@data/hooks/usePagedQuery';
 import {canFetchMoreCategoryRow, DISCOVER_PAGE_SIZE, mergeUniqueAt} from './discoverPaging';
 import {getCategoryById, type CategoryContentAnswer, type CategoryContentItem} from './discoverDocuments';
 

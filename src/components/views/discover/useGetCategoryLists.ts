@@ -1,4 +1,4 @@
-import {usePagedQuery} from '../../../data/hooks/usePagedQuery';
+import {usePagedQuery} from '@data/hooks/usePagedQuery';
 import {canFetchMoreCategoryList, DISCOVER_PAGE_SIZE, mergeUniqueAt} from './discoverPaging';
 import {GET_CATEGORY_LISTS, type CategoryListEntry, type CategoryListsAnswer} from './discoverDocuments';
 

@@ -1,13 +1,13 @@
 import {getApolloContext} from '@apollo/client/react';
 import {NavigationContext} from '@react-navigation/native';
 import {useCallback, useContext, useMemo, useRef, useState, type ReactNode} from 'react';
-import {useConfig} from '../../../core/foundation/config/ConfigContext';
-import {getAccessToken} from '../../../data/session/accessToken';
-import {useCheckSessionContext} from '../../../data/session/CheckSessionContext';
-import {LOGIN} from '../../../data/session/sessionKeys';
-import {withGraphMutation} from '../../../engine/operations/withGraphMutation';
-import {Form} from '../../native/Form/FormEngine';
-import type {FormErrors, FormInstance} from '../../native/Form/Form';
+import {useConfig} from '@foundation/config/ConfigContext';
+import {getAccessToken} from '@data/session/accessToken';
+import {useCheckSessionContext} from '@data/session/CheckSessionContext';
+import {LOGIN} from '@data/session/sessionKeys';
+import {withGraphMutation} from '@engine/operations/withGraphMutation';
+import {Form} from '@kit/Form/FormEngine';
+import type {FormErrors, FormInstance} from '@kit/Form/Form';
 import {FORM_REGISTRIES, runFormError, runFormSubmit, type FormRegistries, type FormViewContext} from './formViewSubmit';
 import type {FormRecord} from './handlers/formHandlerTypes';
 

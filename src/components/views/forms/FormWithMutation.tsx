@@ -1,12 +1,12 @@
 import type {ReactNode} from 'react';
-import type {ComponentDescription} from '../../../core/foundation/config/configTypes';
-import {isPlainObject} from '../../../core/foundation/utils/isPlainObject';
-import {runnableMutation} from '../../../engine/link/linkMutation';
-import {withGraphMutation} from '../../../engine/operations/withGraphMutation';
-import {ComponentRenderer} from '../../../engine/renderer/ComponentRenderer';
-import {KeyboardAwareView} from '../../native/AppBase/KeyboardAwareView';
-import {Form} from '../../native/Form/FormEngine';
-import {View} from '../../native/View/View';
+import type {ComponentDescription} from '@foundation/config/configTypes';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
+import {runnableMutation} from '@engine/link/linkMutation';
+import {withGraphMutation} from '@engine/operations/withGraphMutation';
+import {ComponentRenderer} from '@engine/renderer/ComponentRenderer';
+import {KeyboardAwareView} from '@kit/AppBase/KeyboardAwareView';
+import {Form} from '@kit/Form/FormEngine';
+import {View} from '@kit/View/View';
 import type {FormRecord} from './handlers/formHandlerTypes';
 
 export type FormWithMutationProps = FormRecord & {children?: ReactNode};

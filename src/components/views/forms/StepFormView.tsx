@@ -1,12 +1,12 @@
 import {useState, type ReactNode} from 'react';
-import type {ComponentDescription} from '../../../core/foundation/config/configTypes';
-import {isPlainObject} from '../../../core/foundation/utils/isPlainObject';
-import {useRenderer} from '../../../engine/renderer/renderer';
-import {Button} from '../../native/Button/Button';
-import {Form} from '../../native/Form/FormEngine';
-import {IconButton} from '../../native/Icon/IconButton';
-import {Text} from '../../native/Text/Text';
-import {View} from '../../native/View/View';
+import type {ComponentDescription} from '@foundation/config/configTypes';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
+import {useRenderer} from '@engine/renderer/renderer';
+import {Button} from '@kit/Button/Button';
+import {Form} from '@kit/Form/FormEngine';
+import {IconButton} from '@kit/Icon/IconButton';
+import {Text} from '@kit/Text/Text';
+import {View} from '@kit/View/View';
 import type {FormRecord} from './handlers/formHandlerTypes';
 
 type Step = {name?: string; elements?: ComponentDescription[]};

@@ -1,7 +1,7 @@
-import {isPlainObject} from '../../../core/foundation/utils/isPlainObject';
-import type {ConfigValue} from '../../../core/foundation/config/ConfigContext';
-import {runnableMutation} from '../../../engine/link/linkMutation';
-import {refetchRequests} from '../../../engine/link/linkRefetch';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
+import type {ConfigValue} from '@foundation/config/ConfigContext';
+import {runnableMutation} from '@engine/link/linkMutation';
+import {refetchRequests} from '@engine/link/linkRefetch';
 import {ErrorHandlers, MessageHandlers, PostSuccessHandlers, PreHandlers} from './handlers/appBaseHandlers';
 import type {ErrorHandler, ErrorOrigin, FormRecord, MessageHandler, PostSuccessHandler, PreHandler, SuccessHandler} from './handlers/formHandlerTypes';
 import {SuccessHandlers} from './handlers/SuccessHandlers';

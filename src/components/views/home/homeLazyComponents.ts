@@ -1,7 +1,7 @@
 import {
   registryEntry as entry,
   type RegistryTable,
-} from '../../../core/foundation/registry/RegistryContext';
+} from '@foundation/registry/RegistryContext';
 import {CategoryGrid} from './category/CategoryGrid';
 import {CategoryListHorizontal} from './category/CategoryListHorizontal';
 import {CategorySwiper} from './heroSwiper/CategorySwiper';

@@ -1,7 +1,7 @@
 import {
   registryEntry as entry,
   type RegistryTable,
-} from '../../../core/foundation/registry/RegistryContext';
+} from '@foundation/registry/RegistryContext';
 import {Controls} from './configured/Controls';
 import {Live} from './configured/Live';
 import {NavigationPlayer} from './configured/NavigationPlayer';

@@ -1,11 +1,11 @@
 import type {ReactNode} from 'react';
 import {Pressable, StatusBar, StyleSheet, TextInput, View} from 'react-native';
-import {useTranslation} from '../../../core/foundation/i18n/TranslationContext';
-import {defaultTheme} from '../../../core/foundation/theme/defaultTheme';
-import {colorFade, colorShade, getBarStyleColor} from '../../../core/foundation/theme/utilsColor';
-import {IconTheme} from '../../native/Icon/IconTheme';
-import {IconSearchSvg} from '../../native/SvgIcons/IconSearchSvg';
-import {useThemeColors} from '../../native/ThemedSafeAreaView/useThemeColors';
+import {useTranslation} from '@foundation/i18n/TranslationContext';
+import {defaultTheme} from '@foundation/theme/defaultTheme';
+import {colorFade, colorShade, getBarStyleColor} from '@foundation/theme/utilsColor';
+import {IconTheme} from '@kit/Icon/IconTheme';
+import {IconSearchSvg} from '@kit/SvgIcons/IconSearchSvg';
+import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
 
 export type HeaderSearchBarListProps = {
   query: string;

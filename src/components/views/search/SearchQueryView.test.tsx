@@ -1,7 +1,7 @@
 import {render, screen} from '@testing-library/react-native';
 import type {ReactNode} from 'react';
 import {Text} from 'react-native';
-import {RegistryContext} from '../../../core/foundation/registry/RegistryContext';
+import {RegistryContext} from '@foundation/registry/RegistryContext';
 import {SearchQueryViewBase, type SearchQueryViewProps} from './SearchQueryView';
 
 function Shown({data}: {data?: unknown}): ReactNode {

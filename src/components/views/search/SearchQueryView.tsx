@@ -1,8 +1,8 @@
 import type {ComponentType, ReactNode} from 'react';
-import {readPath} from '../../../data/content/readPath';
-import {withGraphQuery} from '../../../engine/query/withGraphQuery';
-import {CustomComponentProvider} from '../../../engine/renderer/CustomComponentProvider';
-import {PropsManager} from '../../../engine/screenContext/PropsManager';
+import {readPath} from '@data/content/readPath';
+import {withGraphQuery} from '@engine/query/withGraphQuery';
+import {CustomComponentProvider} from '@engine/renderer/CustomComponentProvider';
+import {PropsManager} from '@engine/screenContext/PropsManager';
 
 export type SearchQueryViewProps = {
   responseName: string;

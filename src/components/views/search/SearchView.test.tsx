@@ -6,14 +6,14 @@ import {SearchView} from './SearchView';
 const mockSliderProps: Record<string, unknown>[] = [];
 
 // The bound list is the engine's; here only what the view hands it matters.
-jest.mock('../../../engine/dataBound/QuerySlider', () => ({
+jest.mock('@engine/dataBound/QuerySlider', () => ({
   QuerySlider: (props: Record<string, unknown>): ReactNode => {
     mockSliderProps.push(props);
     const {Text} = jest.requireActual<typeof import('react-native')>('react-native');
     return <Text testID="results">{String((props.variables as {q: string}).q)}</Text>;
   },
 }));
-jest.mock('../../../engine/link/Link', () => ({Link: ({children}: {children: ReactNode}) => children}));
+jest.mock('@engine/link/Link', () => ({Link: ({children}: {children: ReactNode}) => children}));
 
 describe('SearchView', () => {
   beforeEach(() => {

@@ -1,10 +1,10 @@
 import {useState, type ReactNode} from 'react';
-import {QuerySlider} from '../../../engine/dataBound/QuerySlider';
-import {Link} from '../../../engine/link/Link';
-import {IconTheme} from '../../native/Icon/IconTheme';
-import {TextInput} from '../../native/TextInput/TextInput';
-import {View} from '../../native/View/View';
-import {VoiceButton} from '../../native/VoiceButton/VoiceButton';
+import {QuerySlider} from '@engine/dataBound/QuerySlider';
+import {Link} from '@engine/link/Link';
+import {IconTheme} from '@kit/Icon/IconTheme';
+import {TextInput} from '@kit/TextInput/TextInput';
+import {View} from '@kit/View/View';
+import {VoiceButton} from '@kit/VoiceButton/VoiceButton';
 
 export const SEARCH_VIEW_QUERY = `query ($q: String!, $limit: Int!) {
   search(q: $q, limit: $limit) {

@@ -1,4 +1,4 @@
-import {registryEntry, type RegistryTable} from '../../../core/foundation/registry/RegistryContext';
+import {registryEntry, type RegistryTable} from '@foundation/registry/RegistryContext';
 import {SearchQueryView} from './SearchQueryView';
 import {SearchView} from './SearchView';
 import {SearchViewScreen} from './SearchViewScreen';

@@ -1,6 +1,6 @@
-import {isAudioContent} from '../../../data/content/contentLibrary';
-import type {ContentRecord} from '../../../data/content/contentTypes';
-import type {ListItemData} from '../../../data/contentFormatters/listItemTypes';
+import {isAudioContent} from '@data/content/contentLibrary';
+import type {ContentRecord} from '@data/content/contentTypes';
+import type {ListItemData} from '@data/contentFormatters/listItemTypes';
 
 export type SearchRowRoute = {
   /** The card kind: an episode card for playable items, a search card for shows. */

@@ -1,7 +1,7 @@
 import {useMemo, type PropsWithChildren, type ReactNode} from 'react';
 import {ThemeProvider as StyledThemeProvider} from 'styled-components/native';
-import {loadAppFonts} from '../../../platform/appFonts';
-import {configureFontAwesomePro, configureIconSets} from '../../../platform/icons';
+import {loadAppFonts} from '@platform/appFonts';
+import {configureFontAwesomePro, configureIconSets} from '@platform/icons';
 import type {StylesSection, ThemeSection} from '../config/configTypes';
 import {builder} from './classes/builder';
 import {completeTheme} from './completeTheme';

@@ -1,23 +1,23 @@
 import {act, render} from '@testing-library/react-native';
 import {AppState, Platform, type AppStateStatus} from 'react-native';
 import {setUpDevBackend} from '../../../../jest/support/devBackendForTests';
-import {showAlert} from '../../../platform/alert';
-import {awaitFirstScreen, firstScreenShown} from '../../foundation/firstScreen/afterFirstScreen';
-import {openUrl} from '../../../platform/linking';
-import {TranslationContext, type TranslationContextValue} from '../../foundation/i18n/TranslationContext';
+import {showAlert} from '@platform/alert';
+import {awaitFirstScreen, firstScreenShown} from '@foundation/firstScreen/afterFirstScreen';
+import {openUrl} from '@platform/linking';
+import {TranslationContext, type TranslationContextValue} from '@foundation/i18n/TranslationContext';
 import {getAndroidLatestVersion, publishedVersionIn} from './androidLatestVersion';
 import {ForceUpdate} from './ForceUpdate';
 
-jest.mock('../../../platform/alert', () => ({showAlert: jest.fn()}));
-jest.mock('../../../platform/linking', () => ({openUrl: jest.fn()}));
+jest.mock('@platform/alert', () => ({showAlert: jest.fn()}));
+jest.mock('@platform/linking', () => ({openUrl: jest.fn()}));
 
 const backend = setUpDevBackend();
 const storePage = () => `${backend.url}/store/apps/details`;
 const appPage = () => `${storePage()}?id=com.zorvex.play`;
 
 // The store page address is a setting; here it is this test's back end.
-jest.mock('../../foundation/settings', () => {
-  const actual = jest.requireActual<typeof import('../../foundation/settings')>('../../foundation/settings');
+jest.mock('@foundation/settings', () => {
+  const actual = jest.requireActual<typeof import('@foundation/settings')>('@foundation/settings');
   const own = {...actual.settings};
   Object.defineProperty(own, 'storePageUrl', {get: () => `${process.env.FORCE_UPDATE_TEST_BACKEND}/store/apps/details`});
   return {settings: own};

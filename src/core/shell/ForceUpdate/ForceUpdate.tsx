@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
-import type {ForceUpdateConfig} from '../../foundation/config/configTypes';
-import {lateComponent} from '../../foundation/firstScreen/lateComponent';
+import type {ForceUpdateConfig} from '@foundation/config/configTypes';
+import {lateComponent} from '@foundation/firstScreen/lateComponent';
 
 export type ForceUpdateProps = ForceUpdateConfig;
 

@@ -1,7 +1,7 @@
 import {useEffect, useRef} from 'react';
-import {addAppStateListener, currentAppState, type AppStateName} from '../../../platform/appState';
-import type {ForceUpdateConfig} from '../../foundation/config/configTypes';
-import {useTranslation} from '../../foundation/i18n/TranslationContext';
+import {addAppStateListener, currentAppState, type AppStateName} from '@platform/appState';
+import type {ForceUpdateConfig} from '@foundation/config/configTypes';
+import {useTranslation} from '@foundation/i18n/TranslationContext';
 import {checkUpdateAndForce} from './checkUpdateAndForce';
 
 /**

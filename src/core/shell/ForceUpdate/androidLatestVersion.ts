@@ -1,5 +1,5 @@
-import {httpRequest} from '../../../platform/http';
-import {settings} from '../../foundation/settings';
+import {httpRequest} from '@platform/http';
+import {settings} from '@foundation/settings';
 
 const INVALID_URL = 'androidStoreURL is invalid.';
 const NO_VERSION = "can't get android app version.";

@@ -1,11 +1,11 @@
 import {Platform} from 'react-native';
-import {showAlert} from '../../../platform/alert';
-import {getStoreUrl as storeUrlOf, needUpdate, type NeedUpdateAnswer} from '../../../platform/appStoreVersion';
-import {openUrl} from '../../../platform/linking';
-import {getInstalledVersion, getPackageName} from '../../../platform/packageInfo';
-import {appManifest} from '../../foundation/appManifest';
-import type {ForceUpdateConfig} from '../../foundation/config/configTypes';
-import {settings} from '../../foundation/settings';
+import {showAlert} from '@platform/alert';
+import {getStoreUrl as storeUrlOf, needUpdate, type NeedUpdateAnswer} from '@platform/appStoreVersion';
+import {openUrl} from '@platform/linking';
+import {getInstalledVersion, getPackageName} from '@platform/packageInfo';
+import {appManifest} from '@foundation/appManifest';
+import type {ForceUpdateConfig} from '@foundation/config/configTypes';
+import {settings} from '@foundation/settings';
 import {getAndroidLatestVersion} from './androidLatestVersion';
 
 export type Translate = (text?: string | null) => string;

@@ -1,14 +1,14 @@
 import type {NavigationState} from '@react-navigation/native';
-import {RootContainer} from '../../../components/native/RootContainer/RootContainer';
-import {AuthProvider} from '../../../data/auth/AuthProvider';
-import {DownloadManagerProvider} from '../../../data/downloads/DownloadManagerProvider';
-import {NavigationService} from '../../../data/navigation/NavigationService';
-import {PortalProvider} from '../../../data/portal/PortalProvider';
-import {CheckSessionProvider} from '../../../data/session/CheckSessionProvider';
-import {NavigatorBuilder} from '../../../engine/navigator/NavigatorBuilder';
-import {showAlert} from '../../../platform/alert';
+import {RootContainer} from '@kit/RootContainer/RootContainer';
+import {AuthProvider} from '@data/auth/AuthProvider';
+import {DownloadManagerProvider} from '@data/downloads/DownloadManagerProvider';
+import {NavigationService} from '@data/navigation/NavigationService';
+import {PortalProvider} from '@data/portal/PortalProvider';
+import {CheckSessionProvider} from '@data/session/CheckSessionProvider';
+import {NavigatorBuilder} from '@engine/navigator/NavigatorBuilder';
+import {showAlert} from '@platform/alert';
 import {ConfigProvider} from '../config/ConfigProvider';
-import {awaitFirstScreen} from '../../foundation/firstScreen/afterFirstScreen';
+import {awaitFirstScreen} from '@foundation/firstScreen/afterFirstScreen';
 import type {
   AppConfig,
   CommonSection,
@@ -19,20 +19,20 @@ import type {
   ScreensMap,
   StylesSection,
   ThemeSection,
-} from '../../foundation/config/configTypes';
+} from '@foundation/config/configTypes';
 import {ForceUpdate} from '../ForceUpdate/ForceUpdate';
 import {GraphQLProvider} from '../graphql/GraphQLProvider';
-import {loadStringTable, withStringTables} from '../../foundation/i18n/languageTables';
-import {translate} from '../../foundation/i18n/translate';
-import {TranslationProvider} from '../../foundation/i18n/TranslationProvider';
-import {getUserLanguage} from '../../foundation/i18n/userLanguage';
+import {loadStringTable, withStringTables} from '@foundation/i18n/languageTables';
+import {translate} from '@foundation/i18n/translate';
+import {TranslationProvider} from '@foundation/i18n/TranslationProvider';
+import {getUserLanguage} from '@foundation/i18n/userLanguage';
 import {ManagerProvider} from '../../Manager/ManagerProvider';
 import {miniPlayer} from './miniPlayer';
 import {StartUpProvider} from '../startUp/StartUpProvider';
-import {settings} from '../../foundation/settings';
-import {ThemeProvider} from '../../foundation/theme/ThemeProvider';
+import {settings} from '@foundation/settings';
+import {ThemeProvider} from '@foundation/theme/ThemeProvider';
 import {ToastProvider} from '../toast/ToastProvider';
-import {RegistryContext} from '../../foundation/registry/RegistryContext';
+import {RegistryContext} from '@foundation/registry/RegistryContext';
 import {ComponentRegistry} from '../registry/ComponentRegistry';
 import {preloadAfterFirstScreen} from '../registry/preloadAfterFirstScreen';
 

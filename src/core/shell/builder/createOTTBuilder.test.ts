@@ -1,5 +1,5 @@
-import type {BuiltInConfig, ConfigDocument} from '../../foundation/config/configTypes';
-import {hasStringTable, loadStringTable, withStringTables} from '../../foundation/i18n/languageTables';
+import type {BuiltInConfig, ConfigDocument} from '@foundation/config/configTypes';
+import {hasStringTable, loadStringTable, withStringTables} from '@foundation/i18n/languageTables';
 import {createOTTBuilder} from './createOTTBuilder';
 
 // A small built-in configuration that shows each precedence rule on its own key.
@@ -23,9 +23,9 @@ const mockBase: BuiltInConfig = {
 
 // Modules that read the built-in configuration as they load (before this fixture exists) get
 // the real one; the builder, called in the tests, gets the fixture.
-jest.mock('../../foundation/config/builtInConfig', () => ({
+jest.mock('@foundation/config/builtInConfig', () => ({
   get builtInConfig() {
-    return mockBase ?? jest.requireActual('../../foundation/config/builtInConfig').builtInConfig;
+    return mockBase ?? jest.requireActual('@foundation/config/builtInConfig').builtInConfig;
   },
 }));
 

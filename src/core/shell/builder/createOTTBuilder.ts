@@ -1,7 +1,7 @@
-import {getWindowSize} from '../../../platform/dimensions';
-import {builtInConfig} from '../../foundation/config/builtInConfig';
-import type {ConfigDocument} from '../../foundation/config/configTypes';
-import {checkDocument} from '../../foundation/config/documentSchema';
+import {getWindowSize} from '@platform/dimensions';
+import {builtInConfig} from '@foundation/config/builtInConfig';
+import type {ConfigDocument} from '@foundation/config/configTypes';
+import {checkDocument} from '@foundation/config/documentSchema';
 import {IMAGE_MAP} from './imageMap';
 import {mergeConfigRecord, mergeTheme, updateI18n} from './mergeDocument';
 import {OTTBuilder, type OTTBuilderInput} from './OTTBuilder';

@@ -1,5 +1,5 @@
-import {isPlainObject} from '../../foundation/utils/isPlainObject';
-import type {AppConfig, ConfigDocument, I18nSection, ThemeSection} from '../../foundation/config/configTypes';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
+import type {AppConfig, ConfigDocument, I18nSection, ThemeSection} from '@foundation/config/configTypes';
 
 type BaseDocument = {
   common?: Record<string, unknown> | null;

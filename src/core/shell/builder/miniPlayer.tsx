@@ -2,7 +2,7 @@ import {lazy, Suspense, type ComponentType, type ReactNode} from 'react';
 
 // The audio player loads with the player area, the first time the portal holds an item.
 const NextPlayerAudio = lazy(() =>
-  import('../../../components/views/player/video/VideoPlayer').then(module => ({
+  import('@views/player/video/VideoPlayer').then(module => ({
     default: module.NextPlayerAudio,
   })),
 );

@@ -1,5 +1,5 @@
 import {useEffect} from 'react';
-import {useQueryData} from '../../../data/hooks/useQueryData';
+import {useQueryData} from '@data/hooks/useQueryData';
 import {type ConfigAppAnswer, GET_CONFIG_APP} from './configAppQuery';
 
 export type ConfigAppQueryProps = {

@@ -1,8 +1,8 @@
 import {useState, type PropsWithChildren} from 'react';
-import {useGraphClient} from '../../../data/graph/graphClientContext';
-import {isPlainObject} from '../../foundation/utils/isPlainObject';
-import {ConfigContext, type ConfigValue} from '../../foundation/config/ConfigContext';
-import type {AppConfig} from '../../foundation/config/configTypes';
+import {useGraphClient} from '@data/graph/graphClientContext';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
+import {ConfigContext, type ConfigValue} from '@foundation/config/ConfigContext';
+import type {AppConfig} from '@foundation/config/configTypes';
 import {graphClientCode} from '../graphql/graphClientCode';
 
 export type ConfigProviderProps = {config: AppConfig};

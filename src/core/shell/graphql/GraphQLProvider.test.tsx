@@ -4,12 +4,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, render, waitFor} from '@testing-library/react-native';
 import type {ReactNode} from 'react';
 import {keychainFake} from '../../../../jest/fakes/keychain';
-import {AuthProvider} from '../../../data/auth/AuthProvider';
-import {useQueryData, type QueryData} from '../../../data/hooks';
-import {useGraphClient} from '../../../data/graph/graphClientContext';
-import {getAccessToken, setAccessToken} from '../../../data/session/accessToken';
+import {AuthProvider} from '@data/auth/AuthProvider';
+import {useQueryData, type QueryData} from '@data/hooks';
+import {useGraphClient} from '@data/graph/graphClientContext';
+import {getAccessToken, setAccessToken} from '@data/session/accessToken';
 import {makeToken, sessionPayload} from '../../../../jest/support/testTokens';
-import type {AppConfig} from '../../foundation/config/configTypes';
+import type {AppConfig} from '@foundation/config/configTypes';
 import {GraphQLProvider} from './GraphQLProvider';
 import {setUpDevBackend} from '../../../../jest/support/devBackendForTests';
 

@@ -1,8 +1,8 @@
 import type {ApolloContextValue} from '@apollo/client/react';
 import {useContext, useMemo, type PropsWithChildren, type ReactNode} from 'react';
-import {useAuthContext} from '../../../data/auth/AuthContext';
-import {graphClientContext, GraphClientPendingContext} from '../../../data/graph/graphClientContext';
-import type {AppConfig} from '../../foundation/config/configTypes';
+import {useAuthContext} from '@data/auth/AuthContext';
+import {graphClientContext, GraphClientPendingContext} from '@data/graph/graphClientContext';
+import type {AppConfig} from '@foundation/config/configTypes';
 import type {GraphQLHandlers} from './createGraphQLClient';
 import {graphClientCode} from './graphClientCode';
 

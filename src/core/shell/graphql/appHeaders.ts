@@ -1,5 +1,5 @@
-import {getOsName} from '../../../platform/messaging';
-import {appManifest} from '../../foundation/appManifest';
+import {getOsName} from '@platform/messaging';
+import {appManifest} from '@foundation/appManifest';
 
 /** The headers that identify this build of the app, fixed when the module loads. */
 export const APP_HEADERS: Readonly<Record<string, string>> = {

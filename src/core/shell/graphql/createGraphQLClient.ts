@@ -1,8 +1,8 @@
 import {ApolloClient, ApolloLink, CombinedGraphQLErrors, HttpLink, InMemoryCache} from '@apollo/client';
 import {SetContextLink} from '@apollo/client/link/context';
 import {ErrorLink} from '@apollo/client/link/error';
-import type {GraphSection} from '../../foundation/config/configTypes';
-import {endExpiredSession} from '../../../data/session/expiredSession';
+import type {GraphSection} from '@foundation/config/configTypes';
+import {endExpiredSession} from '@data/session/expiredSession';
 import {logGraphQLErrors} from './logGraphQLErrors';
 import {requestHeaders} from './requestHeaders';
 

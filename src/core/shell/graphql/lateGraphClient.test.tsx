@@ -4,13 +4,13 @@ import {useEffect} from 'react';
 import {Text} from 'react-native';
 import {AuthorizationStatus, messagingFake} from '../../../../jest/fakes/firebaseMessaging';
 import {setUpDevBackend} from '../../../../jest/support/devBackendForTests';
-import {AuthProvider} from '../../../data/auth/AuthProvider';
-import {useGraphClient} from '../../../data/graph/graphClientContext';
-import {lazyTable} from '../../../engine/registry/lazyTable';
-import {useStartUpContext} from '../../../engine/startUp/StartUpContext';
-import type {RegistryComponent} from '../../foundation/registry/RegistryContext';
-import {useConfig} from '../../foundation/config/ConfigContext';
-import type {AppConfig} from '../../foundation/config/configTypes';
+import {AuthProvider} from '@data/auth/AuthProvider';
+import {useGraphClient} from '@data/graph/graphClientContext';
+import {lazyTable} from '@engine/registry/lazyTable';
+import {useStartUpContext} from '@engine/startUp/StartUpContext';
+import type {RegistryComponent} from '@foundation/registry/RegistryContext';
+import {useConfig} from '@foundation/config/ConfigContext';
+import type {AppConfig} from '@foundation/config/configTypes';
 import {ConfigProvider} from '../config/ConfigProvider';
 import {StartUpProvider} from '../startUp/StartUpProvider';
 import {GraphQLProvider} from './GraphQLProvider';
@@ -24,7 +24,7 @@ const held: {release: () => void; fail: (error: Error) => void; code: ReturnType
   code: null,
 };
 function makeHeld() {
-  const {lateModule} = jest.requireActual<typeof import('../../../platform/lateModule')>('../../../platform/lateModule');
+  const {lateModule} = jest.requireActual<typeof import('@platform/lateModule')>('@platform/lateModule');
   const gate = new Promise<void>((resolve, reject) => {
     held.release = resolve;
     held.fail = reject;

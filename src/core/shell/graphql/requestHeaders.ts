@@ -1,6 +1,6 @@
-import {getAccessToken} from '../../../data/session/accessToken';
-import {getProfileId} from '../../../data/session/profile';
-import {getUserLanguage} from '../../foundation/i18n/userLanguage';
+import {getAccessToken} from '@data/session/accessToken';
+import {getProfileId} from '@data/session/profile';
+import {getUserLanguage} from '@foundation/i18n/userLanguage';
 import {APP_HEADERS} from './appHeaders';
 
 type HeaderRecord = Record<string, unknown>;

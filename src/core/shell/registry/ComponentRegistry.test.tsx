@@ -1,8 +1,8 @@
 import {render, screen} from '@testing-library/react-native';
 import type {ReactElement} from 'react';
-import {findRegistered} from '../../foundation/registry/RegistryContext';
-import {COMPONENT_NAMES, SHARED_COMPONENT_NAMES, type ComponentName} from '../../../engine/registry/componentNames';
-import {createRenderer} from '../../../engine/renderer/renderer';
+import {findRegistered} from '@foundation/registry/RegistryContext';
+import {COMPONENT_NAMES, SHARED_COMPONENT_NAMES, type ComponentName} from '@engine/registry/componentNames';
+import {createRenderer} from '@engine/renderer/renderer';
 import {ComponentRegistry, LAZY_TABLES, REGISTRY_TABLES} from './ComponentRegistry';
 
 const catalogue = new Set<string>(COMPONENT_NAMES);

@@ -1,19 +1,19 @@
-import {DISCOVER_LAZY_NAMES} from '../../../components/views/discover/discoverLazyNames';
-import {FORMS_LAZY_NAMES} from '../../../components/views/forms/formsLazyNames';
-import {DETAILS_LAZY_NAMES} from '../../../components/views/details/detailsLazyNames';
-import {PLAYER_LAZY_NAMES} from '../../../components/views/player/playerLazyNames';
-import {KIT_LAZY_NAMES} from '../../../components/native/kitLazyNames';
-import {HOME_LAZY_NAMES} from '../../../components/views/home/homeLazyNames';
-import {kitComponents} from '../../../components/native/kitComponents';
-import {SEARCH_LAZY_NAMES} from '../../../components/views/search/searchLazyNames';
-import {dataComponents} from '../../../data/dataComponents';
-import {downloadListRestored} from '../../../data/downloads/DownloadManagerProvider';
-import {engineComponents} from '../../../engine/engineComponents';
-import {ENGINE_LAZY_NAMES} from '../../../engine/engineLazyNames';
-import {buildRegistry} from '../../../engine/registry/buildRegistry';
-import {lazyTable, type LazyTableSource} from '../../../engine/registry/lazyTable';
-import {WEB_VIEW_LAZY_NAMES} from '../../../engine/webView/webViewLazyNames';
-import type {RegistryTable} from '../../foundation/registry/RegistryContext';
+import {DISCOVER_LAZY_NAMES} from '@views/discover/discoverLazyNames';
+import {FORMS_LAZY_NAMES} from '@views/forms/formsLazyNames';
+import {DETAILS_LAZY_NAMES} from '@views/details/detailsLazyNames';
+import {PLAYER_LAZY_NAMES} from '@views/player/playerLazyNames';
+import {KIT_LAZY_NAMES} from '@kit/kitLazyNames';
+import {HOME_LAZY_NAMES} from '@views/home/homeLazyNames';
+import {kitComponents} from '@kit/kitComponents';
+import {SEARCH_LAZY_NAMES} from '@views/search/searchLazyNames';
+import {dataComponents} from '@data/dataComponents';
+import {downloadListRestored} from '@data/downloads/DownloadManagerProvider';
+import {engineComponents} from '@engine/engineComponents';
+import {ENGINE_LAZY_NAMES} from '@engine/engineLazyNames';
+import {buildRegistry} from '@engine/registry/buildRegistry';
+import {lazyTable, type LazyTableSource} from '@engine/registry/lazyTable';
+import {WEB_VIEW_LAZY_NAMES} from '@engine/webView/webViewLazyNames';
+import type {RegistryTable} from '@foundation/registry/RegistryContext';
 import {shellComponents} from './shellComponents';
 
 /*
@@ -50,41 +50,41 @@ function withRestoredDownloads(load: LazyTableSource['load']): LazyTableSource['
 const LAZY_TABLE_SOURCES: readonly LazyTableSource[] = [
   {
     names: KIT_LAZY_NAMES,
-    load: () => import('../../../components/native/kitLazyComponents').then(loaded => loaded.kitLazyComponents),
+    load: () => import('@kit/kitLazyComponents').then(loaded => loaded.kitLazyComponents),
   },
-  {names: ENGINE_LAZY_NAMES, load: () => import('../../../engine/engineLazyComponents').then(loaded => loaded.engineLazyComponents)},
+  {names: ENGINE_LAZY_NAMES, load: () => import('@engine/engineLazyComponents').then(loaded => loaded.engineLazyComponents)},
   {
     names: FORMS_LAZY_NAMES,
-    load: () => import('../../../components/views/forms/formsLazyComponents').then(loaded => loaded.formsLazyComponents),
+    load: () => import('@views/forms/formsLazyComponents').then(loaded => loaded.formsLazyComponents),
   },
   {
     names: WEB_VIEW_LAZY_NAMES,
-    load: () => import('../../../engine/webView/webViewLazyComponents').then(loaded => loaded.webViewLazyComponents),
+    load: () => import('@engine/webView/webViewLazyComponents').then(loaded => loaded.webViewLazyComponents),
   },
   {
     names: HOME_LAZY_NAMES,
     load: withRestoredDownloads(() =>
-      import('../../../components/views/home/homeLazyComponents').then(loaded => loaded.homeLazyComponents),
+      import('@views/home/homeLazyComponents').then(loaded => loaded.homeLazyComponents),
     ),
   },
   {
     names: SEARCH_LAZY_NAMES,
-    load: () => import('../../../components/views/search/searchLazyComponents').then(loaded => loaded.searchLazyComponents),
+    load: () => import('@views/search/searchLazyComponents').then(loaded => loaded.searchLazyComponents),
   },
   {
     names: DISCOVER_LAZY_NAMES,
-    load: () => import('../../../components/views/discover/discoverLazyComponents').then(loaded => loaded.discoverLazyComponents),
+    load: () => import('@views/discover/discoverLazyComponents').then(loaded => loaded.discoverLazyComponents),
   },
   {
     names: PLAYER_LAZY_NAMES,
     load: withRestoredDownloads(() =>
-      import('../../../components/views/player/playerLazyComponents').then(loaded => loaded.playerLazyComponents),
+      import('@views/player/playerLazyComponents').then(loaded => loaded.playerLazyComponents),
     ),
   },
   {
     names: DETAILS_LAZY_NAMES,
     load: () =>
-      import('../../../components/views/details/detailsLazyComponents').then(loaded => loaded.detailsLazyComponents),
+      import('@views/details/detailsLazyComponents').then(loaded => loaded.detailsLazyComponents),
   },
 ];
 

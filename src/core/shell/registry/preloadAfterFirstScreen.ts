@@ -1,8 +1,8 @@
-import {preloadModalBox} from '../../../components/native/ModalBox/ModalBox';
-import {preloadNavigatorKinds} from '../../../engine/navigator/navigatorKinds';
-import {preloadActionSheet} from '../../../platform/actionSheet';
-import {showPageIcon} from '../../../platform/pageIcon';
-import {firstScreenShown} from '../../foundation/firstScreen/afterFirstScreen';
+import {preloadModalBox} from '@kit/ModalBox/ModalBox';
+import {preloadNavigatorKinds} from '@engine/navigator/navigatorKinds';
+import {preloadActionSheet} from '@platform/actionSheet';
+import {showPageIcon} from '@platform/pageIcon';
+import {firstScreenShown} from '@foundation/firstScreen/afterFirstScreen';
 import {preloadLazyTables} from './ComponentRegistry';
 
 function preloadAll(): void {

@@ -1,5 +1,5 @@
-import {asyncStorage} from '../../../platform/asyncStorage';
-import type {ConfigDocument} from '../../foundation/config/configTypes';
+import {asyncStorage} from '@platform/asyncStorage';
+import type {ConfigDocument} from '@foundation/config/configTypes';
 import {BAD_CONFIG_DOCUMENT} from './configStorageKeys';
 import {clearAll} from './localConfig';
 

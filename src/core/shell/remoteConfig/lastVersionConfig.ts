@@ -1,6 +1,6 @@
-import {httpRequest} from '../../../platform/http';
-import {settings} from '../../foundation/settings';
-import type {ConfigDocument} from '../../foundation/config/configTypes';
+import {httpRequest} from '@platform/http';
+import {settings} from '@foundation/settings';
+import type {ConfigDocument} from '@foundation/config/configTypes';
 import {loaderError} from './loaderErrors';
 import {parseDocument} from './parseDocument';
 

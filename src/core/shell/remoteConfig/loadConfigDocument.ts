@@ -1,6 +1,6 @@
-import {appManifest} from '../../foundation/appManifest';
-import {builtInConfig} from '../../foundation/config/builtInConfig';
-import type {ConfigDocument} from '../../foundation/config/configTypes';
+import {appManifest} from '@foundation/appManifest';
+import {builtInConfig} from '@foundation/config/builtInConfig';
+import type {ConfigDocument} from '@foundation/config/configTypes';
 import {clearAll, getLocalConfig, hasLocalConfig} from './localConfig';
 import {loaderLocations} from './loaderLocations';
 import {getUrlBasePath} from './urlBasePath';

@@ -1,4 +1,4 @@
-import {builtInConfig} from '../../foundation/config/builtInConfig';
+import {builtInConfig} from '@foundation/config/builtInConfig';
 import {localConfigPath, packageName} from './localConfigPath';
 
 /**

@@ -1,6 +1,6 @@
-import {fileSystem} from '../../../platform/fileSystem';
-import {asyncStorage} from '../../../platform/asyncStorage';
-import type {ConfigDocument} from '../../foundation/config/configTypes';
+import {fileSystem} from '@platform/fileSystem';
+import {asyncStorage} from '@platform/asyncStorage';
+import type {ConfigDocument} from '@foundation/config/configTypes';
 import {HAS_PREVIEW, PREVIEW_CONFIG_APP, URL_BASE_PATH, URL_BASE_PATH_VERSION} from './configStorageKeys';
 import {loaderError, messageOf} from './loaderErrors';
 import {loaderLocations} from './loaderLocations';

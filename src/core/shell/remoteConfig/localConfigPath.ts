@@ -1,6 +1,6 @@
-import {fileSystem} from '../../../platform/fileSystem';
-import {getPackageName} from '../../../platform/packageInfo';
-import {appManifest} from '../../foundation/appManifest';
+import {fileSystem} from '@platform/fileSystem';
+import {getPackageName} from '@platform/packageInfo';
+import {appManifest} from '@foundation/appManifest';
 
 /** The package name in lower case. */
 export const packageName = getPackageName(appManifest.androidBundleId).toLowerCase();

@@ -1,5 +1,5 @@
-import {checkDocument} from '../../foundation/config/documentSchema';
-import type {ConfigDocument} from '../../foundation/config/configTypes';
+import {checkDocument} from '@foundation/config/documentSchema';
+import type {ConfigDocument} from '@foundation/config/configTypes';
 
 /**
  * Parses a configuration document and checks it against the lenient schema: malformed

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import {fileSystemFake} from '../../../../jest/fakes/blobUtil';
-import {appManifest} from '../../foundation/appManifest';
-import {awaitFirstScreen, firstScreenShown} from '../../foundation/firstScreen/afterFirstScreen';
+import {appManifest} from '@foundation/appManifest';
+import {awaitFirstScreen, firstScreenShown} from '@foundation/firstScreen/afterFirstScreen';
 import {createOTTBuilder} from '../builder/createOTTBuilder';
-import {builtInConfig} from '../../foundation/config/builtInConfig';
-import {settings} from '../../foundation/settings';
+import {builtInConfig} from '@foundation/config/builtInConfig';
+import {settings} from '@foundation/settings';
 import {markDocumentBad} from './badDocument';
 import {startLoadingConfigDocument} from './loadConfigDocument';
 import {loaderLocations} from './loaderLocations';

@@ -1,7 +1,7 @@
 import {createOTTBuilder} from '../builder/createOTTBuilder';
 import type {OTTBuilder} from '../builder/OTTBuilder';
-import {builtInConfig} from '../../foundation/config/builtInConfig';
-import {whenFirstScreenShown} from '../../foundation/firstScreen/afterFirstScreen';
+import {builtInConfig} from '@foundation/config/builtInConfig';
+import {whenFirstScreenShown} from '@foundation/firstScreen/afterFirstScreen';
 import {documentFingerprint, markedFingerprint} from './badDocument';
 import {loadStartDocument} from './loadConfigDocument';
 import {clearAll} from './localConfig';

@@ -1,6 +1,6 @@
-import {httpRequest} from '../../../platform/http';
-import {asyncStorage} from '../../../platform/asyncStorage';
-import type {ConfigDocument} from '../../foundation/config/configTypes';
+import {httpRequest} from '@platform/http';
+import {asyncStorage} from '@platform/asyncStorage';
+import type {ConfigDocument} from '@foundation/config/configTypes';
 import {HAS_PREVIEW, PREVIEW_CONFIG_APP, URL_BASE_PATH} from './configStorageKeys';
 import {loaderError, messageOf} from './loaderErrors';
 import {parseDocument} from './parseDocument';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import {fileSystemFake} from '../../../../jest/fakes/blobUtil';
-import {appManifest} from '../../foundation/appManifest';
+import {appManifest} from '@foundation/appManifest';
 import {loaderLocations} from './loaderLocations';
 import {checkAndUpdateVersion, checkRemoteVersion, isNewerVersion} from './versionCheck';
 import {PACKAGE_NAME, requestLines, setUpLoaderBackend} from '../../../../jest/support/loaderTestBackend';

@@ -1,6 +1,6 @@
-import {asyncStorage} from '../../../platform/asyncStorage';
-import {appManifest} from '../../foundation/appManifest';
-import type {ConfigDocument} from '../../foundation/config/configTypes';
+import {asyncStorage} from '@platform/asyncStorage';
+import {appManifest} from '@foundation/appManifest';
+import type {ConfigDocument} from '@foundation/config/configTypes';
 import {URL_BASE_PATH_VERSION} from './configStorageKeys';
 import {isDocumentMarkedBad} from './badDocument';
 import {getLastVersionConfig} from './lastVersionConfig';

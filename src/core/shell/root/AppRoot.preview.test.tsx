@@ -1,11 +1,11 @@
 import {act, render, screen} from '@testing-library/react-native';
 import type {ReactNode} from 'react';
 import {Text} from 'react-native';
-import type {AlertButton} from '../../../platform/alert';
-import {showAlert} from '../../../platform/alert';
+import type {AlertButton} from '@platform/alert';
+import {showAlert} from '@platform/alert';
 import type {OTTBuilder} from '../builder/OTTBuilder';
 import {createOTTBuilder} from '../builder/createOTTBuilder';
-import type {ConfigDocument} from '../../foundation/config/configTypes';
+import type {ConfigDocument} from '@foundation/config/configTypes';
 import {getRemotePreviewConfig, removeLocalPreview} from '../remoteConfig/preview';
 import {prepareConfig} from '../remoteConfig/prepareConfig';
 import {AppRoot} from './AppRoot';
@@ -17,7 +17,7 @@ jest.mock('../remoteConfig/preview', () => ({
   removeLocalPreview: jest.fn(),
 }));
 jest.mock('../builder/createOTTBuilder', () => ({createOTTBuilder: jest.fn()}));
-jest.mock('../../../platform/alert', () => ({showAlert: jest.fn()}));
+jest.mock('@platform/alert', () => ({showAlert: jest.fn()}));
 
 let manager: OTTManagerValue = {};
 let mounts = 0;

@@ -3,15 +3,15 @@ import {render, renderHook, screen, waitFor} from '@testing-library/react-native
 import BootSplash from 'react-native-bootsplash';
 import {createOTTBuilder} from '../builder/createOTTBuilder';
 import type {OTTBuilder} from '../builder/OTTBuilder';
-import {builtInConfig} from '../../foundation/config/builtInConfig';
-import type {ConfigDocument} from '../../foundation/config/configTypes';
-import {enablePerformanceCollection} from '../../../platform/performance';
+import {builtInConfig} from '@foundation/config/builtInConfig';
+import type {ConfigDocument} from '@foundation/config/configTypes';
+import {enablePerformanceCollection} from '@platform/performance';
 import {prepareConfig} from '../remoteConfig/prepareConfig';
 import {AppRoot} from './AppRoot';
 import {useOTTManager} from './OTTManagerContext';
 
 jest.mock('../remoteConfig/prepareConfig', () => ({prepareConfig: jest.fn()}));
-jest.mock('../../../platform/performance', () => ({enablePerformanceCollection: jest.fn()}));
+jest.mock('@platform/performance', () => ({enablePerformanceCollection: jest.fn()}));
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -99,8 +99,8 @@ describe('useOTTManager', () => {
 
 describe('player environment', () => {
   it("is handed the shell's name, version and streaming hosts once the root has loaded", () => {
-    const {getPlayerEnvironment} = jest.requireActual<typeof import('../../../data/player/playerEnvironment')>(
-      '../../../data/player/playerEnvironment',
+    const {getPlayerEnvironment} = jest.requireActual<typeof import('@data/player/playerEnvironment')>(
+      '@data/player/playerEnvironment',
     );
     expect(getPlayerEnvironment()).toMatchObject({appName: 'ZorvexPlay', appVersion: '1.4.99'});
     expect(getPlayerEnvironment().streamHosts.production).not.toBe('');

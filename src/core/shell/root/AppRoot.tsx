@@ -1,12 +1,12 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import './playerEnvironmentSetup';
-import {enablePerformanceCollection} from '../../../platform/performance';
-import {hideSplashScreen} from '../../../platform/splashScreen';
+import {enablePerformanceCollection} from '@platform/performance';
+import {hideSplashScreen} from '@platform/splashScreen';
 import {createOTTBuilder} from '../builder/createOTTBuilder';
 import type {OTTBuilder} from '../builder/OTTBuilder';
-import type {ConfigDocument} from '../../foundation/config/configTypes';
-import {builtInConfig} from '../../foundation/config/builtInConfig';
-import {awaitFirstScreen} from '../../foundation/firstScreen/afterFirstScreen';
+import type {ConfigDocument} from '@foundation/config/configTypes';
+import {builtInConfig} from '@foundation/config/builtInConfig';
+import {awaitFirstScreen} from '@foundation/firstScreen/afterFirstScreen';
 import {markDocumentBad} from '../remoteConfig/badDocument';
 import {getRemotePreviewConfig, removeLocalPreview} from '../remoteConfig/preview';
 import {prepareConfig} from '../remoteConfig/prepareConfig';

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import {act, render, screen} from '@testing-library/react-native';
 import sampleDocument from '../../../../dev-backend/sample/release.json';
-import type {ConfigDocument} from '../../foundation/config/configTypes';
+import type {ConfigDocument} from '@foundation/config/configTypes';
 import {createOTTBuilder} from '../builder/createOTTBuilder';
 import {RenderErrorBoundary} from './RenderErrorBoundary';
 

@@ -1,8 +1,8 @@
-import {configurePlayerEnvironment} from '../../../data/player/playerEnvironment';
-import {configureVelmoraPlayer} from '../../../platform/velmoraPlayer/streamAddress';
-import {appInfo} from '../../foundation/appInfo';
-import {appManifest} from '../../foundation/appManifest';
-import {settings} from '../../foundation/settings';
+import {configurePlayerEnvironment} from '@data/player/playerEnvironment';
+import {configureVelmoraPlayer} from '@platform/velmoraPlayer/streamAddress';
+import {appInfo} from '@foundation/appInfo';
+import {appManifest} from '@foundation/appManifest';
+import {settings} from '@foundation/settings';
 
 const streamHosts = {production: settings.streamHostProduction, development: settings.streamHostDev};
 

@@ -1,11 +1,11 @@
 import {type PropsWithChildren, useCallback, useEffect, useReducer, useRef} from 'react';
-import {useGraphClient} from '../../../data/graph/graphClientContext';
-import {useConfig} from '../../foundation/config/ConfigContext';
-import type {AppConfig} from '../../foundation/config/configTypes';
-import {StartUpContext} from '../../../engine/startUp/StartUpContext';
+import {useGraphClient} from '@data/graph/graphClientContext';
+import {useConfig} from '@foundation/config/ConfigContext';
+import type {AppConfig} from '@foundation/config/configTypes';
+import {StartUpContext} from '@engine/startUp/StartUpContext';
 import {graphClientCode} from '../graphql/graphClientCode';
 import {buildStartUpQuery} from './startUpQuery';
-import {START_UP_INITIAL_STATE, startUpReducer} from '../../../engine/startUp/startUpState';
+import {START_UP_INITIAL_STATE, startUpReducer} from '@engine/startUp/startUpState';
 import {usePushTopics} from './usePushTopics';
 
 export type StartUpProviderProps = {

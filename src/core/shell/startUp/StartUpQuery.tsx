@@ -1,6 +1,6 @@
 import {gql} from '@apollo/client';
 import {useEffect, useMemo, useRef} from 'react';
-import {useLazyQueryData} from '../../../data/hooks/useLazyQueryData';
+import {useLazyQueryData} from '@data/hooks/useLazyQueryData';
 
 export type StartUpQueryProps = {
   /** The start-up query's text. */

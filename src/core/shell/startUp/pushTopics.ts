@@ -1,5 +1,5 @@
-import {appInfo} from '../../foundation/appInfo';
-import {appManifest} from '../../foundation/appManifest';
+import {appInfo} from '@foundation/appInfo';
+import {appManifest} from '@foundation/appManifest';
 
 /** The device's topics: "<OS>_<bundleVersion>" in upper case, then "generalTopic". */
 export function getPushTopics(osName: string): [string, string] {

@@ -5,11 +5,11 @@ import {Text} from 'react-native';
 import {AuthorizationStatus, messagingFake} from '../../../../jest/fakes/firebaseMessaging';
 import {startDevBackend, type DevBackend} from '../../../../dev-backend/startDevBackend';
 import {ConfigProvider} from '../config/ConfigProvider';
-import {useConfig} from '../../foundation/config/ConfigContext';
-import type {AppConfig} from '../../foundation/config/configTypes';
+import {useConfig} from '@foundation/config/ConfigContext';
+import type {AppConfig} from '@foundation/config/configTypes';
 import {createGraphQLClient} from '../graphql/createGraphQLClient';
 import {StartUpProvider} from './StartUpProvider';
-import {useStartUpContext} from '../../../engine/startUp/StartUpContext';
+import {useStartUpContext} from '@engine/startUp/StartUpContext';
 import {buildStartUpQuery} from './startUpQuery';
 
 let backend: DevBackend;

@@ -1,6 +1,6 @@
 import {parse} from 'graphql';
 import {buildStartUpQuery} from './startUpQuery';
-import {START_UP_INITIAL_STATE, startUpReducer} from '../../../engine/startUp/startUpState';
+import {START_UP_INITIAL_STATE, startUpReducer} from '@engine/startUp/startUpState';
 
 describe('buildStartUpQuery', () => {
   it.each<[string, unknown[] | undefined, string]>([

@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
-import {Text} from '../../../components/native/Text/Text';
-import {View} from '../../../components/native/View/View';
-import {toastBarClassName} from '../../foundation/toast/toastClasses';
+import {Text} from '@kit/Text/Text';
+import {View} from '@kit/View/View';
+import {toastBarClassName} from '@foundation/toast/toastClasses';
 
 export type ToastBarProps = {alignment: string; classes: string; message: string};
 

@@ -1,14 +1,14 @@
 import {act, render, screen} from '@testing-library/react-native';
 import {StyleSheet, Text} from 'react-native';
-import {stringTables} from '../../foundation/i18n/stringTables';
-import {TranslationProvider} from '../../foundation/i18n/TranslationProvider';
+import {stringTables} from '@foundation/i18n/stringTables';
+import {TranslationProvider} from '@foundation/i18n/TranslationProvider';
 import {Themed} from '../../../../jest/support/Themed';
-import {toastBarClassName, toastClasses} from '../../foundation/toast/toastClasses';
-import {useToastContext} from '../../foundation/toast/ToastContext';
+import {toastBarClassName, toastClasses} from '@foundation/toast/toastClasses';
+import {useToastContext} from '@foundation/toast/ToastContext';
 import {ToastProvider} from './ToastProvider';
-import {toastService} from '../../foundation/toast/toastService';
-import type {ToastContextValue} from '../../foundation/toast/toastTypes';
-import {withToast} from '../../foundation/toast/withToast';
+import {toastService} from '@foundation/toast/toastService';
+import type {ToastContextValue} from '@foundation/toast/toastTypes';
+import {withToast} from '@foundation/toast/withToast';
 
 let toast: ToastContextValue = {};
 

@@ -1,11 +1,11 @@
 import {useEffect, useMemo, useState, type PropsWithChildren, type ReactNode} from 'react';
-import type {AppConfig} from '../../foundation/config/configTypes';
-import {translateService} from '../../foundation/i18n/translateService';
+import type {AppConfig} from '@foundation/config/configTypes';
+import {translateService} from '@foundation/i18n/translateService';
 import {ToastBar} from './ToastBar';
-import {toastClasses} from '../../foundation/toast/toastClasses';
-import {ToastContext} from '../../foundation/toast/ToastContext';
-import {toastService} from '../../foundation/toast/toastService';
-import type {ToastKind, ToastOperations} from '../../foundation/toast/toastTypes';
+import {toastClasses} from '@foundation/toast/toastClasses';
+import {ToastContext} from '@foundation/toast/ToastContext';
+import {toastService} from '@foundation/toast/toastService';
+import type {ToastKind, ToastOperations} from '@foundation/toast/toastTypes';
 
 export type ToastProviderProps = {
   /** The configuration record: accepted, not read. */

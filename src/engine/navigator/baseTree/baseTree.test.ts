@@ -1,5 +1,5 @@
-import {builtInConfig} from '../../../core/foundation/config/builtInConfig';
-import type {NavigatorDescription, ScreensMap} from '../../../core/foundation/config/configTypes';
+import {builtInConfig} from '@foundation/config/builtInConfig';
+import type {NavigatorDescription, ScreensMap} from '@foundation/config/configTypes';
 import {NavigatorBuilder} from '../NavigatorBuilder';
 import {isValidNavigator} from './isValidNavigator';
 import {MENU_SCREENS_MAP, mergeMenuScreens} from './menuScreens';

@@ -1,4 +1,4 @@
-import {isPlainObject} from '../../../core/foundation/utils/isPlainObject';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 
 /** Trees made for an older app version name this route: they are replaced as a whole. */
 const OUTDATED_MARK = 'AppDiscover';

@@ -1,4 +1,4 @@
-import type {ScreenDescription, ScreensMap} from '../../../core/foundation/config/configTypes';
+import type {ScreenDescription, ScreensMap} from '@foundation/config/configTypes';
 
 /** The menu and account screens that the built-in tree always shows through these keys. */
 export const MENU_SCREENS_MAP: Readonly<Record<string, ScreenDescription>> = {

@@ -2,7 +2,7 @@ import type {
   NavigationOptions,
   NavigatorDescription,
   NavigatorOptionSet,
-} from '../../../core/foundation/config/configTypes';
+} from '@foundation/config/configTypes';
 
 /** A screen route inside a tab stack: no header of its own, plus its own options. */
 type ScreenSpec = {

@@ -1,4 +1,4 @@
-import {isPlainObject} from '../../../core/foundation/utils/isPlainObject';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import type {TreeRoute, TreeState} from './navigationTree';
 
 /** A navigator's routes by name, in order, as the navigator builder made them. */

@@ -3,7 +3,7 @@
  * nested in it (a route that is a navigator holds its own state under `state`).
  * Nothing here changes a state in place: every change makes a new one.
  */
-import {isPlainObject} from '../../../core/foundation/utils/isPlainObject';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 
 export type TreeRoute = {
   key: string;

@@ -1,6 +1,6 @@
 import type {NavigationAction} from '@react-navigation/native';
-import {BYPASS_DEBOUNCED_NAVIGATION} from '../../../data/navigation/navigationActions';
-import {isPlainObject} from '../../../core/foundation/utils/isPlainObject';
+import {BYPASS_DEBOUNCED_NAVIGATION} from '@data/navigation/navigationActions';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import type {DuplicateWindow} from './duplicateWindow';
 import {activeLeaf, holdsRouteKey, withRouteParams, type TreeState} from './navigationTree';
 import type {PatchableRouter} from './routerTypes';

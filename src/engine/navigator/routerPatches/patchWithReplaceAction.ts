@@ -1,6 +1,6 @@
 import type {NavigationAction, NavigationState} from '@react-navigation/native';
-import {REPLACE_ACTION, type NavigateAction} from '../../../data/navigation/navigationActions';
-import {isPlainObject} from '../../../core/foundation/utils/isPlainObject';
+import {REPLACE_ACTION, type NavigateAction} from '@data/navigation/navigationActions';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {
   isOwnLeaf,
   withoutActiveLeaf,

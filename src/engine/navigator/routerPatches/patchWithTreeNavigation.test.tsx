@@ -1,7 +1,7 @@
 import type {NavigationContainerRef} from '@react-navigation/native';
 import {act, screen} from '@testing-library/react-native';
-import type {NavigatorDescription, ScreensMap} from '../../../core/foundation/config/configTypes';
-import {NavigationService} from '../../../data/navigation/NavigationService';
+import type {NavigatorDescription, ScreensMap} from '@foundation/config/configTypes';
+import {NavigationService} from '@data/navigation/NavigationService';
 import {NavigatorBuilder} from '../NavigatorBuilder';
 import {renderWithRegistry as render} from '../../../../jest/support/WithRegistry';
 

@@ -1,5 +1,5 @@
 import type {NavigationAction} from '@react-navigation/native';
-import {isPlainObject} from '../../../core/foundation/utils/isPlainObject';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {findRoutePath, type RouteTree} from './findRoutePath';
 import type {TreeState} from './navigationTree';
 import type {PatchableRouter} from './routerTypes';

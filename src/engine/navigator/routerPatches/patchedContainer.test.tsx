@@ -1,8 +1,8 @@
 import {StackActions, type NavigationContainerRef} from '@react-navigation/native';
 import {act, screen} from '@testing-library/react-native';
 import {createRef} from 'react';
-import type {NavigatorDescription, ScreensMap} from '../../../core/foundation/config/configTypes';
-import {NavigationService} from '../../../data/navigation/NavigationService';
+import type {NavigatorDescription, ScreensMap} from '@foundation/config/configTypes';
+import {NavigationService} from '@data/navigation/NavigationService';
 import {NavigatorBuilder} from '../NavigatorBuilder';
 import {renderWithRegistry as render} from '../../../../jest/support/WithRegistry';
 

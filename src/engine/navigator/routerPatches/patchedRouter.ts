@@ -1,5 +1,5 @@
 import type {NavigationAction, NavigationState, Router} from '@react-navigation/native';
-import {isPlainObject} from '../../../core/foundation/utils/isPlainObject';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import type {DuplicateWindow} from './duplicateWindow';
 import type {RouteTree} from './findRoutePath';
 import {findNavigatorState, type TreeState} from './navigationTree';

@@ -5,7 +5,7 @@ import {
   type NavigationState,
   type Router,
 } from '@react-navigation/native';
-import {replaceAction} from '../../../data/navigation/navigationActions';
+import {replaceAction} from '@data/navigation/navigationActions';
 import {createDuplicateWindow, type DuplicateWindow} from './duplicateWindow';
 import {patchedRouter} from './patchedRouter';
 

@@ -1,5 +1,5 @@
 import type {ReactNode} from 'react';
-import {FormInputCheckBox} from '../../FormKit/FormInputCheckBox';
+import {FormInputCheckBox} from '@kit/FormKit/FormInputCheckBox';
 import type {DynamicFieldViewProps} from './fieldViewTypes';
 
 /** A checkbox field; its required mark shows only after the first submit attempt. */

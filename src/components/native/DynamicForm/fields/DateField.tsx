@@ -1,5 +1,5 @@
 import type {ReactNode} from 'react';
-import {BirthdayInput} from '../../FormKit/BirthdayInput';
+import {BirthdayInput} from '@kit/FormKit/BirthdayInput';
 import type {DynamicFieldViewProps} from './fieldViewTypes';
 import {useFieldError} from './useFieldError';
 

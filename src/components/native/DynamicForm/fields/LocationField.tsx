@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
-import {useTranslation} from '../../../../core/foundation/i18n/TranslationContext';
-import {CountrySelectInput} from '../../FormKit/CountrySelectInput';
+import {useTranslation} from '@foundation/i18n/TranslationContext';
+import {CountrySelectInput} from '@kit/FormKit/CountrySelectInput';
 import type {DynamicField} from '../dynamicFieldTypes';
 import {optionLabel, optionValue, optionsOf} from '../dynamicOptions';
 import type {DynamicFieldViewProps} from './fieldViewTypes';

@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
 import {Pressable, View} from 'react-native';
-import {FormInput} from '../../FormKit/FormInput';
+import {FormInput} from '@kit/FormKit/FormInput';
 import type {DynamicFieldViewProps} from './fieldViewTypes';
 import {useFieldError} from './useFieldError';
 

@@ -1,5 +1,5 @@
 import {useMemo, type ReactNode} from 'react';
-import {useTranslation} from '../../../../core/foundation/i18n/TranslationContext';
+import {useTranslation} from '@foundation/i18n/TranslationContext';
 import {asText} from '../formState/objectSchema';
 import {optionLabel, optionValue, optionsOf} from '../dynamicOptions';
 import type {DynamicFieldViewProps} from './fieldViewTypes';

@@ -1,5 +1,5 @@
 import type {ReactNode} from 'react';
-import {FormInput, type FormInputProps} from '../../FormKit/FormInput';
+import {FormInput, type FormInputProps} from '@kit/FormKit/FormInput';
 import type {DynamicFieldViewProps} from './fieldViewTypes';
 import {useFieldError} from './useFieldError';
 

@@ -1,4 +1,4 @@
-import {useTranslation} from '../../../../core/foundation/i18n/TranslationContext';
+import {useTranslation} from '@foundation/i18n/TranslationContext';
 import type {FormState} from '../formState/useFormState';
 
 /** The field's validation message translated ("%" + message + "%"), or undefined. */

@@ -1,5 +1,5 @@
-import {useTranslation} from '../../../../core/foundation/i18n/TranslationContext';
-import {useActionSheet} from '../../../../platform/actionSheet';
+import {useTranslation} from '@foundation/i18n/TranslationContext';
+import {useActionSheet} from '@platform/actionSheet';
 import type {DynamicFieldViewProps} from './fieldViewTypes';
 
 /**

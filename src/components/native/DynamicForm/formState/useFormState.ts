@@ -1,5 +1,5 @@
 import {useCallback, useMemo, useRef, useState} from 'react';
-import {deepEqual} from '../../../../core/foundation/utils/deepEqual';
+import {deepEqual} from '@foundation/utils/deepEqual';
 import type {FormErrors, FormValues} from './objectSchema';
 
 export type FormTouched = Record<string, boolean>;

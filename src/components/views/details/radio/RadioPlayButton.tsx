@@ -1,14 +1,14 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
-import {getForegroundColor} from '../../../../core/foundation/theme/utilsColor';
-import {getPlayableContent} from '../../../../data/content/contentLibrary';
-import type {ContentRecord} from '../../../../data/content/contentTypes';
-import {readText} from '../../../../data/content/readPath';
-import {usePortalContext} from '../../../../data/portal/PortalContext';
-import type {PlaylistEntry} from '../../../../data/portal/portalTypes';
-import {IconPro} from '../../../native/IconPro/IconPro';
-import {useThemeColors} from '../../../native/ThemedSafeAreaView/useThemeColors';
-import {SCREEN} from '../../home/listItem/deviceClass';
+import {getForegroundColor} from '@foundation/theme/utilsColor';
+import {getPlayableContent} from '@data/content/contentLibrary';
+import type {ContentRecord} from '@data/content/contentTypes';
+import {readText} from '@data/content/readPath';
+import {usePortalContext} from '@data/portal/PortalContext';
+import type {PlaylistEntry} from '@data/portal/portalTypes';
+import {IconPro} from '@kit/IconPro/IconPro';
+import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
+import {SCREEN} from '@views/home/listItem/deviceClass';
 
 const BUTTON = SCREEN.height * 0.07;
 

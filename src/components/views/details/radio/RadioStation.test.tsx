@@ -4,9 +4,9 @@ import {Text} from 'react-native';
 import {apolloWrapper} from '../../../../../jest/support/devBackendApollo';
 import {setUpDevBackend} from '../../../../../jest/support/devBackendForTests';
 import {fakeNavigation, withFakeNavigation} from '../../../../../jest/support/fakeNavigation';
-import {usePortalContext} from '../../../../data/portal/PortalContext';
-import {PortalProvider} from '../../../../data/portal/PortalProvider';
-import type {AudioPlayback} from '../../../../data/portal/portalTypes';
+import {usePortalContext} from '@data/portal/PortalContext';
+import {PortalProvider} from '@data/portal/PortalProvider';
+import type {AudioPlayback} from '@data/portal/portalTypes';
 import {RadioStation} from './RadioStation';
 
 const backend = setUpDevBackend();

@@ -1,14 +1,14 @@
 import type {ReactNode} from 'react';
 import {RefreshControl, ScrollView, StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {defaultTheme} from '../../../../core/foundation/theme/defaultTheme';
-import {isPresent, readRecord} from '../../../../data/content/readPath';
-import {useGetLiveById} from '../../../../data/live/useGetLiveById';
-import {useRouteParams} from '../../../../engine/startUp/screenNavigation';
-import {ErrorView} from '../../../native/ErrorView/ErrorView';
-import {GoBackButton} from '../../../native/GoBackButton/GoBackButton';
-import {ThemedLoader} from '../../../native/Loading/ThemedLoader';
-import {useThemeColors} from '../../../native/ThemedSafeAreaView/useThemeColors';
+import {defaultTheme} from '@foundation/theme/defaultTheme';
+import {isPresent, readRecord} from '@data/content/readPath';
+import {useGetLiveById} from '@data/live/useGetLiveById';
+import {useRouteParams} from '@engine/startUp/screenNavigation';
+import {ErrorView} from '@kit/ErrorView/ErrorView';
+import {GoBackButton} from '@kit/GoBackButton/GoBackButton';
+import {ThemedLoader} from '@kit/Loading/ThemedLoader';
+import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
 import {RadioPlayButton} from './RadioPlayButton';
 import {RadioStationHero} from './RadioStationHero';
 

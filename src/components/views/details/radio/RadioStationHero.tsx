@@ -1,16 +1,16 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {defaultTheme} from '../../../../core/foundation/theme/defaultTheme';
-import {getContentImage, getContentTitle} from '../../../../data/content/contentLibrary';
-import type {ContentRecord} from '../../../../data/content/contentTypes';
-import {readText} from '../../../../data/content/readPath';
-import {GoBackButton} from '../../../native/GoBackButton/GoBackButton';
-import {Image} from '../../../native/Image/Image';
-import {Text} from '../../../native/Text/Text';
-import {useThemeColors} from '../../../native/ThemedSafeAreaView/useThemeColors';
-import {useThemeFonts} from '../../../native/ThemedSafeAreaView/useThemeFonts';
-import {LiveLabel} from '../../home/badges/LiveLabel';
-import {SCREEN} from '../../home/listItem/deviceClass';
+import {defaultTheme} from '@foundation/theme/defaultTheme';
+import {getContentImage, getContentTitle} from '@data/content/contentLibrary';
+import type {ContentRecord} from '@data/content/contentTypes';
+import {readText} from '@data/content/readPath';
+import {GoBackButton} from '@kit/GoBackButton/GoBackButton';
+import {Image} from '@kit/Image/Image';
+import {Text} from '@kit/Text/Text';
+import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
+import {useThemeFonts} from '@kit/ThemedSafeAreaView/useThemeFonts';
+import {LiveLabel} from '@views/home/badges/LiveLabel';
+import {SCREEN} from '@views/home/listItem/deviceClass';
 
 export type RadioStationHeroProps = {
   record: ContentRecord;

@@ -1,8 +1,8 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import type {PropsWithChildren, ReactNode} from 'react';
 import {Text} from 'react-native';
-import {registryEntry} from '../../../../core/foundation/registry/RegistryContext';
-import {ComponentRegistry} from '../../../../core/shell/registry/ComponentRegistry';
+import {registryEntry} from '@foundation/registry/RegistryContext';
+import {ComponentRegistry} from '@shell/registry/ComponentRegistry';
 import {renderWithRegistry, WithRegistry} from '../../../../../jest/support/WithRegistry';
 import {hostProps} from '../../../../../jest/support/hosts';
 import {scriptedApollo, type ScriptedCall} from '../../../../../jest/support/scriptedApollo';

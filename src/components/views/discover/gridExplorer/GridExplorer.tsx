@@ -1,7 +1,7 @@
 import {useState, type ReactNode} from 'react';
-import {deepMerge} from '../../../../core/foundation/utils/deepMerge';
-import {withGraphQuery} from '../../../../engine/query/withGraphQuery';
-import {CustomComponentProvider} from '../../../../engine/renderer/CustomComponentProvider';
+import {deepMerge} from '@foundation/utils/deepMerge';
+import {withGraphQuery} from '@engine/query/withGraphQuery';
+import {CustomComponentProvider} from '@engine/renderer/CustomComponentProvider';
 import {GridExplorerCategories} from './GridExplorerCategories';
 import {GridExplorerGrid} from './GridExplorerGrid';
 import {

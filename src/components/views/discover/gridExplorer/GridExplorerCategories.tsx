@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
-import {CustomComponentProvider} from '../../../../engine/renderer/CustomComponentProvider';
-import {List} from '../../../native/List/List';
-import {View} from '../../../native/View/View';
+import {CustomComponentProvider} from '@engine/renderer/CustomComponentProvider';
+import {List} from '@kit/List/List';
+import {View} from '@kit/View/View';
 import {GridExplorerCategoryTile} from './GridExplorerCategoryTile';
 import {mergedItemProps, withDefaultTile} from './gridExplorerProps';
 

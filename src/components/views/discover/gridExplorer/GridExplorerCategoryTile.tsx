@@ -1,8 +1,8 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, Text as NativeText, TouchableOpacity} from 'react-native';
-import {useTheme} from '../../../../core/foundation/theme/ThemeContext';
-import {Image} from '../../../native/Image/Image';
-import {View} from '../../../native/View/View';
+import {useTheme} from '@foundation/theme/ThemeContext';
+import {Image} from '@kit/Image/Image';
+import {View} from '@kit/View/View';
 import {withPreset} from './gridExplorerProps';
 
 const ACTIVE =

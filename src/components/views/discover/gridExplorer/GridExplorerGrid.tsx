@@ -1,9 +1,9 @@
 import type {ReactNode} from 'react';
-import {readPath} from '../../../../data/content/readPath';
-import {withGraphQuery} from '../../../../engine/query/withGraphQuery';
-import {CustomComponentProvider} from '../../../../engine/renderer/CustomComponentProvider';
-import {List} from '../../../native/List/List';
-import {View} from '../../../native/View/View';
+import {readPath} from '@data/content/readPath';
+import {withGraphQuery} from '@engine/query/withGraphQuery';
+import {CustomComponentProvider} from '@engine/renderer/CustomComponentProvider';
+import {List} from '@kit/List/List';
+import {View} from '@kit/View/View';
 import {listAtPath, mergedItemProps, withDefaultTile} from './gridExplorerProps';
 import {GridExplorerGridTile} from './GridExplorerGridTile';
 

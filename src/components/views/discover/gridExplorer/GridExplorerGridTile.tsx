@@ -1,11 +1,11 @@
 import type {ReactNode} from 'react';
 import {StyleSheet} from 'react-native';
-import {useTheme} from '../../../../core/foundation/theme/ThemeContext';
-import {readPath} from '../../../../data/content/readPath';
-import {Link} from '../../../../engine/link/Link';
-import {getWindowSize} from '../../../../platform/dimensions';
-import {Image} from '../../../native/Image/Image';
-import {View} from '../../../native/View/View';
+import {useTheme} from '@foundation/theme/ThemeContext';
+import {readPath} from '@data/content/readPath';
+import {Link} from '@engine/link/Link';
+import {getWindowSize} from '@platform/dimensions';
+import {Image} from '@kit/Image/Image';
+import {View} from '@kit/View/View';
 import {gridExplorerShadow} from './GridExplorerCategoryTile';
 import {withPreset} from './gridExplorerProps';
 

@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
-import {CustomComponentProvider} from '../../../../engine/renderer/CustomComponentProvider';
-import {Text} from '../../../native/Text/Text';
-import {View} from '../../../native/View/View';
+import {CustomComponentProvider} from '@engine/renderer/CustomComponentProvider';
+import {Text} from '@kit/Text/Text';
+import {View} from '@kit/View/View';
 
 const CONTAINER = {className: 'w-100 bg-white'};
 const TEXT = {className: 'text-color-dark text-align-center font-size-1 py-2 font-weight-bold'};

@@ -1,8 +1,8 @@
 import type {ReactElement} from 'react';
-import {readPath} from '../../../../data/content/readPath';
-import {setPath} from '../../../../data/hooks/useHandlerData';
-import {deepMerge} from '../../../../core/foundation/utils/deepMerge';
-import {isPlainObject} from '../../../../core/foundation/utils/isPlainObject';
+import {readPath} from '@data/content/readPath';
+import {setPath} from '@data/hooks/useHandlerData';
+import {deepMerge} from '@foundation/utils/deepMerge';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 
 export type ExplorerRecord = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
-import {GoBackButton} from '../../../native/GoBackButton/GoBackButton';
-import {ThemedSafeAreaView} from '../../../native/ThemedSafeAreaView/ThemedSafeAreaView';
+import {GoBackButton} from '@kit/GoBackButton/GoBackButton';
+import {ThemedSafeAreaView} from '@kit/ThemedSafeAreaView/ThemedSafeAreaView';
 import {CategoriesByTypeList, type CategoriesByTypeListProps} from './CategoriesByTypeList';
 import {MultiCategoriesTitle} from './MultiCategoriesTitle';
 

@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 import {FlatList} from 'react-native';
 import {queryStateView} from '../queryStateView';
-import {CategoryListHorizontal} from '../../home/category/CategoryListHorizontal';
+import {CategoryListHorizontal} from '@views/home/category/CategoryListHorizontal';
 import {categoryKey} from './CategoriesByTypeList';
 import type {HomeCategory} from './multiCategoriesDocuments';
 import {railVariantOf} from './railVariantOf';

@@ -1,8 +1,8 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {useTranslation} from '../../../../core/foundation/i18n/TranslationContext';
-import {CONTAINER_PADDING} from '../../../native/Layout/layout';
-import {useThemeColors} from '../../../native/ThemedSafeAreaView/useThemeColors';
+import {useTranslation} from '@foundation/i18n/TranslationContext';
+import {CONTAINER_PADDING} from '@kit/Layout/layout';
+import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
 
 /** The translated title in capitals; nothing without a title. */
 export function MultiCategoriesTitle({title}: {title?: string | null}): ReactNode {

@@ -1,5 +1,5 @@
 import {act, fireEvent, render, renderHook, screen, waitFor} from '@testing-library/react-native';
-import {NavigationService} from '../../../../data/navigation/NavigationService';
+import {NavigationService} from '@data/navigation/NavigationService';
 import {fakeNavigation} from '../../../../../jest/support/fakeNavigation';
 import {pageOf, screenWrapper, scriptedApollo, type ScriptedCall} from '../../../../../jest/support/scriptedApollo';
 import {CategoriesByTypeList} from './CategoriesByTypeList';

@@ -1,5 +1,5 @@
 import {gql, type TypedDocumentNode} from '@apollo/client';
-import {MEDIA_MATCH_PARTS, MEDIA_PARTS} from '../../home/category/categoryDocument';
+import {MEDIA_MATCH_PARTS, MEDIA_PARTS} from '@views/home/category/categoryDocument';
 
 export type CategoryOfType = {
   __typename?: string;

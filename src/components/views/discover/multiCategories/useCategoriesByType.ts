@@ -1,6 +1,6 @@
 import {useMemo} from 'react';
-import type {QueryDataOptions} from '../../../../data/hooks/useQueryData';
-import {usePagedQuery} from '../../../../data/hooks/usePagedQuery';
+import type {QueryDataOptions} from '@data/hooks/useQueryData';
+import {usePagedQuery} from '@data/hooks/usePagedQuery';
 import {mergeUniqueAt} from '../discoverPaging';
 import {canFetchMoreCategories} from './multiCategoriesPaging';
 import {

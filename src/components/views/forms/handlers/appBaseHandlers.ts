@@ -1,5 +1,5 @@
-import {translateService} from '../../../../core/foundation/i18n/translateService';
-import {toastService} from '../../../../core/foundation/toast/toastService';
+import {translateService} from '@foundation/i18n/translateService';
+import {toastService} from '@foundation/toast/toastService';
 import type {ErrorHandler, MessageHandler, PostSuccessHandler, PreHandler} from './formHandlerTypes';
 
 const translated = (message: unknown): string => {

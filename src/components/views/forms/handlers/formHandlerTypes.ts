@@ -1,4 +1,4 @@
-import type {ConfigValue} from '../../../../core/foundation/config/ConfigContext';
+import type {ConfigValue} from '@foundation/config/ConfigContext';
 
 export type FormRecord = Record<string, unknown>;
 

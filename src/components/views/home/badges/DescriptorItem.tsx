@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, Text, type StyleProp, type TextStyle} from 'react-native';
-import {useTheme} from '../../../../core/foundation/theme/ThemeContext';
-import {defaultTheme} from '../../../../core/foundation/theme/defaultTheme';
+import {useTheme} from '@foundation/theme/ThemeContext';
+import {defaultTheme} from '@foundation/theme/defaultTheme';
 
 export type DescriptorItemProps = {
   text: string | number;

@@ -1,12 +1,12 @@
 import type {ReactNode} from 'react';
 import {Animated, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
-import {isAudioContent} from '../../../../data/content/contentLibrary';
-import type {ContentRecord} from '../../../../data/content/contentTypes';
-import {useAnimatedPulse} from '../../../../data/hooks';
-import {useTranslation} from '../../../../core/foundation/i18n/TranslationContext';
-import {getForegroundColor} from '../../../../core/foundation/theme/utilsColor';
-import {useThemeColors} from '../../../native/ThemedSafeAreaView/useThemeColors';
-import {useThemeFonts} from '../../../native/ThemedSafeAreaView/useThemeFonts';
+import {isAudioContent} from '@data/content/contentLibrary';
+import type {ContentRecord} from '@data/content/contentTypes';
+import {useAnimatedPulse} from '@data/hooks';
+import {useTranslation} from '@foundation/i18n/TranslationContext';
+import {getForegroundColor} from '@foundation/theme/utilsColor';
+import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
+import {useThemeFonts} from '@kit/ThemedSafeAreaView/useThemeFonts';
 import {isTablet, SCREEN} from '../listItem/deviceClass';
 
 export type LiveLabelProps = {

@@ -1,13 +1,13 @@
 import {memo, type ReactNode} from 'react';
 import {ImageBackground, StyleSheet, Text, View} from 'react-native';
 import {SvgXml} from 'react-native-svg';
-import type {ContentRecord} from '../../../../data/content/contentTypes';
-import {readText} from '../../../../data/content/readPath';
-import {useDateFormater} from '../../../../data/hooks';
-import {colorFade} from '../../../../core/foundation/theme/utilsColor';
-import {useTheme} from '../../../../core/foundation/theme/ThemeContext';
-import {defaultTheme} from '../../../../core/foundation/theme/defaultTheme';
-import {Image} from '../../../native/Image/Image';
+import type {ContentRecord} from '@data/content/contentTypes';
+import {readText} from '@data/content/readPath';
+import {useDateFormater} from '@data/hooks';
+import {colorFade} from '@foundation/theme/utilsColor';
+import {useTheme} from '@foundation/theme/ThemeContext';
+import {defaultTheme} from '@foundation/theme/defaultTheme';
+import {Image} from '@kit/Image/Image';
 import {isTablet} from '../listItem/deviceClass';
 import {getImgixImage} from '../listItem/imageAddress';
 

@@ -1,9 +1,9 @@
 import {memo, type ReactNode} from 'react';
 import {StyleSheet, Text, View, type StyleProp, type TextStyle} from 'react-native';
-import {getDurationFormated, getScheduleDateInfo} from '../../../../data/content/contentLibrary';
-import type {ContentRecord} from '../../../../data/content/contentTypes';
-import {readPath} from '../../../../data/content/readPath';
-import {useTranslation} from '../../../../core/foundation/i18n/TranslationContext';
+import {getDurationFormated, getScheduleDateInfo} from '@data/content/contentLibrary';
+import type {ContentRecord} from '@data/content/contentTypes';
+import {readPath} from '@data/content/readPath';
+import {useTranslation} from '@foundation/i18n/TranslationContext';
 import {DescriptorItem} from './DescriptorItem';
 import {isLive} from './isLive';
 

@@ -1,8 +1,8 @@
 import {memo, type ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {readPath} from '../../../../data/content/readPath';
-import {colorFade} from '../../../../core/foundation/theme/utilsColor';
-import {useThemeColors} from '../../../native/ThemedSafeAreaView/useThemeColors';
+import {readPath} from '@data/content/readPath';
+import {colorFade} from '@foundation/theme/utilsColor';
+import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
 import {SCREEN} from '../listItem/deviceClass';
 
 export type WatchProgressBarProps = {progress?: unknown; content?: unknown};

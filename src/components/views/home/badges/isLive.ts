@@ -1,5 +1,5 @@
-import {getPlayableContent} from '../../../../data/content/contentLibrary';
-import type {ContentRecord} from '../../../../data/content/contentTypes';
+import {getPlayableContent} from '@data/content/contentLibrary';
+import type {ContentRecord} from '@data/content/contentTypes';
 
 /** Live content: flagged so, or playing a channel or a programme on the air now. */
 export function isLive(item: ContentRecord | null | undefined): boolean {

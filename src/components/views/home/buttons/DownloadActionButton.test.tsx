@@ -2,12 +2,12 @@ import {fireEvent, render, screen, waitFor} from '@testing-library/react-native'
 import type {ReactNode} from 'react';
 import {apolloWrapper} from '../../../../../jest/support/devBackendApollo';
 import {setUpDevBackend} from '../../../../../jest/support/devBackendForTests';
-import {ConfigContext} from '../../../../core/foundation/config/ConfigContext';
-import {DownloadManagerContext} from '../../../../data/downloads/DownloadManagerContext';
+import {ConfigContext} from '@foundation/config/ConfigContext';
+import {DownloadManagerContext} from '@data/downloads/DownloadManagerContext';
 import type {
   DownloadItem,
   DownloadManagerContextValue,
-} from '../../../../data/downloads/downloadTypes';
+} from '@data/downloads/downloadTypes';
 import {DownloadActionButton} from './DownloadActionButton';
 
 const backend = setUpDevBackend();

@@ -7,11 +7,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {useConfig} from '../../../../core/foundation/config/ConfigContext';
-import {colorShade} from '../../../../core/foundation/theme/utilsColor';
-import {defaultTheme} from '../../../../core/foundation/theme/defaultTheme';
-import {ActionButton} from '../../../native/ActionButton/ActionButton';
-import {useThemeColors} from '../../../native/ThemedSafeAreaView/useThemeColors';
+import {useConfig} from '@foundation/config/ConfigContext';
+import {colorShade} from '@foundation/theme/utilsColor';
+import {defaultTheme} from '@foundation/theme/defaultTheme';
+import {ActionButton} from '@kit/ActionButton/ActionButton';
+import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
 import {ProgressRing} from './ProgressRing';
 import {useDownload} from './useDownload';
 

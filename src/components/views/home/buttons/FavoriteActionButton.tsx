@@ -1,8 +1,8 @@
 import type {ReactNode} from 'react';
 import {View, type StyleProp, type ViewStyle} from 'react-native';
-import {useConfig} from '../../../../core/foundation/config/ConfigContext';
-import {readPath} from '../../../../data/content/readPath';
-import {ActionButton} from '../../../native/ActionButton/ActionButton';
+import {useConfig} from '@foundation/config/ConfigContext';
+import {readPath} from '@data/content/readPath';
+import {ActionButton} from '@kit/ActionButton/ActionButton';
 import {getFavoriteIcons} from './favoriteIcons';
 import {useToggleFavorite} from './useToggleFavorite';
 

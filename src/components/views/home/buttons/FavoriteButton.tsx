@@ -1,12 +1,12 @@
 import {useContext, type ReactNode} from 'react';
-import {ConfigContext} from '../../../../core/foundation/config/ConfigContext';
-import {withToast, type WithToastProps} from '../../../../core/foundation/toast/withToast';
-import {readPath} from '../../../../data/content/readPath';
+import {ConfigContext} from '@foundation/config/ConfigContext';
+import {withToast, type WithToastProps} from '@foundation/toast/withToast';
+import {readPath} from '@data/content/readPath';
 import {
   withGraphMutation,
   type MutationRecord,
-} from '../../../../engine/operations/withGraphMutation';
-import {IconThemeButton} from '../../../native/Icon/IconThemeButton';
+} from '@engine/operations/withGraphMutation';
+import {IconThemeButton} from '@kit/Icon/IconThemeButton';
 import {TOGGLE_FAVORITES_BUTTON} from './favoriteDocuments';
 import {toggleFavorite} from './favoriteToggle';
 

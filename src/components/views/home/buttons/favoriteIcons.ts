@@ -1,4 +1,4 @@
-import type {ActionIcon} from '../../../native/ActionButton/ActionButton';
+import type {ActionIcon} from '@kit/ActionButton/ActionButton';
 
 /** The icons of a favourite and of a content that is not one, by `ActionButton` variant. */
 export function getFavoriteIcons(variant: unknown): [ActionIcon, ActionIcon] {

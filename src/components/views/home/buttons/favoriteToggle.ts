@@ -1,6 +1,6 @@
-import {isAuthenticated} from '../../../../data/session/accessToken';
-import {readPath} from '../../../../data/content/readPath';
-import type {ToastContextValue} from '../../../../core/foundation/toast/toastTypes';
+import {isAuthenticated} from '@data/session/accessToken';
+import {readPath} from '@data/content/readPath';
+import type {ToastContextValue} from '@foundation/toast/toastTypes';
 import {FAVORITE_LIST_QUERIES} from './favoriteDocuments';
 
 export type FavoriteTarget = {

@@ -1,9 +1,9 @@
 import {useCallback} from 'react';
-import {formatContentToDownload} from '../../../../data/contentFormatters/contentFormatters';
-import type {ContentRecord} from '../../../../data/content/contentTypes';
-import {readPath} from '../../../../data/content/readPath';
-import {useDownloadManagerContext} from '../../../../data/downloads/DownloadManagerContext';
-import type {DownloadItem} from '../../../../data/downloads/downloadTypes';
+import {formatContentToDownload} from '@data/contentFormatters/contentFormatters';
+import type {ContentRecord} from '@data/content/contentTypes';
+import {readPath} from '@data/content/readPath';
+import {useDownloadManagerContext} from '@data/downloads/DownloadManagerContext';
+import type {DownloadItem} from '@data/downloads/downloadTypes';
 import {useGetMedia} from './useGetMedia';
 
 export type DownloadTarget = {_id: string; skipQuery?: boolean; metadata?: Record<string, unknown>};

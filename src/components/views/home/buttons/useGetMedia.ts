@@ -1,4 +1,4 @@
-import {useLazyQueryData, type LazyQueryDataOptions} from '../../../../data/hooks';
+import {useLazyQueryData, type LazyQueryDataOptions} from '@data/hooks';
 import {GET_MEDIA} from './mediaDocument';
 
 type MediaVariables = {_id: string};

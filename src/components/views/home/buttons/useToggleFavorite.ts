@@ -1,6 +1,6 @@
 import {useMutation} from '@apollo/client/react';
 import {useCallback} from 'react';
-import {useToastContext} from '../../../../core/foundation/toast/ToastContext';
+import {useToastContext} from '@foundation/toast/ToastContext';
 import {TOGGLE_FAVORITES} from './favoriteDocuments';
 import {toggleFavorite, type FavoriteTarget} from './favoriteToggle';
 

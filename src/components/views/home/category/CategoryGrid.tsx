@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
-import type {ContentRecord} from '../../../../data/content/contentTypes';
-import {readPath} from '../../../../data/content/readPath';
-import {useRouteParams} from '../../../../engine/startUp/screenNavigation';
+import type {ContentRecord} from '@data/content/contentTypes';
+import {readPath} from '@data/content/readPath';
+import {useRouteParams} from '@engine/startUp/screenNavigation';
 import {Grid, GridPlaceholder} from '../rails/Grid';
 import {GridScreen} from '../rails/GridScreen';
 import {categoryItems} from './categoryItems';

@@ -1,8 +1,8 @@
 import type {ReactNode} from 'react';
-import {isAudioContent} from '../../../../data/content/contentLibrary';
-import type {ContentRecord} from '../../../../data/content/contentTypes';
-import {readPath} from '../../../../data/content/readPath';
-import {useScreenNavigation} from '../../../../engine/startUp/screenNavigation';
+import {isAudioContent} from '@data/content/contentLibrary';
+import type {ContentRecord} from '@data/content/contentTypes';
+import {readPath} from '@data/content/readPath';
+import {useScreenNavigation} from '@engine/startUp/screenNavigation';
 import {
   HorizontalList,
   HorizontalListPlaceholder,

@@ -1,7 +1,7 @@
-import {isAudioContent} from '../../../../data/content/contentLibrary';
-import type {ContentRecord} from '../../../../data/content/contentTypes';
-import type {Portal} from '../../../../data/portal/portalTypes';
-import type {ScreenNavigation} from '../../../../engine/startUp/screenNavigation';
+import {isAudioContent} from '@data/content/contentLibrary';
+import type {ContentRecord} from '@data/content/contentTypes';
+import type {Portal} from '@data/portal/portalTypes';
+import type {ScreenNavigation} from '@engine/startUp/screenNavigation';
 
 export type ItemOpeners = {
   navigation: Pick<ScreenNavigation, 'navigate'>;

@@ -1,4 +1,4 @@
-import {useHandlerData, useQueryData, type QueryDataOptions} from '../../../../data/hooks';
+import {useHandlerData, useQueryData, type QueryDataOptions} from '@data/hooks';
 import type {OperationVariables} from '@apollo/client';
 import {GET_CATEGORY} from './categoryDocument';
 

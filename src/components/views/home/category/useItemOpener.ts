@@ -1,7 +1,7 @@
 import {useCallback} from 'react';
-import type {ContentRecord} from '../../../../data/content/contentTypes';
-import {usePortalContext} from '../../../../data/portal/PortalContext';
-import {useScreenNavigation} from '../../../../engine/startUp/screenNavigation';
+import type {ContentRecord} from '@data/content/contentTypes';
+import {usePortalContext} from '@data/portal/PortalContext';
+import {useScreenNavigation} from '@engine/startUp/screenNavigation';
 import {openContentItem} from './openContentItem';
 
 /** The category views' press on an item. */

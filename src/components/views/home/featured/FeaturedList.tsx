@@ -1,9 +1,9 @@
 import {useCallback, useMemo, useRef, type ReactNode} from 'react';
 import {FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo} from 'react-native';
-import type {ContentRecord} from '../../../../data/content/contentTypes';
-import {useScreenNavigation} from '../../../../engine/startUp/screenNavigation';
-import {ThemedLoader} from '../../../native/Loading/ThemedLoader';
-import {useThemeColors} from '../../../native/ThemedSafeAreaView/useThemeColors';
+import type {ContentRecord} from '@data/content/contentTypes';
+import {useScreenNavigation} from '@engine/startUp/screenNavigation';
+import {ThemedLoader} from '@kit/Loading/ThemedLoader';
+import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
 import {Hero} from '../hero/Hero';
 import {
   CONTENT_TOP,

@@ -8,17 +8,17 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {useConfig} from '../../../../core/foundation/config/ConfigContext';
-import {useTranslation} from '../../../../core/foundation/i18n/TranslationContext';
-import {dayjs} from '../../../../data/content/dayjsLocales';
-import type {ContentRecord} from '../../../../data/content/contentTypes';
-import {formatTime} from '../../../../data/content/durationTexts';
-import {readPath, readText} from '../../../../data/content/readPath';
-import {IconPro} from '../../../native/IconPro/IconPro';
-import {LinearGradientView} from '../../../native/LinearGradientView/LinearGradientView';
-import {IconMoreSvg} from '../../../native/SvgIcons/IconMoreSvg';
-import {IconPlaySvg} from '../../../native/SvgIcons/IconPlaySvg';
-import {useThemeColors} from '../../../native/ThemedSafeAreaView/useThemeColors';
+import {useConfig} from '@foundation/config/ConfigContext';
+import {useTranslation} from '@foundation/i18n/TranslationContext';
+import {dayjs} from '@data/content/dayjsLocales';
+import type {ContentRecord} from '@data/content/contentTypes';
+import {formatTime} from '@data/content/durationTexts';
+import {readPath, readText} from '@data/content/readPath';
+import {IconPro} from '@kit/IconPro/IconPro';
+import {LinearGradientView} from '@kit/LinearGradientView/LinearGradientView';
+import {IconMoreSvg} from '@kit/SvgIcons/IconMoreSvg';
+import {IconPlaySvg} from '@kit/SvgIcons/IconPlaySvg';
+import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
 import {ShowDescriptor, type DescriptorTextStyles} from '../badges/ShowDescriptor';
 import {FavoriteActionButton} from '../buttons/FavoriteActionButton';
 import {HERO_TIME_FORMAT, isBetween} from '../hero/HeroLiveInfo';

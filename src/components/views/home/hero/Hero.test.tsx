@@ -2,8 +2,8 @@ import {fireEvent, render, screen} from '@testing-library/react-native';
 import type {ReactNode} from 'react';
 import {apolloWrapper} from '../../../../../jest/support/devBackendApollo';
 import {fakeNavigation, withFakeNavigation} from '../../../../../jest/support/fakeNavigation';
-import {ConfigContext, type ConfigValue} from '../../../../core/foundation/config/ConfigContext';
-import {dayjs} from '../../../../data/content/dayjsLocales';
+import {ConfigContext, type ConfigValue} from '@foundation/config/ConfigContext';
+import {dayjs} from '@data/content/dayjsLocales';
 import {Hero, type HeroProps} from './Hero';
 import {HERO_TIME_FORMAT} from './HeroLiveInfo';
 

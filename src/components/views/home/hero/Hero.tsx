@@ -1,9 +1,9 @@
 import {useRoute} from '@react-navigation/native';
 import {memo, type ReactNode} from 'react';
 import {Platform, StyleSheet, TouchableOpacity, View} from 'react-native';
-import type {ContentRecord} from '../../../../data/content/contentTypes';
-import {useScreenNavigation} from '../../../../engine/startUp/screenNavigation';
-import {GoBackButton} from '../../../native/GoBackButton/GoBackButton';
+import type {ContentRecord} from '@data/content/contentTypes';
+import {useScreenNavigation} from '@engine/startUp/screenNavigation';
+import {GoBackButton} from '@kit/GoBackButton/GoBackButton';
 import type {DescriptorTextStyles} from '../badges/ShowDescriptor';
 import {HeroContent} from './HeroContent';
 import {isBetween} from './HeroLiveInfo';

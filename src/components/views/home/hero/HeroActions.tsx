@@ -1,10 +1,10 @@
 import {memo, type ReactNode} from 'react';
 import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {useTranslation} from '../../../../core/foundation/i18n/TranslationContext';
-import {getForegroundColor} from '../../../../core/foundation/theme/utilsColor';
-import {defaultTheme} from '../../../../core/foundation/theme/defaultTheme';
-import {IconPro} from '../../../native/IconPro/IconPro';
-import {useThemeColors} from '../../../native/ThemedSafeAreaView/useThemeColors';
+import {useTranslation} from '@foundation/i18n/TranslationContext';
+import {getForegroundColor} from '@foundation/theme/utilsColor';
+import {defaultTheme} from '@foundation/theme/defaultTheme';
+import {IconPro} from '@kit/IconPro/IconPro';
+import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
 
 export type HeroActionsProps = {
   canPlay?: boolean;

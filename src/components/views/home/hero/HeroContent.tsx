@@ -1,9 +1,9 @@
 import {memo, type ReactNode} from 'react';
-import {useConfig} from '../../../../core/foundation/config/ConfigContext';
-import type {ContentRecord} from '../../../../data/content/contentTypes';
-import {formatTime} from '../../../../data/content/durationTexts';
-import {readPath, readText} from '../../../../data/content/readPath';
-import {useThemeColors} from '../../../native/ThemedSafeAreaView/useThemeColors';
+import {useConfig} from '@foundation/config/ConfigContext';
+import type {ContentRecord} from '@data/content/contentTypes';
+import {formatTime} from '@data/content/durationTexts';
+import {readPath, readText} from '@data/content/readPath';
+import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
 import {ShowDescriptor, type DescriptorTextStyles} from '../badges/ShowDescriptor';
 import {HeroActions, HeroDetailActions} from './HeroActions';
 import {HeroLiveInfo} from './HeroLiveInfo';

@@ -1,11 +1,11 @@
 import {memo, type ReactNode} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {dateLocaleOf, dayjs} from '../../../../data/content/dayjsLocales';
-import {liveEndsAtText} from '../../../../data/content/liveEndsAt';
-import {useTranslation} from '../../../../core/foundation/i18n/TranslationContext';
-import {defaultTheme} from '../../../../core/foundation/theme/defaultTheme';
-import {IconPro} from '../../../native/IconPro/IconPro';
-import {useThemeColors} from '../../../native/ThemedSafeAreaView/useThemeColors';
+import {dateLocaleOf, dayjs} from '@data/content/dayjsLocales';
+import {liveEndsAtText} from '@data/content/liveEndsAt';
+import {useTranslation} from '@foundation/i18n/TranslationContext';
+import {defaultTheme} from '@foundation/theme/defaultTheme';
+import {IconPro} from '@kit/IconPro/IconPro';
+import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
 
 /** A time of day with its AM/PM marker on the 12-hour clock ("8:30 PM", never "20:30 PM"). */
 export const HERO_TIME_FORMAT = 'hh:mm A';

@@ -1,11 +1,11 @@
 import {memo, useEffect, useState, type PropsWithChildren, type ReactNode} from 'react';
 import {Image, Platform, StyleSheet, View} from 'react-native';
-import {useConfig} from '../../../../core/foundation/config/ConfigContext';
-import {readPath, readText} from '../../../../data/content/readPath';
-import type {ContentRecord} from '../../../../data/content/contentTypes';
-import {LinearGradientView} from '../../../native/LinearGradientView/LinearGradientView';
-import {Share} from '../../../native/Share/Share';
-import {useThemeColors} from '../../../native/ThemedSafeAreaView/useThemeColors';
+import {useConfig} from '@foundation/config/ConfigContext';
+import {readPath, readText} from '@data/content/readPath';
+import type {ContentRecord} from '@data/content/contentTypes';
+import {LinearGradientView} from '@kit/LinearGradientView/LinearGradientView';
+import {Share} from '@kit/Share/Share';
+import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
 import {DownloadActionButton} from '../buttons/DownloadActionButton';
 import {FavoriteActionButton} from '../buttons/FavoriteActionButton';
 

@@ -1,13 +1,13 @@
 import {memo, type ReactNode} from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
-import {useConfig} from '../../../../core/foundation/config/ConfigContext';
-import {useTranslation} from '../../../../core/foundation/i18n/TranslationContext';
-import {colorFade} from '../../../../core/foundation/theme/utilsColor';
-import {defaultTheme} from '../../../../core/foundation/theme/defaultTheme';
-import {getContentRateText} from '../../../../data/content/contentLibrary';
-import type {ContentRecord} from '../../../../data/content/contentTypes';
-import {IconPro} from '../../../native/IconPro/IconPro';
-import {useThemeColors} from '../../../native/ThemedSafeAreaView/useThemeColors';
+import {useConfig} from '@foundation/config/ConfigContext';
+import {useTranslation} from '@foundation/i18n/TranslationContext';
+import {colorFade} from '@foundation/theme/utilsColor';
+import {defaultTheme} from '@foundation/theme/defaultTheme';
+import {getContentRateText} from '@data/content/contentLibrary';
+import type {ContentRecord} from '@data/content/contentTypes';
+import {IconPro} from '@kit/IconPro/IconPro';
+import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
 
 export type HeroTextProps = {
   text?: string | null;

@@ -1,9 +1,9 @@
 import {useMemo, type ReactNode} from 'react';
-import type {ContentRecord} from '../../../../data/content/contentTypes';
-import {readPath} from '../../../../data/content/readPath';
-import {usePortalContext} from '../../../../data/portal/PortalContext';
-import {useScreenNavigation} from '../../../../engine/startUp/screenNavigation';
-import {isPlainObject} from '../../../../core/foundation/utils/isPlainObject';
+import type {ContentRecord} from '@data/content/contentTypes';
+import {readPath} from '@data/content/readPath';
+import {usePortalContext} from '@data/portal/PortalContext';
+import {useScreenNavigation} from '@engine/startUp/screenNavigation';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {useCategory} from '../category/useCategory';
 import {useHandleCallback} from '../section/useHandleCallback';
 import {openHeroItem, playHeroItem} from './heroSlideActions';

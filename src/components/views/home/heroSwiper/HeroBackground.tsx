@@ -7,12 +7,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {colorFade} from '../../../../core/foundation/theme/utilsColor';
-import {getContentPortraitImage} from '../../../../data/content/contentImages';
-import type {ContentRecord} from '../../../../data/content/contentTypes';
-import {Image} from '../../../native/Image/Image';
-import {LinearGradientView} from '../../../native/LinearGradientView/LinearGradientView';
-import {useThemeColors} from '../../../native/ThemedSafeAreaView/useThemeColors';
+import {colorFade} from '@foundation/theme/utilsColor';
+import {getContentPortraitImage} from '@data/content/contentImages';
+import type {ContentRecord} from '@data/content/contentTypes';
+import {Image} from '@kit/Image/Image';
+import {LinearGradientView} from '@kit/LinearGradientView/LinearGradientView';
+import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
 import {SCREEN} from '../listItem/deviceClass';
 import {HERO_HEIGHT, statusBarRoom} from './heroLengths';
 

@@ -1,9 +1,9 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, View, type DimensionValue} from 'react-native';
-import {colorMutate} from '../../../../core/foundation/theme/utilsColor';
-import {CONTAINER_PADDING} from '../../../native/Layout/layout';
-import {Shimmer} from '../../../native/Placeholder/Shimmer';
-import {useThemeColors} from '../../../native/ThemedSafeAreaView/useThemeColors';
+import {colorMutate} from '@foundation/theme/utilsColor';
+import {CONTAINER_PADDING} from '@kit/Layout/layout';
+import {Shimmer} from '@kit/Placeholder/Shimmer';
+import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
 import {SCREEN} from '../listItem/deviceClass';
 import {HERO_HEIGHT, statusBarRoom} from './heroLengths';
 

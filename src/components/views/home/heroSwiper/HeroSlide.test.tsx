@@ -3,7 +3,7 @@ import type {ReactNode} from 'react';
 import {StyleSheet} from 'react-native';
 import {apolloWrapper} from '../../../../../jest/support/devBackendApollo';
 import {fakeNavigation, withFakeNavigation} from '../../../../../jest/support/fakeNavigation';
-import {ConfigContext} from '../../../../core/foundation/config/ConfigContext';
+import {ConfigContext} from '@foundation/config/ConfigContext';
 import {HeroBackground} from './HeroBackground';
 import {HeroSlide, type HeroSlideProps} from './HeroSlide';
 import {HeroSwiper} from './HeroSwiper';

@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
-import type {ContentRecord} from '../../../../data/content/contentTypes';
-import {CONTAINER_PADDING} from '../../../native/Layout/layout';
+import type {ContentRecord} from '@data/content/contentTypes';
+import {CONTAINER_PADDING} from '@kit/Layout/layout';
 import {HeroBackground, type HeroBackgroundProps} from './HeroBackground';
 import {HeroSlideContent} from './HeroSlideContent';
 import {HeroSlideTournament} from './HeroSlideTournament';

@@ -1,13 +1,13 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {useTranslation} from '../../../../core/foundation/i18n/TranslationContext';
-import {defaultTheme} from '../../../../core/foundation/theme/defaultTheme';
-import {getForegroundColor} from '../../../../core/foundation/theme/utilsColor';
-import {isAudioContent} from '../../../../data/content/contentAudio';
-import type {ContentRecord} from '../../../../data/content/contentTypes';
-import {getPlayableContent} from '../../../../data/content/playableContent';
-import {IconPro} from '../../../native/IconPro/IconPro';
-import {useThemeColors} from '../../../native/ThemedSafeAreaView/useThemeColors';
+import {useTranslation} from '@foundation/i18n/TranslationContext';
+import {defaultTheme} from '@foundation/theme/defaultTheme';
+import {getForegroundColor} from '@foundation/theme/utilsColor';
+import {isAudioContent} from '@data/content/contentAudio';
+import type {ContentRecord} from '@data/content/contentTypes';
+import {getPlayableContent} from '@data/content/playableContent';
+import {IconPro} from '@kit/IconPro/IconPro';
+import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
 import {isTablet, SCREEN} from '../listItem/deviceClass';
 import {hasHeroMore} from './heroSlideRules';
 

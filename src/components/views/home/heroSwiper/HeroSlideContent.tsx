@@ -1,9 +1,9 @@
 import {memo, type ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
-import type {ContentRecord} from '../../../../data/content/contentTypes';
-import {isChildRestricted} from '../../../../data/content/contentShow';
-import {readRecord} from '../../../../data/content/readPath';
-import {useThemeColors} from '../../../native/ThemedSafeAreaView/useThemeColors';
+import type {ContentRecord} from '@data/content/contentTypes';
+import {isChildRestricted} from '@data/content/contentShow';
+import {readRecord} from '@data/content/readPath';
+import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
 import {ShowDescriptor} from '../badges/ShowDescriptor';
 import {ChildRestrictedLabel} from '../hero/heroTexts';
 import {isTablet} from '../listItem/deviceClass';

@@ -1,11 +1,11 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {defaultTheme} from '../../../../core/foundation/theme/defaultTheme';
-import {getContentTitle} from '../../../../data/content/contentTitles';
-import type {ContentRecord} from '../../../../data/content/contentTypes';
-import {readPath, readRecord, readText} from '../../../../data/content/readPath';
-import {Image} from '../../../native/Image/Image';
-import {useThemeColors} from '../../../native/ThemedSafeAreaView/useThemeColors';
+import {defaultTheme} from '@foundation/theme/defaultTheme';
+import {getContentTitle} from '@data/content/contentTitles';
+import type {ContentRecord} from '@data/content/contentTypes';
+import {readPath, readRecord, readText} from '@data/content/readPath';
+import {Image} from '@kit/Image/Image';
+import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
 import {isTablet, SCREEN} from '../listItem/deviceClass';
 
 type TitleLogo = {uri: string; square: boolean};

@@ -1,13 +1,13 @@
 import {useRoute} from '@react-navigation/native';
 import type {ReactNode} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {defaultTheme} from '../../../../core/foundation/theme/defaultTheme';
-import {colorFade, colorValidate} from '../../../../core/foundation/theme/utilsColor';
-import type {ContentRecord} from '../../../../data/content/contentTypes';
-import {readText} from '../../../../data/content/readPath';
-import {AutoSizeImage} from '../../../native/AutoSizeImage/AutoSizeImage';
-import {LinearGradientView} from '../../../native/LinearGradientView/LinearGradientView';
-import {useThemeColors} from '../../../native/ThemedSafeAreaView/useThemeColors';
+import {defaultTheme} from '@foundation/theme/defaultTheme';
+import {colorFade, colorValidate} from '@foundation/theme/utilsColor';
+import type {ContentRecord} from '@data/content/contentTypes';
+import {readText} from '@data/content/readPath';
+import {AutoSizeImage} from '@kit/AutoSizeImage/AutoSizeImage';
+import {LinearGradientView} from '@kit/LinearGradientView/LinearGradientView';
+import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
 import {SCREEN} from '../listItem/deviceClass';
 import {HeroSlideButtons} from './HeroSlideButtons';
 

@@ -1,7 +1,7 @@
 import {Children, useState, type ReactNode} from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
-import {PagedSwiper} from '../../../native/Swiper/PagedSwiper';
-import {useThemeColors} from '../../../native/ThemedSafeAreaView/useThemeColors';
+import {PagedSwiper} from '@kit/Swiper/PagedSwiper';
+import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
 import {HERO_HEIGHT} from './heroLengths';
 
 export type HeroSwiperProps = {children?: ReactNode; wrapperStyle?: StyleProp<ViewStyle>};

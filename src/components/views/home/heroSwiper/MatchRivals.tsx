@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
-import type {ContentRecord} from '../../../../data/content/contentTypes';
-import {readRecord} from '../../../../data/content/readPath';
+import type {ContentRecord} from '@data/content/contentTypes';
+import {readRecord} from '@data/content/readPath';
 import {RivalLogos} from '../badges/MatchCover';
 
 /** The two rivals' logos of a match, over the upper half of a hero body; nothing without rivals. */

@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle} from 'react-native';
-import {defaultTheme} from '../../../../core/foundation/theme/defaultTheme';
-import {IconPro} from '../../../native/IconPro/IconPro';
+import {defaultTheme} from '@foundation/theme/defaultTheme';
+import {IconPro} from '@kit/IconPro/IconPro';
 
 export type RatingStarsProps = {
   rate?: number;

@@ -1,4 +1,4 @@
-import type {ContentRecord} from '../../../../data/content/contentTypes';
+import type {ContentRecord} from '@data/content/contentTypes';
 import {openHeroItem, playHeroItem} from './heroSlideActions';
 import {getScheduleInfo} from './scheduleInfo';
 import {hasHeroMore} from './heroSlideRules';

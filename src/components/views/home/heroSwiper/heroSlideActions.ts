@@ -1,9 +1,9 @@
-import {isAudioContent} from '../../../../data/content/contentAudio';
-import type {ContentRecord} from '../../../../data/content/contentTypes';
-import {getInfoEpisode} from '../../../../data/content/durationTexts';
-import {getPlayableContent} from '../../../../data/content/playableContent';
-import {readText, typenameOf} from '../../../../data/content/readPath';
-import {getPlayerType} from '../../../../data/player/playerHelpers';
+import {isAudioContent} from '@data/content/contentAudio';
+import type {ContentRecord} from '@data/content/contentTypes';
+import {getInfoEpisode} from '@data/content/durationTexts';
+import {getPlayableContent} from '@data/content/playableContent';
+import {readText, typenameOf} from '@data/content/readPath';
+import {getPlayerType} from '@data/player/playerHelpers';
 import {getContentSchedule} from './liveScheduleItem';
 
 import type {ItemOpeners} from '../category/openContentItem';

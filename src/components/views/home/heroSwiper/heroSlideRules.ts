@@ -1,5 +1,5 @@
-import {getContentShow} from '../../../../data/content/contentShow';
-import type {ContentRecord} from '../../../../data/content/contentTypes';
+import {getContentShow} from '@data/content/contentShow';
+import type {ContentRecord} from '@data/content/contentTypes';
 
 /** Whether a slide's item is an editorial slide of the hero slider. */
 export function isContentHero(item: ContentRecord | null | undefined): boolean {

@@ -1,10 +1,10 @@
-import {getContentImage} from '../../../../data/content/contentImages';
-import type {ContentRecord} from '../../../../data/content/contentTypes';
-import {liveEndsAtText} from '../../../../data/content/liveEndsAt';
-import {readRecord} from '../../../../data/content/readPath';
-import {getScheduleDateInfo} from '../../../../data/content/scheduleDateInfo';
-import {translateService} from '../../../../core/foundation/i18n/translateService';
-import type {TranslateParams} from '../../../../core/foundation/i18n/translate';
+import {getContentImage} from '@data/content/contentImages';
+import type {ContentRecord} from '@data/content/contentTypes';
+import {liveEndsAtText} from '@data/content/liveEndsAt';
+import {readRecord} from '@data/content/readPath';
+import {getScheduleDateInfo} from '@data/content/scheduleDateInfo';
+import {translateService} from '@foundation/i18n/translateService';
+import type {TranslateParams} from '@foundation/i18n/translate';
 
 /** The record the audio mini player plays for a show's slot on the air. */
 export type LiveScheduleItem = ContentRecord & {

@@ -1,6 +1,6 @@
 import relativeTime from 'dayjs/plugin/relativeTime';
-import {dayjs} from '../../../../data/content/dayjsLocales';
-import {formatDuration} from '../../../../data/content/durationTexts';
+import {dayjs} from '@data/content/dayjsLocales';
+import {formatDuration} from '@data/content/durationTexts';
 
 dayjs.extend(relativeTime);
 

@@ -1,10 +1,10 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {defaultTheme} from '../../../../core/foundation/theme/defaultTheme';
-import {colorMutate} from '../../../../core/foundation/theme/utilsColor';
-import {Image} from '../../../native/Image/Image';
-import {Shimmer} from '../../../native/Placeholder/Shimmer';
-import {useThemeColors} from '../../../native/ThemedSafeAreaView/useThemeColors';
+import {defaultTheme} from '@foundation/theme/defaultTheme';
+import {colorMutate} from '@foundation/theme/utilsColor';
+import {Image} from '@kit/Image/Image';
+import {Shimmer} from '@kit/Placeholder/Shimmer';
+import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
 import {SCREEN} from '../listItem/deviceClass';
 
 export type AvatarProps = {image?: unknown; title?: unknown; name?: unknown; description?: unknown};

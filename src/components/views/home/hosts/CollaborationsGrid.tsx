@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
-import {useTranslation} from '../../../../core/foundation/i18n/TranslationContext';
-import {useScreenNavigation} from '../../../../engine/startUp/screenNavigation';
+import {useTranslation} from '@foundation/i18n/TranslationContext';
+import {useScreenNavigation} from '@engine/startUp/screenNavigation';
 import {Grid} from '../rails/Grid';
 import {hostShows} from './hostTexts';
 

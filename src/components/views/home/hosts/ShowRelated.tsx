@@ -1,10 +1,10 @@
 import {useEffect, useState, type ReactNode} from 'react';
 import {FlatList, RefreshControl, StyleSheet, View} from 'react-native';
-import type {ContentRecord} from '../../../../data/content/contentTypes';
-import {useRouteParams} from '../../../../engine/startUp/screenNavigation';
-import {GoBackButton} from '../../../native/GoBackButton/GoBackButton';
-import {ThemedSafeAreaView} from '../../../native/ThemedSafeAreaView/ThemedSafeAreaView';
-import {useThemeColors} from '../../../native/ThemedSafeAreaView/useThemeColors';
+import type {ContentRecord} from '@data/content/contentTypes';
+import {useRouteParams} from '@engine/startUp/screenNavigation';
+import {GoBackButton} from '@kit/GoBackButton/GoBackButton';
+import {ThemedSafeAreaView} from '@kit/ThemedSafeAreaView/ThemedSafeAreaView';
+import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
 import {HeroBackground} from '../heroSwiper/HeroBackground';
 import {SCREEN} from '../listItem/deviceClass';
 import {GridPlaceholder} from '../rails/Grid';

@@ -1,7 +1,7 @@
-import type {ContentRecord} from '../../../../data/content/contentTypes';
-import type {TranslateWithParams} from '../../../../data/content/durationTexts';
-import {readPath} from '../../../../data/content/readPath';
-import {isPlainObject} from '../../../../core/foundation/utils/isPlainObject';
+import type {ContentRecord} from '@data/content/contentTypes';
+import type {TranslateWithParams} from '@data/content/durationTexts';
+import {readPath} from '@data/content/readPath';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 
 /** "1 Episode" or "N Episodes" of a host's `used.episodes`. */
 export function episodeCountText(host: unknown, translate: TranslateWithParams): string {

@@ -1,5 +1,5 @@
 import {useEffect, useState} from 'react';
-import type {ContentRecord} from '../../../../data/content/contentTypes';
+import type {ContentRecord} from '@data/content/contentTypes';
 import type {HostList} from './hostTexts';
 
 const NONE: ContentRecord[] = [];

@@ -1,6 +1,6 @@
 import {useMemo} from 'react';
-import {useTranslation} from '../../../../core/foundation/i18n/TranslationContext';
-import {useHandlerData, useQueryData} from '../../../../data/hooks';
+import {useTranslation} from '@foundation/i18n/TranslationContext';
+import {useHandlerData, useQueryData} from '@data/hooks';
 import {GET_SHOW_RELATED_BY_ID, GET_SHOW_RELATEDS} from './hostDocuments';
 import {hostDetailOf, hostListOf} from './hostTexts';
 

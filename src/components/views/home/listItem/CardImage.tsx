@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
-import {colorMutate} from '../../../../core/foundation/theme/utilsColor';
-import {Image} from '../../../native/Image/Image';
-import {useThemeColors} from '../../../native/ThemedSafeAreaView/useThemeColors';
+import {colorMutate} from '@foundation/theme/utilsColor';
+import {Image} from '@kit/Image/Image';
+import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
 import {cardStyles} from './cardStyles';
 
 /** The slot's tint while its picture loads: the background mixed away from itself. */

@@ -1,10 +1,10 @@
 import {memo, type ReactNode} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {getContentImage, getContentTitle} from '../../../../data/content/contentLibrary';
-import {readText} from '../../../../data/content/readPath';
-import {colorShade} from '../../../../core/foundation/theme/utilsColor';
-import {LinearGradientView} from '../../../native/LinearGradientView/LinearGradientView';
-import {useThemeColors} from '../../../native/ThemedSafeAreaView/useThemeColors';
+import {getContentImage, getContentTitle} from '@data/content/contentLibrary';
+import {readText} from '@data/content/readPath';
+import {colorShade} from '@foundation/theme/utilsColor';
+import {LinearGradientView} from '@kit/LinearGradientView/LinearGradientView';
+import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
 import {MatchCover} from '../badges/MatchCover';
 import {ShowDescriptor} from '../badges/ShowDescriptor';
 import {WatchProgressBar} from '../badges/WatchProgressBar';

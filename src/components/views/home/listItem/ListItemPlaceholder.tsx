@@ -1,8 +1,8 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
-import {getPlaceholderColor} from '../../../../core/foundation/theme/utilsColor';
-import {Shimmer} from '../../../native/Placeholder/Shimmer';
-import {useThemeColors} from '../../../native/ThemedSafeAreaView/useThemeColors';
+import {getPlaceholderColor} from '@foundation/theme/utilsColor';
+import {Shimmer} from '@kit/Placeholder/Shimmer';
+import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
 import {cardStyles, type SlotName} from './cardStyles';
 import type {ListItemVariant} from './listItemVariants';
 

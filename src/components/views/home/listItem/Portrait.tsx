@@ -1,8 +1,8 @@
 import {memo, type ReactNode} from 'react';
 import {Text, TouchableOpacity, View} from 'react-native';
-import {getContentPortraitImage, getContentTitle} from '../../../../data/content/contentLibrary';
-import {AutoSizeImage} from '../../../native/AutoSizeImage/AutoSizeImage';
-import {useThemeColors} from '../../../native/ThemedSafeAreaView/useThemeColors';
+import {getContentPortraitImage, getContentTitle} from '@data/content/contentLibrary';
+import {AutoSizeImage} from '@kit/AutoSizeImage/AutoSizeImage';
+import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
 import {ShowDescriptor} from '../badges/ShowDescriptor';
 import {CardImage, useSlotTint} from './CardImage';
 import {cardStyles} from './cardStyles';

@@ -4,10 +4,10 @@ import {
   getContentImage,
   getContentTitle,
   isAudioContent,
-} from '../../../../data/content/contentLibrary';
-import type {ContentRecord} from '../../../../data/content/contentTypes';
-import {readText} from '../../../../data/content/readPath';
-import {useThemeColors} from '../../../native/ThemedSafeAreaView/useThemeColors';
+} from '@data/content/contentLibrary';
+import type {ContentRecord} from '@data/content/contentTypes';
+import {readText} from '@data/content/readPath';
+import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
 import {isLive} from '../badges/isLive';
 import {LiveLabel} from '../badges/LiveLabel';
 import {MatchCover} from '../badges/MatchCover';

@@ -1,8 +1,8 @@
 import {memo, type ReactNode} from 'react';
 import {Text, TouchableOpacity, View} from 'react-native';
-import {getContentTitle} from '../../../../data/content/contentLibrary';
-import {AutoSizeImage} from '../../../native/AutoSizeImage/AutoSizeImage';
-import {useThemeColors} from '../../../native/ThemedSafeAreaView/useThemeColors';
+import {getContentTitle} from '@data/content/contentLibrary';
+import {AutoSizeImage} from '@kit/AutoSizeImage/AutoSizeImage';
+import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
 import {CardImage, useSlotTint} from './CardImage';
 import {cardStyles} from './cardStyles';
 import type {ListItemProps} from './cardTypes';

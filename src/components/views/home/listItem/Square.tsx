@@ -5,10 +5,10 @@ import {
   getContentImage,
   getContentTitle,
   isAudioContent,
-} from '../../../../data/content/contentLibrary';
-import {formatDuration} from '../../../../data/content/durationTexts';
-import {readText} from '../../../../data/content/readPath';
-import {useThemeColors} from '../../../native/ThemedSafeAreaView/useThemeColors';
+} from '@data/content/contentLibrary';
+import {formatDuration} from '@data/content/durationTexts';
+import {readText} from '@data/content/readPath';
+import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
 import {isLive} from '../badges/isLive';
 import {LiveLabel} from '../badges/LiveLabel';
 import {WatchProgressBar} from '../badges/WatchProgressBar';

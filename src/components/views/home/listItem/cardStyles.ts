@@ -1,5 +1,5 @@
 import {StyleSheet, type TextStyle} from 'react-native';
-import {defaultTheme} from '../../../../core/foundation/theme/defaultTheme';
+import {defaultTheme} from '@foundation/theme/defaultTheme';
 import {SCREEN} from './deviceClass';
 import {getItemWidth} from './listItemVariants';
 

@@ -1,6 +1,6 @@
-import {getContentImage} from '../../../../data/content/contentLibrary';
-import {readPath} from '../../../../data/content/readPath';
-import {translateService} from '../../../../core/foundation/i18n/translateService';
+import {getContentImage} from '@data/content/contentLibrary';
+import {readPath} from '@data/content/readPath';
+import {translateService} from '@foundation/i18n/translateService';
 
 export type ContentItem = {[field: string]: unknown};
 

@@ -1,7 +1,7 @@
 import {memo, type ReactNode} from 'react';
 import {Text, View} from 'react-native';
-import {useTranslation} from '../../../../core/foundation/i18n/TranslationContext';
-import {useThemeColors} from '../../../native/ThemedSafeAreaView/useThemeColors';
+import {useTranslation} from '@foundation/i18n/TranslationContext';
+import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
 import {showTabStyles} from './cardStyles';
 
 /** What the show-detail tab lists show without rows. */

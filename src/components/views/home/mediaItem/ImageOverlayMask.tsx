@@ -1,7 +1,7 @@
 import type {PropsWithChildren, ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {colorFade} from '../../../../core/foundation/theme/utilsColor';
-import {useThemeColors} from '../../../native/ThemedSafeAreaView/useThemeColors';
+import {colorFade} from '@foundation/theme/utilsColor';
+import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
 
 /** Its children under a layer of the theme's background at 30%, as large as their box. */
 export function ImageOverlayMask({children}: PropsWithChildren): ReactNode {

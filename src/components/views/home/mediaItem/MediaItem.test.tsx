@@ -1,8 +1,8 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import {apolloWrapper} from '../../../../../jest/support/devBackendApollo';
-import {ConfigContext, type ConfigValue} from '../../../../core/foundation/config/ConfigContext';
-import {DownloadManagerContext} from '../../../../data/downloads/DownloadManagerContext';
+import {ConfigContext, type ConfigValue} from '@foundation/config/ConfigContext';
+import {DownloadManagerContext} from '@data/downloads/DownloadManagerContext';
 import {broadcastClock} from './ComingsCard';
 import {MediaItem, type MediaItemProps} from './MediaItem';
 import {expiryBadgeText} from './MediaItemBroadcastingCard';

@@ -1,5 +1,5 @@
 import type {ComponentType, ReactNode} from 'react';
-import {ownEntry} from '../../../../core/foundation/utils/ownEntry';
+import {ownEntry} from '@foundation/utils/ownEntry';
 import {ComingsCard} from './ComingsCard';
 import {MediaItemBroadcastingCard} from './MediaItemBroadcastingCard';
 import {MediaItemDownloadCard} from './MediaItemDownloadCard';

@@ -1,13 +1,13 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {useTranslation} from '../../../../core/foundation/i18n/TranslationContext';
-import {defaultTheme} from '../../../../core/foundation/theme/defaultTheme';
-import type {ContentRecord} from '../../../../data/content/contentTypes';
-import {dateLocaleOf} from '../../../../data/content/dayjsLocales';
-import {IconThemeButton} from '../../../native/Icon/IconThemeButton';
-import {Image} from '../../../native/Image/Image';
-import {IconPlaySvg} from '../../../native/SvgIcons/IconPlaySvg';
-import {useThemeColors} from '../../../native/ThemedSafeAreaView/useThemeColors';
+import {useTranslation} from '@foundation/i18n/TranslationContext';
+import {defaultTheme} from '@foundation/theme/defaultTheme';
+import type {ContentRecord} from '@data/content/contentTypes';
+import {dateLocaleOf} from '@data/content/dayjsLocales';
+import {IconThemeButton} from '@kit/Icon/IconThemeButton';
+import {Image} from '@kit/Image/Image';
+import {IconPlaySvg} from '@kit/SvgIcons/IconPlaySvg';
+import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
 import {fromNow, lengthBetween, longDate} from './cardDates';
 import {textOf, type MediaCardProps} from './mediaCardProps';
 

@@ -1,10 +1,10 @@
 import {memo, type ReactNode} from 'react';
 import {Text, TouchableOpacity, View} from 'react-native';
-import {useConfig} from '../../../../core/foundation/config/ConfigContext';
-import {getPlaceholderColor} from '../../../../core/foundation/theme/utilsColor';
-import type {ContentRecord} from '../../../../data/content/contentTypes';
-import {Image} from '../../../native/Image/Image';
-import {useThemeColors} from '../../../native/ThemedSafeAreaView/useThemeColors';
+import {useConfig} from '@foundation/config/ConfigContext';
+import {getPlaceholderColor} from '@foundation/theme/utilsColor';
+import type {ContentRecord} from '@data/content/contentTypes';
+import {Image} from '@kit/Image/Image';
+import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
 import {FavoriteActionButton} from '../buttons/FavoriteActionButton';
 import {mediaCardStyles as styles} from './cardStyles';
 import {ImageOverlayMask} from './ImageOverlayMask';

@@ -1,8 +1,8 @@
 import {memo, type ReactNode} from 'react';
 import {Text, TouchableOpacity, View} from 'react-native';
-import {getPlaceholderColor} from '../../../../core/foundation/theme/utilsColor';
-import {Image} from '../../../native/Image/Image';
-import {useThemeColors} from '../../../native/ThemedSafeAreaView/useThemeColors';
+import {getPlaceholderColor} from '@foundation/theme/utilsColor';
+import {Image} from '@kit/Image/Image';
+import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
 import {suggestedCardStyles as styles} from './cardStyles';
 import {textOf, type MediaCardProps} from './mediaCardProps';
 

@@ -1,6 +1,6 @@
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import {dayjs} from '../../../../data/content/dayjsLocales';
+import {dayjs} from '@data/content/dayjsLocales';
 
 dayjs.extend(localizedFormat);
 dayjs.extend(relativeTime);

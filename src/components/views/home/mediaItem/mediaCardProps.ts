@@ -1,4 +1,4 @@
-import type {ContentRecord} from '../../../../data/content/contentTypes';
+import type {ContentRecord} from '@data/content/contentTypes';
 import type {FavoriteActionButtonProps} from '../buttons/FavoriteActionButton';
 
 /** What every card takes: the item and what its presses do (the caller's choice). */

@@ -7,7 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import {useThemeColors} from '../../../native/ThemedSafeAreaView/useThemeColors';
+import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
 import {ListItem} from '../listItem/ListItem';
 import {gridCardStyle, gridListProps} from './gridLayout';
 import type {RailItem} from './HorizontalList';

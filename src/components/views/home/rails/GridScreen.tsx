@@ -1,8 +1,8 @@
 import type {PropsWithChildren, ReactNode} from 'react';
 import {StyleSheet} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {GoBackButton} from '../../../native/GoBackButton/GoBackButton';
-import {useThemeColors} from '../../../native/ThemedSafeAreaView/useThemeColors';
+import {GoBackButton} from '@kit/GoBackButton/GoBackButton';
+import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
 
 /** A full-screen grid's frame: the back header over the grid, on the theme's background. */
 export function GridScreen({children, testID}: PropsWithChildren<{testID?: string}>): ReactNode {

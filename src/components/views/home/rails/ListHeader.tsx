@@ -7,14 +7,14 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {useTranslation} from '../../../../core/foundation/i18n/TranslationContext';
-import {colorMutate} from '../../../../core/foundation/theme/utilsColor';
-import {useTheme} from '../../../../core/foundation/theme/ThemeContext';
-import {defaultTheme} from '../../../../core/foundation/theme/defaultTheme';
-import {IconPro} from '../../../native/IconPro/IconPro';
-import {ContentContainer} from '../../../native/Layout/ContentContainer';
-import {Shimmer} from '../../../native/Placeholder/Shimmer';
-import {useThemeColors} from '../../../native/ThemedSafeAreaView/useThemeColors';
+import {useTranslation} from '@foundation/i18n/TranslationContext';
+import {colorMutate} from '@foundation/theme/utilsColor';
+import {useTheme} from '@foundation/theme/ThemeContext';
+import {defaultTheme} from '@foundation/theme/defaultTheme';
+import {IconPro} from '@kit/IconPro/IconPro';
+import {ContentContainer} from '@kit/Layout/ContentContainer';
+import {Shimmer} from '@kit/Placeholder/Shimmer';
+import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
 import {SCREEN} from '../listItem/deviceClass';
 
 export type ListHeaderProps = {

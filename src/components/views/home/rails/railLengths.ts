@@ -1,4 +1,4 @@
-import {CONTAINER_PADDING} from '../../../native/Layout/layout';
+import {CONTAINER_PADDING} from '@kit/Layout/layout';
 import {SCREEN} from '../listItem/deviceClass';
 
 /** The gap between cards and between grid rows: 1% of the screen height. */

@@ -1,5 +1,5 @@
-import {useConfig} from '../../../../core/foundation/config/ConfigContext';
-import {readPath} from '../../../../data/content/readPath';
+import {useConfig} from '@foundation/config/ConfigContext';
+import {readPath} from '@data/content/readPath';
 
 /** Whether cards show their titles: `componentSettings.ContentItem.showMetadata`, true when absent. */
 export function useShowMetadata(): boolean {

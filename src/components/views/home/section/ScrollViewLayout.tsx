@@ -7,9 +7,9 @@ import {
   StyleSheet,
   type ScrollViewProps,
 } from 'react-native';
-import {useOrientation} from '../../../../data/navigation/useOrientation';
-import {getBarStyleColor} from '../../../../core/foundation/theme/utilsColor';
-import {useThemeColors} from '../../../native/ThemedSafeAreaView/useThemeColors';
+import {useOrientation} from '@data/navigation/useOrientation';
+import {getBarStyleColor} from '@foundation/theme/utilsColor';
+import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
 import {createRefreshRegistry} from './refreshRegistry';
 import {ScrollLayoutContext, type ScrollLayoutValue} from './ScrollLayoutContext';
 

@@ -1,10 +1,10 @@
 import type {ReactNode} from 'react';
-import type {ContentRecord} from '../../../../data/content/contentTypes';
-import {useTranslation} from '../../../../core/foundation/i18n/TranslationContext';
+import type {ContentRecord} from '@data/content/contentTypes';
+import {useTranslation} from '@foundation/i18n/TranslationContext';
 import {
   useScreenNavigation,
   type ScreenNavigation,
-} from '../../../../engine/startUp/screenNavigation';
+} from '@engine/startUp/screenNavigation';
 import {HorizontalList, HorizontalListPlaceholder} from '../rails/HorizontalList';
 import {useHighlightEpisodes, type ConfiguredEpisode} from './sectionHooks';
 

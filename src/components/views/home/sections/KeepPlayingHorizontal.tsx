@@ -1,12 +1,12 @@
 import type {ReactNode} from 'react';
 import {View} from 'react-native';
-import {isAudioContent} from '../../../../data/content/contentLibrary';
-import type {ContentRecord} from '../../../../data/content/contentTypes';
-import {getInfoEpisode} from '../../../../data/content/durationTexts';
-import {usePortalContext} from '../../../../data/portal/PortalContext';
-import {useCheckSessionContext} from '../../../../data/session/CheckSessionContext';
-import {useTranslation} from '../../../../core/foundation/i18n/TranslationContext';
-import {useScreenNavigation} from '../../../../engine/startUp/screenNavigation';
+import {isAudioContent} from '@data/content/contentLibrary';
+import type {ContentRecord} from '@data/content/contentTypes';
+import {getInfoEpisode} from '@data/content/durationTexts';
+import {usePortalContext} from '@data/portal/PortalContext';
+import {useCheckSessionContext} from '@data/session/CheckSessionContext';
+import {useTranslation} from '@foundation/i18n/TranslationContext';
+import {useScreenNavigation} from '@engine/startUp/screenNavigation';
 import {
   HorizontalList,
   HorizontalListPlaceholder,

@@ -1,5 +1,5 @@
 import type {ReactNode} from 'react';
-import {useScreenNavigation} from '../../../../engine/startUp/screenNavigation';
+import {useScreenNavigation} from '@engine/startUp/screenNavigation';
 import {Grid, GridPlaceholder} from '../rails/Grid';
 import {GridScreen} from '../rails/GridScreen';
 import {radioStationsOf, useRadioStations} from './sectionHooks';

@@ -8,14 +8,14 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type {ContentRecord} from '../../../../data/content/contentTypes';
-import {readText} from '../../../../data/content/readPath';
-import {colorFade} from '../../../../core/foundation/theme/utilsColor';
-import {defaultTheme} from '../../../../core/foundation/theme/defaultTheme';
-import {useScreenNavigation} from '../../../../engine/startUp/screenNavigation';
-import {Image} from '../../../native/Image/Image';
-import {LinearGradientView} from '../../../native/LinearGradientView/LinearGradientView';
-import {useThemeColors} from '../../../native/ThemedSafeAreaView/useThemeColors';
+import type {ContentRecord} from '@data/content/contentTypes';
+import {readText} from '@data/content/readPath';
+import {colorFade} from '@foundation/theme/utilsColor';
+import {defaultTheme} from '@foundation/theme/defaultTheme';
+import {useScreenNavigation} from '@engine/startUp/screenNavigation';
+import {Image} from '@kit/Image/Image';
+import {LinearGradientView} from '@kit/LinearGradientView/LinearGradientView';
+import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
 import {isTablet} from '../listItem/deviceClass';
 import {getImgixImage} from '../listItem/imageAddress';
 

@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
 import {StyleSheet} from 'react-native';
-import {ThemedLoader} from '../../../native/Loading/ThemedLoader';
+import {ThemedLoader} from '@kit/Loading/ThemedLoader';
 import {Grid} from '../rails/Grid';
 import {GridScreen} from '../rails/GridScreen';
 import {useTournaments} from './sectionHooks';

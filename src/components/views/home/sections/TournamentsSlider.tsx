@@ -1,5 +1,5 @@
 import type {ReactNode} from 'react';
-import {useScreenNavigation} from '../../../../engine/startUp/screenNavigation';
+import {useScreenNavigation} from '@engine/startUp/screenNavigation';
 import {getItemWidth} from '../listItem/listItemVariants';
 import {HorizontalList} from '../rails/HorizontalList';
 import {useTournaments} from './sectionHooks';

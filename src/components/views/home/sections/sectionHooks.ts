@@ -1,9 +1,9 @@
 import {useMemo} from 'react';
-import {isAudioContent} from '../../../../data/content/contentLibrary';
-import type {ContentRecord} from '../../../../data/content/contentTypes';
-import {readPath} from '../../../../data/content/readPath';
-import {useQueryData, type QueryDataOptions} from '../../../../data/hooks';
-import {useTranslation} from '../../../../core/foundation/i18n/TranslationContext';
+import {isAudioContent} from '@data/content/contentLibrary';
+import type {ContentRecord} from '@data/content/contentTypes';
+import {readPath} from '@data/content/readPath';
+import {useQueryData, type QueryDataOptions} from '@data/hooks';
+import {useTranslation} from '@foundation/i18n/TranslationContext';
 import {
   GET_HIGHLIGHT_EPISODES,
   GET_LAST_WATCHED,

@@ -1,5 +1,5 @@
 import type {ReactNode} from 'react';
-import {ErrorView} from '../../../native/ErrorView/ErrorView';
+import {ErrorView} from '@kit/ErrorView/ErrorView';
 import {FeaturedList} from '../featured/FeaturedList';
 import {HomePlaceholder, KeepWatchingPlaceholder} from './HomePlaceholder';
 import {useHomeTabData} from './useHomeTabData';

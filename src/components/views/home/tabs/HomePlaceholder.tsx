@@ -1,8 +1,8 @@
 import type {ReactNode} from 'react';
 import {Dimensions, Platform, StyleSheet, View, type DimensionValue} from 'react-native';
-import {colorMutate} from '../../../../core/foundation/theme/utilsColor';
-import {Shimmer} from '../../../native/Placeholder/Shimmer';
-import {useThemeColors} from '../../../native/ThemedSafeAreaView/useThemeColors';
+import {colorMutate} from '@foundation/theme/utilsColor';
+import {Shimmer} from '@kit/Placeholder/Shimmer';
+import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
 
 type Line = {width: DimensionValue; height: number};
 

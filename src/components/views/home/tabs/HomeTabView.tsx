@@ -8,12 +8,12 @@ import {
   View,
   type TextStyle,
 } from 'react-native';
-import {builtInConfig} from '../../../../core/foundation/config/builtInConfig';
-import {defaultTheme} from '../../../../core/foundation/theme/defaultTheme';
-import {readPath} from '../../../../data/content/readPath';
-import type {ContentRecord} from '../../../../data/content/contentTypes';
-import {useThemeColors} from '../../../native/ThemedSafeAreaView/useThemeColors';
-import {LinearGradientView} from '../../../native/LinearGradientView/LinearGradientView';
+import {builtInConfig} from '@foundation/config/builtInConfig';
+import {defaultTheme} from '@foundation/theme/defaultTheme';
+import {readPath} from '@data/content/readPath';
+import type {ContentRecord} from '@data/content/contentTypes';
+import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
+import {LinearGradientView} from '@kit/LinearGradientView/LinearGradientView';
 import {FeaturedList} from '../featured/FeaturedList';
 import type {TabRoute} from './buildData';
 import {HomeCategoryTab} from './HomeCategoryTab';

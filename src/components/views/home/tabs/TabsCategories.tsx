@@ -1,10 +1,10 @@
 import {useCallback, type ReactNode} from 'react';
 import {StatusBar} from 'react-native';
-import {defaultTheme} from '../../../../core/foundation/theme/defaultTheme';
-import {getBarStyleColor} from '../../../../core/foundation/theme/utilsColor';
-import {useOrientation} from '../../../../data/navigation/useOrientation';
-import {useCheckSessionContext} from '../../../../data/session/CheckSessionContext';
-import {ErrorView} from '../../../native/ErrorView/ErrorView';
+import {defaultTheme} from '@foundation/theme/defaultTheme';
+import {getBarStyleColor} from '@foundation/theme/utilsColor';
+import {useOrientation} from '@data/navigation/useOrientation';
+import {useCheckSessionContext} from '@data/session/CheckSessionContext';
+import {ErrorView} from '@kit/ErrorView/ErrorView';
 import {buildData} from './buildData';
 import {HomePlaceholder} from './HomePlaceholder';
 import {HomeTabView} from './HomeTabView';

@@ -1,6 +1,6 @@
-import {readPath} from '../../../../data/content/readPath';
-import {isPlainObject} from '../../../../core/foundation/utils/isPlainObject';
-import {setPath} from '../../../../data/hooks/useHandlerData';
+import {readPath} from '@data/content/readPath';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
+import {setPath} from '@data/hooks/useHandlerData';
 
 function idOf(entry: unknown): unknown {
   return isPlainObject(entry) ? entry._id : undefined;

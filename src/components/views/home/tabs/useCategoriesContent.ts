@@ -1,5 +1,5 @@
-import {readPath} from '../../../../data/content/readPath';
-import {useQueryData} from '../../../../data/hooks';
+import {readPath} from '@data/content/readPath';
+import {useQueryData} from '@data/hooks';
 import type {HomeCategory} from './buildData';
 import {GET_CATEGORIES_CONTENT} from './homeDocuments';
 

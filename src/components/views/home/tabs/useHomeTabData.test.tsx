@@ -1,8 +1,8 @@
 import {act, renderHook} from '@testing-library/react-native';
-import {useQueryData} from '../../../../data/hooks';
+import {useQueryData} from '@data/hooks';
 import {useHomeTabData} from './useHomeTabData';
 
-jest.mock('../../../../data/hooks', () => ({useQueryData: jest.fn()}));
+jest.mock('@data/hooks', () => ({useQueryData: jest.fn()}));
 
 type Merge = (previous: unknown, more: {fetchMoreResult?: unknown}) => unknown;
 

@@ -1,7 +1,7 @@
 import {useCallback, useMemo, useRef} from 'react';
-import {formatTabCategory} from '../../../../data/contentFormatters/listFormatters';
-import {readPath} from '../../../../data/content/readPath';
-import {useQueryData} from '../../../../data/hooks';
+import {formatTabCategory} from '@data/contentFormatters/listFormatters';
+import {readPath} from '@data/content/readPath';
+import {useQueryData} from '@data/hooks';
 import {GET_CATEGORY} from '../category/categoryDocument';
 import {GET_LAST_WATCHED} from '../sections/sectionDocuments';
 import {mergeTabPage} from './mergeTabPage';

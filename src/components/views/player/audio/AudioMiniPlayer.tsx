@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 import {Dimensions, StyleSheet, TouchableOpacity} from 'react-native';
-import {useTheme} from '../../../../core/foundation/theme/ThemeContext';
-import {useModal} from '../../../native/ModalBox/useModal';
+import {useTheme} from '@foundation/theme/ThemeContext';
+import {useModal} from '@kit/ModalBox/useModal';
 import {
   AudioMiniPlayerArtwork,
   AudioMiniPlayerLiveInfo,

@@ -7,13 +7,13 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import {useTheme} from '../../../../core/foundation/theme/ThemeContext';
-import {getForegroundColor} from '../../../../core/foundation/theme/utilsColor';
-import {getContentTitle} from '../../../../data/content/contentTitles';
-import {useAnimatedPulse} from '../../../../data/hooks/useAnimatedPulse';
-import {IconPro} from '../../../native/IconPro/IconPro';
-import {Image} from '../../../native/Image/Image';
-import {Text} from '../../../native/Text/Text';
+import {useTheme} from '@foundation/theme/ThemeContext';
+import {getForegroundColor} from '@foundation/theme/utilsColor';
+import {getContentTitle} from '@data/content/contentTitles';
+import {useAnimatedPulse} from '@data/hooks/useAnimatedPulse';
+import {IconPro} from '@kit/IconPro/IconPro';
+import {Image} from '@kit/Image/Image';
+import {Text} from '@kit/Text/Text';
 import {usePlayerContext} from '../engine/PlayerContext';
 import {audioArtwork, liveInfoLine, mediaInfoLine, playedShare, type AudioItem} from './audioTexts';
 

@@ -1,7 +1,7 @@
 import {render} from '@testing-library/react-native';
-import {usePortalContext} from '../../../../data/portal/PortalContext';
-import {PortalProvider} from '../../../../data/portal/PortalProvider';
-import type {Portal} from '../../../../data/portal/portalTypes';
+import {usePortalContext} from '@data/portal/PortalContext';
+import {PortalProvider} from '@data/portal/PortalProvider';
+import type {Portal} from '@data/portal/portalTypes';
 import {PlayerContext} from '../engine/PlayerContext';
 import type {PlayerContextValue} from '../engine/playerTypes';
 import {AudioPlaybackReporter} from './AudioPlaybackReporter';

@@ -1,5 +1,5 @@
 import {useCallback, useEffect, useRef} from 'react';
-import {usePortalContext} from '../../../../data/portal/PortalContext';
+import {usePortalContext} from '@data/portal/PortalContext';
 import {usePlayerContext} from '../engine/PlayerContext';
 
 /**

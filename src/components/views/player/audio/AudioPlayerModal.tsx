@@ -8,12 +8,12 @@ import {
   View,
 } from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {useTheme} from '../../../../core/foundation/theme/ThemeContext';
-import {getForegroundColor} from '../../../../core/foundation/theme/utilsColor';
-import {getContentTitle} from '../../../../data/content/contentTitles';
-import {IconPro} from '../../../native/IconPro/IconPro';
-import {Image} from '../../../native/Image/Image';
-import {Text} from '../../../native/Text/Text';
+import {useTheme} from '@foundation/theme/ThemeContext';
+import {getForegroundColor} from '@foundation/theme/utilsColor';
+import {getContentTitle} from '@data/content/contentTitles';
+import {IconPro} from '@kit/IconPro/IconPro';
+import {Image} from '@kit/Image/Image';
+import {Text} from '@kit/Text/Text';
 import {usePlayerContext} from '../engine/PlayerContext';
 import {OnLiveButton, ProgressBar, TimePlayer, TimePlayerCurrent} from '../skinControls';
 import {MaterialGlyph} from '../skinControls/MaterialGlyph';

@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
 import {View, StyleSheet} from 'react-native';
-import {usePlayerAudio} from '../../../../data/portal/usePlayerAudio';
+import {usePlayerAudio} from '@data/portal/usePlayerAudio';
 import {PlayerProvider} from '../engine/PlayerProvider';
 import type {ConfigPlayerInput} from '../engine/playerTypes';
 import {NativePlayerView} from '../video/NativePlayerView';

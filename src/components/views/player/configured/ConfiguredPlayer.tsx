@@ -1,11 +1,11 @@
 import {useEffect, useState, type ReactNode} from 'react';
 import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
-import {readPath, readText} from '../../../../data/content/readPath';
-import {getCustomerId} from '../../../../data/session/profile';
-import {KeepAwake} from '../../../../platform/keepAwake';
-import {VelmoraPlayer, VelmoraPlayerModules} from '../../../../platform/velmoraPlayer';
-import {Loading, type LoadingProps} from '../../../native/Loading/Loading';
-import {View} from '../../../native/View/View';
+import {readPath, readText} from '@data/content/readPath';
+import {getCustomerId} from '@data/session/profile';
+import {KeepAwake} from '@platform/keepAwake';
+import {VelmoraPlayer, VelmoraPlayerModules} from '@platform/velmoraPlayer';
+import {Loading, type LoadingProps} from '@kit/Loading/Loading';
+import {View} from '@kit/View/View';
 
 export type ConfiguredPlayerProps = {
   id?: string;

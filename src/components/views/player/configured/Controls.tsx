@@ -1,8 +1,8 @@
 import {memo, type ReactNode} from 'react';
-import {Loading} from '../../../native/Loading/Loading';
-import {IconTheme} from '../../../native/Icon/IconTheme';
-import {TouchableOpacity} from '../../../native/Touchable/TouchableOpacity';
-import {View} from '../../../native/View/View';
+import {Loading} from '@kit/Loading/Loading';
+import {IconTheme} from '@kit/Icon/IconTheme';
+import {TouchableOpacity} from '@kit/Touchable/TouchableOpacity';
+import {View} from '@kit/View/View';
 
 type Press = (...args: unknown[]) => unknown;
 

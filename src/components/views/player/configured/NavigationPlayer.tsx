@@ -1,12 +1,12 @@
 import {useEffect, useState, type ReactNode} from 'react';
 import {Platform, type StyleProp, type ViewStyle} from 'react-native';
-import {withToast, type WithToastProps} from '../../../../core/foundation/toast/withToast';
-import {readText} from '../../../../data/content/readPath';
-import {withLink} from '../../../../engine/link/withLink';
-import {useRouteParams} from '../../../../engine/startUp/screenNavigation';
-import {addBackButtonListener} from '../../../../platform/backButton';
-import {VelmoraPlayerModules} from '../../../../platform/velmoraPlayer';
-import {View} from '../../../native/View/View';
+import {withToast, type WithToastProps} from '@foundation/toast/withToast';
+import {readText} from '@data/content/readPath';
+import {withLink} from '@engine/link/withLink';
+import {useRouteParams} from '@engine/startUp/screenNavigation';
+import {addBackButtonListener} from '@platform/backButton';
+import {VelmoraPlayerModules} from '@platform/velmoraPlayer';
+import {View} from '@kit/View/View';
 import {Live} from './Live';
 import {Player} from './Player';
 

@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
-import {withConfig} from '../../../../core/foundation/config/withConfig';
-import {withGraphQuery} from '../../../../engine/query/withGraphQuery';
+import {withConfig} from '@foundation/config/withConfig';
+import {withGraphQuery} from '@engine/query/withGraphQuery';
 import {GET_MEDIA_TOKEN} from './configuredPlayerDocuments';
 import {ConfiguredPlayer, type ConfiguredPlayerKind, type ConfiguredPlayerProps} from './ConfiguredPlayer';
 

@@ -1,8 +1,8 @@
 import {useState, type ReactNode} from 'react';
-import {getWindowSize} from '../../../../platform/dimensions';
-import {KeepAwakeView} from '../../../native/Environment/KeepAwakeView';
-import {IconButton} from '../../../native/Icon/IconButton';
-import {View} from '../../../native/View/View';
+import {getWindowSize} from '@platform/dimensions';
+import {KeepAwakeView} from '@kit/Environment/KeepAwakeView';
+import {IconButton} from '@kit/Icon/IconButton';
+import {View} from '@kit/View/View';
 import {Player} from './Player';
 
 export type PlayerViewWithArrowsProps = {

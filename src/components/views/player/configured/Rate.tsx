@@ -1,10 +1,10 @@
 import {useMemo, type ReactNode} from 'react';
 import type {StyleProp, TextStyle, ViewStyle} from 'react-native';
-import {withToast, type WithToastProps} from '../../../../core/foundation/toast/withToast';
-import {isAuthenticated} from '../../../../data/session/accessToken';
-import {withGraphMutation, type MutationRecord} from '../../../../engine/operations/withGraphMutation';
-import {IconThemeButton} from '../../../native/Icon/IconThemeButton';
-import {View} from '../../../native/View/View';
+import {withToast, type WithToastProps} from '@foundation/toast/withToast';
+import {isAuthenticated} from '@data/session/accessToken';
+import {withGraphMutation, type MutationRecord} from '@engine/operations/withGraphMutation';
+import {IconThemeButton} from '@kit/Icon/IconThemeButton';
+import {View} from '@kit/View/View';
 import {GET_MEDIA_RATE, RATE_MEDIA} from './configuredPlayerDocuments';
 
 export type RateProps = WithToastProps & {

@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, Text as NativeText, useWindowDimensions, View} from 'react-native';
-import {PlatformSlider} from '../../../../platform/slider';
-import {Text} from '../../../native/Text/Text';
+import {PlatformSlider} from '@platform/slider';
+import {Text} from '@kit/Text/Text';
 import {seekBarMaximum, seekBarTime} from './seekBarTime';
 
 export type SeekBarProps = {

@@ -5,7 +5,7 @@ import {StyleSheet} from 'react-native';
 import {setUpDevBackend} from '../../../../../jest/support/devBackendForTests';
 import {graphqlRequest} from '../../../../../jest/support/graphqlRequest';
 import {makeToken, sessionPayload} from '../../../../../jest/support/testTokens';
-import {clearAccessToken, getAccessToken, setAccessToken} from '../../../../data/session/accessToken';
+import {clearAccessToken, getAccessToken, setAccessToken} from '@data/session/accessToken';
 import {controlButtons, Controls} from './Controls';
 import {Rate} from './Rate';
 import {SeekBar} from './SeekBar';

@@ -7,12 +7,12 @@ import {
   type PropsWithChildren,
   type ReactNode,
 } from 'react';
-import {useTranslation} from '../../../../core/foundation/i18n/TranslationContext';
-import {useOrientation} from '../../../../data/navigation/useOrientation';
-import {showAlert} from '../../../../platform/alert';
-import {addBackButtonListener} from '../../../../platform/backButton';
-import {castSender, type CastMediaInfo} from '../../../../platform/cast';
-import {playerOS, VelmoraPlayerModules} from '../../../../platform/velmoraPlayer';
+import {useTranslation} from '@foundation/i18n/TranslationContext';
+import {useOrientation} from '@data/navigation/useOrientation';
+import {showAlert} from '@platform/alert';
+import {addBackButtonListener} from '@platform/backButton';
+import {castSender, type CastMediaInfo} from '@platform/cast';
+import {playerOS, VelmoraPlayerModules} from '@platform/velmoraPlayer';
 import {CastControls} from '../controls/CastControls';
 import type {PlayerControls} from '../controls/controlTypes';
 import {VelmoraControls} from '../controls/VelmoraControls';

@@ -2,7 +2,7 @@ import {
   playerOS,
   type PlayerSongEvent,
   type PlayerTimeEvent,
-} from '../../../../platform/velmoraPlayer';
+} from '@platform/velmoraPlayer';
 import type {PlayerControls} from '../controls/controlTypes';
 import type {FinalConfigPlayer, PlayerListeners, PlayerProviderProps} from './playerTypes';
 import {getLastPlaylistItem} from './playlist';

@@ -1,7 +1,7 @@
-import {getContentTitle} from '../../../../data/content/contentTitles';
-import {getPlayableContent} from '../../../../data/content/playableContent';
-import {readText, typenameOf} from '../../../../data/content/readPath';
-import type {ContentInput} from '../../../../data/content/contentTypes';
+import {getContentTitle} from '@data/content/contentTitles';
+import {getPlayableContent} from '@data/content/playableContent';
+import {readText, typenameOf} from '@data/content/readPath';
+import type {ContentInput} from '@data/content/contentTypes';
 
 /** Live, audio and time-shifted at once: a radio whose past can be played. */
 export function isLiveDVRAudio(config: {live?: unknown; audio?: unknown; dvr?: unknown}): boolean {
@@ -22,4 +22,4 @@ export function getMetaDataContent(item: ContentInput): {name: string; descripti
 }
 
 /** The clock-style duration of the player's time texts ("1:02:05", "01:05"). */
-export {convertHMS} from '../../../../data/content/durationTexts';
+export {convertHMS} from '@data/content/durationTexts';

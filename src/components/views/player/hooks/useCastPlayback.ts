@@ -5,8 +5,8 @@ import {
   type CastDevice,
   type CastMediaInfo,
   type CastSubscription,
-} from '../../../../platform/cast';
-import type {PlayerTimeEvent} from '../../../../platform/velmoraPlayer';
+} from '@platform/cast';
+import type {PlayerTimeEvent} from '@platform/velmoraPlayer';
 
 export type CastPlaybackHandlers = {
   /** Seconds. */

@@ -1,6 +1,6 @@
 import {useEffect, useMemo, useRef} from 'react';
 import {openPlayerDatabase} from '../playerDatabase';
-import {usePlaybackRegistration} from '../../../../data/player/usePlaybackRegistration';
+import {usePlaybackRegistration} from '@data/player/usePlaybackRegistration';
 
 export type ConcurrentPlaybackInput = {
   /** The content id; none for a downloaded file. */

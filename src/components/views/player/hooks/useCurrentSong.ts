@@ -1,6 +1,6 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {playerOS, type LiveSong, type PlayerSongEvent} from '../../../../platform/velmoraPlayer';
-import {isPlainObject} from '../../../../core/foundation/utils/isPlainObject';
+import {playerOS, type LiveSong, type PlayerSongEvent} from '@platform/velmoraPlayer';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 
 export type CurrentSongConfig = {id?: string | null; audio?: boolean; live?: boolean};
 

@@ -1,5 +1,5 @@
 import {useEffect, useState} from 'react';
-import {isPlainObject} from '../../../../core/foundation/utils/isPlainObject';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {useFirebaseSchedule} from './FirebaseScheduleContext';
 
 /**

@@ -1,6 +1,6 @@
 import {render, screen, userEvent} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
-import {defaultTheme} from '../../../../core/foundation/theme/defaultTheme';
+import {defaultTheme} from '@foundation/theme/defaultTheme';
 import {LiveChannelList} from './LiveChannelList';
 
 const NOW = Date.parse('2026-12-28T08:30:00Z');

@@ -1,8 +1,8 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {defaultTheme} from '../../../../core/foundation/theme/defaultTheme';
-import {Text} from '../../../../components/native/Text/Text';
-import {Anchor} from '../../../../engine/link/Anchor';
+import {defaultTheme} from '@foundation/theme/defaultTheme';
+import {Text} from '@kit/Text/Text';
+import {Anchor} from '@engine/link/Anchor';
 import {liveGuideStyles} from './liveGuideStyles';
 
 export type PlayerMessageProps = {

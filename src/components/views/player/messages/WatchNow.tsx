@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, type StyleProp, type TextStyle} from 'react-native';
-import {Text} from '../../../../components/native/Text/Text';
+import {Text} from '@kit/Text/Text';
 import {liveGuideStyles} from './liveGuideStyles';
 
 /** The label that marks the channel being watched. */

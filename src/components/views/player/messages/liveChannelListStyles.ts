@@ -1,6 +1,6 @@
 import {StyleSheet} from 'react-native';
-import {defaultTheme} from '../../../../core/foundation/theme/defaultTheme';
-import {colorFade, colorShade} from '../../../../core/foundation/theme/utilsColor';
+import {defaultTheme} from '@foundation/theme/defaultTheme';
+import {colorFade, colorShade} from '@foundation/theme/utilsColor';
 
 const {colors, fonts} = defaultTheme;
 

@@ -1,12 +1,12 @@
 import {useMemo, useState, type ReactNode} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {useConfig} from '../../../../core/foundation/config/ConfigContext';
-import {useTheme} from '../../../../core/foundation/theme/ThemeContext';
-import {PlatformWebView} from '../../../../platform/webView';
-import {IconPro} from '../../../native/IconPro/IconPro';
-import {useModal} from '../../../native/ModalBox/useModal';
-import {Text} from '../../../native/Text/Text';
+import {useConfig} from '@foundation/config/ConfigContext';
+import {useTheme} from '@foundation/theme/ThemeContext';
+import {PlatformWebView} from '@platform/webView';
+import {IconPro} from '@kit/IconPro/IconPro';
+import {useModal} from '@kit/ModalBox/useModal';
+import {Text} from '@kit/Text/Text';
 import {OPTA_WIDGET_TABS, optaWidgetAddress, themeColorsQuery} from './optaWidgetAddress';
 import type {OptaData} from './optaTypes';
 import {useOptaData} from './useOptaData';

@@ -1,8 +1,8 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {useTheme} from '../../../../core/foundation/theme/ThemeContext';
-import {ThemedLoader} from '../../../native/Loading/ThemedLoader';
-import {Text} from '../../../native/Text/Text';
+import {useTheme} from '@foundation/theme/ThemeContext';
+import {ThemedLoader} from '@kit/Loading/ThemedLoader';
+import {Text} from '@kit/Text/Text';
 
 /** The black layer shown while the player's data loads. */
 export function PlayerLoadingScreen(): ReactNode {

@@ -1,11 +1,11 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
-import {useTheme} from '../../../../core/foundation/theme/ThemeContext';
-import {getForegroundColor} from '../../../../core/foundation/theme/utilsColor';
-import type {CastDevice} from '../../../../platform/cast';
-import {castSender} from '../../../../platform/cast';
-import {IconPro} from '../../../native/IconPro/IconPro';
-import {Text} from '../../../native/Text/Text';
+import {useTheme} from '@foundation/theme/ThemeContext';
+import {getForegroundColor} from '@foundation/theme/utilsColor';
+import type {CastDevice} from '@platform/cast';
+import {castSender} from '@platform/cast';
+import {IconPro} from '@kit/IconPro/IconPro';
+import {Text} from '@kit/Text/Text';
 import {usePlayerContext} from '../engine/PlayerContext';
 
 export type SkinPlayerCastingProps = {castDevice?: CastDevice};

@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {useTheme} from '../../../../core/foundation/theme/ThemeContext';
-import {Text} from '../../../native/Text/Text';
+import {useTheme} from '@foundation/theme/ThemeContext';
+import {Text} from '@kit/Text/Text';
 import {usePlayerContext} from '../engine/PlayerContext';
 import {OptaWidgets} from '../opta/OptaWidgets';
 import {BackButton, CastButton, FullScreenButton, PlayOnFullScreen} from '../skinControls';

@@ -1,8 +1,8 @@
 import type {ReactNode} from 'react';
 import {Platform, StyleSheet, View} from 'react-native';
-import {useTheme} from '../../../../core/foundation/theme/ThemeContext';
-import {ThemedLoader} from '../../../native/Loading/ThemedLoader';
-import {Text} from '../../../native/Text/Text';
+import {useTheme} from '@foundation/theme/ThemeContext';
+import {ThemedLoader} from '@kit/Loading/ThemedLoader';
+import {Text} from '@kit/Text/Text';
 import {BackButton} from '../skinControls/BackButton';
 
 export type SkinPlayerLoadingProps = {hasBackButton?: boolean};

@@ -1,6 +1,6 @@
 import type {PropsWithChildren, ReactNode} from 'react';
 import {Platform, StyleSheet, TouchableOpacity} from 'react-native';
-import {IconPro} from '../../../native/IconPro/IconPro';
+import {IconPro} from '@kit/IconPro/IconPro';
 import {usePlayerContext} from '../engine/PlayerContext';
 
 /** The back icon followed by its children (the skin puts the title there): leaves the player. */

@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 import {StyleSheet} from 'react-native';
-import type {OrientationLockMethod, OrientationName} from '../../../../platform/orientation';
-import {IconPro} from '../../../native/IconPro/IconPro';
+import type {OrientationLockMethod, OrientationName} from '@platform/orientation';
+import {IconPro} from '@kit/IconPro/IconPro';
 
 export type FullScreenButtonProps = {
   orientation: OrientationName;

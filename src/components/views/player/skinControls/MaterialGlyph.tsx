@@ -1,5 +1,5 @@
 import type {ReactNode} from 'react';
-import {IconTheme} from '../../../native/Icon/IconTheme';
+import {IconTheme} from '@kit/Icon/IconTheme';
 
 export type MaterialGlyphProps = {icon: string; size: number; color: string};
 

@@ -1,11 +1,11 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle} from 'react-native';
-import {useTheme} from '../../../../core/foundation/theme/ThemeContext';
+import {useTheme} from '@foundation/theme/ThemeContext';
 import {
   getForegroundColor,
   getPlaceholderColor,
-} from '../../../../core/foundation/theme/utilsColor';
-import {Text} from '../../../native/Text/Text';
+} from '@foundation/theme/utilsColor';
+import {Text} from '@kit/Text/Text';
 import {usePlayerContext} from '../engine/PlayerContext';
 import {isBehindLive} from './sliderRange';
 

@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
-import {IconPro} from '../../../native/IconPro/IconPro';
+import {IconPro} from '@kit/IconPro/IconPro';
 import {usePlayerContext} from '../engine/PlayerContext';
 import {getCurrentIndexItem, type PlaylistEntry} from '../engine/playlist';
 import {MaterialGlyph} from './MaterialGlyph';

@@ -1,9 +1,9 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, View, type ViewStyle} from 'react-native';
-import {useTheme} from '../../../../core/foundation/theme/ThemeContext';
-import {getPlaceholderColor} from '../../../../core/foundation/theme/utilsColor';
-import {isPlainObject} from '../../../../core/foundation/utils/isPlainObject';
-import {PlatformSlider, type PlatformSliderProps} from '../../../../platform/slider';
+import {useTheme} from '@foundation/theme/ThemeContext';
+import {getPlaceholderColor} from '@foundation/theme/utilsColor';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
+import {PlatformSlider, type PlatformSliderProps} from '@platform/slider';
 import {usePlayerContext} from '../engine/PlayerContext';
 import {sliderRange} from './sliderRange';
 

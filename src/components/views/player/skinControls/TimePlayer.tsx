@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, Text} from 'react-native';
-import {useTheme} from '../../../../core/foundation/theme/ThemeContext';
-import {convertHMS} from '../../../../data/content/durationTexts';
+import {useTheme} from '@foundation/theme/ThemeContext';
+import {convertHMS} from '@data/content/durationTexts';
 import {usePlayerContext} from '../engine/PlayerContext';
 import {elapsedSeconds, remainingSeconds} from './sliderRange';
 

@@ -1,9 +1,9 @@
 import {useMemo, type ReactNode} from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
-import {useTheme} from '../../../../core/foundation/theme/ThemeContext';
-import {usePlayerData} from '../../../../data/player/usePlayerData';
-import {usePortalContext} from '../../../../data/portal/PortalContext';
-import {useScreenNavigation} from '../../../../engine/startUp/screenNavigation';
+import {useTheme} from '@foundation/theme/ThemeContext';
+import {usePlayerData} from '@data/player/usePlayerData';
+import {usePortalContext} from '@data/portal/PortalContext';
+import {useScreenNavigation} from '@engine/startUp/screenNavigation';
 import {LiveScheduleProvider} from '../liveSchedule/LiveScheduleProvider';
 import {LiveChannelList} from '../messages/LiveChannelList';
 import {PlayerMessage} from '../messages/PlayerMessage';

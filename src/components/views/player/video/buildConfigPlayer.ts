@@ -1,5 +1,5 @@
-import type {ConfigPlayerApp, PlayerSource} from '../../../../data/content/contentTypes';
-import type {DataUser} from '../../../../data/session/useDataUser';
+import type {ConfigPlayerApp, PlayerSource} from '@data/content/contentTypes';
+import type {DataUser} from '@data/session/useDataUser';
 import type {ConfigPlayerInput} from '../engine/playerTypes';
 
 /** The content part of a player's data: a query's source, or a downloaded file's name, path and id. */

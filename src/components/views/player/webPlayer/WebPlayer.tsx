@@ -1,10 +1,10 @@
 import {useCallback, useMemo, useRef, useState, type ReactNode} from 'react';
 import {Platform, StyleSheet, View} from 'react-native';
-import {withTranslatedProps} from '../../../../core/foundation/i18n/withTranslatedProps';
-import {isBridgeSender} from '../../../../engine/webView/pageOrigin';
-import {getWindowSize} from '../../../../platform/dimensions';
-import {PlatformWebView, type WebViewHandle, type WebViewMessage} from '../../../../platform/webView';
-import {Loading} from '../../../native/Loading/Loading';
+import {withTranslatedProps} from '@foundation/i18n/withTranslatedProps';
+import {isBridgeSender} from '@engine/webView/pageOrigin';
+import {getWindowSize} from '@platform/dimensions';
+import {PlatformWebView, type WebViewHandle, type WebViewMessage} from '@platform/webView';
+import {Loading} from '@kit/Loading/Loading';
 import {getWebPlayer} from './getWebPlayer';
 import {POST_MESSAGE_BRIDGE_SCRIPT} from './postMessageBridgeScript';
 import {handleWebPlayerMessage, WEB_PLAYER_HANDLERS} from './webPlayerEvents';

@@ -1,5 +1,5 @@
 import {runInNewContext} from 'node:vm';
-import {settings} from '../../../../core/foundation/settings';
+import {settings} from '@foundation/settings';
 import {getWebPlayer, type WebPlayerPageOptions} from './getWebPlayer';
 import {POST_MESSAGE_BRIDGE_SCRIPT} from './postMessageBridgeScript';
 

@@ -1,6 +1,6 @@
-import {settings} from '../../../../core/foundation/settings';
-import {colorHex} from '../../../../core/foundation/theme/utilsColor';
-import {scriptLiteral} from '../../../../core/foundation/utils/scriptLiteral';
+import {settings} from '@foundation/settings';
+import {colorHex} from '@foundation/theme/utilsColor';
+import {scriptLiteral} from '@foundation/utils/scriptLiteral';
 import {WEB_PLAYER_EVENTS, WEB_PLAYER_EVENTS_WITH_VALUE} from './webPlayerEvents';
 
 export type WebPlayerPageOptions = {

@@ -1,5 +1,5 @@
-import {ownEntry} from '../../../../core/foundation/utils/ownEntry';
-import {parseBridgeMessage} from '../../../../engine/webView/bridgeMessage';
+import {ownEntry} from '@foundation/utils/ownEntry';
+import {parseBridgeMessage} from '@engine/webView/bridgeMessage';
 
 /** The events the web player page reports, in the order of its options record. */
 export const WEB_PLAYER_EVENTS = [

@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
-import {readRecord} from '../../../../data/content/readPath';
-import {withGraphQuery} from '../../../../engine/query/withGraphQuery';
+import {readRecord} from '@data/content/readPath';
+import {withGraphQuery} from '@engine/query/withGraphQuery';
 import {LiveScheduleProvider} from '../liveSchedule/LiveScheduleProvider';
 import {WidgetEmpty} from './WidgetEmpty';
 import {WidgetLayout} from './WidgetLayout';

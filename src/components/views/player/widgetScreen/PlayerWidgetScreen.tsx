@@ -1,5 +1,5 @@
 import type {ReactNode} from 'react';
-import {withTranslatedProps} from '../../../../core/foundation/i18n/withTranslatedProps';
+import {withTranslatedProps} from '@foundation/i18n/withTranslatedProps';
 import {LiveView} from './LiveView';
 import {VodView} from './VodView';
 

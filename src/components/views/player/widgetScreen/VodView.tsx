@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
-import {isPlainObject} from '../../../../core/foundation/utils/isPlainObject';
-import {readPath} from '../../../../data/content/readPath';
-import {withGraphQuery} from '../../../../engine/query/withGraphQuery';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
+import {readPath} from '@data/content/readPath';
+import {withGraphQuery} from '@engine/query/withGraphQuery';
 import {WidgetEmpty} from './WidgetEmpty';
 import {WidgetLayout} from './WidgetLayout';
 import {WidgetLoading} from './WidgetLoading';

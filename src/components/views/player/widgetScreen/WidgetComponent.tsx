@@ -1,8 +1,8 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
-import {withConfig} from '../../../../core/foundation/config/withConfig';
-import {readText} from '../../../../data/content/readPath';
-import {PlatformWebView} from '../../../../platform/webView';
+import {withConfig} from '@foundation/config/withConfig';
+import {readText} from '@data/content/readPath';
+import {PlatformWebView} from '@platform/webView';
 import {widgetAddress, type WidgetOpta} from './widgetMatch';
 
 export type WidgetPageProps = {

@@ -1,8 +1,8 @@
 import {memo, useEffect, type ReactNode} from 'react';
-import {deepEqual} from '../../../../core/foundation/utils/deepEqual';
-import {readText} from '../../../../data/content/readPath';
-import {showAlert} from '../../../../platform/alert';
-import {useKitComponent} from '../../../native/componentLookup/useKitComponent';
+import {deepEqual} from '@foundation/utils/deepEqual';
+import {readText} from '@data/content/readPath';
+import {showAlert} from '@platform/alert';
+import {useKitComponent} from '@kit/componentLookup/useKitComponent';
 
 export type WidgetEmptyProps = {
   navigation?: unknown;

@@ -1,6 +1,6 @@
 import {isValidElement, useRef, type ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
-import type {ModalBoxHandle} from '../../../native/ModalBox/modalBoxSettings';
+import type {ModalBoxHandle} from '@kit/ModalBox/modalBoxSettings';
 import {PlayerComponent} from './PlayerComponent';
 import {WidgetComponent} from './WidgetComponent';
 import {WidgetModal} from './WidgetModal';

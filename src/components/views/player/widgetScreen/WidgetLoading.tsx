@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {Loading} from '../../../native/Loading/Loading';
+import {Loading} from '@kit/Loading/Loading';
 
 /** The indicator centred on the whole screen while the content loads. */
 export function WidgetLoading(): ReactNode {

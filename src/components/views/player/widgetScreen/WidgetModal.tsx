@@ -1,12 +1,12 @@
 import {useState, type ReactNode, type RefObject} from 'react';
 import {StyleSheet, Text, type StyleProp, type ViewStyle} from 'react-native';
-import {withConfig} from '../../../../core/foundation/config/withConfig';
-import {PlatformWebView} from '../../../../platform/webView';
-import {IconThemeButton} from '../../../native/Icon/IconThemeButton';
-import {ModalBox} from '../../../native/ModalBox/ModalBox';
-import type {ModalBoxHandle} from '../../../native/ModalBox/modalBoxSettings';
-import {TouchableOpacity} from '../../../native/Touchable/TouchableOpacity';
-import {View} from '../../../native/View/View';
+import {withConfig} from '@foundation/config/withConfig';
+import {PlatformWebView} from '@platform/webView';
+import {IconThemeButton} from '@kit/Icon/IconThemeButton';
+import {ModalBox} from '@kit/ModalBox/ModalBox';
+import type {ModalBoxHandle} from '@kit/ModalBox/modalBoxSettings';
+import {TouchableOpacity} from '@kit/Touchable/TouchableOpacity';
+import {View} from '@kit/View/View';
 import {widgetPageOf} from './WidgetComponent';
 import {WIDGET_TABS, type WidgetOpta} from './widgetMatch';
 

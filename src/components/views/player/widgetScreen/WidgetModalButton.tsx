@@ -1,6 +1,6 @@
 import type {ReactNode, RefObject} from 'react';
 import {Image, StyleSheet, TouchableOpacity} from 'react-native';
-import type {ModalBoxHandle} from '../../../native/ModalBox/modalBoxSettings';
+import type {ModalBoxHandle} from '@kit/ModalBox/modalBoxSettings';
 import {barChartImage} from './widgetImages';
 
 /** Opens the statistics modal; nothing while the handle holds no drawn modal. */

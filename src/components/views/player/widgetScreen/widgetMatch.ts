@@ -1,4 +1,4 @@
-import {isPlainObject} from '../../../../core/foundation/utils/isPlainObject';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 
 export type WidgetOpta = {
   competition?: unknown;

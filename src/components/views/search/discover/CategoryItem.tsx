@@ -1,12 +1,12 @@
 import {useMemo, type ReactNode} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {useTheme} from '../../../../core/foundation/theme/ThemeContext';
-import {colorFade, colorValidate, getRandomColor} from '../../../../core/foundation/theme/utilsColor';
-import {NavigationService} from '../../../../data/navigation/NavigationService';
-import {SvgDocument} from '../../../../platform/svgXml';
-import {Image} from '../../../native/Image/Image';
-import {Shimmer} from '../../../native/Placeholder/Shimmer';
-import {useThemeColors} from '../../../native/ThemedSafeAreaView/useThemeColors';
+import {useTheme} from '@foundation/theme/ThemeContext';
+import {colorFade, colorValidate, getRandomColor} from '@foundation/theme/utilsColor';
+import {NavigationService} from '@data/navigation/NavigationService';
+import {SvgDocument} from '@platform/svgXml';
+import {Image} from '@kit/Image/Image';
+import {Shimmer} from '@kit/Placeholder/Shimmer';
+import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
 import type {DiscoverCategory} from './discoverTypes';
 import {getCategoryBackgroundSvg} from './getCategoryBackgroundSvg';
 

@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {CONTAINER_PADDING} from '../../../native/Layout/layout';
+import {CONTAINER_PADDING} from '@kit/Layout/layout';
 import {DiscoverSectionTitle} from './discoverSectionTitle';
 import {DiscoverTabContent} from './DiscoverTabContent';
 import {DiscoverTabs} from './DiscoverTabs';

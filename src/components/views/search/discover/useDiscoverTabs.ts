@@ -1,6 +1,6 @@
 import {useMemo, useState} from 'react';
-import {useConfig} from '../../../../core/foundation/config/ConfigContext';
-import {useTranslation} from '../../../../core/foundation/i18n/TranslationContext';
+import {useConfig} from '@foundation/config/ConfigContext';
+import {useTranslation} from '@foundation/i18n/TranslationContext';
 import type {DiscoverSettings, DiscoverTab} from './discoverTypes';
 
 export function hasDiscoverContent(settings: DiscoverSettings | null | undefined): settings is DiscoverSettings {

@@ -1,4 +1,4 @@
-import type {StringTable} from '../../config/configTypes';
+import type {StringTable} from '@foundation/config/configTypes';
 
 /** Sign-up field checks and account-request errors in English. */
 export const fieldsEn: StringTable = {

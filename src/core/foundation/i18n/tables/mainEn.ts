@@ -1,4 +1,4 @@
-import type {StringTable} from '../../config/configTypes';
+import type {StringTable} from '@foundation/config/configTypes';
 
 /** The main string table in English. */
 export const mainEn: StringTable = {

@@ -1,4 +1,4 @@
-import {isPlainObject} from '../../utils/isPlainObject';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import type {ClassTable} from '../themeTypes';
 
 /** Adds to `target` what it lacks of `source`; records present in both are filled the same way. */

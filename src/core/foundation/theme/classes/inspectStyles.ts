@@ -1,4 +1,4 @@
-import {isPlainObject} from '../../utils/isPlainObject';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import type {ClassTable, CustomStyles, StylePlatform} from '../themeTypes';
 
 const MEDIA = '@media';

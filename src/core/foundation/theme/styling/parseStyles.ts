@@ -1,5 +1,5 @@
-import {deepMerge} from '../../utils/deepMerge';
-import {isPlainObject} from '../../utils/isPlainObject';
+import {deepMerge} from '@foundation/utils/deepMerge';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import type {ClassTable, StyleRecord, ThemeOptions} from '../themeTypes';
 
 const OUTLINE: StyleRecord = {borderWidth: 1, borderColor: 'red'};

@@ -1,5 +1,5 @@
-import {registerStyle} from '../../../../platform/registerStyle';
-import {isPlainObject} from '../../utils/isPlainObject';
+import {registerStyle} from '@platform/registerStyle';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import type {ClassTable, StyleRecord, ThemeOptions} from '../themeTypes';
 import {calculateRemUnits} from './calculateRemUnits';
 import {parseStyles} from './parseStyles';

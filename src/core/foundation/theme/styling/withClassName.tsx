@@ -1,5 +1,5 @@
 import type {ComponentType, ReactNode} from 'react';
-import {isPlainObject} from '../../utils/isPlainObject';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {useTheme} from '../ThemeContext';
 import type {ClassTable} from '../themeTypes';
 import {classNamePropFor} from './classNameProp';

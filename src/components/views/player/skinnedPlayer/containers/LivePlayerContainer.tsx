@@ -1,9 +1,9 @@
 import type {DocumentNode} from 'graphql';
 import {useMemo, type ReactNode} from 'react';
-import {isPlainObject} from '../../../../../core/foundation/utils/isPlainObject';
-import {documentOrNull} from '../../../../../engine/operations/documentParsing';
-import {useQueryData} from '../../../../../data/hooks/useQueryData';
-import {View} from '../../../../native/View/View';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
+import {documentOrNull} from '@engine/operations/documentParsing';
+import {useQueryData} from '@data/hooks/useQueryData';
+import {View} from '@kit/View/View';
 import {VLPlayerSkin} from '../skin/VLPlayerSkin';
 import {
   contentId,

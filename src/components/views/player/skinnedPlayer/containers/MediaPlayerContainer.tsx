@@ -1,7 +1,7 @@
 import {useMemo, type ReactNode} from 'react';
-import {isPlainObject} from '../../../../../core/foundation/utils/isPlainObject';
-import {useQueryData} from '../../../../../data/hooks/useQueryData';
-import {View} from '../../../../native/View/View';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
+import {useQueryData} from '@data/hooks/useQueryData';
+import {View} from '@kit/View/View';
 import type {SkinVodMatchData} from '../controls/markerBuilders';
 import {VLPlayerSkin} from '../skin/VLPlayerSkin';
 import {contentId, mediaConfigCast, mediaConfigPlayer} from './containerOptions';

@@ -3,9 +3,9 @@ import type {ReactNode} from 'react';
 import {velmoraPlayerFake} from '../../../../../../jest/fakes/velmoraPlayer';
 import {apolloWrapper} from '../../../../../../jest/support/devBackendApollo';
 import {setUpDevBackend} from '../../../../../../jest/support/devBackendForTests';
-import {ConfigContext} from '../../../../../core/foundation/config/ConfigContext';
-import {setToStorage} from '../../../../../data/session/storage';
-import {configureVelmoraPlayer} from '../../../../../platform/velmoraPlayer/streamAddress';
+import {ConfigContext} from '@foundation/config/ConfigContext';
+import {setToStorage} from '@data/session/storage';
+import {configureVelmoraPlayer} from '@platform/velmoraPlayer/streamAddress';
 import {LivePlayerContainer} from './LivePlayerContainer';
 import {MediaPlayerContainer} from './MediaPlayerContainer';
 

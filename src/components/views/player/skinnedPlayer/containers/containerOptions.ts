@@ -1,6 +1,6 @@
-import type {PlayerSection} from '../../../../../core/foundation/config/configTypes';
-import {isPlainObject} from '../../../../../core/foundation/utils/isPlainObject';
-import {readText} from '../../../../../data/content/readPath';
+import type {PlayerSection} from '@foundation/config/configTypes';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
+import {readText} from '@data/content/readPath';
 import {Environments} from '../skin/skinConstants';
 import type {SkinConfigCast, SkinConfigPlayer, SkinDvrState} from '../skin/skinTypes';
 

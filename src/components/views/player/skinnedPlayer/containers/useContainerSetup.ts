@@ -1,5 +1,5 @@
 import {useRef} from 'react';
-import {useConfig} from '../../../../../core/foundation/config/ConfigContext';
+import {useConfig} from '@foundation/config/ConfigContext';
 import {useGoBack, type PlayerContainerProps} from './containerProps';
 import {useStoredCustomer} from './useStoredCustomer';
 

@@ -1,5 +1,5 @@
 import {useEffect, useState} from 'react';
-import {getFromMultipleStorage} from '../../../../../data/session/storage';
+import {getFromMultipleStorage} from '@data/session/storage';
 
 /** Reads the stored customer and session ids once; `loadComplete` turns true when the read has ended. */
 export function useStoredCustomer(): {loadComplete: boolean; customerId: string | null} {

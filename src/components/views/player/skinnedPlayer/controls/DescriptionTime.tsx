@@ -1,6 +1,6 @@
 import {memo, type ReactNode} from 'react';
 import {Text, View} from 'react-native';
-import {FormatTime} from '../../../../../engine/documentFormatters/timeFormatters';
+import {FormatTime} from '@engine/documentFormatters/timeFormatters';
 import {playerSkinStyles} from '../playerSkinStyles';
 
 /** A time as the skin holds it; only `val` (seconds) is read. */

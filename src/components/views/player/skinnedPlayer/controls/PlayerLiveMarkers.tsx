@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
-import {isPlainObject} from '../../../../../core/foundation/utils/isPlainObject';
-import {useScheduleNodeValue} from '../../liveSchedule/useScheduleNodeValue';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
+import {useScheduleNodeValue} from '@views/player/liveSchedule/useScheduleNodeValue';
 import type {SkinLiveMatchData} from './markerBuilders';
 
 export type PlayerLiveMarkersProps = {

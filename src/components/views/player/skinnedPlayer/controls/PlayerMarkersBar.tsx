@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {Image} from '../../../../native/Image/Image';
+import {Image} from '@kit/Image/Image';
 import {
   buildMarkersLive,
   buildMarkersVod,

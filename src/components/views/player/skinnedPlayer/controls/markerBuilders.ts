@@ -1,4 +1,4 @@
-import {isPlainObject} from '../../../../../core/foundation/utils/isPlainObject';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 
 /** A period of the match: `id` 1 and 2 the halves, 3 and 4 those of extra time. */
 export type SkinPeriod = {

@@ -1,7 +1,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {processColor, Text} from 'react-native';
 import {createMemoryRealtimeDatabase} from '../../../../../../jest/support/memoryRealtimeDatabase';
-import {FirebaseScheduleContext} from '../../liveSchedule/FirebaseScheduleContext';
+import {FirebaseScheduleContext} from '@views/player/liveSchedule/FirebaseScheduleContext';
 import {DescriptionTime} from './DescriptionTime';
 import {PlayerControls} from './PlayerControls';
 import {PlayerHeader} from './PlayerHeader';

@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
 import {Text, TouchableOpacity, View} from 'react-native';
-import {MaterialGlyph} from '../../skinControls/MaterialGlyph';
+import {MaterialGlyph} from '@views/player/skinControls/MaterialGlyph';
 import {playerSkinStyles} from '../playerSkinStyles';
 import {SKIN_TEXTS} from './skinConstants';
 

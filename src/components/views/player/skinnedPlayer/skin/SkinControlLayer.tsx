@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
-import {CastButton} from '../../../../../platform/cast';
-import {playerOS} from '../../../../../platform/velmoraPlayer/playerOS';
+import {CastButton} from '@platform/cast';
+import {playerOS} from '@platform/velmoraPlayer/playerOS';
 import {DescriptionTime} from '../controls/DescriptionTime';
 import {PlayerControls} from '../controls/PlayerControls';
 import {PlayerHeader} from '../controls/PlayerHeader';

@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
 import {Button, StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
-import {Loading} from '../../../../native/Loading/Loading';
+import {Loading} from '@kit/Loading/Loading';
 import {playerSkinStyles} from '../playerSkinStyles';
 import {SKIN_TEXTS} from './skinConstants';
 

@@ -1,5 +1,5 @@
-import {isPlainObject} from '../../../../../core/foundation/utils/isPlainObject';
-import {httpRequest} from '../../../../../platform/http';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
+import {httpRequest} from '@platform/http';
 import {Environments, VideoTypes} from './skinConstants';
 import type {SkinConfigPlayer, SkinStyles, VLPlayerSkinProps} from './skinTypes';
 
