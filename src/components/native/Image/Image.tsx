@@ -1,4 +1,4 @@
-import type {ReactNode, Ref} from 'react';
+import type {ComponentType, ReactNode, Ref} from 'react';
 import {
   Image as NativeImage,
   type ActivityIndicatorProps,
@@ -6,8 +6,9 @@ import {
   type ImageProps as NativeImageProps,
   type ImageSourcePropType,
   type ImageStyle,
+  type StyleProp,
 } from 'react-native';
-import {withClassName} from '@foundation/theme/styling/withClassName';
+import {withClassName, type ClassNameProps} from '@foundation/theme/styling/withClassName';
 import {loadPriority, planImage, remoteResizeMode} from './imageSource';
 import {RemoteImage} from './RemoteImage';
 
@@ -18,9 +19,12 @@ export type ImageProps = Omit<NativeImageProps, 'source' | 'resizeMode' | 'style
   priority?: string;
   indicatorProps?: ActivityIndicatorProps;
   imageRef?: Ref<ImageInstance>;
-  style?: ImageStyle;
+  style?: StyleProp<ImageStyle>;
   className?: string;
 };
+
+// The class-name wrapper hands the picture its style as one record.
+type ImageBaseProps = Omit<ImageProps, 'style'> & {style?: ImageStyle};
 
 const NO_SOURCE = {};
 
@@ -36,7 +40,7 @@ function ImageBase({
   indicatorProps,
   imageRef,
   ...props
-}: ImageProps): ReactNode {
+}: ImageBaseProps): ReactNode {
   const plan = planImage(source);
   if (plan.kind === 'nothing') {
     return null;
@@ -63,5 +67,5 @@ function ImageBase({
   );
 }
 
-export const Image = withClassName(ImageBase);
+export const Image = withClassName(ImageBase) as ComponentType<ImageProps & ClassNameProps>;
 Image.displayName = 'Image';

@@ -1,6 +1,7 @@
 import {deepMerge} from '@foundation/utils/deepMerge';
 import {isPlainObject} from '@foundation/utils/isPlainObject';
 import type {ClassTable, StyleRecord, ThemeOptions} from '../themeTypes';
+import {flattenedStyle} from './styleEntries';
 
 const OUTLINE: StyleRecord = {borderWidth: 1, borderColor: 'red'};
 
@@ -11,7 +12,8 @@ export function splitClassNames(className: unknown): string[] {
 
 /**
  * The style of a class-name text: the classes' records in the order written (a later class
- * wins), the explicit style deep-merged over them, and the outline while the theme asks for it.
+ * wins), the explicit style deep-merged over them (a style list flattened first, as React
+ * Native reads it), and the outline while the theme asks for it.
  */
 export function parseStyles(
   options: ThemeOptions | null | undefined,
@@ -26,8 +28,9 @@ export function parseStyles(
       Object.assign(result, record);
     }
   }
-  if (isPlainObject(style)) {
-    result = deepMerge(result, style);
+  const own = flattenedStyle(style);
+  if (own) {
+    result = deepMerge(result, own);
   }
   if (options?.outline === true) {
     result = {...result, ...OUTLINE};

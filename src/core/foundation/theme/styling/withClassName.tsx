@@ -78,8 +78,9 @@ export function styleProps(names: readonly string[]): string[] {
 /**
  * Styles a component by class names: each listed style property is resolved from its
  * class-name property through the theme's class table, with "rem", "vh" and "vw" lengths
- * converted, and a `source` image reference is resolved from the theme's images. Each
- * combination of classes, style record, rem and class table is resolved once (resolvedStyles.ts).
+ * converted, and a `source` image reference is resolved from the theme's images. A style may
+ * be a record or a style list (flattened as React Native does). Each combination of classes,
+ * style records, rem and class table is resolved once (resolvedStyles.ts).
  * The component's own classes go before the given ones in `style`: its default
  * `superClassName` and `className`, then `baseClassName`, the way a function component gives
  * them (React 19 applies no `defaultProps` to function components).
