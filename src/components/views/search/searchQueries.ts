@@ -1,49 +1,5 @@
 import {gql, type TypedDocumentNode} from '@apollo/client';
-
-const MEDIA_PARTS = gql`
-  fragment MediaPatrs on Media {
-    _id
-    title
-    description
-    duration
-    file
-    customJson
-    date_created
-    type
-    keep_watching {
-      progress
-      time
-    }
-    favorite
-    thumbnails {
-      default {
-        _id
-        url
-      }
-    }
-  }
-`;
-
-const SHOW_PARTS = gql`
-  fragment ShowParts on Show {
-    _id
-    title
-    description
-    genres
-    type
-    favorite
-    contentType
-    details {
-      yearRelease
-      images {
-        background
-      }
-      colors {
-        background
-      }
-    }
-  }
-`;
+import {EPISODE_PARTS, MEDIA_PARTS, SHOW_PARTS} from '@data/graph/contentFragments';
 
 export type SearchRecord = {_id?: string | null; __typename?: string; [field: string]: unknown};
 
@@ -57,23 +13,14 @@ export const GET_SEARCH: TypedDocumentNode<SearchAnswer, SearchVariables> = gql`
       total
       data {
         ... on Media {
-          ...MediaPatrs
+          ...MediaParts
         }
         ... on ShowEpisode {
-          _id
-          title
-          description
-          images
-          order
+          ...EpisodeParts
           favorite
-          season {
-            _id
-            title
-            order
-          }
           content {
             ... on Media {
-              ...MediaPatrs
+              ...MediaParts
             }
           }
           show {
@@ -87,12 +34,13 @@ export const GET_SEARCH: TypedDocumentNode<SearchAnswer, SearchVariables> = gql`
         ... on Show {
           ...ShowParts
           media {
-            ...MediaPatrs
+            ...MediaParts
           }
         }
       }
     }
   }
   ${MEDIA_PARTS}
+  ${EPISODE_PARTS}
   ${SHOW_PARTS}
 `;

@@ -1,5 +1,5 @@
 import {gql, type TypedDocumentNode} from '@apollo/client';
-import {MEDIA_MATCH_PARTS, MEDIA_PARTS} from '@views/home/category/categoryDocument';
+import {MEDIA_MATCH_PARTS, MEDIA_PARTS} from '@data/graph/contentFragments';
 
 export type CategoryOfType = {
   __typename?: string;
@@ -32,6 +32,7 @@ export const GET_CATEGORIES_BY_TYPE: TypedDocumentNode<CategoriesByTypeAnswer, C
             data {
               ... on Media {
                 ...MediaParts
+                date_recorded
                 ...MediaMatchParts
               }
               ... on Show {

@@ -1,55 +1,5 @@
 import {gql} from '@apollo/client';
-
-export const MEDIA_PARTS = gql`
-  fragment MediaParts on Media {
-    _id
-    title
-    description
-    duration
-    file
-    customJson
-    date_created
-    date_recorded
-    keep_watching {
-      progress
-      time
-    }
-    type
-    favorite
-    thumbnails {
-      default {
-        _id
-        url
-      }
-    }
-  }
-`;
-
-/** The match a sports clip belongs to. */
-export const MEDIA_MATCH_PARTS = gql`
-  fragment MediaMatchParts on Media {
-    match {
-      matchDay
-      rival1 {
-        _id
-        code
-        logo
-        name
-      }
-      rival2 {
-        _id
-        code
-        logo
-        name
-      }
-      tournament {
-        _id
-        name
-        matchBackground
-      }
-    }
-  }
-`;
+import {EPISODE_PARTS, MEDIA_MATCH_PARTS, MEDIA_PARTS} from '@data/graph/contentFragments';
 
 export const GET_CATEGORY = gql`
   query getCategory(
@@ -70,13 +20,15 @@ export const GET_CATEGORY = gql`
         data {
           ... on Media {
             ...MediaParts
+            date_recorded
             ...MediaMatchParts
           }
           ... on ShowEpisode {
-            ...EpisodePatrs
+            ...EpisodeParts
             content {
               ... on Media {
                 ...MediaParts
+                date_recorded
               }
             }
           }
@@ -109,12 +61,14 @@ export const GET_CATEGORY = gql`
             }
             media @include(if: $includeMediaShow) {
               ...MediaParts
+              date_recorded
             }
             lastEpisode @include(if: $includeLastEpisode) {
-              ...EpisodePatrs
+              ...EpisodeParts
               content {
                 ... on Media {
                   ...MediaParts
+                  date_recorded
                 }
               }
             }
@@ -142,20 +96,5 @@ export const GET_CATEGORY = gql`
   }
   ${MEDIA_PARTS}
   ${MEDIA_MATCH_PARTS}
-  fragment EpisodePatrs on ShowEpisode {
-    _id
-    title
-    description
-    images
-    order
-    show {
-      _id
-      title
-    }
-    season {
-      _id
-      title
-      order
-    }
-  }
+  ${EPISODE_PARTS}
 `;

@@ -1,19 +1,11 @@
 import {gql} from '@apollo/client';
+import {EPISODE_PARTS, MEDIA_PARTS} from '@data/graph/contentFragments';
 
 export const GET_LAST_WATCHED = gql`
   query getLastWatched($page: Int = 1, $limit: Int = 15) {
     getLastWatched(page: {limit: $limit, page: $page}) {
       ... on ShowEpisode {
-        _id
-        title
-        order
-        description
-        images
-        season {
-          _id
-          title
-          order
-        }
+        ...EpisodeParts
         show {
           _id
           favorite
@@ -32,36 +24,17 @@ export const GET_LAST_WATCHED = gql`
         }
         content {
           ... on Media {
-            ...LastWatchedMediaParts
+            ...MediaParts
           }
         }
       }
       ... on Media {
-        ...LastWatchedMediaParts
+        ...MediaParts
       }
     }
   }
-  fragment LastWatchedMediaParts on Media {
-    _id
-    title
-    description
-    duration
-    file
-    customJson
-    date_created
-    keep_watching {
-      progress
-      time
-    }
-    favorite
-    type
-    thumbnails {
-      default {
-        _id
-        url
-      }
-    }
-  }
+  ${MEDIA_PARTS}
+  ${EPISODE_PARTS}
 `;
 
 export const GET_RADIO_STATIONS = gql`

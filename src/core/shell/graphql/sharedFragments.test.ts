@@ -1,0 +1,28 @@
+/**
+ * @jest-environment node
+ */
+import {validate, type DocumentNode} from 'graphql';
+import {createSchema} from '../../../../dev-backend/graphqlSchema';
+import {createViewerState} from '../../../../dev-backend/graphql/viewerState';
+import {GET_CATEGORIES_BY_TYPE} from '@views/discover/multiCategories/multiCategoriesDocuments';
+import {GET_CATEGORY} from '@views/home/category/categoryDocument';
+import {GET_LAST_WATCHED} from '@views/home/sections/sectionDocuments';
+import {GET_SEARCH} from '@views/search/searchQueries';
+
+const {schema} = createSchema({database: {set: () => undefined}, now: () => new Date(), state: createViewerState()});
+
+/** The fragment names a document defines, each as often as it is defined. */
+const fragmentNames = (document: DocumentNode) =>
+  document.definitions.flatMap(definition => (definition.kind === 'FragmentDefinition' ? [definition.name.value] : []));
+
+describe('the documents that spread the shared content fragments', () => {
+  it.each<[string, DocumentNode, string[]]>([
+    ['getSearch', GET_SEARCH, ['EpisodeParts', 'MediaParts', 'ShowParts']],
+    ['getCategory', GET_CATEGORY, ['EpisodeParts', 'MediaMatchParts', 'MediaParts']],
+    ['getLastWatched', GET_LAST_WATCHED, ['EpisodeParts', 'MediaParts']],
+    ['getCategoriesByType', GET_CATEGORIES_BY_TYPE, ['MediaMatchParts', 'MediaParts']],
+  ])('%s is valid against the back end schema and defines each fragment once', (_name, document, fragments) => {
+    expect(validate(schema, document).map(error => error.message)).toEqual([]);
+    expect(fragmentNames(document).sort()).toEqual(fragments);
+  });
+});

@@ -1,0 +1,100 @@
+import {gql} from '@apollo/client';
+
+/*
+ * The field blocks that several documents select of one kind of record. A document that
+ * spreads one of them interpolates it after its own text (`${MEDIA_PARTS}`); the GraphQL
+ * library drops a fragment interpolated twice through two others.
+ */
+
+/** A media as its cards and rows read it (the category lists add `date_recorded`). */
+export const MEDIA_PARTS = gql`
+  fragment MediaParts on Media {
+    _id
+    title
+    description
+    duration
+    file
+    customJson
+    date_created
+    type
+    favorite
+    keep_watching {
+      progress
+      time
+    }
+    thumbnails {
+      default {
+        _id
+        url
+      }
+    }
+  }
+`;
+
+/** The match a sports clip belongs to. */
+export const MEDIA_MATCH_PARTS = gql`
+  fragment MediaMatchParts on Media {
+    match {
+      matchDay
+      rival1 {
+        _id
+        code
+        logo
+        name
+      }
+      rival2 {
+        _id
+        code
+        logo
+        name
+      }
+      tournament {
+        _id
+        name
+        matchBackground
+      }
+    }
+  }
+`;
+
+/** An episode with its place: its show and season. */
+export const EPISODE_PARTS = gql`
+  fragment EpisodeParts on ShowEpisode {
+    _id
+    title
+    description
+    images
+    order
+    show {
+      _id
+      title
+    }
+    season {
+      _id
+      title
+      order
+    }
+  }
+`;
+
+/** A show as a search result and its episodes' show. */
+export const SHOW_PARTS = gql`
+  fragment ShowParts on Show {
+    _id
+    title
+    description
+    genres
+    type
+    favorite
+    contentType
+    details {
+      yearRelease
+      images {
+        background
+      }
+      colors {
+        background
+      }
+    }
+  }
+`;
