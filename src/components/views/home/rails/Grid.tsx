@@ -4,10 +4,9 @@ import {
   RefreshControl,
   StyleSheet,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
+import {useScrollEnd, type ScrollEndHandler} from '@platform/scrollEnd';
 import {ListItem} from '../listItem/ListItem';
 import {gridCardStyle, gridListProps} from './gridLayout';
 import type {RailItem} from './HorizontalList';
@@ -26,7 +25,8 @@ export type GridProps = {
   refetch?: () => unknown;
   refetching?: boolean;
   onEndReached?: () => unknown;
-  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Called when a drag of the grid ends (in the browser, when its scroll comes to rest). */
+  onScroll?: ScrollEndHandler;
 };
 
 const logPressItem = warnOnly('press item default Props');
@@ -56,6 +56,7 @@ export function Grid({
   const {secondary} = useThemeColors();
   // The columns are those of the first showing: a list cannot change them while it is shown.
   const [layout] = useState(() => ({list: gridListProps(variant), card: gridCardStyle(variant)}));
+  const scrollEndRef = useScrollEnd(onScroll);
   if (!data || data.length === 0) {
     return null;
   }
@@ -63,6 +64,7 @@ export function Grid({
   return (
     <FlatList
       testID="grid"
+      ref={scrollEndRef}
       data={data}
       key={`grid-${numColumns}`}
       numColumns={numColumns}

@@ -10,13 +10,15 @@ import {
 import {useOrientation} from '@data/navigation/useOrientation';
 import {getBarStyleColor} from '@foundation/theme/utilsColor';
 import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
+import {useScrollEnd, type ScrollEndHandler} from '@platform/scrollEnd';
 import {createRefreshRegistry} from './refreshRegistry';
 import {ScrollLayoutContext, type ScrollLayoutValue} from './ScrollLayoutContext';
 
 /**
  * A section page: one vertical scroll view of configured sections that one pull refreshes
  * together. Each refresh starts at once and the spinner stops at once: every section shows its
- * own loading state.
+ * own loading state. When a scroll comes to rest (the momentum's end; in the browser, its
+ * scroll end) the sections' scroll-end listeners get the page's offset.
  */
 export function ScrollViewLayout({
   children,
@@ -29,12 +31,16 @@ export function ScrollViewLayout({
     addCallback: registry.addCallback,
     addlistenerOnScrollEndDrag: registry.addlistenerOnScrollEndDrag,
   }));
+  const scrollEnded: ScrollEndHandler = event => registry.scrollEnded(event.nativeEvent.contentOffset);
+  // A caller's own momentum handler replaces the page's, in the browser as well.
+  const scrollEndRef = useScrollEnd(scrollProps.onMomentumScrollEnd ? undefined : scrollEnded);
   return (
     <>
       {/* The bar's own colour is gone on this React Native (the app draws edge to edge): only its style is set. */}
       <StatusBar barStyle={getBarStyleColor(background)} />
       <ScrollView
         testID="scroll-view-layout"
+        ref={scrollEndRef}
         style={{backgroundColor: background}}
         contentContainerStyle={[styles.content, {backgroundColor: background}]}
         showsVerticalScrollIndicator={false}
@@ -47,7 +53,7 @@ export function ScrollViewLayout({
             colors={[secondary]}
           />
         }
-        onMomentumScrollEnd={event => registry.scrollEnded(event.nativeEvent.contentOffset)}
+        onMomentumScrollEnd={scrollEnded}
         {...scrollProps}>
         <ScrollLayoutContext.Provider value={value}>{children}</ScrollLayoutContext.Provider>
       </ScrollView>
