@@ -6,11 +6,28 @@ export type LateModule<T> = {
   load: () => Promise<T>;
   /** The code once it is in; null until then. */
   loaded: () => T | null;
-  /** The code once it is in, null until then; the first caller starts loading it. */
+  /** The code once it is in, null until then; the first caller starts loading it, a failure is logged. */
   useLoaded: () => T | null;
+  /**
+   * The code once it is in, null while it loads; the caller's mount starts loading it. A failed
+   * load is thrown while drawing, to the caller's error boundary, whose retry (mounting the
+   * caller again) loads again.
+   */
+  useModule: () => T | null;
 };
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** A late module's code could not be loaded (a chunk that did not arrive, mostly). */
+export class LateLoadError extends Error {
+  override name = 'LateLoadError';
+
+  constructor(what: string, cause: unknown) {
+    super(`${what} could not be loaded: ${messageOf(cause)}`, {cause});
+  }
+}
+
+type LoadState<T> = {module: T | null; failure: LateLoadError | null};
 
 /** A module that `importer` (a dynamic import) brings in when first asked for; `what` names it in a failure. */
 export function lateModule<T>(importer: () => Promise<T>, what: string): LateModule<T> {
@@ -24,28 +41,44 @@ export function lateModule<T>(importer: () => Promise<T>, what: string): LateMod
       },
       (error: unknown) => {
         loading = null;
-        throw error;
+        throw new LateLoadError(what, error);
       },
     );
     return loading;
   };
   const loaded = () => current;
-  const useLoaded = () => {
-    const [module, setModule] = useState<T | null>(current);
+  const useLoadState = (): LoadState<T> => {
+    const [state, setState] = useState<LoadState<T>>(() => ({module: current, failure: null}));
     useEffect(() => {
-      if (module) {
+      if (state.module) {
         return;
       }
       let live = true;
       load().then(
-        value => live && setModule(value),
-        (error: unknown) => console.warn(`${what} could not be loaded: ${messageOf(error)}`),
+        module => live && setState({module, failure: null}),
+        (failure: LateLoadError) => live && setState({module: null, failure}),
       );
       return () => {
         live = false;
       };
-    }, [module]);
+    }, [state.module]);
+    return state;
+  };
+  const useLoaded = () => {
+    const {module, failure} = useLoadState();
+    useEffect(() => {
+      if (failure) {
+        console.warn(failure.message);
+      }
+    }, [failure]);
     return module;
   };
-  return {load, loaded, useLoaded};
+  const useModule = () => {
+    const {module, failure} = useLoadState();
+    if (failure) {
+      throw failure;
+    }
+    return module;
+  };
+  return {load, loaded, useLoaded, useModule};
 }

@@ -7,7 +7,10 @@ import type {PreviewDialogHandle} from './PreviewModeLayer';
 export type ManagerProviderProps = object;
 
 // The dialog, its picture and the floating button load once the first screen is up.
-const LatePreviewModeLayer = lateComponent(() => import('./PreviewModeLayer').then(module => module.PreviewModeLayer));
+const LatePreviewModeLayer = lateComponent(
+  () => import('./PreviewModeLayer').then(module => module.PreviewModeLayer),
+  'the preview-mode layer',
+);
 
 /**
  * The preview-mode manager: offers the toggle of the hidden gesture and draws, after the app,

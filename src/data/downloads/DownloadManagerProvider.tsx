@@ -4,12 +4,12 @@ import {
   useMemo,
   useRef,
   useState,
-  type ComponentType,
   type PropsWithChildren,
   type ReactNode,
 } from 'react';
 import {useConfig} from '@foundation/config/ConfigContext';
 import {whenFirstScreenShown} from '@foundation/firstScreen/afterFirstScreen';
+import {lateComponent} from '@foundation/firstScreen/lateComponent';
 import {useCheckSessionContext} from '../session/CheckSessionContext';
 import {DownloadManagerContext} from './DownloadManagerContext';
 import type {DownloadManagerServiceProps} from './DownloadManagerService';
@@ -62,19 +62,22 @@ function startRestore(): {settle: Settle} {
   };
 }
 
-const loadService = (): Promise<ComponentType<DownloadManagerServiceProps>> =>
-  import('./DownloadManagerService').then(module => module.DownloadManagerService);
+const LateDownloadManagerService = lateComponent<DownloadManagerServiceProps>(
+  () => import('./DownloadManagerService').then(module => module.DownloadManagerService),
+  'the download manager',
+);
 
 /**
  * The download list for the whole run. The manager itself (transfers, the platform's files,
  * the restore of the stored list) loads once the first screen is up and is mounted beside
- * the children; until it is in, the list is empty and what is asked of it waits for it.
+ * the children; until it is in, the list is empty and what is asked of it waits for it. When
+ * it cannot be loaded (or fails), what waits for it fails and the views stop waiting for the
+ * stored list.
  */
 export function DownloadManagerProvider({children}: PropsWithChildren<DownloadManagerProviderProps>): ReactNode {
   const {isAuth} = useCheckSessionContext();
   const config = useConfig();
   const restore = useRef<{settle: Settle} | null>(null);
-  const [Service, setService] = useState<ComponentType<DownloadManagerServiceProps> | null>(null);
   const [service, setServiceValue] = useState<DownloadManagerServiceValue | null>(null);
   const latest = useRef<DownloadManagerServiceValue | null>(null);
   const [arrival] = useState(() => {
@@ -89,25 +92,18 @@ export function DownloadManagerProvider({children}: PropsWithChildren<DownloadMa
   });
 
   useEffect(() => {
-    let active = true;
     const restoreHere = startRestore();
     restore.current = restoreHere;
-    whenFirstScreenShown()
-      .then(loadService)
-      .then(
-        component => active && setService(() => component),
-        (error: unknown) => {
-          console.log('Error loading the download manager: ', error);
-          arrival.fail(error);
-          restoreHere.settle();
-        },
-      );
-    return () => {
-      active = false;
-      restoreHere.settle();
-    };
-  }, [arrival]);
+    return restoreHere.settle;
+  }, []);
   const onRestored = useCallback(() => restore.current?.settle(), []);
+  const onFailure = useCallback(
+    (error: unknown) => {
+      arrival.fail(error);
+      restore.current?.settle();
+    },
+    [arrival],
+  );
 
   const onValue = useCallback(
     (value: DownloadManagerServiceValue) => {
@@ -146,7 +142,7 @@ export function DownloadManagerProvider({children}: PropsWithChildren<DownloadMa
   return (
     <DownloadManagerContext.Provider value={value}>
       {children}
-      {Service ? <Service onValue={onValue} onRestored={onRestored} /> : null}
+      <LateDownloadManagerService onValue={onValue} onRestored={onRestored} onLateFailure={onFailure} />
     </DownloadManagerContext.Provider>
   );
 }

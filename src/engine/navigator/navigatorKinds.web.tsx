@@ -1,4 +1,7 @@
-import {lazy, useState, type ComponentType, type ReactNode} from 'react';
+import type {ComponentType, ReactNode} from 'react';
+import {ErrorView} from '@kit/ErrorView/ErrorView';
+import {LateBoundary} from '@foundation/late/LateBoundary';
+import {lateModule, type LateModule} from '@platform/lateModule';
 import type {NavigatorKind} from './navigationOptionsAdapter';
 import {loadTransitionAnimated} from './transitionAnimated';
 
@@ -33,27 +36,18 @@ const LOADERS: Record<LibraryKind, () => Promise<KindModule>> = {
   drawer: () => import('@react-navigation/drawer').then(module => ({create: module.createDrawerNavigator})),
 };
 
-const wanted = new Set<LibraryKind>();
-const loading = new Map<LibraryKind, Promise<KindModule>>();
-const loaded = new Map<LibraryKind, KindModule>();
+const KINDS: Record<LibraryKind, LateModule<KindModule>> = {
+  stack: lateModule(LOADERS.stack, 'the stack navigator'),
+  bottomTabs: lateModule(LOADERS.bottomTabs, 'the bottom tabs navigator'),
+  topTabs: lateModule(LOADERS.topTabs, 'the top tabs navigator'),
+  drawer: lateModule(LOADERS.drawer, 'the drawer navigator'),
+};
 
-/** Loads a navigator library once; later calls answer the same promise. */
+const wanted = new Set<LibraryKind>();
+
+/** Loads a navigator library once; later calls answer the same promise (a failed load is tried again). */
 export function loadNavigatorKind(kind: LibraryKind): Promise<KindModule> {
-  let pending = loading.get(kind);
-  if (!pending) {
-    pending = LOADERS[kind]().then(
-      module => {
-        loaded.set(kind, module);
-        return module;
-      },
-      (error: unknown) => {
-        loading.delete(kind);
-        throw error;
-      },
-    );
-    loading.set(kind, pending);
-  }
-  return pending;
+  return KINDS[kind].load();
 }
 
 /** Loads the kinds of the navigators made so far; a failure shows where such a navigator is drawn. */
@@ -63,28 +57,34 @@ export function preloadNavigatorKinds(): void {
   }
 }
 
+const failedNavigator = (retry: () => void, error: unknown): ReactNode => (
+  <ErrorView error={error instanceof Error ? error : null} refetch={retry} />
+);
+
 /**
- * A navigator component of the kind: the library's navigator once it has loaded, else one that
- * waits for it (Suspense). Its screens are the shared screen elements, which every library's
- * navigator reads alike.
+ * A navigator component of the kind: the library's navigator once it has loaded, nothing
+ * until then, and the kit's error view with a retry when the library could not be loaded (a
+ * boundary of its own: the document is not at fault). Its screens are the shared screen
+ * elements, which every library's navigator reads alike.
  */
 export function lazyNavigator(kind: LibraryKind): AnyComponent {
   let created: AnyComponent | null = null;
-  const navigatorOf = (module: KindModule): AnyComponent => {
-    created ??= module.create().Navigator as AnyComponent;
-    return created;
-  };
   wanted.add(kind);
-  const Waiting = lazy(async () => ({default: navigatorOf(await loadNavigatorKind(kind))}));
-  function LibraryNavigator(props: Record<string, unknown>): ReactNode {
-    // Fixed for the navigator's life: switching from the waiting one would remount it.
-    const [ready] = useState(() => loaded.has(kind));
-    const module = loaded.get(kind);
-    if (ready && module) {
-      const Navigator = navigatorOf(module);
-      return <Navigator {...props} />;
+  function LoadedNavigator(props: Record<string, unknown>): ReactNode {
+    const module = KINDS[kind].useModule();
+    if (!module) {
+      return null;
     }
-    return <Waiting {...props} />;
+    created ??= module.create().Navigator as AnyComponent;
+    const Navigator = created;
+    return <Navigator {...props} />;
+  }
+  function LibraryNavigator(props: Record<string, unknown>): ReactNode {
+    return (
+      <LateBoundary what={`the ${kind} navigator`} failed={failedNavigator}>
+        <LoadedNavigator {...props} />
+      </LateBoundary>
+    );
   }
   LibraryNavigator.displayName = `LibraryNavigator(${kind})`;
   return LibraryNavigator;
@@ -96,7 +96,7 @@ export function lazyNavigator(kind: LibraryKind): AnyComponent {
  */
 export function libraryTabBarOf(kind: 'bottomTabs' | 'topTabs'): AnyComponent {
   function LibraryTabBar(props: Record<string, unknown>): ReactNode {
-    const TabBar = loaded.get(kind)?.TabBar as AnyComponent | undefined;
+    const TabBar = KINDS[kind].loaded()?.TabBar as AnyComponent | undefined;
     return TabBar ? <TabBar {...props} /> : null;
   }
   LibraryTabBar.displayName = `LibraryTabBar(${kind})`;

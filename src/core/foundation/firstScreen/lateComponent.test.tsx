@@ -50,7 +50,7 @@ describe('work after the first screen', () => {
       return <Text>{label}</Text>;
     }
     const load = jest.fn(async () => Loaded);
-    const Late = seam.lateComponent(load);
+    const Late = seam.lateComponent(load, 'the late part');
     await render(
       <>
         <Text>app</Text>
@@ -69,10 +69,58 @@ describe('work after the first screen', () => {
     expect(mounted).toHaveBeenCalledTimes(1);
   });
 
-  it('draws nothing, and keeps the rest, when the late code cannot be loaded', async () => {
+  it.each([
+    ['its code cannot be loaded', 'the late part could not be loaded: offline'],
+    ['it throws while drawing', 'the late part failed while drawing: bad value'],
+  ] as const)('keeps the rest, and is told, when %s; its retry loads and mounts it again', async (failure, logged) => {
     const seam = loadSeam();
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const Late = seam.lateComponent<object>(() => Promise.reject(new Error('offline')));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let broken = true;
+    function Part(): ReactNode {
+      if (broken && failure === 'it throws while drawing') {
+        throw new Error('bad value');
+      }
+      return <Text>late part</Text>;
+    }
+    const load = jest.fn(async () => {
+      if (broken && failure === 'its code cannot be loaded') {
+        throw new Error('offline');
+      }
+      return Part;
+    });
+    const retries: Array<() => void> = [];
+    const Late = seam.lateComponent<object>(load, 'the late part', {
+      failed: retry => {
+        retries.push(retry);
+        return <Text>part failed</Text>;
+      },
+    });
+    const onLateFailure = jest.fn();
+    await render(
+      <>
+        <Text>app</Text>
+        <Late onLateFailure={onLateFailure} />
+      </>,
+    );
+    expect(await screen.findByText('part failed')).toBeOnTheScreen();
+    expect(screen.getByText('app')).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledWith(logged);
+    expect(onLateFailure).toHaveBeenCalledTimes(1);
+
+    broken = false;
+    await act(async () => retries[0]());
+    expect(await screen.findByText('late part')).toBeOnTheScreen();
+    expect(screen.queryByText('part failed')).toBeNull();
+    warn.mockRestore();
+    error.mockRestore();
+  });
+
+  it('draws nothing in its place by default when it fails', async () => {
+    const seam = loadSeam();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Late = seam.lateComponent<object>(() => Promise.reject(new Error('offline')), 'the late part');
     await render(
       <>
         <Text>app</Text>
@@ -80,8 +128,9 @@ describe('work after the first screen', () => {
       </>,
     );
     await flush();
-    expect(screen.getByText('app')).toBeOnTheScreen();
-    expect(log).toHaveBeenCalledWith('Error loading a late component: ', expect.any(Error));
-    log.mockRestore();
+    expect(warn).toHaveBeenCalledWith('the late part could not be loaded: offline');
+    expect(screen.toJSON()).toMatchObject({type: 'Text', children: ['app']});
+    warn.mockRestore();
+    error.mockRestore();
   });
 });

@@ -1,36 +1,49 @@
-import {lazy, Suspense, type ComponentType, type ReactNode} from 'react';
+import type {ComponentType, ReactNode} from 'react';
+import {lateModule} from '@platform/lateModule';
+import {LateBoundary} from '../late/LateBoundary';
 import {useAfterFirstScreen} from './afterFirstScreen';
 
-function Nothing(): null {
-  return null;
-}
+export type LateComponentOptions = {
+  /** Drawn while the code loads; nothing by default (a late part sits beside what is drawn). */
+  loading?: ReactNode;
+  /** Drawn once the part failed to load or to draw, with a retry that loads and mounts it again; nothing by default. */
+  failed?: (retry: () => void, error: unknown) => ReactNode;
+};
+
+export type LateComponentProps = {
+  /** Told when the part's code could not be loaded, or the part failed while drawing. */
+  onLateFailure?: (error: unknown) => void;
+};
+
+const nothing = (): null => null;
 
 /**
- * A component whose code loads (a dynamic import) and which mounts once the first screen has
- * been painted; it draws nothing before, nor when its code cannot be loaded. Mount it beside
- * the children of a provider, never around them, so that its arrival remounts nothing else.
+ * A component whose code loads (a dynamic import, once; tried again after a failure) and
+ * which mounts once the first screen has been painted, inside its own error boundary: a
+ * failure to load or to draw stays with the part. Mount it beside the children of a provider,
+ * never around them, so that its arrival remounts nothing else. `what` names it in the log.
  */
-export function lateComponent<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Loaded = lazy<ComponentType<P>>(() =>
-    load().then(
-      component => ({default: component}),
-      (error: unknown) => {
-        // Without its code the part is left out; the app goes on without it.
-        console.log('Error loading a late component: ', error);
-        return {default: Nothing};
-      },
-    ),
-  );
-  function Late(props: P): ReactNode {
+export function lateComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  what: string,
+  {loading = null, failed = nothing}: LateComponentOptions = {},
+): ComponentType<P & LateComponentProps> {
+  const code = lateModule(load, what);
+  function Loaded(props: P): ReactNode {
+    const Part = code.useModule();
+    return Part ? <Part {...props} /> : loading;
+  }
+  function Late({onLateFailure, ...props}: P & LateComponentProps): ReactNode {
     const ready = useAfterFirstScreen();
     if (!ready) {
       return null;
     }
     return (
-      <Suspense fallback={null}>
-        <Loaded {...props} />
-      </Suspense>
+      <LateBoundary what={what} failed={failed} onFailure={onLateFailure}>
+        <Loaded {...(props as P)} />
+      </LateBoundary>
     );
   }
+  Late.displayName = `late(${what})`;
   return Late;
 }

@@ -1,4 +1,5 @@
 import type {I18nSection, StringTable} from '../config/configTypes';
+import {lateModule, type LateModule} from '@platform/lateModule';
 import {deepMerge} from '../utils/deepMerge';
 import {fieldsEs} from './tables/fieldsEs';
 import {mainEs} from './tables/mainEs';
@@ -17,44 +18,48 @@ export const combineTables = (main: StringTable, fields: StringTable): StringTab
  * carries only the texts it shows. The start waits for its language's table before the
  * first screen (loadStringTable), and a change of language waits for the new one.
  */
-const LOADERS: Record<string, () => Promise<StringTable>> = {
-  en: () =>
-    Promise.all([import('./tables/mainEn'), import('./tables/fieldsEn')]).then(([main, fields]) =>
-      combineTables(main.mainEn, fields.fieldsEn),
-    ),
-  pt: () =>
-    Promise.all([import('./tables/mainPt'), import('./tables/fieldsPt')]).then(([main, fields]) =>
-      combineTables(main.mainPt, fields.fieldsPt),
-    ),
+const LATE_TABLES: Record<string, LateModule<StringTable>> = {
+  en: lateModule(
+    () =>
+      Promise.all([import('./tables/mainEn'), import('./tables/fieldsEn')]).then(([main, fields]) =>
+        combineTables(main.mainEn, fields.fieldsEn),
+      ),
+    'the English texts',
+  ),
+  pt: lateModule(
+    () =>
+      Promise.all([import('./tables/mainPt'), import('./tables/fieldsPt')]).then(([main, fields]) =>
+        combineTables(main.mainPt, fields.fieldsPt),
+      ),
+    'the Portuguese texts',
+  ),
 };
 
-const loaded: Record<string, StringTable> = {es: combineTables(mainEs, fieldsEs)};
-const loading = new Map<string, Promise<void>>();
+const SPANISH = combineTables(mainEs, fieldsEs);
+
+/** The built-in tables that are in, by language. */
+function loadedTables(): Record<string, StringTable> {
+  const tables: Record<string, StringTable> = {es: SPANISH};
+  for (const [language, late] of Object.entries(LATE_TABLES)) {
+    const table = late.loaded();
+    if (table) {
+      tables[language] = table;
+    }
+  }
+  return tables;
+}
 
 /** Whether the language's built-in table is in (a language without one has nothing to wait for). */
 export function hasStringTable(language: string): boolean {
-  return Object.hasOwn(loaded, language) || !Object.hasOwn(LOADERS, language);
+  return !Object.hasOwn(LATE_TABLES, language) || LATE_TABLES[language].loaded() !== null;
 }
 
-/** Loads the language's built-in table once; a failed load is tried again on the next call. */
-export function loadStringTable(language: string): Promise<void> {
-  if (hasStringTable(language)) {
-    return Promise.resolve();
-  }
-  let pending = loading.get(language);
-  if (!pending) {
-    pending = LOADERS[language]().then(
-      table => {
-        loaded[language] = table;
-      },
-      (error: unknown) => {
-        loading.delete(language);
-        throw error;
-      },
-    );
-    loading.set(language, pending);
-  }
-  return pending;
+/**
+ * Loads the language's built-in table once (later calls answer the same promise; a failed
+ * load is tried again on the next call); settles once it is in.
+ */
+export function loadStringTable(language: string): Promise<unknown> {
+  return hasStringTable(language) ? Promise.resolve() : LATE_TABLES[language].load();
 }
 
 // Sections this module merged, with the number of tables that were in then: merging one
@@ -67,11 +72,12 @@ const merged = new WeakMap<I18nSection, number>();
  * the merge as if it had been there from the start.
  */
 export function withStringTables(languages: I18nSection): I18nSection {
-  const count = Object.keys(loaded).length;
+  const tables = loadedTables();
+  const count = Object.keys(tables).length;
   if (merged.get(languages) === count) {
     return languages;
   }
-  const result = deepMerge({...loaded}, languages);
+  const result = deepMerge(tables, languages);
   merged.set(result, count);
   return result;
 }

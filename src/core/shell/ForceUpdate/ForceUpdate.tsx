@@ -5,8 +5,9 @@ import {lateComponent} from '@foundation/firstScreen/lateComponent';
 export type ForceUpdateProps = ForceUpdateConfig;
 
 // The check and the store lookup load once the first screen is up: the start does not wait.
-const LateForceUpdateCheck = lateComponent(() =>
-  import('./ForceUpdateCheck').then(module => module.ForceUpdateCheck),
+const LateForceUpdateCheck = lateComponent(
+  () => import('./ForceUpdateCheck').then(module => module.ForceUpdateCheck),
+  'the store version check',
 );
 
 /**

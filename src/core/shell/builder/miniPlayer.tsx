@@ -1,19 +1,11 @@
-import {lazy, Suspense, type ComponentType, type ReactNode} from 'react';
+import type {ComponentType} from 'react';
+import {lateComponent} from '@foundation/firstScreen/lateComponent';
 
-// The audio player loads with the player area, the first time the portal holds an item.
-const NextPlayerAudio = lazy(() =>
-  import('@views/player/video/VideoPlayer').then(module => ({
-    default: module.NextPlayerAudio,
-  })),
+/**
+ * The mini audio player that the shell hands the tab bar's slot; it loads with the player
+ * area, the first time the portal holds an item.
+ */
+export const miniPlayer: ComponentType | null = lateComponent(
+  () => import('@views/player/video/VideoPlayer').then(module => module.NextPlayerAudio),
+  'the mini audio player',
 );
-
-function LazyNextPlayerAudio(): ReactNode {
-  return (
-    <Suspense fallback={null}>
-      <NextPlayerAudio />
-    </Suspense>
-  );
-}
-
-/** The mini audio player that the shell hands the tab bar's slot. */
-export const miniPlayer: ComponentType | null = LazyNextPlayerAudio;

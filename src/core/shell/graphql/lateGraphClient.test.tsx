@@ -7,6 +7,7 @@ import {setUpDevBackend} from '../../../../jest/support/devBackendForTests';
 import {AuthProvider} from '@data/auth/AuthProvider';
 import {useGraphClient} from '@data/graph/graphClientContext';
 import {lazyTable} from '@engine/registry/lazyTable';
+import {lateModule} from '@platform/lateModule';
 import {useStartUpContext} from '@engine/startUp/StartUpContext';
 import type {RegistryComponent} from '@foundation/registry/RegistryContext';
 import {useConfig} from '@foundation/config/ConfigContext';
@@ -24,7 +25,6 @@ const held: {release: () => void; fail: (error: Error) => void; code: ReturnType
   code: null,
 };
 function makeHeld() {
-  const {lateModule} = jest.requireActual<typeof import('@platform/lateModule')>('@platform/lateModule');
   const gate = new Promise<void>((resolve, reject) => {
     held.release = resolve;
     held.fail = reject;
@@ -54,7 +54,7 @@ beforeEach(async () => {
 const graphqlPosts = () => backend.requests().filter(entry => entry.method === 'POST' && entry.path === '/graphql');
 
 const Guide = (() => <Text>guide</Text>) as RegistryComponent;
-const {Guide: LazyGuide} = lazyTable(['Guide'], async () => ({Guide}));
+const {Guide: LazyGuide} = lazyTable(['Guide'], lateModule(async () => ({Guide}), 'the guide table'));
 
 const mounts = jest.fn();
 function Splash() {

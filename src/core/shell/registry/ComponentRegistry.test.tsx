@@ -42,7 +42,7 @@ describe('the catalogue of names', () => {
 
   it('loads each lazy table with exactly the names it lists', async () => {
     for (const source of LAZY_TABLES) {
-      expect(Object.keys(await source.load()).sort()).toEqual([...source.names].sort());
+      expect(Object.keys(await source.table.load()).sort()).toEqual([...source.names].sort());
     }
   });
 

@@ -14,6 +14,7 @@ import {buildRegistry} from '@engine/registry/buildRegistry';
 import {lazyTable, type LazyTableSource} from '@engine/registry/lazyTable';
 import {WEB_VIEW_LAZY_NAMES} from '@engine/webView/webViewLazyNames';
 import type {RegistryTable} from '@foundation/registry/RegistryContext';
+import {lateModule} from '@platform/lateModule';
 import {shellComponents} from './shellComponents';
 
 /*
@@ -27,68 +28,78 @@ import {shellComponents} from './shellComponents';
  * Adding a view area: its folder src/components/views/<area> exports its table from
  * `<area>LazyComponents.ts` (name to component, as kitComponents does) and the list of its
  * names from `<area>LazyNames.ts` (strings only); add an entry to LAZY_TABLE_SOURCES below with
- * those names and a dynamic import of the table. Lint refuses a static import of a
+ * those names, what to call the table in a failure and a dynamic import of it. Lint refuses a static import of a
  * `*LazyComponents` file and of the views from outside them, so an area cannot slip into the
  * first bundle. Every name must be in componentNames.ts and in one table only, and a lazy
  * table must hold exactly its listed names: ComponentRegistry.test.tsx checks all three.
  */
-/** The load run once; after a failure the next call tries again. */
-function once(load: LazyTableSource['load']): LazyTableSource['load'] {
-  let loading: ReturnType<LazyTableSource['load']> | null = null;
-  return () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    }));
-}
+type TableLoad = () => Promise<RegistryTable>;
+
+/** A lazy table's names, what it is called in a failure, and the dynamic import of it. */
+type TableImport = {names: readonly string[]; what: string; load: TableLoad};
 
 /** For the areas that draw download buttons or play downloads: in once the download list is restored. */
-function withRestoredDownloads(load: LazyTableSource['load']): LazyTableSource['load'] {
+function withRestoredDownloads(load: TableLoad): TableLoad {
   return () => Promise.all([load(), downloadListRestored()]).then(([table]) => table);
 }
 
-const LAZY_TABLE_SOURCES: readonly LazyTableSource[] = [
+const LAZY_TABLE_SOURCES: readonly TableImport[] = [
   {
     names: KIT_LAZY_NAMES,
+    what: "the kit's lazy table",
     load: () => import('@kit/kitLazyComponents').then(loaded => loaded.kitLazyComponents),
   },
-  {names: ENGINE_LAZY_NAMES, load: () => import('@engine/engineLazyComponents').then(loaded => loaded.engineLazyComponents)},
+  {
+    names: ENGINE_LAZY_NAMES,
+    what: "the engine's lazy table",
+    load: () => import('@engine/engineLazyComponents').then(loaded => loaded.engineLazyComponents),
+  },
   {
     names: FORMS_LAZY_NAMES,
+    what: "the forms area's lazy table",
     load: () => import('@views/forms/formsLazyComponents').then(loaded => loaded.formsLazyComponents),
   },
   {
     names: WEB_VIEW_LAZY_NAMES,
+    what: "the web view's lazy table",
     load: () => import('@engine/webView/webViewLazyComponents').then(loaded => loaded.webViewLazyComponents),
   },
   {
     names: HOME_LAZY_NAMES,
+    what: "the home area's lazy table",
     load: withRestoredDownloads(() =>
       import('@views/home/homeLazyComponents').then(loaded => loaded.homeLazyComponents),
     ),
   },
   {
     names: SEARCH_LAZY_NAMES,
+    what: "the search area's lazy table",
     load: () => import('@views/search/searchLazyComponents').then(loaded => loaded.searchLazyComponents),
   },
   {
     names: DISCOVER_LAZY_NAMES,
+    what: "the discover area's lazy table",
     load: () => import('@views/discover/discoverLazyComponents').then(loaded => loaded.discoverLazyComponents),
   },
   {
     names: PLAYER_LAZY_NAMES,
+    what: "the player area's lazy table",
     load: withRestoredDownloads(() =>
       import('@views/player/playerLazyComponents').then(loaded => loaded.playerLazyComponents),
     ),
   },
   {
     names: DETAILS_LAZY_NAMES,
+    what: "the details area's lazy table",
     load: () =>
       import('@views/details/detailsLazyComponents').then(loaded => loaded.detailsLazyComponents),
   },
 ];
 
-export const LAZY_TABLES: readonly LazyTableSource[] = LAZY_TABLE_SOURCES.map(source => ({...source, load: once(source.load)}));
+export const LAZY_TABLES: readonly LazyTableSource[] = LAZY_TABLE_SOURCES.map(({names, what, load}) => ({
+  names,
+  table: lateModule(load, what),
+}));
 
 /**
  * Loads every lazy table; the shell calls it once the first screen is up, so that later
@@ -96,7 +107,7 @@ export const LAZY_TABLES: readonly LazyTableSource[] = LAZY_TABLE_SOURCES.map(so
  */
 export function preloadLazyTables(): void {
   for (const source of LAZY_TABLES) {
-    source.load().catch(() => {});
+    source.table.load().catch(() => {});
   }
 }
 
@@ -105,7 +116,7 @@ export const REGISTRY_TABLES: readonly RegistryTable[] = [
   kitComponents,
   engineComponents,
   shellComponents,
-  ...LAZY_TABLES.map(source => lazyTable(source.names, source.load)),
+  ...LAZY_TABLES.map(source => lazyTable(source.names, source.table)),
 ];
 
 export const ComponentRegistry: RegistryTable = buildRegistry(REGISTRY_TABLES);

@@ -1,6 +1,7 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import './playerEnvironmentSetup';
 import {enablePerformanceCollection} from '@platform/performance';
+import {LateLoadError} from '@platform/lateModule';
 import {hideSplashScreen} from '@platform/splashScreen';
 import {createOTTBuilder} from '../builder/createOTTBuilder';
 import type {OTTBuilder} from '../builder/OTTBuilder';
@@ -124,12 +125,14 @@ export function AppRoot(): React.JSX.Element {
 
   /**
    * A render error of the configured tree: the document is marked bad (that copy is not
-   * built again) and the app starts over on the built-in configuration, once.
+   * built again) and the app starts over on the built-in configuration, once. Late code that
+   * could not be loaded is no fault of the document (each late part has a boundary of its
+   * own; should such a failure come this far anyway, the document is not marked).
    */
   const onRenderError = useCallback((error: unknown) => {
     console.error('The app failed to render its configuration; it goes on with the built-in one', error);
     const fingerprint = builder.current?.documentFingerprint ?? null;
-    if (fingerprint !== null) {
+    if (fingerprint !== null && !(error instanceof LateLoadError)) {
       markDocumentBad(fingerprint).catch(failure => console.log('markDocumentBad', failure));
     }
     if (onBuiltIn.current) {
