@@ -2,8 +2,9 @@
 // back end while a viewer opens the home of the sample document, opens a show's details from
 // it, opens the search tab and searches one text. Each scenario runs until the page has sent
 // nothing for a while; it prints the requests per operation name and the GraphQL cache's
-// warnings ("Missing field", "Cache data may be lost") that the page logged meanwhile. The app
-// is built unminified in development mode, so the GraphQL library's warnings are kept.
+// warnings ("Missing field", "Cache data may be lost", unmatched fragments) that the page
+// logged meanwhile. The app is built unminified in development mode, so the GraphQL library's
+// warnings are kept.
 import {mkdtempSync, rmSync} from 'node:fs';
 import {createRequire} from 'node:module';
 import os from 'node:os';
@@ -28,7 +29,22 @@ const SETTLE_TIMEOUT_MS = 30000;
 const SEARCH_TEXT = 'ciudad';
 /** GRAPHQL_REQUESTS_VERBOSE=1 prints every request with its variables as it goes out. */
 const VERBOSE = process.env.GRAPHQL_REQUESTS_VERBOSE === '1';
-const CACHE_WARNING = /Missing field|Cache data may be lost/;
+/** The cache's warnings, in words or (without the library's messages loaded) as a coded address. */
+const CACHE_WARNING = /Missing field|Cache data may be lost|possibleTypes|go\.apollo\.dev\/c\/err/;
+
+/** A coded warning's address holds its message number and values. */
+function decoded(text) {
+  const code = /go\.apollo\.dev\/c\/err#(\S+)/.exec(text);
+  if (!code) {
+    return text;
+  }
+  try {
+    const {message, args} = JSON.parse(decodeURIComponent(code[1]));
+    return `Apollo message ${message}: ${JSON.stringify(args)}`;
+  } catch {
+    return text;
+  }
+}
 
 /** Waits until `count()` has not changed for QUIET_MS. */
 async function untilQuiet(page, count) {
@@ -73,7 +89,7 @@ function recorder(page) {
     const values = await Promise.all(message.args().map(arg => arg.jsonValue().catch(() => '?')));
     const [format, ...rest] = values.map(value => (typeof value === 'string' ? value : JSON.stringify(value)));
     const text = String(format).replace(/%[sdo]/g, () => String(rest.shift() ?? ''));
-    warnings.push(text.split('\n')[0].slice(0, 160));
+    warnings.push(decoded(text).split('\n')[0].slice(0, 160));
   });
   return {
     start() {

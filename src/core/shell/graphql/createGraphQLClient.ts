@@ -3,6 +3,7 @@ import {SetContextLink} from '@apollo/client/link/context';
 import {ErrorLink} from '@apollo/client/link/error';
 import type {GraphSection} from '@foundation/config/configTypes';
 import {endExpiredSession} from '@data/session/expiredSession';
+import {cacheTypePolicies, CONTENT_UNIONS} from './cacheTypePolicies';
 import {logGraphQLErrors} from './logGraphQLErrors';
 import {requestHeaders} from './requestHeaders';
 
@@ -74,9 +75,9 @@ export function createGraphQLClient({graph, handlers, logout}: GraphQLClientOpti
 
   client = new ApolloClient({
     link: ApolloLink.from([headerLink, errorLink, new HttpLink({uri: graph?.url})]),
-    // No possible types: a fragment applies to an object only when its __typename is the
-    // fragment's own type.
-    cache: new InMemoryCache({possibleTypes: {}}),
+    // The back end's unions and nothing more: a fragment applies to an object only when its
+    // __typename is the fragment's own type or a member of the fragment's union.
+    cache: new InMemoryCache({possibleTypes: CONTENT_UNIONS, typePolicies: cacheTypePolicies}),
   });
   return client;
 }

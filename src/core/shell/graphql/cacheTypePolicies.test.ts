@@ -1,0 +1,104 @@
+import {gql, type ApolloClient, type DocumentNode, type OperationVariables} from '@apollo/client';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {setUpDevBackend} from '../../../../jest/support/devBackendForTests';
+import {createGraphQLClient} from './createGraphQLClient';
+
+const backend = setUpDevBackend();
+
+const client = (): ApolloClient => createGraphQLClient({graph: {url: `${backend.url}/graphql`}, logout: async () => {}});
+
+beforeEach(async () => {
+  backend.reset();
+  backend.clearRequests();
+  await AsyncStorage.clear();
+});
+
+const SHOW = {ids: [{_id: 'show-voces-de-la-ciudad', order: 1}]};
+const MEDIA = {id: 'media-camino-al-sur'};
+
+type Selection = {query: DocumentNode; variables: OperationVariables};
+
+const cacheWarnings = () => {
+  const warn = jest.spyOn(console, 'warn');
+  const error = jest.spyOn(console, 'error');
+  return () => [...warn.mock.calls, ...error.mock.calls].map(call => call.map(String).join(' ')).filter(text => /Cache data may be lost|Missing field/.test(text));
+};
+
+describe('the cache keeps the fields of every query that selects a part of one record', () => {
+  // Each part has no id of its own: it belongs to the record that holds it.
+  it.each<[string, Selection, Selection]>([
+    [
+      "a show's details, pictures and colours",
+      {query: gql`query showCovers($ids: [ShowInput]) { getShows(ids: $ids) { _id details { yearRelease images { cover } colors { cover } } } }`, variables: SHOW},
+      {query: gql`query showBackgrounds($ids: [ShowInput]) { getShows(ids: $ids) { _id title details { shortDescription images { background } colors { background } } } }`, variables: SHOW},
+    ],
+    [
+      "a media's thumbnails and progress",
+      {query: gql`query mediaPicture($id: String!) { getMedia(_id: $id) { _id thumbnails { default { url } } keep_watching { progress } } }`, variables: MEDIA},
+      {query: gql`query mediaProgress($id: String!) { getMedia(_id: $id) { _id title thumbnails { default { _id } } keep_watching { time } } }`, variables: MEDIA},
+    ],
+  ])('%s', async (_part, first, second) => {
+    const warnings = cacheWarnings();
+    const graph = client();
+    const firstAnswer = await graph.query({...first, fetchPolicy: 'network-only'});
+    const secondAnswer = await graph.query({...second, fetchPolicy: 'network-only'});
+    expect(graph.readQuery(first)).toEqual(firstAnswer.data);
+    expect(graph.readQuery(second)).toEqual(secondAnswer.data);
+    expect(warnings()).toEqual([]);
+  });
+});
+
+const SEARCH_PAGE = gql`
+  query searchPage($query: String!, $limit: Int, $page: Int) {
+    search2(q: $query, type: "and", page: {limit: $limit, page: $page}) {
+      total
+      data {
+        ... on Media { _id }
+        ... on Show { _id }
+        ... on ShowEpisode { _id }
+      }
+    }
+  }
+`;
+
+type SearchPage = {search2: {total: number; data: {_id: string}[]}};
+
+const idsOf = (answer: SearchPage | null) => answer?.search2.data.map(record => record._id) ?? [];
+
+describe('a paged list is one cache entry, keyed by its other arguments and its page size', () => {
+  // "ciudad" has 21 matches on the dev back end.
+  const ask = (graph: ApolloClient, page: number, {query = 'ciudad', limit = 10} = {}) =>
+    graph.query<SearchPage>({query: SEARCH_PAGE, variables: {query, limit, page}, fetchPolicy: 'network-only'});
+  const held = (graph: ApolloClient, {query = 'ciudad', limit = 10} = {}) =>
+    graph.readQuery<SearchPage>({query: SEARCH_PAGE, variables: {query, limit, page: 1}});
+
+  it('adds each later page after the ones before it, and starts over with a first page', async () => {
+    const graph = client();
+    const lengths = [];
+    for (const page of [1, 2, 3]) {
+      await ask(graph, page);
+      lengths.push(idsOf(held(graph)).length);
+    }
+    expect(lengths).toEqual([10, 20, 21]);
+    const whole = idsOf(held(graph));
+    expect(new Set(whole).size).toBe(21);
+    // A page asked again lands at its own place.
+    await ask(graph, 2);
+    expect(idsOf(held(graph))).toEqual(whole);
+    // A reload brings the first page alone.
+    await ask(graph, 1);
+    expect(idsOf(held(graph))).toEqual(whole.slice(0, 10));
+  });
+
+  it('keeps another text and another page size apart', async () => {
+    const graph = client();
+    await ask(graph, 1);
+    await ask(graph, 2);
+    await ask(graph, 1, {query: 'temporada'});
+    await ask(graph, 1, {limit: 5});
+    expect(idsOf(held(graph))).toHaveLength(20);
+    expect(idsOf(held(graph, {limit: 5}))).toHaveLength(5);
+    expect(held(graph, {query: 'temporada'})?.search2.data.length).toBeGreaterThan(0);
+    expect(idsOf(held(graph, {query: 'temporada'}))).not.toEqual(idsOf(held(graph)).slice(0, 10));
+  });
+});
