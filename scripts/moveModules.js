@@ -150,7 +150,10 @@ function filesToMove(moves) {
   const pairs = [];
   for (const [from, to] of moves) {
     if (fs.existsSync(from) && fs.statSync(from).isDirectory()) {
-      pairs.push([from, to]);
+      // File by file, so that a folder moved onto an existing one merges into it.
+      const walk = dir =>
+        fs.readdirSync(dir, {withFileTypes: true}).flatMap(item => (item.isDirectory() ? walk(path.join(dir, item.name)) : [path.join(dir, item.name)]));
+      pairs.push(...walk(from).map(file => [file, path.join(to, path.relative(from, file))]));
       continue;
     }
     const dir = path.dirname(from);

@@ -14,7 +14,7 @@ import {builder} from '@foundation/theme/classes/builder';
 import {completeTheme} from '@foundation/theme/completeTheme';
 import {calculateRemUnits} from '@foundation/theme/styling/calculateRemUnits';
 import {parseStyles} from '@foundation/theme/styling/parseStyles';
-import {ThemeProvider} from '@foundation/theme/ThemeProvider';
+import {ThemeProvider} from '@foundation/theme/provider/ThemeProvider';
 import type {StyleRecord} from '@foundation/theme/themeTypes';
 import {RegistryContext} from '@foundation/registry/RegistryContext';
 import {ComponentRegistry} from '@shell/registry/ComponentRegistry';

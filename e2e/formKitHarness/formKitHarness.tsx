@@ -10,11 +10,11 @@ import {useState, type ReactNode} from 'react';
 import {AppRegistry, ScrollView, StyleSheet, Text, View, type RootTag} from 'react-native';
 import sampleDocument from '../../dev-backend/sample/release.json';
 import {DynamicForm} from '@kit/DynamicForm/DynamicForm';
-import type {DynamicFieldList} from '@kit/DynamicForm/dynamicFieldTypes';
+import type {DynamicFieldList} from '@kit/DynamicForm/fields/dynamicFieldTypes';
 import {FormKit} from '@kit/FormKit/FormKit';
 import {stringTables} from '@foundation/i18n/stringTables';
 import {TranslationProvider} from '@foundation/i18n/TranslationProvider';
-import {ThemeProvider} from '@foundation/theme/ThemeProvider';
+import {ThemeProvider} from '@foundation/theme/provider/ThemeProvider';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {ActionSheetProvider} from '@platform/actionSheet';
 

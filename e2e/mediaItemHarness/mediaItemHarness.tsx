@@ -6,7 +6,7 @@ import {ApolloClient, HttpLink, InMemoryCache} from '@apollo/client';
 import {ApolloProvider} from '@apollo/client/react';
 import type {ReactNode} from 'react';
 import {AppRegistry, ScrollView, StyleSheet, type RootTag} from 'react-native';
-import {MediaItem} from '@views/home/mediaItem/MediaItem';
+import {MediaItem} from '@views/MediaItem/mediaCards/MediaItem';
 import {SampleThemeAndStrings} from '../support/SampleThemeAndStrings';
 import {ConfigContext} from '@foundation/config/ConfigContext';
 import {DownloadManagerContext} from '@data/downloads/DownloadManagerContext';

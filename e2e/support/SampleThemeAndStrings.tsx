@@ -2,7 +2,7 @@ import type {PropsWithChildren, ReactNode} from 'react';
 import sampleDocument from '../../dev-backend/sample/release.json';
 import {stringTables} from '@foundation/i18n/stringTables';
 import {TranslationProvider} from '@foundation/i18n/TranslationProvider';
-import {ThemeProvider} from '@foundation/theme/ThemeProvider';
+import {ThemeProvider} from '@foundation/theme/provider/ThemeProvider';
 
 /** A harness page's theme (the sample document's colours) and its Spanish strings. */
 export function SampleThemeAndStrings({children}: PropsWithChildren): ReactNode {

@@ -1,5 +1,5 @@
 import type {ReactNode} from 'react';
-import {ThemeProvider, type ThemeProviderProps} from '@foundation/theme/ThemeProvider';
+import {ThemeProvider, type ThemeProviderProps} from '@foundation/theme/provider/ThemeProvider';
 
 /** Test colours of the running theme, apart from the built-in ones. */
 export const TEST_COLORS = {

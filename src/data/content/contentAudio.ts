@@ -1,5 +1,5 @@
 import type {ContentInput} from './contentTypes';
-import {readPath, typenameOf} from './readPath';
+import {readPath, typenameOf} from '@foundation/utils/readPath';
 import {ownEntry} from '@foundation/utils/ownEntry';
 
 /** Where each kind says whether it is audio; `ShowRelated` has no such field. */

@@ -1,5 +1,5 @@
 import type {ContentInput, Translate} from './contentTypes';
-import {isPresent, readPath, typenameOf} from './readPath';
+import {isPresent, readPath, typenameOf} from '@foundation/utils/readPath';
 import {identityTranslate, readDate, wholeUnitsBetween} from './timeUnits';
 
 /** Whole seconds from `date_start` to `date_end`; 0 unless both are there and readable. */

@@ -1,5 +1,5 @@
 import type {ContentInput} from './contentTypes';
-import {firstPresent, readPath, typenameOf} from './readPath';
+import {firstPresent, readPath, typenameOf} from '@foundation/utils/readPath';
 import {ownEntry} from '@foundation/utils/ownEntry';
 
 /** Where each kind keeps its landscape image. */

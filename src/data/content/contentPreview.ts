@@ -1,5 +1,5 @@
 import type {ContentInput} from './contentTypes';
-import {readPath, typenameOf} from './readPath';
+import {readPath, typenameOf} from '@foundation/utils/readPath';
 
 /** The preview video URL of a `Show`, `Media` or `ShowEpisode`, else undefined. */
 export function getContentVideoPreview(item: ContentInput): string | undefined {

@@ -1,6 +1,6 @@
 import {getContentShow} from './contentShow';
 import type {ContentInput, Translate} from './contentTypes';
-import {readPath} from './readPath';
+import {readPath} from '@foundation/utils/readPath';
 
 /** "rate_" and the show's rate rounded half up (0 without a rate), or its translation. */
 export function getContentRateText(item: ContentInput, translate?: Translate): string {

@@ -1,5 +1,5 @@
 import type {ContentInput, ContentRecord, ShowColors, ShowImages} from './contentTypes';
-import {readPath, readRecord, readText, typenameOf} from './readPath';
+import {readPath, readRecord, readText, typenameOf} from '@foundation/utils/readPath';
 
 /** The show an item belongs to: the item itself for a `Show`, else its `show`. */
 export function getContentShow(item: ContentInput): ContentRecord | undefined {

@@ -1,5 +1,5 @@
 import type {ContentInput} from './contentTypes';
-import {firstPresent, readPath, typenameOf} from './readPath';
+import {firstPresent, readPath, typenameOf} from '@foundation/utils/readPath';
 
 function isProgramme(item: ContentInput): boolean {
   const typename = typenameOf(item);

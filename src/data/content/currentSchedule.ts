@@ -1,5 +1,5 @@
 import type {ContentInput, ContentRecord} from './contentTypes';
-import {isPresent, readPath} from './readPath';
+import {isPresent, readPath} from '@foundation/utils/readPath';
 import {isPlainObject} from '@foundation/utils/isPlainObject';
 
 /** The current schedule of a schedule or live by its `current` flag, or undefined. */

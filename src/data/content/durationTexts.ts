@@ -2,7 +2,7 @@ import {translateService} from '@foundation/i18n/translateService';
 import type {TranslateParams} from '@foundation/i18n/translate';
 import {getContentDuration} from './contentDuration';
 import type {ContentInput} from './contentTypes';
-import {readPath} from './readPath';
+import {readPath} from '@foundation/utils/readPath';
 
 export type TranslateWithParams = (key: string, params?: TranslateParams) => string;
 

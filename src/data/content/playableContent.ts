@@ -1,5 +1,5 @@
 import type {ContentInput, ContentRecord} from './contentTypes';
-import {isPresent, readPath, readRecord, typenameOf} from './readPath';
+import {isPresent, readPath, readRecord, typenameOf} from '@foundation/utils/readPath';
 import {isPlainObject} from '@foundation/utils/isPlainObject';
 
 function playableSchedule(item: ContentRecord): ContentRecord | undefined {

@@ -1,7 +1,7 @@
 import type {ContentInput, ContentRecord} from './contentTypes';
 import {getScheduleDuration} from './contentDuration';
 import {dayjs} from './dayjsLocales';
-import {isPresent, readPath, typenameOf} from './readPath';
+import {isPresent, readPath, typenameOf} from '@foundation/utils/readPath';
 import {readDate, wholeUnitsBetween} from './timeUnits';
 import {isPlainObject} from '@foundation/utils/isPlainObject';
 

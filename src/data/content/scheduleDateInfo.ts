@@ -1,6 +1,6 @@
 import type {ContentInput, Translate} from './contentTypes';
 import {getDurationFormated} from './contentDuration';
-import {isPresent, readPath} from './readPath';
+import {isPresent, readPath} from '@foundation/utils/readPath';
 import {identityTranslate, readDate} from './timeUnits';
 
 /**

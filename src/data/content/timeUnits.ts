@@ -1,6 +1,6 @@
 import type {Translate} from './contentTypes';
 import {dayjs} from './dayjsLocales';
-import {readPath} from './readPath';
+import {readPath} from '@foundation/utils/readPath';
 
 export const identityTranslate: Translate = key => key;
 

@@ -1,6 +1,6 @@
 import type {ContentInput} from '../content/contentTypes';
 import {isPlainObject} from '@foundation/utils/isPlainObject';
-import {readPath} from '../content/readPath';
+import {readPath} from '@foundation/utils/readPath';
 import {SMALL_IMAGE_PARAMS, getNonEmpty, withImageParams} from './formatterHelpers';
 import type {ListItemData} from './listItemTypes';
 

@@ -1,7 +1,7 @@
 import {configJson} from '@foundation/config/configJson';
 import {defaultTheme} from '@foundation/theme/defaultTheme';
 import {isPlainObject} from '@foundation/utils/isPlainObject';
-import {readPath} from '../content/readPath';
+import {readPath} from '@foundation/utils/readPath';
 import type {ListItemData, ShowDescriptor} from './listItemTypes';
 
 export const SMALL_IMAGE_PARAMS = 'auto=compress&h=300';

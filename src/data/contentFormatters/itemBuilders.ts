@@ -1,7 +1,7 @@
 import {getContentImage} from '../content/contentImages';
 import type {ContentInput} from '../content/contentTypes';
 import {isPlainObject} from '@foundation/utils/isPlainObject';
-import {readPath} from '../content/readPath';
+import {readPath} from '@foundation/utils/readPath';
 import {getInfoEpisode} from '../content/durationTexts';
 import {
   BACKGROUND_PATH,

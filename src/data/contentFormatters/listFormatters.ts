@@ -1,7 +1,7 @@
 import {isAudioContent} from '../content/contentAudio';
 import type {ContentInput} from '../content/contentTypes';
 import {isPlainObject} from '@foundation/utils/isPlainObject';
-import {isPresent, readPath, typenameOf} from '../content/readPath';
+import {isPresent, readPath, typenameOf} from '@foundation/utils/readPath';
 import {
   BACKGROUND_PATH,
   COVER_PATH,

@@ -1,5 +1,5 @@
 import {isPlainObject} from '@foundation/utils/isPlainObject';
-import {readPath} from '../content/readPath';
+import {readPath} from '@foundation/utils/readPath';
 import {compact, listAt} from './formatterHelpers';
 import type {ListItemData} from './listItemTypes';
 

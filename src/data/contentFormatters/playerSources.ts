@@ -1,5 +1,5 @@
 import type {ContentInput, PlayerSource, Schedule} from '../content/contentTypes';
-import {isPresent, readPath} from '../content/readPath';
+import {isPresent, readPath} from '@foundation/utils/readPath';
 import {readDate} from '../content/timeUnits';
 import {dayjs} from '../content/dayjsLocales';
 import {isPlainObject} from '@foundation/utils/isPlainObject';

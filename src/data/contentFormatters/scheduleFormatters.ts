@@ -3,7 +3,7 @@ import {getContentTitle} from '../content/contentTitles';
 import type {ContentInput} from '../content/contentTypes';
 import {dayjs} from '../content/dayjsLocales';
 import {isPlainObject} from '@foundation/utils/isPlainObject';
-import {isPresent, readPath} from '../content/readPath';
+import {isPresent, readPath} from '@foundation/utils/readPath';
 import {formatTime} from '../content/durationTexts';
 import {readDate} from '../content/timeUnits';
 import {

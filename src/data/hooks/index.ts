@@ -1,6 +1,6 @@
 /** The app's one import point for its shared hooks. */
-export * from './useQueryData';
-export * from './useLazyQueryData';
+export * from '../query/useQueryData';
+export * from '../query/useLazyQueryData';
 export * from '../session/useDataUser';
 export * from '../player/useConfigPlayerApp';
 export * from '../player/useConfigCastPlayer';
@@ -10,7 +10,7 @@ export * from './useDateFormater';
 export * from './useCountdownTimer';
 export * from './useAnimatedPulse';
 export * from './useRenderCounter';
-export * from './scheduleWatchers';
+export * from '../player/scheduleWatchers';
 export * from './usePlayContent';
 export {useGetLiveById, type GetLiveByIdOptions, type LiveByIdResult} from '../live/useGetLiveById';
 export * from '../signing/useSignRequest';

@@ -1,5 +1,5 @@
 import {useCallback, useRef} from 'react';
-import {readPath} from '../content/readPath';
+import {readPath} from '@foundation/utils/readPath';
 import {isPlainObject} from '@foundation/utils/isPlainObject';
 
 /** Items asked for by a refetch when there is no list to count. */

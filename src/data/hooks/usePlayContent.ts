@@ -3,7 +3,7 @@ import {isAudioContent} from '../content/contentAudio';
 import type {ContentInput, ContentRecord} from '../content/contentTypes';
 import {getInfoEpisode} from '../content/durationTexts';
 import {getPlayableContent} from '../content/playableContent';
-import {readPath, readText} from '../content/readPath';
+import {readPath, readText} from '@foundation/utils/readPath';
 import {hostNames} from '../contentFormatters/itemBuilders';
 import {NavigationService} from '../navigation/NavigationService';
 import {getPlayerType} from '../player/playerHelpers';

@@ -1,7 +1,7 @@
 import {getContentImage} from '../content/contentImages';
 import {getContentTitle} from '../content/contentTitles';
 import type {ContentRecord} from '../content/contentTypes';
-import {isPresent, readPath} from '../content/readPath';
+import {isPresent, readPath} from '@foundation/utils/readPath';
 import {isPlainObject} from '@foundation/utils/isPlainObject';
 
 /** The card of a live channel and one of its programmes. */

@@ -2,10 +2,10 @@ import type {OperationVariables} from '@apollo/client';
 import {useMemo} from 'react';
 import {useTranslation} from '@foundation/i18n/TranslationContext';
 import {liveEndsAtText} from '../content/liveEndsAt';
-import {readPath} from '../content/readPath';
+import {readPath} from '@foundation/utils/readPath';
 import {getScheduleDateInfo} from '../content/scheduleDateInfo';
-import {useLazyQueryData, type LazyQueryData} from '../hooks/useLazyQueryData';
-import {useQueryData, type QueryData} from '../hooks/useQueryData';
+import {useLazyQueryData, type LazyQueryData} from '../query/useLazyQueryData';
+import {useQueryData, type QueryData} from '../query/useQueryData';
 import {getContent, type LiveCard} from './liveCard';
 import {GET_LIVE_BY_ID} from './liveDocuments';
 

@@ -1,6 +1,6 @@
 import type {DocumentNode} from 'graphql';
 import type {ContentInput, PlayerType} from '../content/contentTypes';
-import {isPresent, readPath, typenameOf} from '../content/readPath';
+import {isPresent, readPath, typenameOf} from '@foundation/utils/readPath';
 import {
   GET_PLAYER_CATCHUP,
   GET_PLAYER_EPISODE,

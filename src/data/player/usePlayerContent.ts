@@ -1,7 +1,7 @@
 import {useEffect, useMemo, useRef} from 'react';
-import {useQueryData} from '../hooks/useQueryData';
+import {useQueryData} from '../query/useQueryData';
 import type {ContentRecord} from '../content/contentTypes';
-import {readRecord} from '../content/readPath';
+import {readRecord} from '@foundation/utils/readPath';
 import {getContentAccessToken, getQueryByType} from './playerHelpers';
 
 export type PlayerContentOptions = {

@@ -1,7 +1,7 @@
 import type {OperationVariables} from '@apollo/client';
 import {useMemo} from 'react';
 import type {PlayerSource} from '../content/contentTypes';
-import {useQueryData, type QueryDataOptions} from '../hooks/useQueryData';
+import {useQueryData, type QueryDataOptions} from '../query/useQueryData';
 import {getPlayerMedia} from './playerDocuments';
 import {formatPlayerAnswer, playerQueryRow} from './playerQueryTable';
 

@@ -1,8 +1,8 @@
 import {useCallback, useEffect, useMemo, useState} from 'react';
 import type {ContentInput, ContentRecord} from '../content/contentTypes';
-import {readPath, readRecord, typenameOf} from '../content/readPath';
+import {readPath, readRecord, typenameOf} from '@foundation/utils/readPath';
 import {isCurrent} from '../content/scheduleClock';
-import {useServerTimeOffset} from '../content/useServerTimeOffset';
+import {useServerTimeOffset} from './useServerTimeOffset';
 import {isPlainObject} from '@foundation/utils/isPlainObject';
 import type {RealtimeDatabaseClient} from './realtimeClient';
 import {useScheduleWatcher} from './useScheduleWatcher';

@@ -1,7 +1,7 @@
 import {useEffect, useMemo, useRef, useState} from 'react';
 import {usePlaybackRegistration} from './usePlaybackRegistration';
 import type {ContentRecord} from '../content/contentTypes';
-import {readRecord} from '../content/readPath';
+import {readRecord} from '@foundation/utils/readPath';
 import {getWebPlayerSetup, type WebPlayerOptions, type WebPlayerSetup} from './playerHelpers';
 import type {RealtimeDatabaseClient} from './realtimeClient';
 import {usePlayerContent} from './usePlayerContent';

@@ -1,5 +1,5 @@
 import type {ContentRecord} from '../content/contentTypes';
-import {readText} from '../content/readPath';
+import {readText} from '@foundation/utils/readPath';
 import type {PlaylistEntry, PortalPatch, PortalState} from './portalTypes';
 
 function entryId(entry: PlaylistEntry): string | undefined {

@@ -1,6 +1,6 @@
 import type {ContentRecord} from '../content/contentTypes';
 import {dayjs} from '../content/dayjsLocales';
-import {readPath} from '../content/readPath';
+import {readPath} from '@foundation/utils/readPath';
 import {readDate} from '../content/timeUnits';
 
 export type AudioConfigInput = {

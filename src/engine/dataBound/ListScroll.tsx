@@ -1,7 +1,7 @@
 import {useCallback, useEffect, useRef, type ReactNode} from 'react';
 import type {FlatListInstance} from 'react-native';
 import {List, type ListProps} from '@kit/List/List';
-import {readPath} from '@data/content/readPath';
+import {readPath} from '@foundation/utils/readPath';
 import {listRefreshProps} from './listProps';
 
 export type ListScrollProps = ListProps & {

@@ -1,6 +1,6 @@
 import {Fragment, type ReactNode} from 'react';
 import {useKitComponent} from '@kit/componentLookup/useKitComponent';
-import {readPath} from '@data/content/readPath';
+import {readPath} from '@foundation/utils/readPath';
 import {isPlainObject} from '@foundation/utils/isPlainObject';
 
 export type MapperProps = {

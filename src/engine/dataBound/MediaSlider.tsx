@@ -1,6 +1,6 @@
 import {useEffect, useRef, type ReactNode} from 'react';
 import {List} from '@kit/List/List';
-import {firstPresent, readPath} from '@data/content/readPath';
+import {firstPresent, readPath} from '@foundation/utils/readPath';
 import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {withGraphQuery} from '../query/withGraphQuery';
 import {listData, listRefreshProps} from './listProps';

@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 import {useKitComponent} from '@kit/componentLookup/useKitComponent';
 import {Loading} from '@kit/Loading/Loading';
-import {readPath} from '@data/content/readPath';
+import {readPath} from '@foundation/utils/readPath';
 import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {withGraphQuery} from '../query/withGraphQuery';
 import {PropsManager} from '../screenContext/PropsManager';

@@ -1,4 +1,4 @@
-import {readPath} from '@data/content/readPath';
+import {readPath} from '@foundation/utils/readPath';
 
 /**
  * What the list shows: `data` when it is a list, else the list at `responseName` in the

@@ -1,7 +1,7 @@
 import {useEffect, useRef, useState, type ComponentType, type ReactNode} from 'react';
 import type {ConfigValue} from '@foundation/config/ConfigContext';
 import {withConfig} from '@foundation/config/withConfig';
-import {readPath} from '@data/content/readPath';
+import {readPath} from '@foundation/utils/readPath';
 import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {finalUrl} from './finalUrl';
 import {$get, $post, listIntegrators, type HttpHeaders} from './httpOperations';

@@ -1,4 +1,4 @@
-import {readPath} from '@data/content/readPath';
+import {readPath} from '@foundation/utils/readPath';
 import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {testCondition} from './conditionRule';
 import {requireParams} from './formatterParams';

@@ -1,6 +1,6 @@
 import relativeTime from 'dayjs/plugin/relativeTime';
 import {DATE_LOCALES, dayjs} from '@data/content/dayjsLocales';
-import {isPresent} from '@data/content/readPath';
+import {isPresent} from '@foundation/utils/readPath';
 import {requireParams, resultKey, textParam} from './formatterParams';
 import type {Formatter} from './formatterTypes';
 

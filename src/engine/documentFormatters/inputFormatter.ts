@@ -1,4 +1,4 @@
-import {readPath} from '@data/content/readPath';
+import {readPath} from '@foundation/utils/readPath';
 import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {requireParams, resultKey} from './formatterParams';
 import type {Formatter} from './formatterTypes';

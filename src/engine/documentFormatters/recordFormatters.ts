@@ -1,4 +1,4 @@
-import {isPresent, readPath} from '@data/content/readPath';
+import {isPresent, readPath} from '@foundation/utils/readPath';
 import {deepMerge} from '@foundation/utils/deepMerge';
 import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {requireParams, resultKey} from './formatterParams';

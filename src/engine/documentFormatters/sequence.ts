@@ -1,4 +1,4 @@
-import {isPresent, readPath} from '@data/content/readPath';
+import {isPresent, readPath} from '@foundation/utils/readPath';
 import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {requireParams, resultKey} from './formatterParams';
 import type {Formatter, FormatterContext, FormatterParams} from './formatterTypes';

@@ -1,4 +1,4 @@
-import {isPresent} from '@data/content/readPath';
+import {isPresent} from '@foundation/utils/readPath';
 import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {requireParams, resultKey} from './formatterParams';
 import type {Formatter} from './formatterTypes';

@@ -1,5 +1,5 @@
 import {dayjs} from '@data/content/dayjsLocales';
-import {readPath} from '@data/content/readPath';
+import {readPath} from '@foundation/utils/readPath';
 import {requireParams, textParam} from './formatterParams';
 import type {Formatter} from './formatterTypes';
 

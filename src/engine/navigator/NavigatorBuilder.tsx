@@ -15,14 +15,14 @@ import type {
 } from '@foundation/config/configTypes';
 import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {ScreenContainer} from '../screen/ScreenContainer';
-import {MiniPlayerSlot} from '../tabBar/MiniPlayerSlot';
+import {MiniPlayerSlot} from './MiniPlayerSlot';
 import {getNavigatorsBase} from './baseTree/navigatorsBase';
 import {isValidNavigator} from './baseTree/isValidNavigator';
 import {mergeMenuScreens} from './baseTree/menuScreens';
 import {combineDrawerOptions, combineOptions} from './combineOptions';
 import {makeNavigator} from './makeNavigator';
 import {libraryTabBarOf} from './navigatorKinds';
-import {managedTabBarButton} from './managedTabBarButton';
+import {managedTabBarButton} from '../tabButtons/managedTabBarButton';
 import type {LegacyOptions, NavigatorKind} from './navigationOptionsAdapter';
 import type {RouteRecord, RouteScreen} from './routeRecords';
 import {createDuplicateWindow, type DuplicateWindow} from './routerPatches/duplicateWindow';

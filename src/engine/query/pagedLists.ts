@@ -1,4 +1,4 @@
-import {readPath} from '@data/content/readPath';
+import {readPath} from '@foundation/utils/readPath';
 import {deepMerge} from '@foundation/utils/deepMerge';
 import {isPlainObject} from '@foundation/utils/isPlainObject';
 

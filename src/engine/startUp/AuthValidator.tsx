@@ -1,7 +1,7 @@
 import {useLayoutEffect, type ReactNode} from 'react';
 import {Loading} from '@kit/Loading/Loading';
 import {View} from '@kit/View/View';
-import {useScreenNavigation} from './screenNavigation';
+import {useScreenNavigation} from '../navigation/screenNavigation';
 
 export type AuthValidatorProps = {className?: string; loadingComponentColor?: string};
 

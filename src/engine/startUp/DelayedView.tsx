@@ -1,6 +1,6 @@
 import {useEffect, type ReactNode} from 'react';
 import {View} from '@kit/View/View';
-import {useScreenNavigation} from './screenNavigation';
+import {useScreenNavigation} from '../navigation/screenNavigation';
 
 export type DelayedViewProps = {
   link?: string;

@@ -5,7 +5,7 @@ import {useStartUpContext} from './StartUpContext';
 import {defaultTheme} from '@foundation/theme/defaultTheme';
 import {useTheme} from '@foundation/theme/ThemeContext';
 import {Loading} from '@kit/Loading/Loading';
-import {useScreenNavigation} from './screenNavigation';
+import {useScreenNavigation} from '../navigation/screenNavigation';
 import {SvgImage} from '@platform/svgImage';
 
 export type SplashViewProps = {link?: string; children?: ReactNode};

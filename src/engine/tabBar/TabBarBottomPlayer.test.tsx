@@ -16,7 +16,7 @@ import {PortalContext} from '@data/portal/PortalContext';
 import type {PortalState} from '@data/portal/portalTypes';
 import {ManagerContext} from '../manager/ManagerContext';
 import {NavigatorBuilder, type NavigatorContainerProps} from '../navigator/NavigatorBuilder';
-import {PREVIEW_LONG_PRESS_MS} from './HomeTabButton';
+import {PREVIEW_LONG_PRESS_MS} from '../tabButtons/HomeTabButton';
 
 // Each test mounts whole tab navigators; the first, on a cold cache and a busy machine, is slow.
 jest.setTimeout(90000);

@@ -6,7 +6,7 @@ import {useTheme} from '@foundation/theme/ThemeContext';
 import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {useAuthContext} from '@data/auth/AuthContext';
 import {usePortalContext} from '@data/portal/PortalContext';
-import {useMiniPlayer} from './MiniPlayerSlot';
+import {useMiniPlayer} from '../navigator/MiniPlayerSlot';
 import {useTabBarProps} from './useTabBarProps';
 import {libraryTabBarOf} from '../navigator/navigatorKinds';
 

@@ -8,7 +8,7 @@ import {defaultTheme} from '@foundation/theme/defaultTheme';
 import {useTheme} from '@foundation/theme/ThemeContext';
 import {getForegroundColor} from '@foundation/theme/utilsColor';
 import {isPlainObject} from '@foundation/utils/isPlainObject';
-import {useScreenNavigation} from '../startUp/screenNavigation';
+import {useScreenNavigation} from '../navigation/screenNavigation';
 
 export type StepsFormButtonsProps = {
   linkToOnPlay?: string;

@@ -3,7 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {defaultTheme} from '@foundation/theme/defaultTheme';
 import {useTheme} from '@foundation/theme/ThemeContext';
-import {Redirect} from '../startUp/Redirect';
+import {Redirect} from '../navigation/Redirect';
 import {ScreenLoader} from '../startUp/ScreenLoader';
 import {StepsSwiper} from './StepsSwiper';
 import {useTutorial} from './useTutorial';

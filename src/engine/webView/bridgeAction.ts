@@ -1,4 +1,4 @@
-import {readPath} from '@data/content/readPath';
+import {readPath} from '@foundation/utils/readPath';
 import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {deepMap} from '../documentFormatters/deepMap';
 import type {SetContext} from '../screenContext/screenContextStore';

@@ -1,6 +1,6 @@
 import {NavigationRouteContext} from '@react-navigation/native';
 import {useContext, type ComponentType, type ReactNode} from 'react';
-import {readPath} from '@data/content/readPath';
+import {readPath} from '@foundation/utils/readPath';
 import {carryOperations} from '../operations/graphDocument';
 
 /** Paths written in the older navigation API's terms: the route's parameters. */

@@ -1,8 +1,8 @@
 import {useMemo, type ReactNode} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import type {FormState} from './formState/useFormState';
-import {useThemeColors} from '../ThemedSafeAreaView/useThemeColors';
-import type {DynamicFieldGroup} from './dynamicFieldTypes';
+import {useThemeColors} from '@foundation/theme/useThemeColors';
+import type {DynamicFieldGroup} from './fields/dynamicFieldTypes';
 import {getDynamicFieldComponent} from './dynamicFieldComponents';
 import {isFieldHidden} from './dynamicFields';
 import type {DynamicFieldViewProps} from './fields/fieldViewTypes';

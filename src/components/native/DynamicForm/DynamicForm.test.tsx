@@ -3,7 +3,7 @@ import {Pressable} from 'react-native';
 import {hostProps} from '../../../../jest/support/hosts';
 import {Themed} from '../../../../jest/support/Themed';
 import {useActionSheet} from '@platform/actionSheet';
-import type {DynamicFieldList} from './dynamicFieldTypes';
+import type {DynamicFieldList} from './fields/dynamicFieldTypes';
 import {DynamicFieldGroups} from './DynamicFieldGroups';
 import {DynamicForm} from './DynamicForm';
 import {useDynamicFormik} from './useDynamicFormik';

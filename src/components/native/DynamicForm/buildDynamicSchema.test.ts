@@ -1,5 +1,5 @@
 import {validateObject} from './formState/objectSchema';
-import type {DynamicField} from './dynamicFieldTypes';
+import type {DynamicField} from './fields/dynamicFieldTypes';
 import {buildDynamicSchema} from './buildDynamicSchema';
 
 const messageOf = (field: DynamicField, values: Record<string, unknown>) =>

@@ -1,5 +1,5 @@
 import type {ObjectSchema} from './formState/objectSchema';
-import type {DynamicField} from './dynamicFieldTypes';
+import type {DynamicField} from './fields/dynamicFieldTypes';
 import {
   createFieldRule,
   getMatchesValidation,

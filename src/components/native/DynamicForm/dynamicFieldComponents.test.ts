@@ -1,4 +1,4 @@
-import type {DynamicField} from './dynamicFieldTypes';
+import type {DynamicField} from './fields/dynamicFieldTypes';
 import {getDynamicFieldComponent} from './dynamicFieldComponents';
 import {CheckboxField} from './fields/CheckboxField';
 import {DateField} from './fields/DateField';

@@ -1,5 +1,5 @@
 import type {ComponentType} from 'react';
-import type {DynamicField} from './dynamicFieldTypes';
+import type {DynamicField} from './fields/dynamicFieldTypes';
 import {CheckboxField} from './fields/CheckboxField';
 import {DateField} from './fields/DateField';
 import type {DynamicFieldViewProps} from './fields/fieldViewTypes';

@@ -1,4 +1,4 @@
-import type {DynamicField, DynamicFieldList} from './dynamicFieldTypes';
+import type {DynamicField, DynamicFieldList} from './fields/dynamicFieldTypes';
 import {
   groupDynamicFields,
   initialValuesOf,

@@ -5,7 +5,7 @@ import {
   type DynamicField,
   type DynamicFieldGroup,
   type DynamicFieldList,
-} from './dynamicFieldTypes';
+} from './fields/dynamicFieldTypes';
 
 const DEFAULT_ORDER = 50;
 

@@ -12,8 +12,8 @@ import {
   ticked,
   type FieldRule,
 } from './formState/objectSchema';
-import type {DynamicField} from './dynamicFieldTypes';
-import {optionValue, optionsOf} from './dynamicOptions';
+import type {DynamicField} from './fields/dynamicFieldTypes';
+import {optionValue, optionsOf} from './fields/dynamicOptions';
 
 // Messages are translation-key names without percent signs; the field views translate them.
 const REQUIRED = 'form_required_error';

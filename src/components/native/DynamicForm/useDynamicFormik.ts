@@ -2,7 +2,7 @@ import {useCallback, useMemo} from 'react';
 import {validateObject, type FormErrors, type FormValues} from './formState/objectSchema';
 import {useFormState, type FormState, type FormSubmit} from './formState/useFormState';
 import {buildDynamicSchema} from './buildDynamicSchema';
-import type {DynamicField, DynamicFieldGroup, DynamicFieldList} from './dynamicFieldTypes';
+import type {DynamicField, DynamicFieldGroup, DynamicFieldList} from './fields/dynamicFieldTypes';
 import {flattenGroups, groupDynamicFields, initialValuesOf, isFieldHidden} from './dynamicFields';
 
 export type DynamicFormikOptions = {

@@ -5,7 +5,7 @@ import {defaultTheme} from '@foundation/theme/defaultTheme';
 import {IconPro, type IconProType} from '../IconPro/IconPro';
 import {CONTAINER_PADDING} from '../Layout/layout';
 import {Text} from '../Text/Text';
-import {useThemeColors} from '../ThemedSafeAreaView/useThemeColors';
+import {useThemeColors} from '@foundation/theme/useThemeColors';
 
 /** A FontAwesome icon definition: its `iconName` and its style `prefix` ("fas", "far", "fal", "fab"). */
 export type IconDefinition = {iconName?: string; prefix?: string};

@@ -4,7 +4,7 @@ import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {getForegroundColor} from '@foundation/theme/utilsColor';
 import {IconPro} from '../IconPro/IconPro';
 import {Text} from '../Text/Text';
-import {useThemeColors} from '../ThemedSafeAreaView/useThemeColors';
+import {useThemeColors} from '@foundation/theme/useThemeColors';
 import {EpgEmptyStateStyles as styles} from './epgEmptyStateStyles';
 
 export type EpgEmptyStateProps = {refetch: () => void};

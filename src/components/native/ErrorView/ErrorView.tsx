@@ -4,7 +4,7 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import {getForegroundColor} from '@foundation/theme/utilsColor';
 import {IconPro} from '../IconPro/IconPro';
 import {Text} from '../Text/Text';
-import {useThemeColors} from '../ThemedSafeAreaView/useThemeColors';
+import {useThemeColors} from '@foundation/theme/useThemeColors';
 
 /** The message of a request that found no network. */
 export const NETWORK_ERROR_MESSAGE = 'Network error: Network request failed';

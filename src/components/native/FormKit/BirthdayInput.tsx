@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {DateInput, type DateInputProps} from '../DateInput/DateInput';
-import {useThemeColors} from '../ThemedSafeAreaView/useThemeColors';
+import {useThemeColors} from '@foundation/theme/useThemeColors';
 import {Text} from '../Text/Text';
 
 export type BirthdayInputProps = DateInputProps & {label?: string; error?: string | null};

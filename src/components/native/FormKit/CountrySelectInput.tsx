@@ -2,7 +2,7 @@ import {getApolloContext} from '@apollo/client/react';
 import type {DocumentNode} from 'graphql';
 import {useContext, useEffect, useRef, useState, type ReactNode} from 'react';
 import {colorFade} from '@foundation/theme/utilsColor';
-import {useThemeColors} from '../ThemedSafeAreaView/useThemeColors';
+import {useThemeColors} from '@foundation/theme/useThemeColors';
 import {CountrySelector, type CountrySelection} from '../CountrySelector/CountrySelector';
 import {getConfigCities, getConfigState} from './locationQueries';
 

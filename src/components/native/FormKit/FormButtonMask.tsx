@@ -4,7 +4,7 @@ import {useTranslation} from '@foundation/i18n/TranslationContext';
 import {defaultTheme} from '@foundation/theme/defaultTheme';
 import {getForegroundColor} from '@foundation/theme/utilsColor';
 import {formButtonStyles} from '../FormButton/FormButton';
-import {useThemeColors} from '../ThemedSafeAreaView/useThemeColors';
+import {useThemeColors} from '@foundation/theme/useThemeColors';
 
 export type FormButtonMaskProps = {title: string; bordered?: boolean};
 

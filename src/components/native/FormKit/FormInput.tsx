@@ -2,7 +2,7 @@ import {useState, type ReactNode} from 'react';
 import {StyleSheet, TextInput, View, type TextInputProps} from 'react-native';
 import {colorFade} from '@foundation/theme/utilsColor';
 import {IconThemeButton} from '../Icon/IconThemeButton';
-import {useThemeColors} from '../ThemedSafeAreaView/useThemeColors';
+import {useThemeColors} from '@foundation/theme/useThemeColors';
 import {Text} from '../Text/Text';
 
 export type FormInputProps = Omit<TextInputProps, 'autoComplete'> & {

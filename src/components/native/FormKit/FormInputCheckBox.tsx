@@ -2,7 +2,7 @@ import type {ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {getForegroundColor} from '@foundation/theme/utilsColor';
 import {CheckBox, type CheckBoxProps} from '../CheckBox/CheckBox';
-import {useThemeColors} from '../ThemedSafeAreaView/useThemeColors';
+import {useThemeColors} from '@foundation/theme/useThemeColors';
 import {Text} from '../Text/Text';
 
 export type FormInputCheckBoxProps = CheckBoxProps & {

@@ -6,7 +6,7 @@ import {getWindowSize} from '@platform/dimensions';
 import {IconPro} from '../IconPro/IconPro';
 import {LinearGradientView} from '../LinearGradientView/LinearGradientView';
 import {Text} from '../Text/Text';
-import {useThemeColors} from '../ThemedSafeAreaView/useThemeColors';
+import {useThemeColors} from '@foundation/theme/useThemeColors';
 import {useThemeFonts} from '../ThemedSafeAreaView/useThemeFonts';
 
 export type GoBackButtonProps = {onGoBack?: () => void; withGradient?: boolean; btnStyles?: StyleProp<ViewStyle>};

@@ -5,7 +5,7 @@ import {withConfig} from '@foundation/config/withConfig';
 import {useTranslation} from '@foundation/i18n/TranslationContext';
 import {Button} from '../Button/Button';
 import {Picker} from '../Picker/Picker';
-import {useThemeColors} from '../ThemedSafeAreaView/useThemeColors';
+import {useThemeColors} from '@foundation/theme/useThemeColors';
 import {useThemeFonts} from '../ThemedSafeAreaView/useThemeFonts';
 import {View} from '../View/View';
 

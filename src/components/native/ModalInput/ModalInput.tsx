@@ -1,5 +1,5 @@
 import {useEffect, useRef, useState, type ReactNode} from 'react';
-import {readPath} from '@data/content/readPath';
+import {readPath} from '@foundation/utils/readPath';
 import {withClassName} from '@foundation/theme/styling/withClassName';
 import {useKitComponent} from '../componentLookup/useKitComponent';
 import {isShown} from '../HideShow/hideShowDeciders';

@@ -5,7 +5,7 @@ import {defaultTheme} from '@foundation/theme/defaultTheme';
 import {GoBackButton} from '../GoBackButton/GoBackButton';
 import {CONTAINER_PADDING} from '../Layout/layout';
 import {Text, type TextProps} from '../Text/Text';
-import {useThemeColors} from '../ThemedSafeAreaView/useThemeColors';
+import {useThemeColors} from '@foundation/theme/useThemeColors';
 
 function ScreenWrapperTitle({style, ...props}: TextProps): ReactNode {
   const {foreground} = useThemeColors();

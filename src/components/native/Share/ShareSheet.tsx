@@ -5,7 +5,7 @@ import {getWindowSize} from '@platform/dimensions';
 import {IconPro} from '../IconPro/IconPro';
 import {LinearGradientView} from '../LinearGradientView/LinearGradientView';
 import {Text} from '../Text/Text';
-import {useThemeColors} from '../ThemedSafeAreaView/useThemeColors';
+import {useThemeColors} from '@foundation/theme/useThemeColors';
 import type {ShareContent} from './shareTypes';
 
 export type ShareSheetProps = ShareContent & {

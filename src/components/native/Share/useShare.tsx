@@ -2,7 +2,7 @@ import {useCallback, useState, type ReactNode} from 'react';
 import {useConfig} from '@foundation/config/ConfigContext';
 import {useTranslation} from '@foundation/i18n/TranslationContext';
 import {isPlainObject} from '@foundation/utils/isPlainObject';
-import {useThemeColors} from '../ThemedSafeAreaView/useThemeColors';
+import {useThemeColors} from '@foundation/theme/useThemeColors';
 import {shareContentTo, shareStory, type ShareEnvironment} from './shareActions';
 import {ShareSheet} from './ShareSheet';
 import type {ShareContent, ShareSection} from './shareTypes';

@@ -3,7 +3,7 @@ import type {StyleProp, ViewStyle} from 'react-native';
 import {withClassName} from '@foundation/theme/styling/withClassName';
 import {colorFade} from '@foundation/theme/utilsColor';
 import {PlatformSlider, type PlatformSliderProps} from '@platform/slider';
-import {useThemeColors} from '../ThemedSafeAreaView/useThemeColors';
+import {useThemeColors} from '@foundation/theme/useThemeColors';
 
 type SetContext = (entries: Record<string, unknown>) => void;
 

@@ -1,5 +1,5 @@
 import {memo, useCallback, useState, type ReactNode} from 'react';
-import {readPath} from '@data/content/readPath';
+import {readPath} from '@foundation/utils/readPath';
 import {List, type ListProps} from '../List/List';
 
 export type StateAwareListProps = ListProps & {

@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 import {StyleSheet} from 'react-native';
 import {SafeAreaView, type SafeAreaViewProps} from 'react-native-safe-area-context';
-import {useThemeColors} from './useThemeColors';
+import {useThemeColors} from '@foundation/theme/useThemeColors';
 
 /** A safe-area view on the running theme's background; a given `style` replaces that style. */
 export function ThemedSafeAreaView(props: SafeAreaViewProps): ReactNode {

@@ -3,7 +3,7 @@ import {Platform, StyleSheet, Text} from 'react-native';
 import {appManifest} from '@foundation/appManifest';
 import {useConfig} from '@foundation/config/ConfigContext';
 import {defaultTheme} from '@foundation/theme/defaultTheme';
-import {useThemeColors} from '../ThemedSafeAreaView/useThemeColors';
+import {useThemeColors} from '@foundation/theme/useThemeColors';
 import {versionText} from './versionText';
 
 /** The app, bundle and configuration versions, right-aligned in small capitals. */

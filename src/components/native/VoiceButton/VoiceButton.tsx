@@ -4,7 +4,7 @@ import {useTranslation} from '@foundation/i18n/TranslationContext';
 import {colorFade} from '@foundation/theme/utilsColor';
 import {isSpeechRecognitionAvailable, startSpeechRecognition, type SpeechSession} from '@platform/speechRecognition';
 import {IconTheme} from '../Icon/IconTheme';
-import {useThemeColors} from '../ThemedSafeAreaView/useThemeColors';
+import {useThemeColors} from '@foundation/theme/useThemeColors';
 import {speechLocale} from './speechLocale';
 
 export type VoiceButtonProps = {

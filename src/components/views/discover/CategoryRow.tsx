@@ -2,12 +2,12 @@ import type {ReactNode} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {defaultTheme} from '@foundation/theme/defaultTheme';
 import {colorMutate} from '@foundation/theme/utilsColor';
-import {useScreenNavigation} from '@engine/startUp/screenNavigation';
+import {useScreenNavigation} from '@engine/navigation/screenNavigation';
 import {Image} from '@kit/Image/Image';
 import {RefreshableList} from '@kit/List/RefreshableList';
 import {Shimmer} from '@kit/Placeholder/Shimmer';
 import {IconPlaySvg} from '@kit/SvgIcons/IconPlaySvg';
-import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
+import {useThemeColors} from '@foundation/theme/useThemeColors';
 import type {CategoryContentItem} from './discoverDocuments';
 import {useGetCategoryById} from './useGetCategoryById';
 

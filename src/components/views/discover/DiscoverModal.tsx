@@ -6,7 +6,7 @@ import {NavigationService} from '@data/navigation/NavigationService';
 import {useOrientation} from '@data/navigation/useOrientation';
 import {getWindowSize} from '@platform/dimensions';
 import {ThemedSafeAreaView} from '@kit/ThemedSafeAreaView/ThemedSafeAreaView';
-import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
+import {useThemeColors} from '@foundation/theme/useThemeColors';
 import {VersionLabel} from '@kit/VersionLabel/VersionLabel';
 import {filterDiscoverRoutes, type DiscoverMenuRoute} from './discoverRoutes';
 

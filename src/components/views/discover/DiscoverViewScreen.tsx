@@ -1,10 +1,10 @@
 import {useState, type ReactNode} from 'react';
-import {useQueryData} from '@data/hooks/useQueryData';
-import {HomeTabView} from '../home/tabs/HomeTabView';
+import {useQueryData} from '@data/query/useQueryData';
+import {HomeTabView} from '../MediaItem/categoryTabs/HomeTabView';
 import {buildData} from './buildCategoryTabs';
 import {CategoryLists} from './CategoryLists';
 import {GET_CATEGORY_TABS, type CategoryTabRoute} from './discoverDocuments';
-import {queryStateView} from './queryStateView';
+import {queryStateView} from './queryStates/queryStateView';
 import {useGetCategoryLists} from './useGetCategoryLists';
 
 /** The categories' tab routes, null without an answer. */

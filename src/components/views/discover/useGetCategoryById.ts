@@ -1,5 +1,5 @@
-import {usePagedQuery} from '@data/hooks/usePagedQuery';
-import {canFetchMoreCategoryRow, DISCOVER_PAGE_SIZE, mergeUniqueAt} from './discoverPaging';
+import {usePagedQuery} from '@data/query/usePagedQuery';
+import {canFetchMoreCategoryRow, DISCOVER_PAGE_SIZE, mergeUniqueAt} from './paging/discoverPaging';
 import {getCategoryById, type CategoryContentAnswer, type CategoryContentItem} from './discoverDocuments';
 
 const LIST_PATH = 'getCategory.content.data';

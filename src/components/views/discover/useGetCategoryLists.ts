@@ -1,5 +1,5 @@
-import {usePagedQuery} from '@data/hooks/usePagedQuery';
-import {canFetchMoreCategoryList, DISCOVER_PAGE_SIZE, mergeUniqueAt} from './discoverPaging';
+import {usePagedQuery} from '@data/query/usePagedQuery';
+import {canFetchMoreCategoryList, DISCOVER_PAGE_SIZE, mergeUniqueAt} from './paging/discoverPaging';
 import {GET_CATEGORY_LISTS, type CategoryListEntry, type CategoryListsAnswer} from './discoverDocuments';
 
 const LIST_PATH = 'getCategoriesPaginated.data';

@@ -4,11 +4,11 @@ import {
 } from '@foundation/registry/RegistryContext';
 import {CategoryGrid} from './category/CategoryGrid';
 import {CategoryListHorizontal} from './category/CategoryListHorizontal';
-import {CategorySwiper} from './heroSwiper/CategorySwiper';
-import {FavoriteButton} from './buttons/FavoriteButton';
-import {FeaturedList} from './featured/FeaturedList';
-import {Hero} from './hero/Hero';
-import {ScrollViewLayout} from './section/ScrollViewLayout';
+import {CategorySwiper} from './sections/CategorySwiper';
+import {FavoriteButton} from '../MediaItem/buttons/FavoriteButton';
+import {FeaturedList} from '../MediaItem/featured/FeaturedList';
+import {Hero} from '../MediaItem/hero/Hero';
+import {ScrollViewLayout} from './sections/ScrollViewLayout';
 import {ShowRelated} from './hosts/ShowRelated';
 import {ShowRelatedGrid} from './hosts/ShowRelatedGrid';
 import {ShowRelatedListHorizontal} from './hosts/ShowRelatedListHorizontal';
@@ -16,7 +16,7 @@ import {HighlightsAudioEpisodes, HighlightsVideoEpisodes} from './sections/Highl
 import {KeepPlayingHorizontal} from './sections/KeepPlayingHorizontal';
 import {LiveGrid} from './sections/LiveGrid';
 import {LiveListHorizontal} from './sections/LiveListHorizontal';
-import {MediaItem} from './mediaItem/MediaItem';
+import {MediaItem} from '../MediaItem/mediaCards/MediaItem';
 import {TournamentsGrid} from './sections/TournamentsGrid';
 import {TournamentsSlider} from './sections/TournamentsSlider';
 import {TabsCategories} from './tabs/TabsCategories';

@@ -3,15 +3,15 @@
  */
 import {print, type DocumentNode} from 'graphql';
 import {setUpDevBackend} from '../../../../jest/support/devBackendForTests';
-import {GET_MEDIA} from './buttons/mediaDocument';
-import {TOGGLE_FAVORITES, TOGGLE_FAVORITES_BUTTON} from './buttons/favoriteDocuments';
-import {GET_CATEGORY} from './category/categoryDocument';
+import {GET_MEDIA} from '../MediaItem/buttons/mediaDocument';
+import {TOGGLE_FAVORITES, TOGGLE_FAVORITES_BUTTON} from '../MediaItem/buttons/favoriteDocuments';
+import {GET_CATEGORY} from '@data/documents/categoryDocument';
 import {
   GET_HIGHLIGHT_EPISODES,
   GET_LAST_WATCHED,
   GET_RADIO_STATIONS,
   GET_TOURNAMENTS_SLIDER,
-} from './sections/sectionDocuments';
+} from '@data/documents/sectionDocuments';
 
 const backend = setUpDevBackend();
 

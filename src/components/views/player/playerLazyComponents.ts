@@ -2,6 +2,8 @@ import {
   registryEntry as entry,
   type RegistryTable,
 } from '@foundation/registry/RegistryContext';
+import type {ComponentType} from 'react';
+import {NextPlayerAudio} from './audio/NextPlayerAudio';
 import {Controls} from './configured/Controls';
 import {Live} from './configured/Live';
 import {NavigationPlayer} from './configured/NavigationPlayer';
@@ -28,3 +30,6 @@ export const playerLazyComponents: RegistryTable = {
   AdVelmora: entry(AdVelmora),
   WebPlayer: entry(WebPlayer),
 };
+
+/** The mini audio player the shell docks in the tab bar's slot (not a name a document uses). */
+export const playerMiniPlayer: ComponentType = NextPlayerAudio;

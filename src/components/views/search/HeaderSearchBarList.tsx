@@ -5,7 +5,7 @@ import {defaultTheme} from '@foundation/theme/defaultTheme';
 import {colorFade, colorShade, getBarStyleColor} from '@foundation/theme/utilsColor';
 import {IconTheme} from '@kit/Icon/IconTheme';
 import {IconSearchSvg} from '@kit/SvgIcons/IconSearchSvg';
-import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
+import {useThemeColors} from '@foundation/theme/useThemeColors';
 
 export type HeaderSearchBarListProps = {
   query: string;

@@ -1,4 +1,4 @@
-import {isAudioContent} from '@data/content/contentLibrary';
+import {isAudioContent} from '@data/contentLibrary/contentLibrary';
 import type {ContentRecord} from '@data/content/contentTypes';
 import type {ListItemData} from '@data/contentFormatters/listItemTypes';
 

@@ -1,7 +1,7 @@
 import {useCallback, useEffect, useMemo, useRef} from 'react';
 import {formatDataSearch} from '@data/contentFormatters/listFormatters';
 import type {ListItemData} from '@data/contentFormatters/listItemTypes';
-import {NETWORK_STATUS_REFETCH, useQueryData} from '@data/hooks/useQueryData';
+import {NETWORK_STATUS_REFETCH, useQueryData} from '@data/query/useQueryData';
 import {canFetchMoreSearch, hasMoreSearch, mergeSearchPage, SEARCH_LIMIT, SEARCH_MIN_LENGTH} from './searchPaging';
 import {GET_SEARCH, type SearchAnswer, type SearchVariables} from './searchQueries';
 

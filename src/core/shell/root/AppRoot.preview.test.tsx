@@ -9,7 +9,7 @@ import type {ConfigDocument} from '@foundation/config/configTypes';
 import {getRemotePreviewConfig, removeLocalPreview} from '../remoteConfig/preview';
 import {prepareConfig} from '../remoteConfig/prepareConfig';
 import {AppRoot} from './AppRoot';
-import {useOTTManager, type OTTManagerValue} from './OTTManagerContext';
+import {useOTTManager, type OTTManagerValue} from '../manager/OTTManagerContext';
 
 jest.mock('../remoteConfig/prepareConfig', () => ({prepareConfig: jest.fn()}));
 jest.mock('../remoteConfig/preview', () => ({

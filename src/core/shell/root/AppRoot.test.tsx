@@ -8,7 +8,7 @@ import type {ConfigDocument} from '@foundation/config/configTypes';
 import {enablePerformanceCollection} from '@platform/performance';
 import {prepareConfig} from '../remoteConfig/prepareConfig';
 import {AppRoot} from './AppRoot';
-import {useOTTManager} from './OTTManagerContext';
+import {useOTTManager} from '../manager/OTTManagerContext';
 
 jest.mock('../remoteConfig/prepareConfig', () => ({prepareConfig: jest.fn()}));
 jest.mock('@platform/performance', () => ({enablePerformanceCollection: jest.fn()}));

@@ -12,7 +12,7 @@ import {markDocumentBad} from '../remoteConfig/badDocument';
 import {getRemotePreviewConfig, removeLocalPreview} from '../remoteConfig/preview';
 import {prepareConfig} from '../remoteConfig/prepareConfig';
 import {LoadingView} from './LoadingView';
-import {OTTManagerContext, type OTTManagerValue} from './OTTManagerContext';
+import {OTTManagerContext, type OTTManagerValue} from '../manager/OTTManagerContext';
 import {alertPreviewDisabled, confirmPreview} from './previewAlerts';
 import {RenderErrorBoundary} from './RenderErrorBoundary';
 

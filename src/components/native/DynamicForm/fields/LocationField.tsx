@@ -1,8 +1,8 @@
 import type {ReactNode} from 'react';
 import {useTranslation} from '@foundation/i18n/TranslationContext';
 import {CountrySelectInput} from '@kit/FormKit/CountrySelectInput';
-import type {DynamicField} from '../dynamicFieldTypes';
-import {optionLabel, optionValue, optionsOf} from '../dynamicOptions';
+import type {DynamicField} from './dynamicFieldTypes';
+import {optionLabel, optionValue, optionsOf} from './dynamicOptions';
 import type {DynamicFieldViewProps} from './fieldViewTypes';
 
 const ADDRESS = ['address_country', 'address_state', 'address_city'] as const;

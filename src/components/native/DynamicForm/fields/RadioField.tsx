@@ -1,5 +1,5 @@
 import {useMemo, type ReactNode} from 'react';
-import {optionLabel, optionValue, optionsOf} from '../dynamicOptions';
+import {optionLabel, optionValue, optionsOf} from './dynamicOptions';
 import type {DynamicFieldViewProps} from './fieldViewTypes';
 import {OptionInput} from './OptionInput';
 import {useOptionSheet} from './useOptionSheet';

@@ -1,7 +1,7 @@
 import {useMemo, type ReactNode} from 'react';
 import {useTranslation} from '@foundation/i18n/TranslationContext';
 import {asText} from '../formState/objectSchema';
-import {optionLabel, optionValue, optionsOf} from '../dynamicOptions';
+import {optionLabel, optionValue, optionsOf} from './dynamicOptions';
 import type {DynamicFieldViewProps} from './fieldViewTypes';
 import {OptionInput} from './OptionInput';
 import {useOptionSheet} from './useOptionSheet';

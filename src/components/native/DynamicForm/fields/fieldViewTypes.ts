@@ -1,5 +1,5 @@
 import type {FormState} from '../formState/useFormState';
-import type {DynamicField} from '../dynamicFieldTypes';
+import type {DynamicField} from './dynamicFieldTypes';
 
 export type DynamicFieldViewProps = {
   field: DynamicField;

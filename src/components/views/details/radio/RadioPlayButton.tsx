@@ -1,14 +1,14 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {getForegroundColor} from '@foundation/theme/utilsColor';
-import {getPlayableContent} from '@data/content/contentLibrary';
+import {getPlayableContent} from '@data/contentLibrary/contentLibrary';
 import type {ContentRecord} from '@data/content/contentTypes';
-import {readText} from '@data/content/readPath';
+import {readText} from '@foundation/utils/readPath';
 import {usePortalContext} from '@data/portal/PortalContext';
 import type {PlaylistEntry} from '@data/portal/portalTypes';
 import {IconPro} from '@kit/IconPro/IconPro';
-import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
-import {SCREEN} from '@views/home/listItem/deviceClass';
+import {useThemeColors} from '@foundation/theme/useThemeColors';
+import {SCREEN} from '@views/MediaItem/sizing/deviceClass';
 
 const BUTTON = SCREEN.height * 0.07;
 

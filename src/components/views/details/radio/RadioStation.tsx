@@ -2,13 +2,13 @@ import type {ReactNode} from 'react';
 import {RefreshControl, ScrollView, StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {defaultTheme} from '@foundation/theme/defaultTheme';
-import {isPresent, readRecord} from '@data/content/readPath';
+import {isPresent, readRecord} from '@foundation/utils/readPath';
 import {useGetLiveById} from '@data/live/useGetLiveById';
-import {useRouteParams} from '@engine/startUp/screenNavigation';
+import {useRouteParams} from '@engine/navigation/screenNavigation';
 import {ErrorView} from '@kit/ErrorView/ErrorView';
 import {GoBackButton} from '@kit/GoBackButton/GoBackButton';
 import {ThemedLoader} from '@kit/Loading/ThemedLoader';
-import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
+import {useThemeColors} from '@foundation/theme/useThemeColors';
 import {RadioPlayButton} from './RadioPlayButton';
 import {RadioStationHero} from './RadioStationHero';
 

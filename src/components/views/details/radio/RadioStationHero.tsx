@@ -1,16 +1,16 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {defaultTheme} from '@foundation/theme/defaultTheme';
-import {getContentImage, getContentTitle} from '@data/content/contentLibrary';
+import {getContentImage, getContentTitle} from '@data/contentLibrary/contentLibrary';
 import type {ContentRecord} from '@data/content/contentTypes';
-import {readText} from '@data/content/readPath';
+import {readText} from '@foundation/utils/readPath';
 import {GoBackButton} from '@kit/GoBackButton/GoBackButton';
 import {Image} from '@kit/Image/Image';
 import {Text} from '@kit/Text/Text';
-import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
+import {useThemeColors} from '@foundation/theme/useThemeColors';
 import {useThemeFonts} from '@kit/ThemedSafeAreaView/useThemeFonts';
-import {LiveLabel} from '@views/home/badges/LiveLabel';
-import {SCREEN} from '@views/home/listItem/deviceClass';
+import {LiveLabel} from '@views/MediaItem/badges/LiveLabel';
+import {SCREEN} from '@views/MediaItem/sizing/deviceClass';
 
 export type RadioStationHeroProps = {
   record: ContentRecord;

@@ -2,7 +2,7 @@ import {render} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import {hostProps} from '../../../../../jest/support/hosts';
 import {defaultTheme} from '@foundation/theme/defaultTheme';
-import {ThemeProvider} from '@foundation/theme/ThemeProvider';
+import {ThemeProvider} from '@foundation/theme/provider/ThemeProvider';
 import {GridExplorerCategoryTile} from './GridExplorerCategoryTile';
 
 /** The border colour of the framed box inside the tile of the given state. */

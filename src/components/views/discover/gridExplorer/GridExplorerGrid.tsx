@@ -1,5 +1,5 @@
 import type {ReactNode} from 'react';
-import {readPath} from '@data/content/readPath';
+import {readPath} from '@foundation/utils/readPath';
 import {withGraphQuery} from '@engine/query/withGraphQuery';
 import {CustomComponentProvider} from '@engine/renderer/CustomComponentProvider';
 import {List} from '@kit/List/List';

@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 import {StyleSheet} from 'react-native';
 import {useTheme} from '@foundation/theme/ThemeContext';
-import {readPath} from '@data/content/readPath';
+import {readPath} from '@foundation/utils/readPath';
 import {Link} from '@engine/link/Link';
 import {getWindowSize} from '@platform/dimensions';
 import {Image} from '@kit/Image/Image';

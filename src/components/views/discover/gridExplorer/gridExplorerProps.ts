@@ -1,5 +1,5 @@
 import type {ReactElement} from 'react';
-import {readPath} from '@data/content/readPath';
+import {readPath} from '@foundation/utils/readPath';
 import {setPath} from '@data/hooks/useHandlerData';
 import {deepMerge} from '@foundation/utils/deepMerge';
 import {isPlainObject} from '@foundation/utils/isPlainObject';

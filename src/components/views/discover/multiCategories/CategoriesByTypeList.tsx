@@ -1,10 +1,10 @@
 import {useCallback, type ReactNode} from 'react';
 import type {ContentRecord} from '@data/content/contentTypes';
 import {usePlayContent} from '@data/hooks/usePlayContent';
-import {useScreenNavigation} from '@engine/startUp/screenNavigation';
+import {useScreenNavigation} from '@engine/navigation/screenNavigation';
 import {RefreshableList} from '@kit/List/RefreshableList';
-import {queryStateView} from '../queryStateView';
-import {HorizontalList, type RailItem} from '@views/home/rails/HorizontalList';
+import {queryStateView} from '../queryStates/queryStateView';
+import {HorizontalList, type RailItem} from '@views/MediaItem/rails/HorizontalList';
 import type {CategoryOfType} from './multiCategoriesDocuments';
 import {railVariantOf} from './railVariantOf';
 import {LIMIT_CONTENT, useCategoriesByType} from './useCategoriesByType';

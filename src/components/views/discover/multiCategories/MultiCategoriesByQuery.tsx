@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 import {FlatList} from 'react-native';
-import {queryStateView} from '../queryStateView';
-import {CategoryListHorizontal} from '@views/home/category/CategoryListHorizontal';
+import {queryStateView} from '../queryStates/queryStateView';
+import {findRegistered, useRegistry} from '@foundation/registry/RegistryContext';
 import {categoryKey} from './CategoriesByTypeList';
 import type {HomeCategory} from './multiCategoriesDocuments';
 import {railVariantOf} from './railVariantOf';
@@ -14,11 +14,16 @@ export type MultiCategoriesByQueryProps = {infinityScroll?: boolean; limit?: num
  * pages with `infinityScroll`, else the first page laid out in the enclosing page.
  */
 export function MultiCategoriesByQuery({infinityScroll = false, limit = LIMIT_CONTENT}: MultiCategoriesByQueryProps): ReactNode {
+  // The rail is the home area's: it is drawn by its registry name.
+  const CategoryListHorizontal = findRegistered(useRegistry(), 'CategoryListHorizontal');
   const query = useHomeCategories({variables: {limit}});
   const {data, onEndReached} = query;
   const state = queryStateView(query);
   if (state) {
     return state;
+  }
+  if (!CategoryListHorizontal) {
+    return null;
   }
   const categories = (data?.getCategoriesPaginated?.data ?? []).filter((category): category is HomeCategory => typeof category?._id === 'string');
   if (!infinityScroll) {

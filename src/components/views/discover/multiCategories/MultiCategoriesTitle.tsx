@@ -2,7 +2,7 @@ import type {ReactNode} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {useTranslation} from '@foundation/i18n/TranslationContext';
 import {CONTAINER_PADDING} from '@kit/Layout/layout';
-import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
+import {useThemeColors} from '@foundation/theme/useThemeColors';
 
 /** The translated title in capitals; nothing without a title. */
 export function MultiCategoriesTitle({title}: {title?: string | null}): ReactNode {

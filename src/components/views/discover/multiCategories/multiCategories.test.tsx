@@ -1,4 +1,5 @@
 import {act, fireEvent, render, renderHook, screen, waitFor} from '@testing-library/react-native';
+import {renderWithRegistry} from '../../../../../jest/support/WithRegistry';
 import {NavigationService} from '@data/navigation/NavigationService';
 import {fakeNavigation} from '../../../../../jest/support/fakeNavigation';
 import {pageOf, screenWrapper, scriptedApollo, type ScriptedCall} from '../../../../../jest/support/scriptedApollo';
@@ -161,7 +162,8 @@ describe('MultiCategoriesByQuery', () => {
   it('without properties lays the first seven home categories in place, content or not', async () => {
     const scripted = categories({total: 9, entries: position => category(position, {content: {__typename: 'ContentPage', total: position % 2}})});
     const {wrapper} = screenWith(scripted);
-    await render(<MultiCategoriesByQuery />, {wrapper});
+    // The rails are the home area's, drawn by their registry name.
+    await renderWithRegistry(<MultiCategoriesByQuery />, {wrapper});
     await waitFor(() => expect(screen.getAllByTestId('horizontal-list')).toHaveLength(7));
     expect(screen.getByText('Rail cat-2')).toBeTruthy();
     expect(screen.queryByTestId('multi-categories-by-query')).toBeNull();
@@ -171,7 +173,7 @@ describe('MultiCategoriesByQuery', () => {
   it('with infinityScroll draws no rail for a category without content', async () => {
     const scripted = categories({total: 3, entries: position => category(position, {content: {__typename: 'ContentPage', total: position === 2 ? 0 : 3}})});
     const {wrapper} = screenWith(scripted);
-    await render(<MultiCategoriesByQuery infinityScroll />, {wrapper});
+    await renderWithRegistry(<MultiCategoriesByQuery infinityScroll />, {wrapper});
     await screen.findByTestId('multi-categories-by-query');
     await waitFor(() => expect(screen.getAllByTestId('horizontal-list')).toHaveLength(2));
     expect(screen.queryByText('Rail cat-2')).toBeNull();

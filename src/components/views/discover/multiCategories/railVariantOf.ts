@@ -1,4 +1,4 @@
-import {isAudioContent} from '@data/content/contentLibrary';
+import {isAudioContent} from '@data/contentLibrary/contentLibrary';
 
 /** The rail look of a category: square for audio, else rectangular. */
 export function railVariantOf(category: {type?: string | null}): 'square' | 'rectangular' {

@@ -1,7 +1,7 @@
 import {useMemo} from 'react';
-import type {QueryDataOptions} from '@data/hooks/useQueryData';
-import {usePagedQuery} from '@data/hooks/usePagedQuery';
-import {mergeUniqueAt} from '../discoverPaging';
+import type {QueryDataOptions} from '@data/query/useQueryData';
+import {usePagedQuery} from '@data/query/usePagedQuery';
+import {mergeUniqueAt} from '../paging/discoverPaging';
 import {canFetchMoreCategories} from './multiCategoriesPaging';
 import {
   GET_CATEGORIES_BY_TYPE,

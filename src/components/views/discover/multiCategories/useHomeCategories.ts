@@ -1,6 +1,6 @@
-import type {QueryDataOptions} from '@data/hooks/useQueryData';
+import type {QueryDataOptions} from '@data/query/useQueryData';
 import {mergePages} from '@data/hooks/useHandlerData';
-import {usePagedQuery} from '@data/hooks/usePagedQuery';
+import {usePagedQuery} from '@data/query/usePagedQuery';
 import {canFetchMoreCategories} from './multiCategoriesPaging';
 import {GET_CATEGORIES_CONTENT, type CategoriesContentAnswer} from './multiCategoriesDocuments';
 

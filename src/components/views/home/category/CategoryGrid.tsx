@@ -1,12 +1,12 @@
 import type {ReactNode} from 'react';
 import type {ContentRecord} from '@data/content/contentTypes';
-import {readPath} from '@data/content/readPath';
-import {useRouteParams} from '@engine/startUp/screenNavigation';
-import {Grid, GridPlaceholder} from '../rails/Grid';
-import {GridScreen} from '../rails/GridScreen';
+import {readPath} from '@foundation/utils/readPath';
+import {useRouteParams} from '@engine/navigation/screenNavigation';
+import {Grid, GridPlaceholder} from '@views/MediaItem/rails/Grid';
+import {GridScreen} from '@views/MediaItem/rails/GridScreen';
 import {categoryItems} from './categoryItems';
 import {useCategory} from './useCategory';
-import {useItemOpener} from './useItemOpener';
+import {useItemOpener} from '@views/MediaItem/routing/useItemOpener';
 
 const PAGE_SIZE = 12;
 

@@ -1,17 +1,17 @@
 import type {ReactNode} from 'react';
-import {isAudioContent} from '@data/content/contentLibrary';
+import {isAudioContent} from '@data/contentLibrary/contentLibrary';
 import type {ContentRecord} from '@data/content/contentTypes';
-import {readPath} from '@data/content/readPath';
-import {useScreenNavigation} from '@engine/startUp/screenNavigation';
+import {readPath} from '@foundation/utils/readPath';
+import {useScreenNavigation} from '@engine/navigation/screenNavigation';
 import {
   HorizontalList,
   HorizontalListPlaceholder,
   type HorizontalListProps,
-} from '../rails/HorizontalList';
-import {useHandleCallback} from '../section/useHandleCallback';
+} from '@views/MediaItem/rails/HorizontalList';
+import {useHandleCallback} from '@views/MediaItem/rails/useHandleCallback';
 import {categoryItems} from './categoryItems';
 import {useCategory} from './useCategory';
-import {useItemOpener} from './useItemOpener';
+import {useItemOpener} from '@views/MediaItem/routing/useItemOpener';
 
 export type CategoryListHorizontalProps = HorizontalListProps & {_id: string; renderType?: string};
 

@@ -1,5 +1,5 @@
 import type {ContentRecord} from '@data/content/contentTypes';
-import {readPath} from '@data/content/readPath';
+import {readPath} from '@foundation/utils/readPath';
 
 /** The category's entries that have an id (types the document does not select have none). */
 export function categoryItems(data: unknown): ContentRecord[] {

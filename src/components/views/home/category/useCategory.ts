@@ -1,6 +1,6 @@
 import {useHandlerData, useQueryData, type QueryDataOptions} from '@data/hooks';
 import type {OperationVariables} from '@apollo/client';
-import {GET_CATEGORY} from './categoryDocument';
+import {GET_CATEGORY} from '@data/documents/categoryDocument';
 
 export type CategoryVariables = {_id: string; page?: number; limit?: number} & OperationVariables;
 

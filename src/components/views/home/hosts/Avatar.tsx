@@ -4,8 +4,8 @@ import {defaultTheme} from '@foundation/theme/defaultTheme';
 import {colorMutate} from '@foundation/theme/utilsColor';
 import {Image} from '@kit/Image/Image';
 import {Shimmer} from '@kit/Placeholder/Shimmer';
-import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
-import {SCREEN} from '../listItem/deviceClass';
+import {useThemeColors} from '@foundation/theme/useThemeColors';
+import {SCREEN} from '@views/MediaItem/sizing/deviceClass';
 
 export type AvatarProps = {image?: unknown; title?: unknown; name?: unknown; description?: unknown};
 

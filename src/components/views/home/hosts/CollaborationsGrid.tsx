@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 import {useTranslation} from '@foundation/i18n/TranslationContext';
-import {useScreenNavigation} from '@engine/startUp/screenNavigation';
-import {Grid} from '../rails/Grid';
+import {useScreenNavigation} from '@engine/navigation/screenNavigation';
+import {Grid} from '@views/MediaItem/rails/Grid';
 import {hostShows} from './hostTexts';
 
 /** The shows a host takes part in; nothing, title included, for a host without shows. */

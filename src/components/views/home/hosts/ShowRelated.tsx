@@ -1,13 +1,13 @@
 import {useEffect, useState, type ReactNode} from 'react';
 import {FlatList, RefreshControl, StyleSheet, View} from 'react-native';
 import type {ContentRecord} from '@data/content/contentTypes';
-import {useRouteParams} from '@engine/startUp/screenNavigation';
+import {useRouteParams} from '@engine/navigation/screenNavigation';
 import {GoBackButton} from '@kit/GoBackButton/GoBackButton';
 import {ThemedSafeAreaView} from '@kit/ThemedSafeAreaView/ThemedSafeAreaView';
-import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
-import {HeroBackground} from '../heroSwiper/HeroBackground';
-import {SCREEN} from '../listItem/deviceClass';
-import {GridPlaceholder} from '../rails/Grid';
+import {useThemeColors} from '@foundation/theme/useThemeColors';
+import {HeroBackground} from '@views/MediaItem/heroSlides/HeroBackground';
+import {SCREEN} from '@views/MediaItem/sizing/deviceClass';
+import {GridPlaceholder} from '@views/MediaItem/rails/Grid';
 import {Avatar, AvatarPlaceholder} from './Avatar';
 import {CollaborationsGrid} from './CollaborationsGrid';
 import {useShowRelatedById} from './useShowRelateds';

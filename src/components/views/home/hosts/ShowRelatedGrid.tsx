@@ -1,8 +1,8 @@
 import type {ReactNode} from 'react';
 import {useTranslation} from '@foundation/i18n/TranslationContext';
-import {useScreenNavigation} from '@engine/startUp/screenNavigation';
-import {Grid, GridPlaceholder} from '../rails/Grid';
-import {GridScreen} from '../rails/GridScreen';
+import {useScreenNavigation} from '@engine/navigation/screenNavigation';
+import {Grid, GridPlaceholder} from '@views/MediaItem/rails/Grid';
+import {GridScreen} from '@views/MediaItem/rails/GridScreen';
 import {useShowRelateds} from './useShowRelateds';
 
 const VARIABLES = {limit: 18, page: 1, type: 'host'};

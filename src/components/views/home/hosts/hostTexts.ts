@@ -1,6 +1,6 @@
 import type {ContentRecord} from '@data/content/contentTypes';
 import type {TranslateWithParams} from '@data/content/durationTexts';
-import {readPath} from '@data/content/readPath';
+import {readPath} from '@foundation/utils/readPath';
 import {isPlainObject} from '@foundation/utils/isPlainObject';
 
 /** "1 Episode" or "N Episodes" of a host's `used.episodes`. */

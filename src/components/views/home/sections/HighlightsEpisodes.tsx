@@ -4,8 +4,8 @@ import {useTranslation} from '@foundation/i18n/TranslationContext';
 import {
   useScreenNavigation,
   type ScreenNavigation,
-} from '@engine/startUp/screenNavigation';
-import {HorizontalList, HorizontalListPlaceholder} from '../rails/HorizontalList';
+} from '@engine/navigation/screenNavigation';
+import {HorizontalList, HorizontalListPlaceholder} from '@views/MediaItem/rails/HorizontalList';
 import {useHighlightEpisodes, type ConfiguredEpisode} from './sectionHooks';
 
 export type HighlightsEpisodesProps = {episodes?: ConfiguredEpisode[]; title?: string};

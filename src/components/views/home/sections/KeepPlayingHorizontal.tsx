@@ -1,18 +1,18 @@
 import type {ReactNode} from 'react';
 import {View} from 'react-native';
-import {isAudioContent} from '@data/content/contentLibrary';
+import {isAudioContent} from '@data/contentLibrary/contentLibrary';
 import type {ContentRecord} from '@data/content/contentTypes';
 import {getInfoEpisode} from '@data/content/durationTexts';
 import {usePortalContext} from '@data/portal/PortalContext';
 import {useCheckSessionContext} from '@data/session/CheckSessionContext';
 import {useTranslation} from '@foundation/i18n/TranslationContext';
-import {useScreenNavigation} from '@engine/startUp/screenNavigation';
+import {useScreenNavigation} from '@engine/navigation/screenNavigation';
 import {
   HorizontalList,
   HorizontalListPlaceholder,
   type HorizontalListProps,
-} from '../rails/HorizontalList';
-import {useHandleCallback} from '../section/useHandleCallback';
+} from '@views/MediaItem/rails/HorizontalList';
+import {useHandleCallback} from '@views/MediaItem/rails/useHandleCallback';
 import {useLastWatchedGrouped} from './sectionHooks';
 
 function hostsOf(entry: ContentRecord): string {

@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
-import {useScreenNavigation} from '@engine/startUp/screenNavigation';
-import {Grid, GridPlaceholder} from '../rails/Grid';
-import {GridScreen} from '../rails/GridScreen';
+import {useScreenNavigation} from '@engine/navigation/screenNavigation';
+import {Grid, GridPlaceholder} from '@views/MediaItem/rails/Grid';
+import {GridScreen} from '@views/MediaItem/rails/GridScreen';
 import {radioStationsOf, useRadioStations} from './sectionHooks';
 
 /** The screen of every radio station. */

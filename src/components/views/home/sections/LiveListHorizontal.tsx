@@ -1,12 +1,12 @@
 import type {ReactNode} from 'react';
 import {useTranslation} from '@foundation/i18n/TranslationContext';
-import {useScreenNavigation} from '@engine/startUp/screenNavigation';
+import {useScreenNavigation} from '@engine/navigation/screenNavigation';
 import {
   HorizontalList,
   HorizontalListPlaceholder,
   type HorizontalListProps,
-} from '../rails/HorizontalList';
-import {useHandleCallback} from '../section/useHandleCallback';
+} from '@views/MediaItem/rails/HorizontalList';
+import {useHandleCallback} from '@views/MediaItem/rails/useHandleCallback';
 import {radioStationsOf, useRadioStations} from './sectionHooks';
 
 export type LiveListHorizontalProps = HorizontalListProps & {linkTo?: string};

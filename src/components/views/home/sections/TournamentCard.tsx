@@ -9,15 +9,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type {ContentRecord} from '@data/content/contentTypes';
-import {readText} from '@data/content/readPath';
+import {readText} from '@foundation/utils/readPath';
 import {colorFade} from '@foundation/theme/utilsColor';
 import {defaultTheme} from '@foundation/theme/defaultTheme';
-import {useScreenNavigation} from '@engine/startUp/screenNavigation';
+import {useScreenNavigation} from '@engine/navigation/screenNavigation';
 import {Image} from '@kit/Image/Image';
 import {LinearGradientView} from '@kit/LinearGradientView/LinearGradientView';
-import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
-import {isTablet} from '../listItem/deviceClass';
-import {getImgixImage} from '../listItem/imageAddress';
+import {useThemeColors} from '@foundation/theme/useThemeColors';
+import {isTablet} from '@views/MediaItem/sizing/deviceClass';
+import {getImgixImage} from '@views/MediaItem/sizing/imageAddress';
 
 export type TournamentCardProps = {tournament: ContentRecord; style?: StyleProp<ViewStyle>};
 

@@ -1,8 +1,8 @@
 import type {ReactNode} from 'react';
 import {StyleSheet} from 'react-native';
 import {ThemedLoader} from '@kit/Loading/ThemedLoader';
-import {Grid} from '../rails/Grid';
-import {GridScreen} from '../rails/GridScreen';
+import {Grid} from '@views/MediaItem/rails/Grid';
+import {GridScreen} from '@views/MediaItem/rails/GridScreen';
 import {useTournaments} from './sectionHooks';
 import {TournamentCard} from './TournamentCard';
 

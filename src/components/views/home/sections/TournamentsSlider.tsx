@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
-import {useScreenNavigation} from '@engine/startUp/screenNavigation';
-import {getItemWidth} from '../listItem/listItemVariants';
-import {HorizontalList} from '../rails/HorizontalList';
+import {useScreenNavigation} from '@engine/navigation/screenNavigation';
+import {getItemWidth} from '@views/MediaItem/sizing/listItemVariants';
+import {HorizontalList} from '@views/MediaItem/rails/HorizontalList';
 import {useTournaments} from './sectionHooks';
 import {TournamentCard} from './TournamentCard';
 

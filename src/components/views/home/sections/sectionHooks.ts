@@ -1,7 +1,7 @@
 import {useMemo} from 'react';
-import {isAudioContent} from '@data/content/contentLibrary';
+import {isAudioContent} from '@data/contentLibrary/contentLibrary';
 import type {ContentRecord} from '@data/content/contentTypes';
-import {readPath} from '@data/content/readPath';
+import {readPath} from '@foundation/utils/readPath';
 import {useQueryData, type QueryDataOptions} from '@data/hooks';
 import {useTranslation} from '@foundation/i18n/TranslationContext';
 import {
@@ -9,7 +9,7 @@ import {
   GET_LAST_WATCHED,
   GET_RADIO_STATIONS,
   GET_TOURNAMENTS_SLIDER,
-} from './sectionDocuments';
+} from '@data/documents/sectionDocuments';
 
 const recordsAt = (data: unknown, path: string): ContentRecord[] => {
   const list = readPath(data, path);

@@ -5,9 +5,9 @@ import {getBarStyleColor} from '@foundation/theme/utilsColor';
 import {useOrientation} from '@data/navigation/useOrientation';
 import {useCheckSessionContext} from '@data/session/CheckSessionContext';
 import {ErrorView} from '@kit/ErrorView/ErrorView';
-import {buildData} from './buildData';
-import {HomePlaceholder} from './HomePlaceholder';
-import {HomeTabView} from './HomeTabView';
+import {buildData} from '@views/MediaItem/categoryTabs/buildData';
+import {HomePlaceholder} from '@views/MediaItem/categoryTabs/HomePlaceholder';
+import {HomeTabView} from '@views/MediaItem/categoryTabs/HomeTabView';
 import {useCategoriesContent} from './useCategoriesContent';
 import {useSchedulesHome} from './useSchedulesHome';
 

@@ -1,7 +1,7 @@
-import {buildData, type HomeCategory} from './buildData';
-import {mergeTabPage} from './mergeTabPage';
-import {FIRST_TABS, isSceneLive, nextShownRoutes} from './shownRoutes';
-import {swipeTarget} from './useTabSwipe';
+import {buildData, type HomeCategory} from '@views/MediaItem/categoryTabs/buildData';
+import {mergeTabPage} from '@views/MediaItem/categoryTabs/mergeTabPage';
+import {FIRST_TABS, isSceneLive, nextShownRoutes} from '@views/MediaItem/categoryTabs/shownRoutes';
+import {swipeTarget} from '@views/MediaItem/categoryTabs/useTabSwipe';
 
 const category = (_id: string, total: number): HomeCategory => ({
   _id,

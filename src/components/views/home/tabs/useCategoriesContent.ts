@@ -1,6 +1,6 @@
-import {readPath} from '@data/content/readPath';
+import {readPath} from '@foundation/utils/readPath';
 import {useQueryData} from '@data/hooks';
-import type {HomeCategory} from './buildData';
+import type {HomeCategory} from '@views/MediaItem/categoryTabs/buildData';
 import {GET_CATEGORIES_CONTENT} from './homeDocuments';
 
 /** The featured category named by the server's app settings, when it names one with an id. */

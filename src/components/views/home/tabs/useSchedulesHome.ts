@@ -2,10 +2,10 @@ import {useCallback, useEffect, useMemo} from 'react';
 import {formatDataShowFromSchedule} from '@data/contentFormatters/listFormatters';
 import type {ListItemData} from '@data/contentFormatters/listItemTypes';
 import {useQueryData} from '@data/hooks';
-import {readPath} from '@data/content/readPath';
+import {readPath} from '@foundation/utils/readPath';
 import {useCheckSessionContext} from '@data/session/CheckSessionContext';
 import type {RealtimeDatabase} from '@platform/realtimeDatabase';
-import {openPlayerDatabase} from '@views/player/playerDatabase';
+import {openPlayerDatabase} from '@data/player/playerDatabase';
 import {GET_SCHEDULES_HOME} from './homeDocuments';
 
 /** Longest wait, in seconds, before the schedules are asked again after a slot changed. */

@@ -15,8 +15,8 @@ import {IconPro} from '@kit/IconPro/IconPro';
 import {Image} from '@kit/Image/Image';
 import {Text} from '@kit/Text/Text';
 import {usePlayerContext} from '../engine/PlayerContext';
-import {OnLiveButton, ProgressBar, TimePlayer, TimePlayerCurrent} from '../skinControls';
-import {MaterialGlyph} from '../skinControls/MaterialGlyph';
+import {OnLiveButton, SeekSlider, TimePlayer, TimePlayerCurrent} from '../controls';
+import {MaterialGlyph} from '../controls/MaterialGlyph';
 import {audioArtwork, isLiveItem, type AudioItem} from './audioTexts';
 
 const {width: SCREEN_WIDTH, height: SCREEN_HEIGHT} = Dimensions.get('window');
@@ -131,7 +131,7 @@ export function AudioPlayerControls({
   return (
     <View style={styles.controls}>
       <View style={styles.section}>
-        {player.adsIsPlaying ? null : <ProgressBar disabled={live && !player.hasDvr} />}
+        {player.adsIsPlaying ? null : <SeekSlider disabled={live && !player.hasDvr} />}
         {live ? (
           <View style={styles.liveRow}>
             <OnLiveButton disabled={player.adsIsPlaying} />

@@ -1,7 +1,7 @@
 import {getContentImage} from '@data/content/contentImages';
 import type {ContentRecord} from '@data/content/contentTypes';
 import {getPlayableContent} from '@data/content/playableContent';
-import {typenameOf} from '@data/content/readPath';
+import {typenameOf} from '@foundation/utils/readPath';
 import type {LiveSong} from '@platform/velmoraPlayer';
 
 export type AudioItem = ContentRecord;

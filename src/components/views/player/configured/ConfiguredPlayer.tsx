@@ -1,6 +1,6 @@
 import {useEffect, useState, type ReactNode} from 'react';
 import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
-import {readPath, readText} from '@data/content/readPath';
+import {readPath, readText} from '@foundation/utils/readPath';
 import {getCustomerId} from '@data/session/profile';
 import {KeepAwake} from '@platform/keepAwake';
 import {VelmoraPlayer, VelmoraPlayerModules} from '@platform/velmoraPlayer';

@@ -1,9 +1,9 @@
 import {useEffect, useState, type ReactNode} from 'react';
 import {Platform, type StyleProp, type ViewStyle} from 'react-native';
 import {withToast, type WithToastProps} from '@foundation/toast/withToast';
-import {readText} from '@data/content/readPath';
+import {readText} from '@foundation/utils/readPath';
 import {withLink} from '@engine/link/withLink';
-import {useRouteParams} from '@engine/startUp/screenNavigation';
+import {useRouteParams} from '@engine/navigation/screenNavigation';
 import {addBackButtonListener} from '@platform/backButton';
 import {VelmoraPlayerModules} from '@platform/velmoraPlayer';
 import {View} from '@kit/View/View';

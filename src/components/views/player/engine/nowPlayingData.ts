@@ -1,5 +1,5 @@
 import {getContentImage} from '@data/content/contentImages';
-import {readText} from '@data/content/readPath';
+import {readText} from '@foundation/utils/readPath';
 import type {ContentInput} from '@data/content/contentTypes';
 import type {LiveSong, MiniPlayerConfig} from '@platform/velmoraPlayer';
 import type {NowPlayingInfo} from '@platform/nowPlaying';

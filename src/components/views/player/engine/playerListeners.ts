@@ -3,7 +3,7 @@ import {
   type PlayerSongEvent,
   type PlayerTimeEvent,
 } from '@platform/velmoraPlayer';
-import type {PlayerControls} from '../controls/controlTypes';
+import type {PlayerControls} from '../moduleControls/controlTypes';
 import type {FinalConfigPlayer, PlayerListeners, PlayerProviderProps} from './playerTypes';
 import {getLastPlaylistItem} from './playlist';
 import type {PlayerState} from './usePlayerState';

@@ -1,6 +1,6 @@
 import {getContentTitle} from '@data/content/contentTitles';
 import {getPlayableContent} from '@data/content/playableContent';
-import {readText, typenameOf} from '@data/content/readPath';
+import {readText, typenameOf} from '@foundation/utils/readPath';
 import type {ContentInput} from '@data/content/contentTypes';
 
 /** Live, audio and time-shifted at once: a radio whose past can be played. */

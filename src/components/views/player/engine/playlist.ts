@@ -1,4 +1,4 @@
-import {readText} from '@data/content/readPath';
+import {readText} from '@foundation/utils/readPath';
 
 /** A playlist entry: a content id, or an item whose `_id` of `content` is the id. */
 export type PlaylistEntry =

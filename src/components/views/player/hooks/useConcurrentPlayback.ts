@@ -1,5 +1,5 @@
 import {useEffect, useMemo, useRef} from 'react';
-import {openPlayerDatabase} from '../playerDatabase';
+import {openPlayerDatabase} from '@data/player/playerDatabase';
 import {usePlaybackRegistration} from '@data/player/usePlaybackRegistration';
 
 export type ConcurrentPlaybackInput = {

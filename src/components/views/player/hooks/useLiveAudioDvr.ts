@@ -1,5 +1,5 @@
 import {useCallback, useRef, useState} from 'react';
-import type {PlayerOptions} from '../controls/controlTypes';
+import type {PlayerOptions} from '../moduleControls/controlTypes';
 
 export type LiveAudioDvrInput = {
   configPlayer: PlayerOptions;

@@ -2,7 +2,7 @@ import {useEffect, useMemo, useRef, type PropsWithChildren, type ReactNode} from
 import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {isDatabaseKey} from '@data/player/realtimeClient';
 import type {SnapshotListener} from '@platform/realtimeDatabase';
-import {openPlayerDatabase} from '../playerDatabase';
+import {openPlayerDatabase} from '@data/player/playerDatabase';
 import {FirebaseScheduleContext} from './FirebaseScheduleContext';
 
 export type LiveScheduleProviderProps = {

@@ -1,5 +1,5 @@
 import {isPlainObject} from '@foundation/utils/isPlainObject';
-import {useQueryData} from '@data/hooks/useQueryData';
+import {useQueryData} from '@data/query/useQueryData';
 import {useScheduleNodeValue} from '../liveSchedule/useScheduleNodeValue';
 import {getMediaOptaQuery, getScheduleOptaQuery} from './optaQueries';
 import type {OptaData} from './optaTypes';

@@ -2,7 +2,7 @@ import type {ComponentType, ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {usePlayerContext} from '../engine/PlayerContext';
 import type {PlaylistEntry} from '../engine/playlist';
-import {PlayBackControls} from '../skinControls';
+import {PlayBackControls} from '../controls';
 import type {FadeChildProps} from './SkinPlayerFadeControls';
 import {SkinPlayerLoading} from './SkinPlayerLoading';
 

@@ -2,7 +2,7 @@ import type {ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {usePlayerContext} from '../engine/PlayerContext';
 import {OptaMarkers} from '../opta/OptaMarkers';
-import {OnLiveButton, ProgressBar, TimePlayer} from '../skinControls';
+import {OnLiveButton, SeekSlider, TimePlayer} from '../controls';
 import type {FadeChildProps} from './SkinPlayerFadeControls';
 
 /** The bottom row: the progress bar with the match markers over it, then the live button or the time left. */
@@ -14,7 +14,7 @@ export function SkinPlayerFooter({disabledControls}: FadeChildProps): ReactNode 
   return (
     <View style={styles.row}>
       <View style={styles.bar}>
-        <ProgressBar />
+        <SeekSlider />
         <OptaMarkers live={configPlayer.live === true} id={configPlayer.id ?? undefined} />
       </View>
       {isLive && !isCatchup ? <OnLiveButton /> : <TimePlayer />}

@@ -4,7 +4,7 @@ import {useTheme} from '@foundation/theme/ThemeContext';
 import {Text} from '@kit/Text/Text';
 import {usePlayerContext} from '../engine/PlayerContext';
 import {OptaWidgets} from '../opta/OptaWidgets';
-import {BackButton, CastButton, FullScreenButton, PlayOnFullScreen} from '../skinControls';
+import {BackButton, CastButton, FullScreenButton, PlayOnFullScreen} from '../controls';
 import type {FadeChildProps} from './SkinPlayerFadeControls';
 
 export type SkinPlayerHeaderProps = FadeChildProps & {hasBackButton?: boolean; title?: string};

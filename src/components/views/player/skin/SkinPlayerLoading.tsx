@@ -3,7 +3,7 @@ import {Platform, StyleSheet, View} from 'react-native';
 import {useTheme} from '@foundation/theme/ThemeContext';
 import {ThemedLoader} from '@kit/Loading/ThemedLoader';
 import {Text} from '@kit/Text/Text';
-import {BackButton} from '../skinControls/BackButton';
+import {BackButton} from '../controls/BackButton';
 
 export type SkinPlayerLoadingProps = {hasBackButton?: boolean};
 

@@ -3,7 +3,7 @@ import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import {useTheme} from '@foundation/theme/ThemeContext';
 import {usePlayerData} from '@data/player/usePlayerData';
 import {usePortalContext} from '@data/portal/PortalContext';
-import {useScreenNavigation} from '@engine/startUp/screenNavigation';
+import {useScreenNavigation} from '@engine/navigation/screenNavigation';
 import {LiveScheduleProvider} from '../liveSchedule/LiveScheduleProvider';
 import {LiveChannelList} from '../messages/LiveChannelList';
 import {PlayerMessage} from '../messages/PlayerMessage';

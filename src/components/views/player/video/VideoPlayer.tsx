@@ -11,7 +11,6 @@ import {NativePlayerFrame} from './NativePlayerFrame';
 import {PlayerOrientationLayout} from './PlayerOrientationLayout';
 import {usePlayerUnmount} from './usePlayerUnmount';
 
-export {NextPlayerAudio} from '../audio/NextPlayerAudio';
 
 export type VideoPlayerProps = Omit<
   PlayerProviderProps,

@@ -1,5 +1,5 @@
 import type {ReactNode} from 'react';
-import {readRecord} from '@data/content/readPath';
+import {readRecord} from '@foundation/utils/readPath';
 import {withGraphQuery} from '@engine/query/withGraphQuery';
 import {LiveScheduleProvider} from '../liveSchedule/LiveScheduleProvider';
 import {WidgetEmpty} from './WidgetEmpty';

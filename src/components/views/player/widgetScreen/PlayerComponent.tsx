@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
-import {LivePlayerContainer} from '../skinnedPlayer/containers/LivePlayerContainer';
-import {MediaPlayerContainer} from '../skinnedPlayer/containers/MediaPlayerContainer';
+import {LivePlayerContainer} from '../legacy/containers/LivePlayerContainer';
+import {MediaPlayerContainer} from '../legacy/containers/MediaPlayerContainer';
 
 export type PlayerComponentProps = {
   type: string;

@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
 import {isPlainObject} from '@foundation/utils/isPlainObject';
-import {readPath} from '@data/content/readPath';
+import {readPath} from '@foundation/utils/readPath';
 import {withGraphQuery} from '@engine/query/withGraphQuery';
 import {WidgetEmpty} from './WidgetEmpty';
 import {WidgetLayout} from './WidgetLayout';

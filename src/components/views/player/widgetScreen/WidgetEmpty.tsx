@@ -1,6 +1,6 @@
 import {memo, useEffect, type ReactNode} from 'react';
 import {deepEqual} from '@foundation/utils/deepEqual';
-import {readText} from '@data/content/readPath';
+import {readText} from '@foundation/utils/readPath';
 import {showAlert} from '@platform/alert';
 import {useKitComponent} from '@kit/componentLookup/useKitComponent';
 

@@ -18,13 +18,13 @@ type ContainerCall = Record<string, unknown> & {children?: ReactNode};
 const containers: {media: ContainerCall[]; live: ContainerCall[]; liveMounts: number} = {media: [], live: [], liveMounts: 0};
 
 // The skinned player's containers stand in for themselves: these tests look at what they are handed.
-jest.mock('../skinnedPlayer/containers/MediaPlayerContainer', () => ({
+jest.mock('../legacy/containers/MediaPlayerContainer', () => ({
   MediaPlayerContainer: (props: ContainerCall) => {
     containers.media.push(props);
     return props.children ?? null;
   },
 }));
-jest.mock('../skinnedPlayer/containers/LivePlayerContainer', () => ({
+jest.mock('../legacy/containers/LivePlayerContainer', () => ({
   LivePlayerContainer: (props: ContainerCall) => {
     const {useEffect} = jest.requireActual<typeof import('react')>('react');
     useEffect(() => {

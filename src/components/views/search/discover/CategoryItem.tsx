@@ -6,7 +6,7 @@ import {NavigationService} from '@data/navigation/NavigationService';
 import {SvgDocument} from '@platform/svgXml';
 import {Image} from '@kit/Image/Image';
 import {Shimmer} from '@kit/Placeholder/Shimmer';
-import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
+import {useThemeColors} from '@foundation/theme/useThemeColors';
 import type {DiscoverCategory} from './discoverTypes';
 import {getCategoryBackgroundSvg} from './getCategoryBackgroundSvg';
 

@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text} from 'react-native';
 import {colorFade} from '@foundation/theme/utilsColor';
-import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
+import {useThemeColors} from '@foundation/theme/useThemeColors';
 import type {DiscoverTab as Tab} from './discoverTypes';
 
 export function DiscoverTab({tab, isSelected, onPress}: {tab: Tab; isSelected: boolean; onPress: () => void}): ReactNode {

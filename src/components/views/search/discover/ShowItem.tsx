@@ -2,11 +2,11 @@ import type {ReactNode} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useTranslation, type TranslationContextValue} from '@foundation/i18n/TranslationContext';
 import {colorFade} from '@foundation/theme/utilsColor';
-import {getContentImage, isAudioContent} from '@data/content/contentLibrary';
+import {getContentImage, isAudioContent} from '@data/contentLibrary/contentLibrary';
 import {NavigationService} from '@data/navigation/NavigationService';
 import {Image} from '@kit/Image/Image';
 import {Shimmer} from '@kit/Placeholder/Shimmer';
-import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
+import {useThemeColors} from '@foundation/theme/useThemeColors';
 import type {DiscoverShow} from './discoverTypes';
 
 /** The image parameters of the featured show's picture. */

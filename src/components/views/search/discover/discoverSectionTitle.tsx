@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, Text} from 'react-native';
 import {useTranslation} from '@foundation/i18n/TranslationContext';
-import {useThemeColors} from '@kit/ThemedSafeAreaView/useThemeColors';
+import {useThemeColors} from '@foundation/theme/useThemeColors';
 
 /** A section header of the discover section, in its bigger style or the rails' one. */
 export function DiscoverSectionTitle({title, big = false}: {title: string; big?: boolean}): ReactNode {

@@ -1,0 +1,47 @@
+import {memo, type ReactNode} from 'react';
+import {Text, TouchableOpacity, View} from 'react-native';
+import {useConfig} from '@foundation/config/ConfigContext';
+import {getPlaceholderColor} from '@foundation/theme/utilsColor';
+import type {ContentRecord} from '@data/content/contentTypes';
+import {Image} from '@kit/Image/Image';
+import {useThemeColors} from '@foundation/theme/useThemeColors';
+import {FavoriteActionButton} from '../buttons/FavoriteActionButton';
+import {mediaCardStyles as styles} from './cardStyles';
+import {ImageOverlayMask} from './ImageOverlayMask';
+import {favoriteProps, textOf, type MediaCardProps} from './mediaCardProps';
+
+const FAVORITE_KINDS = new Set(['Media', 'Show', 'ShowEpisode']);
+
+/** A search result: its picture (with a favourite button for what can be a favourite) and its texts. */
+function MediaItemSearchCardView({data = {}, onPress}: MediaCardProps): ReactNode {
+  const config = useConfig();
+  const {background, foreground} = useThemeColors();
+  const item: ContentRecord = data;
+  const hasFavorite = config.hasAuth !== false && FAVORITE_KINDS.has(String(item.__typename));
+  return (
+    <TouchableOpacity testID="media-item-search" style={styles.row} onPress={() => onPress?.()}>
+      <View style={styles.half}>
+        <View style={[styles.pictureBox, {backgroundColor: getPlaceholderColor(background)}]}>
+          <ImageOverlayMask>
+            <Image source={{uri: textOf(item.image)}} style={styles.picture} resizeMode="cover" />
+          </ImageOverlayMask>
+          {hasFavorite ? (
+            <View style={styles.favorite}>
+              <FavoriteActionButton {...favoriteProps(item)} />
+            </View>
+          ) : null}
+        </View>
+      </View>
+      <View style={[styles.half, styles.texts]}>
+        <Text numberOfLines={2} style={[styles.title, {color: foreground}]}>
+          {textOf(item.title)}
+        </Text>
+        <Text numberOfLines={3} style={[styles.description, {color: foreground}]}>
+          {textOf(item.description)}
+        </Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export const MediaItemSearchCard = memo(MediaItemSearchCardView);
