@@ -6,6 +6,9 @@
  *   node scripts/moveModules.js <from> <to> [<from> <to> ...]
  *   node scripts/moveModules.js --map moves.txt      (one "from to" pair a line)
  *   node scripts/moveModules.js                      (no moves: only rewrites the imports)
+ *   node scripts/moveModules.js --imports-only --map moves.txt
+ *                                                    (the moves were made already, by a branch
+ *                                                    merged since: imports of the old paths follow)
  *
  * A module is named by its path without extension: its platform variants and tests move with
  * it (X.ts, X.web.ts, X.test.tsx ...). A folder moves whole. Imports are found in import and
@@ -170,13 +173,15 @@ function filesToMove(moves) {
 }
 
 function main() {
-  const moves = parseMoves(process.argv.slice(2));
+  const args = process.argv.slice(2);
+  const importsOnly = args[0] === '--imports-only';
+  const moves = parseMoves(importsOnly ? args.slice(1) : args);
   const sources = SCANNED.flatMap(listSources);
   // Work out every rewrite against the tree as it is, then move, then write.
   const rewrites = new Map();
   for (const file of sources) {
     const text = fs.readFileSync(file, 'utf8');
-    const newFile = movedPath(file, moves);
+    const newFile = importsOnly ? file : movedPath(file, moves);
     let changed = text;
     const specifiers = moduleSpecifiers(file, text).sort((a, b) => b.start - a.start);
     for (const spec of specifiers) {
@@ -191,7 +196,7 @@ function main() {
     }
     rewrites.set(file, {newFile, text: changed, changed: changed !== text});
   }
-  for (const [from, to] of filesToMove(moves)) {
+  for (const [from, to] of importsOnly ? [] : filesToMove(moves)) {
     fs.mkdirSync(path.dirname(to), {recursive: true});
     execFileSync('git', ['mv', from, to], {cwd: root});
   }

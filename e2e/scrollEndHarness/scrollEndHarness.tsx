@@ -6,11 +6,11 @@
  */
 import {useState, type ReactNode} from 'react';
 import {AppRegistry, StyleSheet, Text, View, type RootTag} from 'react-native';
-import {Grid} from '@views/home/rails/Grid';
-import {HorizontalListPlaceholder} from '@views/home/rails/HorizontalList';
-import {ScrollViewLayout} from '@views/home/section/ScrollViewLayout';
-import {useHandleCallback} from '@views/home/section/useHandleCallback';
-import type {ContentOffset} from '@views/home/section/refreshRegistry';
+import {Grid} from '@views/MediaItem/rails/Grid';
+import {HorizontalListPlaceholder} from '@views/MediaItem/rails/HorizontalList';
+import {ScrollViewLayout} from '@views/home/sections/ScrollViewLayout';
+import {useHandleCallback} from '@views/MediaItem/rails/useHandleCallback';
+import type {ContentOffset} from '@views/MediaItem/rails/refreshRegistry';
 import {SampleThemeAndStrings} from '../support/SampleThemeAndStrings';
 
 const view = new URLSearchParams(window.location.search).get('view');

@@ -1,5 +1,5 @@
 import {gql} from '@apollo/client';
-import {EPISODE_PARTS, MEDIA_MATCH_PARTS, MEDIA_PARTS} from '@data/graph/contentFragments';
+import {EPISODE_PARTS, MEDIA_MATCH_PARTS, MEDIA_PARTS} from '../graph/contentFragments';
 
 export const GET_CATEGORY = gql`
   query getCategory(

@@ -5,8 +5,8 @@ import {validate, type DocumentNode} from 'graphql';
 import {createSchema} from '../../../../dev-backend/graphqlSchema';
 import {createViewerState} from '../../../../dev-backend/graphql/viewerState';
 import {GET_CATEGORIES_BY_TYPE} from '@views/discover/multiCategories/multiCategoriesDocuments';
-import {GET_CATEGORY} from '@views/home/category/categoryDocument';
-import {GET_LAST_WATCHED} from '@views/home/sections/sectionDocuments';
+import {GET_CATEGORY} from '@data/documents/categoryDocument';
+import {GET_LAST_WATCHED} from '@data/documents/sectionDocuments';
 import {GET_SEARCH} from '@views/search/searchQueries';
 
 const {schema} = createSchema({database: {set: () => undefined}, now: () => new Date(), state: createViewerState()});
