@@ -7,6 +7,8 @@ import {setUpHarnessPage} from './support/harnessPage';
 import {setUpPhonePages} from './support/phonePages';
 import {sampleOnTabs} from './support/sampleOnTabs';
 import {waitUntilShown} from './support/screen';
+import {signIn} from './support/signIn';
+import {redactedCredential} from '../dev-backend/requestLog';
 
 const backend = devBackend();
 const openPage = setUpPhonePages();
@@ -87,6 +89,25 @@ describe('browsing in the browser', () => {
     ).toBeGreaterThan(1);
     await page.waitForTimeout(1000);
     await keepScreen(page, 'browsing-category-grid');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it("opens signed in with a seeded session: what to continue on the home, asked for with the viewer's token", async () => {
+    const {page, errors} = await openPage();
+    const {token, entries} = await signIn(page);
+    await backend.clearRequests();
+    await page.goto(webUrl('/'));
+    await waitUntilShown(page, 'home-sections');
+    await page.getByTestId('keep-playing').waitFor();
+    const queries = (await backend.requests()).filter(entry => entry.path === '/graphql' && entry.method === 'POST');
+    expect(queries.length).toBeGreaterThan(0);
+    for (const query of queries) {
+      expect(query.headers).toMatchObject({
+        authorization: redactedCredential(`Bearer ${token}`),
+        'x-profile-id': entries.auth_profile_id,
+      });
+    }
     expect(errors).toEqual([]);
     await page.context().close();
   });

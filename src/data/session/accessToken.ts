@@ -8,30 +8,20 @@ import {
   SOCIAL_KEY,
   TIME_LIMIT_KEY,
 } from './sessionKeys';
-import {customerOf, sessionOf, sessionUserOf, type SessionUser} from './sessionUser';
-
-const asText = (value: unknown): string | undefined =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+import {sessionRecordOf} from './sessionRecord';
+import {sessionUserOf, type SessionUser} from './sessionUser';
 
 /**
- * Stores the session record of a token: the token itself and, from its payload, the customer
- * id, the session id, the social flag and the profile id. An undecodable token fails with the
- * decoding error and writes nothing.
+ * Stores the session record of a token (sessionRecordOf): the token itself and, from its
+ * payload, the customer id, the session id, the social flag and the profile id. An
+ * undecodable token fails with the decoding error and writes nothing.
  */
 export async function setAccessToken(token?: string | null): Promise<void> {
   if (!token) {
     console.warn('Error trying to set accessToken in storage');
     return;
   }
-  const user = sessionUserOf(decodeJwtPayload(token));
-  const customer = customerOf(user);
-  const pairs: [string, string | undefined][] = [
-    [ACCESS_TOKEN_KEY, token],
-    [CUSTOMER_ID_KEY, asText(customer._id)],
-    [SESSION_ID, asText(sessionOf(user).sessionId)],
-    [SOCIAL_KEY, customer.social === undefined ? undefined : JSON.stringify(customer.social)],
-    [PROFILE_ID_KEY, asText(customer.profileId)],
-  ];
+  const pairs = sessionRecordOf(token);
   const written = pairs.filter((pair): pair is [string, string] => pair[1] !== undefined);
   const missing = pairs.filter(pair => pair[1] === undefined).map(([key]) => key);
   if (missing.length > 0) {
