@@ -52,7 +52,7 @@ jest.mock('@react-native-community/netinfo', () => require('./fakes/netinfo'));
 jest.mock('react-native-webview', () => require('./fakes/webView'));
 
 // The app's own player layer: a recording stand-in (see jest/fakes/velmoraPlayer.tsx).
-jest.mock('@platform/velmoraPlayer', () => require('./fakes/velmoraPlayer'));
+jest.mock('@platform/player/velmoraPlayer', () => require('./fakes/velmoraPlayer'));
 
 jest.mock('react-native-google-cast', () => require('./fakes/googleCast'));
 

@@ -114,7 +114,7 @@ function movedPath(target, moves) {
     if (target.startsWith(from + path.sep)) {
       return path.join(to, target.slice(from.length + 1));
     }
-    const stem = target.replace(VARIANT, '');
+    const stem = target.replace(VARIANT, '').replace(/\.(web|native|ios|android)$/, '');
     if (stem === from) {
       return to + target.slice(stem.length);
     }

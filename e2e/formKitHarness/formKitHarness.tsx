@@ -16,7 +16,7 @@ import {stringTables} from '@foundation/i18n/stringTables';
 import {TranslationProvider} from '@foundation/i18n/TranslationProvider';
 import {ThemeProvider} from '@foundation/theme/provider/ThemeProvider';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
-import {ActionSheetProvider} from '@platform/actionSheet';
+import {ActionSheetProvider} from '@platform/input/actionSheet';
 
 const query = new URLSearchParams(window.location.search);
 const backend = new URL(query.get('backend') ?? 'http://127.0.0.1:4000');

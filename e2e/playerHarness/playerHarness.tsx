@@ -11,7 +11,7 @@ import {AppRegistry, StyleSheet, View, type RootTag} from 'react-native';
 import {PlayerProvider} from '@views/player/engine/PlayerProvider';
 import {usePlayerContext} from '@views/player/engine/PlayerContext';
 import type {PlayerContextValue} from '@views/player/engine/playerTypes';
-import {configureVelmoraPlayer, VelmoraPlayer} from '@platform/velmoraPlayer';
+import {configureVelmoraPlayer, VelmoraPlayer} from '@platform/player/velmoraPlayer';
 
 export type PlayerHarness = {
   state: () => Pick<PlayerContextValue, 'isPlaying' | 'isReady' | 'isLoading' | 'time' | 'duration' | 'error'>;

@@ -4,7 +4,7 @@
  * would and read its listener counts.
  */
 import {createMemoryRealtimeDatabase} from '../support/memoryRealtimeDatabase';
-import type {DataSnapshot} from '@platform/realtimeDatabaseTypes';
+import type {DataSnapshot} from '@platform/network/realtimeDatabaseTypes';
 
 const memory = createMemoryRealtimeDatabase();
 

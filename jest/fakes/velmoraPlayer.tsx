@@ -10,7 +10,7 @@ import type {
   VelmoraPlayerEvents,
   VelmoraPlayerModulesApi,
   VelmoraPlayerProps,
-} from '@platform/velmoraPlayer/velmoraPlayerTypes';
+} from '@platform/player/velmoraPlayer/velmoraPlayerTypes';
 
 type Operation = keyof VelmoraPlayerModulesApi;
 type Call = {operation: Operation; args: unknown[]};
@@ -112,4 +112,4 @@ export const VelmoraPlayerModules: VelmoraPlayerModulesApi = {
 
 export const configureVelmoraPlayer = (): void => {};
 
-export {playerOS} from '@platform/velmoraPlayer/playerOS';
+export {playerOS} from '@platform/player/velmoraPlayer/playerOS';

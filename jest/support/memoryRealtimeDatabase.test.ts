@@ -1,5 +1,5 @@
 import {createMemoryRealtimeDatabase} from './memoryRealtimeDatabase';
-import type {DataSnapshot} from '@platform/realtimeDatabaseTypes';
+import type {DataSnapshot} from '@platform/network/realtimeDatabaseTypes';
 
 const flush = () => new Promise(resolve => setTimeout(resolve, 0));
 

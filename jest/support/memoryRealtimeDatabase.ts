@@ -6,8 +6,8 @@ import {
   readAt,
   writeAt,
   type TreeValue,
-} from '@platform/realtimeDatabaseTree';
-import type {DatabaseEvent, RealtimeDatabase, SnapshotListener} from '@platform/realtimeDatabaseTypes';
+} from '@platform/network/realtimeDatabaseTree';
+import type {DatabaseEvent, RealtimeDatabase, SnapshotListener} from '@platform/network/realtimeDatabaseTypes';
 
 /** A realtime database held in memory, with the writes the back end would make. */
 export type MemoryRealtimeDatabase = RealtimeDatabase & {

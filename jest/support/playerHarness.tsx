@@ -8,7 +8,7 @@ import type {
   PlayerContextValue,
   PlayerProviderProps,
 } from '@views/player/engine/playerTypes';
-import {VelmoraPlayer, type VelmoraPlayerEvents} from '@platform/velmoraPlayer';
+import {VelmoraPlayer, type VelmoraPlayerEvents} from '@platform/player/velmoraPlayer';
 import {velmoraPlayerFake} from '../fakes/velmoraPlayer';
 
 /** The engine's context as last rendered. */

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, render, waitFor} from '@testing-library/react-native';
 import {databaseFake} from '../../../jest/fakes/firebaseDatabase';
 import {awaitFirstScreen, firstScreenShown} from '@foundation/firstScreen/afterFirstScreen';
-import {getRealtimeDatabase} from '@platform/realtimeDatabase';
+import {getRealtimeDatabase} from '@platform/network/realtimeDatabase';
 import {keychainFake} from '../../../jest/fakes/keychain';
 import {useAuthContext, type AuthContextValue} from './AuthContext';
 import {AuthProvider} from './AuthProvider';

@@ -12,7 +12,7 @@ import {
   type DatabaseReference,
   type RealtimeDatabase,
   type SnapshotListener,
-} from '@platform/realtimeDatabase';
+} from '@platform/network/realtimeDatabase';
 import {useAuthContext} from './AuthContext';
 import {useGraphClient} from '../graph/graphClientContext';
 import {CheckSessionContext, type CheckSessionContextValue} from '../session/CheckSessionContext';

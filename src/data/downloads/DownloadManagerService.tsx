@@ -1,9 +1,9 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {useTranslation} from '@foundation/i18n/TranslationContext';
 import {useToastContext} from '@foundation/toast/ToastContext';
-import {showAlert} from '@platform/alert';
-import {downloads} from '@platform/downloads';
-import {requestStorageWritePermission} from '@platform/permissions';
+import {showAlert} from '@platform/device/alert';
+import {downloads} from '@platform/storage/downloads';
+import {requestStorageWritePermission} from '@platform/device/permissions';
 import {useConfigPlayerApp} from '../player/useConfigPlayerApp';
 import {useCheckSessionContext} from '../session/CheckSessionContext';
 import {useDataUser} from '../session/useDataUser';

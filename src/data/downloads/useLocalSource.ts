@@ -1,5 +1,5 @@
 import {useEffect, useState} from 'react';
-import {downloads} from '@platform/downloads';
+import {downloads} from '@platform/storage/downloads';
 
 /** The playable address of a downloaded file, once the platform has opened it. */
 export function useLocalSource(reference: string | undefined): string | undefined {

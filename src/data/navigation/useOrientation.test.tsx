@@ -1,7 +1,7 @@
 import {act, render, screen} from '@testing-library/react-native';
 import {Text} from 'react-native';
 import OrientationDirector, {Orientation} from 'react-native-orientation-director';
-import type {OrientationLockMethod} from '@platform/orientation';
+import type {OrientationLockMethod} from '@platform/device/orientation';
 import {useOrientation} from './useOrientation';
 
 type Fake = typeof OrientationDirector & {

@@ -3,7 +3,7 @@ import {
   orientationLock,
   type OrientationLockMethod,
   type OrientationName,
-} from '@platform/orientation';
+} from '@platform/device/orientation';
 
 export type OrientationRecord = {
   orientation: OrientationName;

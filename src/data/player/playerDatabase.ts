@@ -1,5 +1,5 @@
 import {settings} from '@foundation/settings';
-import {getRealtimeDatabase, type RealtimeDatabase} from '@platform/realtimeDatabase';
+import {getRealtimeDatabase, type RealtimeDatabase} from '@platform/network/realtimeDatabase';
 
 /** The app's realtime database, or null where it cannot be opened (then nothing is watched). */
 export function openPlayerDatabase(): RealtimeDatabase | null {

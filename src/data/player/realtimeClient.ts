@@ -1,4 +1,4 @@
-import type {DatabaseReference, RealtimeDatabase} from '@platform/realtimeDatabaseTypes';
+import type {DatabaseReference, RealtimeDatabase} from '@platform/network/realtimeDatabaseTypes';
 
 /** What the player core hands its watchers: a record whose `database` is the realtime database. */
 export type RealtimeDatabaseClient = {database: RealtimeDatabase};

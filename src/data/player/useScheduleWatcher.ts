@@ -1,5 +1,5 @@
 import {useEffect, useRef} from 'react';
-import type {DataSnapshot} from '@platform/realtimeDatabaseTypes';
+import type {DataSnapshot} from '@platform/network/realtimeDatabaseTypes';
 import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {isDatabaseKey, safeRef, type RealtimeDatabaseClient} from './realtimeClient';
 

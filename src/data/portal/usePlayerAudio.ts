@@ -1,7 +1,7 @@
 import {getApolloContext} from '@apollo/client/react';
 import {useCallback, useContext, useEffect, useMemo, useRef} from 'react';
 import {useToastContext} from '@foundation/toast/ToastContext';
-import {playerOS} from '@platform/velmoraPlayer/playerOS';
+import {playerOS} from '@platform/player/velmoraPlayer/playerOS';
 import type {ContentRecord} from '../content/contentTypes';
 import {getPlayableContent} from '../content/playableContent';
 import {readRecord} from '@foundation/utils/readPath';

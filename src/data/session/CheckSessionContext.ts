@@ -1,5 +1,5 @@
 import {createContext, useContext} from 'react';
-import type {RealtimeDatabase} from '@platform/realtimeDatabase';
+import type {RealtimeDatabase} from '@platform/network/realtimeDatabase';
 import type {SessionAction} from './sessionKeys';
 
 export type CheckSessionContextValue = {

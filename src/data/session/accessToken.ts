@@ -1,4 +1,4 @@
-import {decodeJwtPayload} from '@platform/jwt';
+import {decodeJwtPayload} from '@platform/crypto/jwt';
 import {keyValueStore} from './keyValueStore';
 import {
   ACCESS_TOKEN_KEY,

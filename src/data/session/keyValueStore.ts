@@ -1,5 +1,5 @@
-import {asyncStorage} from '@platform/asyncStorage';
-import {secureStorage} from '@platform/secureStorage';
+import {asyncStorage} from '@platform/storage/asyncStorage';
+import {secureStorage} from '@platform/storage/secureStorage';
 import {ACCESS_TOKEN_KEY} from './sessionKeys';
 
 /**

@@ -1,4 +1,4 @@
-import {encryptWithPassphrase} from '@platform/passphraseCipher';
+import {encryptWithPassphrase} from '@platform/crypto/passphraseCipher';
 import {RequestSignerError, rnSignRequest, signRequest, verifyRequest} from './requestSigner';
 
 const KEY = 'TestPassphrase0123456789A';

@@ -1,4 +1,4 @@
-import {decryptWithPassphrase, encryptWithPassphrase} from '@platform/passphraseCipher';
+import {decryptWithPassphrase, encryptWithPassphrase} from '@platform/crypto/passphraseCipher';
 
 export type SignValues = Record<string, unknown>;
 export type SignOptions = {timestamp?: number};

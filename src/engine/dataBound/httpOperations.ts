@@ -1,4 +1,4 @@
-import {httpRequest, type HttpResponse} from '@platform/http';
+import {httpRequest, type HttpResponse} from '@platform/network/http';
 
 export type HttpHeaders = Record<string, string>;
 

@@ -2,7 +2,7 @@ import type {ReactNode} from 'react';
 import {useCheckSessionContext} from '@data/session/CheckSessionContext';
 import {keyValueStore} from '@data/session/keyValueStore';
 import {isPlainObject} from '@foundation/utils/isPlainObject';
-import {openUrl} from '@platform/linking';
+import {openUrl} from '@platform/sharing/linking';
 import {endSession, endSessionAfterFailure} from './endSession';
 import {DEFAULT_LINK_COMPONENT, useLinkComponent} from './linkComponent';
 import {withScreenContext} from '../screenContext/withScreenContext';

@@ -2,7 +2,7 @@ import {NavigationContext, NavigationRouteContext} from '@react-navigation/nativ
 import {useContext, type ComponentType, type ReactNode} from 'react';
 import {withHideShow} from '@kit/HideShow/withHideShow';
 import {deepMerge} from '@foundation/utils/deepMerge';
-import {lateModule} from '@platform/lateModule';
+import {lateModule} from '@platform/loading/lateModule';
 import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {carryOperations} from '../operations/graphDocument';
 import {withGraphMutation, type MutationOptions} from '../operations/withGraphMutation';

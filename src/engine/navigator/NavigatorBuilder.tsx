@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import {useCallback, useEffect, type ComponentType, type ReactElement, type Ref} from 'react';
 import {Platform, StyleSheet, View} from 'react-native';
-import {addBackButtonListener} from '@platform/backButton';
+import {addBackButtonListener} from '@platform/input/backButton';
 import type {
   ComponentDescription,
   NavigatorDescription,

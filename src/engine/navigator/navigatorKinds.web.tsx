@@ -1,7 +1,7 @@
 import type {ComponentType, ReactNode} from 'react';
 import {ErrorView} from '@kit/ErrorView/ErrorView';
 import {LateBoundary} from '@foundation/late/LateBoundary';
-import {lateModule, type LateModule} from '@platform/lateModule';
+import {lateModule, type LateModule} from '@platform/loading/lateModule';
 import type {NavigatorKind} from './navigationOptionsAdapter';
 import {loadTransitionAnimated} from './transitionAnimated';
 

@@ -1,7 +1,7 @@
 import type {ApolloClient, OperationVariables} from '@apollo/client';
 import {useCallback, useMemo, useRef, useState, type ComponentType, type ReactNode} from 'react';
 import {isPlainObject} from '@foundation/utils/isPlainObject';
-import {lateModule} from '@platform/lateModule';
+import {lateModule} from '@platform/loading/lateModule';
 import {useGraphClient} from '@data/graph/graphClientContext';
 import {staticOperation} from './graphDocument';
 

@@ -5,7 +5,7 @@ import type {
   RegistryTable,
 } from '@foundation/registry/RegistryContext';
 import {GraphClientPendingContext} from '@data/graph/graphClientContext';
-import {lateModule} from '@platform/lateModule';
+import {lateModule} from '@platform/loading/lateModule';
 import {lazyTable} from './lazyTable';
 
 const Guide = (({title}: {title?: string}) => <Text>guide {title}</Text>) as RegistryComponent;

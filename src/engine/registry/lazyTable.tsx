@@ -8,7 +8,7 @@ import type {
   RegistryTable,
 } from '@foundation/registry/RegistryContext';
 import {GraphClientPendingContext} from '@data/graph/graphClientContext';
-import type {LateModule} from '@platform/lateModule';
+import type {LateModule} from '@platform/loading/lateModule';
 
 /** A table loaded on first use: the names it holds, and the late module of the table. */
 export type LazyTableSource = {

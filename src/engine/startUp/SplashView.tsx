@@ -6,7 +6,7 @@ import {defaultTheme} from '@foundation/theme/defaultTheme';
 import {useTheme} from '@foundation/theme/ThemeContext';
 import {Loading} from '@kit/Loading/Loading';
 import {useScreenNavigation} from '../navigation/screenNavigation';
-import {SvgImage} from '@platform/svgImage';
+import {SvgImage} from '@platform/media/svgImage';
 
 export type SplashViewProps = {link?: string; children?: ReactNode};
 

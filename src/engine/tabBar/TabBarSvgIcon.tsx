@@ -1,5 +1,5 @@
 import type {ReactNode} from 'react';
-import {Path, Svg} from '@platform/svgShapes';
+import {Path, Svg} from '@platform/media/svgShapes';
 import {useKitComponent} from '@kit/componentLookup/useKitComponent';
 
 export type TabBarSvgIconProps = {

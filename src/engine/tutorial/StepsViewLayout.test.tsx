@@ -7,7 +7,7 @@ import type {ComponentDescription, ScreensMap} from '@foundation/config/configTy
 import {createGraphQLClient} from '@shell/graphql/createGraphQLClient';
 import {stringTables} from '@foundation/i18n/stringTables';
 import {TranslationProvider} from '@foundation/i18n/TranslationProvider';
-import {asyncStorage} from '@platform/asyncStorage';
+import {asyncStorage} from '@platform/storage/asyncStorage';
 import {activeRoute, markedScreen, mountRoutes} from '../../../jest/support/mountRoutes';
 import {TUTORIAL} from './tutorialKey';
 

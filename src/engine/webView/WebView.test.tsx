@@ -4,7 +4,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import type {ComponentProps, ContextType} from 'react';
 import {Platform, Text} from 'react-native';
 import {clearWebViewInstances, webViewInstances} from '../../../jest/fakes/webView';
-import {getWindowSize} from '@platform/dimensions';
+import {getWindowSize} from '@platform/device/dimensions';
 import {ScreenContextProvider} from '../screenContext/ScreenContextProvider';
 import {withScreenContext} from '../screenContext/withScreenContext';
 import {WebView} from './WebView';

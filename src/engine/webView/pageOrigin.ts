@@ -1,5 +1,5 @@
 import {ownEntry} from '@foundation/utils/ownEntry';
-import {INLINE_PAGE_ADDRESSES} from '@platform/webViewTypes';
+import {INLINE_PAGE_ADDRESSES} from '@platform/webView/webViewTypes';
 
 const WEB_ADDRESS = /^(https?):\/\/([^/?#]*)/i;
 const DEFAULT_PORTS: Record<string, string> = {http: '80', https: '443'};

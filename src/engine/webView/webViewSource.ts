@@ -1,4 +1,4 @@
-import type {WebViewSource} from '@platform/webView';
+import type {WebViewSource} from '@platform/webView/webView';
 import {isDotSegment} from '@foundation/utils/dotSegment';
 import {isPlainObject} from '@foundation/utils/isPlainObject';
 

@@ -2,12 +2,12 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Pressable, Text} from 'react-native';
 import {usePortalContext} from '@data/portal/PortalContext';
 import {PortalProvider} from '@data/portal/PortalProvider';
-import {useActionSheet} from '@platform/actionSheet';
+import {useActionSheet} from '@platform/input/actionSheet';
 import {NativeActionSheet} from './NativeActionSheet';
 
 const show = jest.fn();
 
-jest.mock('@platform/actionSheet', () => ({useActionSheet: jest.fn()}));
+jest.mock('@platform/input/actionSheet', () => ({useActionSheet: jest.fn()}));
 jest.mocked(useActionSheet).mockReturnValue(show);
 const OPTIONS = ['Masculino', 'Femenino', 'Cancelar'];
 

@@ -1,6 +1,6 @@
 import {useEffect, useState, type ReactNode} from 'react';
 import {usePortalContext} from '@data/portal/PortalContext';
-import {useActionSheet} from '@platform/actionSheet';
+import {useActionSheet} from '@platform/input/actionSheet';
 import {Button} from '../Button/Button';
 import {useKitComponent} from '../componentLookup/useKitComponent';
 import {View} from '../View/View';

@@ -1,9 +1,9 @@
 import {render, screen, waitFor} from '@testing-library/react-native';
-import {getAssetImageSize, getRemoteImageSize} from '@platform/imageSize';
+import {getAssetImageSize, getRemoteImageSize} from '@platform/media/imageSize';
 import {hostProps} from '../../../../jest/support/hosts';
 import {AutoSizeImage} from './AutoSizeImage';
 
-jest.mock('@platform/imageSize', () => ({
+jest.mock('@platform/media/imageSize', () => ({
   getRemoteImageSize: jest.fn(),
   getAssetImageSize: jest.fn(),
 }));

@@ -1,6 +1,6 @@
 import {useEffect, useState, type ReactNode} from 'react';
 import {Image as NativeImage, type ImageSourcePropType, type ImageStyle} from 'react-native';
-import {getAssetImageSize, getRemoteImageSize, type ImageSize} from '@platform/imageSize';
+import {getAssetImageSize, getRemoteImageSize, type ImageSize} from '@platform/media/imageSize';
 import {withSecureScheme} from '../Image/imageSource';
 
 export type AutoSizeImageProps = {

@@ -1,10 +1,10 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
-import {openUrl} from '@platform/linking';
+import {openUrl} from '@platform/sharing/linking';
 import {CheckBox} from './CheckBox';
 import {CheckBoxTerms} from './CheckBoxTerms';
 
-jest.mock('@platform/linking', () => ({openUrl: jest.fn()}));
+jest.mock('@platform/sharing/linking', () => ({openUrl: jest.fn()}));
 
 const tint = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).tintColor;
 

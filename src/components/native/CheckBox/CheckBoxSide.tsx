@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, Text, type StyleProp, type TextStyle} from 'react-native';
 import {defaultTheme} from '@foundation/theme/defaultTheme';
-import {openUrl} from '@platform/linking';
+import {openUrl} from '@platform/sharing/linking';
 import {parseLinkedText} from './linkedText';
 
 export type CheckBoxSideProps = {text: string; style?: StyleProp<TextStyle>; testID?: string};

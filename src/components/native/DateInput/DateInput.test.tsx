@@ -1,8 +1,8 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {DateDialogField} from '@platform/datePicker';
+import {DateDialogField} from '@platform/input/datePicker';
 import {DateInput} from './DateInput';
 
-jest.mock('@platform/datePicker', () => ({DateDialogField: jest.fn(() => null)}));
+jest.mock('@platform/input/datePicker', () => ({DateDialogField: jest.fn(() => null)}));
 
 const field = () => jest.mocked(DateDialogField).mock.lastCall?.[0];
 

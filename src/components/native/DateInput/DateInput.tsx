@@ -2,7 +2,7 @@ import {useRef, useState, type ReactNode} from 'react';
 import {Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
 import {withTranslatedProps} from '@foundation/i18n/withTranslatedProps';
 import {withClassName} from '@foundation/theme/styling/withClassName';
-import type {DateDialogHandle} from '@platform/datePicker';
+import type {DateDialogHandle} from '@platform/input/datePicker';
 import {Text} from '../Text/Text';
 import {View} from '../View/View';
 import {DatePicker} from './DatePicker';

@@ -1,6 +1,6 @@
 import type {ReactNode, Ref} from 'react';
 import type {StyleProp, TextStyle, ViewStyle} from 'react-native';
-import {DateDialogField, type DateDialogHandle} from '@platform/datePicker';
+import {DateDialogField, type DateDialogHandle} from '@platform/input/datePicker';
 import {formatDate, parseDateText, PICKER_FORMAT, VALUE_FORMAT} from './dateText';
 
 export type DatePickerCustomStyles = {

@@ -2,14 +2,14 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Pressable} from 'react-native';
 import {hostProps} from '../../../../jest/support/hosts';
 import {Themed} from '../../../../jest/support/Themed';
-import {useActionSheet} from '@platform/actionSheet';
+import {useActionSheet} from '@platform/input/actionSheet';
 import type {DynamicFieldList} from './fields/dynamicFieldTypes';
 import {DynamicFieldGroups} from './DynamicFieldGroups';
 import {DynamicForm} from './DynamicForm';
 import {useDynamicFormik} from './useDynamicFormik';
 
 const show = jest.fn();
-jest.mock('@platform/actionSheet', () => ({useActionSheet: jest.fn()}));
+jest.mock('@platform/input/actionSheet', () => ({useActionSheet: jest.fn()}));
 jest.mocked(useActionSheet).mockReturnValue(show);
 
 jest.mock('../FormKit/CountrySelectInput', () => {

@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
 import {withClassName} from '@foundation/theme/styling/withClassName';
-import {PlatformWebView, type PlatformWebViewProps} from '@platform/webView';
+import {PlatformWebView, type PlatformWebViewProps} from '@platform/webView/webView';
 
 const doNothing = (): void => undefined;
 const logError = (error: unknown): void => console.log('error', error);

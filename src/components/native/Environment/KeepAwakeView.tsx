@@ -1,5 +1,5 @@
 import type {PropsWithChildren, ReactNode} from 'react';
-import {KeepAwake} from '@platform/keepAwake';
+import {KeepAwake} from '@platform/player/keepAwake';
 import {View} from '../View/View';
 
 /** Keeps the display on for as long as it is shown. */

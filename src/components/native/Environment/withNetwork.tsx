@@ -1,5 +1,5 @@
 import {useEffect, useState, type ComponentType, type ReactNode} from 'react';
-import {network} from '@platform/network';
+import {network} from '@platform/network/network';
 
 export type NetworkProps = {isConnected: boolean};
 

@@ -1,5 +1,5 @@
 import {isPlainObject} from '@foundation/utils/isPlainObject';
-import {httpRequest} from '@platform/http';
+import {httpRequest} from '@platform/network/http';
 
 /** What a form POST answers: the status, the headers and the body read as JSON (else as text). */
 export type PostAnswer = {status: number; data: unknown; headers: Record<string, string>};

@@ -1,12 +1,12 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Text} from 'react-native';
 import {Themed} from '../../../../jest/support/Themed';
-import {useActionSheet} from '@platform/actionSheet';
+import {useActionSheet} from '@platform/input/actionSheet';
 import {ActionSheetSelect} from './ActionSheetSelect';
 import {FormSelectGender} from './FormSelectGender';
 
 const show = jest.fn();
-jest.mock('@platform/actionSheet', () => ({useActionSheet: jest.fn()}));
+jest.mock('@platform/input/actionSheet', () => ({useActionSheet: jest.fn()}));
 jest.mocked(useActionSheet).mockReturnValue(show);
 
 async function pick(testID: string, index: number) {

@@ -1,7 +1,7 @@
 import {useState, type ReactNode} from 'react';
 import {Pressable} from 'react-native';
 import {useTranslation} from '@foundation/i18n/TranslationContext';
-import {useActionSheet} from '@platform/actionSheet';
+import {useActionSheet} from '@platform/input/actionSheet';
 
 export type ActionSheetSelectProps = {
   options?: string[];

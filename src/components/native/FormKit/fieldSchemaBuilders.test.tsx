@@ -5,14 +5,14 @@ import {
   TranslationContext,
   type TranslationContextValue,
 } from '@foundation/i18n/TranslationContext';
-import {useActionSheet} from '@platform/actionSheet';
+import {useActionSheet} from '@platform/input/actionSheet';
 import {validateObject} from '../DynamicForm/formState/objectSchema';
 import {useFormState} from '../DynamicForm/formState/useFormState';
 import type {FieldSchema} from './fieldSchemaTypes';
 import {FormKit} from './FormKit';
 
 const show = jest.fn();
-jest.mock('@platform/actionSheet', () => ({useActionSheet: jest.fn()}));
+jest.mock('@platform/input/actionSheet', () => ({useActionSheet: jest.fn()}));
 jest.mocked(useActionSheet).mockReturnValue(show);
 
 // Translated texts are marked, so a test sees which messages were translated when built.

@@ -2,7 +2,7 @@ import {NavigationContext} from '@react-navigation/native';
 import {useContext, type ReactNode} from 'react';
 import {Platform, StatusBar, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle} from 'react-native';
 import {colorFade, getBarStyleColor} from '@foundation/theme/utilsColor';
-import {getWindowSize} from '@platform/dimensions';
+import {getWindowSize} from '@platform/device/dimensions';
 import {IconPro} from '../IconPro/IconPro';
 import {LinearGradientView} from '../LinearGradientView/LinearGradientView';
 import {Text} from '../Text/Text';

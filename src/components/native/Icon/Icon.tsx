@@ -1,7 +1,7 @@
 import type {ComponentType, ReactNode} from 'react';
 import {View, type StyleProp, type TextStyle} from 'react-native';
-import type {IconGlyphStyle} from '@platform/iconGlyphs';
-import {useIconModules} from '@platform/useIconModules';
+import type {IconGlyphStyle} from '@platform/icons/iconGlyphs';
+import {useIconModules} from '@platform/icons/useIconModules';
 
 export type IconProps = {
   name: string;

@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, View, type TextStyle} from 'react-native';
 import {withClassName} from '@foundation/theme/styling/withClassName';
-import {useIconModules} from '@platform/useIconModules';
+import {useIconModules} from '@platform/icons/useIconModules';
 import {ICON_THEME_NAMES} from './iconThemeNames';
 
 export type IconThemeProps = {

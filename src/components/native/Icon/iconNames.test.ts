@@ -1,7 +1,7 @@
 import {readFileSync} from 'node:fs';
 import path from 'node:path';
 import {builtInConfig} from '@foundation/config/builtInConfig';
-import {iconSetHas, isIconSetName, resolveIcon} from '@platform/iconSets';
+import {iconSetHas, isIconSetName, resolveIcon} from '@platform/icons/iconSets';
 
 type IconUse = {where: string; name: string; set?: string};
 

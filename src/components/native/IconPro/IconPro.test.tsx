@@ -1,6 +1,6 @@
 import {render, screen, userEvent} from '@testing-library/react-native';
 import {hostProps} from '../../../../jest/support/hosts';
-import * as icons from '@platform/iconModules';
+import * as icons from '@platform/icons/iconModules';
 import {IconPro, resolveIconPro} from './IconPro';
 
 describe('resolveIconPro', () => {

@@ -1,7 +1,7 @@
 import type {ComponentType, ReactNode} from 'react';
 import {TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
-import type {IconGlyphStyle} from '@platform/iconGlyphs';
-import {useIconModules, type IconModules} from '@platform/useIconModules';
+import type {IconGlyphStyle} from '@platform/icons/iconGlyphs';
+import {useIconModules, type IconModules} from '@platform/icons/useIconModules';
 import {ICON_PRO_NAMES} from './iconProNames';
 
 export type IconProType = 'regular' | 'solid' | 'light' | 'brands';

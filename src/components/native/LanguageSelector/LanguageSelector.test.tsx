@@ -9,7 +9,7 @@ import {createGraphQLClient} from '@shell/graphql/createGraphQLClient';
 import {stringTables} from '@foundation/i18n/stringTables';
 import {TranslationProvider} from '@foundation/i18n/TranslationProvider';
 import {getUserLanguage, USER_LANGUAGE_KEY} from '@foundation/i18n/userLanguage';
-import {asyncStorage} from '@platform/asyncStorage';
+import {asyncStorage} from '@platform/storage/asyncStorage';
 import {LanguageSelector} from './LanguageSelector';
 
 let backend: DevBackend;

@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 import type {ViewStyle} from 'react-native';
 import {withClassName} from '@foundation/theme/styling/withClassName';
-import {LinearGradient, type LinearGradientProps} from '@platform/linearGradient';
+import {LinearGradient, type LinearGradientProps} from '@platform/media/linearGradient';
 
 export type LinearGradientViewProps = Omit<LinearGradientProps, 'colors' | 'style'> & {
   /** The gradient's colours; without any the view is transparent. */

@@ -1,4 +1,4 @@
-import {lateModule} from '@platform/lateModule';
+import {lateModule} from '@platform/loading/lateModule';
 import type {ModalBoxFrame} from './ModalBoxFrame';
 
 /*

@@ -1,6 +1,6 @@
 import {useState, type PropsWithChildren, type ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {getWindowSize} from '@platform/dimensions';
+import {getWindowSize} from '@platform/device/dimensions';
 import {Button} from '../Button/Button';
 import {useKitComponent} from '../componentLookup/useKitComponent';
 import {Modal} from '../Modal/Modal';

@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {getWindowSize} from '@platform/dimensions';
+import {getWindowSize} from '@platform/device/dimensions';
 import {partStyle, SHAPE_COLOR} from './placeholderShape';
 import {Shimmer} from './Shimmer';
 

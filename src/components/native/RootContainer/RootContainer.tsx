@@ -1,9 +1,9 @@
 import {useState, type PropsWithChildren} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
-import {ActionSheetProvider} from '@platform/actionSheet';
-import {GestureRoot} from '@platform/gestureRoot';
-import {initialSafeAreaMetrics} from '@platform/safeAreaMetrics';
+import {ActionSheetProvider} from '@platform/input/actionSheet';
+import {GestureRoot} from '@platform/input/gestureRoot';
+import {initialSafeAreaMetrics} from '@platform/device/safeAreaMetrics';
 
 /** The kit's root: gestures, safe-area insets and the action sheet for everything below. */
 export function RootContainer({children}: PropsWithChildren): React.JSX.Element {

@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {getWindowSize} from '@platform/dimensions';
+import {getWindowSize} from '@platform/device/dimensions';
 import {useKitComponent} from '../componentLookup/useKitComponent';
 import {cardTranslation} from './carouselMotion';
 

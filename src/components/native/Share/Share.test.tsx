@@ -1,17 +1,17 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {ConfigContext} from '@foundation/config/ConfigContext';
-import {showAlert} from '@platform/alert';
-import {downloadToCache, readBase64} from '@platform/cacheDownload';
-import {isShareTargetAvailable, openShareSheet, shareToTarget} from '@platform/share';
-import {isInstagramAvailable, shareToInstagram} from '@platform/storyShare';
+import {showAlert} from '@platform/device/alert';
+import {downloadToCache, readBase64} from '@platform/storage/cacheDownload';
+import {isShareTargetAvailable, openShareSheet, shareToTarget} from '@platform/sharing/share';
+import {isInstagramAvailable, shareToInstagram} from '@platform/sharing/storyShare';
 import {$postSafe} from '../Form/formPost';
 import {Share} from './Share';
 
 jest.mock('../Form/formPost', () => ({$postSafe: jest.fn()}));
-jest.mock('@platform/alert', () => ({showAlert: jest.fn()}));
-jest.mock('@platform/share', () => ({isShareTargetAvailable: jest.fn(), shareToTarget: jest.fn(), openShareSheet: jest.fn()}));
-jest.mock('@platform/cacheDownload', () => ({downloadToCache: jest.fn(), readBase64: jest.fn()}));
-jest.mock('@platform/storyShare', () => ({BASE64: 'base64', isInstagramAvailable: jest.fn(), shareToInstagram: jest.fn()}));
+jest.mock('@platform/device/alert', () => ({showAlert: jest.fn()}));
+jest.mock('@platform/sharing/share', () => ({isShareTargetAvailable: jest.fn(), shareToTarget: jest.fn(), openShareSheet: jest.fn()}));
+jest.mock('@platform/storage/cacheDownload', () => ({downloadToCache: jest.fn(), readBase64: jest.fn()}));
+jest.mock('@platform/sharing/storyShare', () => ({BASE64: 'base64', isInstagramAvailable: jest.fn(), shareToInstagram: jest.fn()}));
 
 const CONFIG = {
   auth: {clientID: 'c1', baseUrl: 'http://127.0.0.1'},

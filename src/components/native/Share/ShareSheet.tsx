@@ -1,7 +1,7 @@
 import {useEffect, useState, type ReactNode} from 'react';
 import {Image, Modal, Pressable, StyleSheet, TouchableOpacity, View, type ViewStyle} from 'react-native';
 import {isAudioContent} from '@data/content/contentAudio';
-import {getWindowSize} from '@platform/dimensions';
+import {getWindowSize} from '@platform/device/dimensions';
 import {IconPro} from '../IconPro/IconPro';
 import {LinearGradientView} from '../LinearGradientView/LinearGradientView';
 import {Text} from '../Text/Text';

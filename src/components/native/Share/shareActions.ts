@@ -1,8 +1,8 @@
 import {isAudioContent} from '@data/content/contentAudio';
-import {showAlert} from '@platform/alert';
-import {downloadToCache, readBase64} from '@platform/cacheDownload';
-import {isShareTargetAvailable, openShareSheet, shareToTarget, type ShareTarget} from '@platform/share';
-import {BASE64, isInstagramAvailable, shareToInstagram} from '@platform/storyShare';
+import {showAlert} from '@platform/device/alert';
+import {downloadToCache, readBase64} from '@platform/storage/cacheDownload';
+import {isShareTargetAvailable, openShareSheet, shareToTarget, type ShareTarget} from '@platform/sharing/share';
+import {BASE64, isInstagramAvailable, shareToInstagram} from '@platform/sharing/storyShare';
 import {$postSafe} from '../Form/formPost';
 import {fillShareMessage, shareLinkOf} from './shareMessage';
 import type {ShareContent, ShareSection} from './shareTypes';

@@ -2,7 +2,7 @@ import type {ReactNode} from 'react';
 import type {StyleProp, ViewStyle} from 'react-native';
 import {withClassName} from '@foundation/theme/styling/withClassName';
 import {colorFade} from '@foundation/theme/utilsColor';
-import {PlatformSlider, type PlatformSliderProps} from '@platform/slider';
+import {PlatformSlider, type PlatformSliderProps} from '@platform/input/slider';
 import {useThemeColors} from '@foundation/theme/useThemeColors';
 
 type SetContext = (entries: Record<string, unknown>) => void;

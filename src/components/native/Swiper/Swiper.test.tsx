@@ -6,7 +6,7 @@ import {scrollToMock} from '../../../../jest/support/scrollTo';
 import type {SwiperHandle} from './PagedSwiper';
 import {Swiper} from './Swiper';
 
-jest.mock('@platform/dimensions', () => ({
+jest.mock('@platform/device/dimensions', () => ({
   getWindowSize: () => ({width: 400, height: 800}),
   getScreenSize: () => ({width: 400, height: 800}),
 }));

@@ -2,7 +2,7 @@ import {useEffect, useRef, useState, type ReactNode} from 'react';
 import {Pressable, StyleSheet} from 'react-native';
 import {useTranslation} from '@foundation/i18n/TranslationContext';
 import {colorFade} from '@foundation/theme/utilsColor';
-import {isSpeechRecognitionAvailable, startSpeechRecognition, type SpeechSession} from '@platform/speechRecognition';
+import {isSpeechRecognitionAvailable, startSpeechRecognition, type SpeechSession} from '@platform/input/speechRecognition';
 import {IconTheme} from '../Icon/IconTheme';
 import {useThemeColors} from '@foundation/theme/useThemeColors';
 import {speechLocale} from './speechLocale';

@@ -4,7 +4,7 @@ import {useConfig} from '@foundation/config/ConfigContext';
 import {useTranslation} from '@foundation/i18n/TranslationContext';
 import {NavigationService} from '@data/navigation/NavigationService';
 import {useOrientation} from '@data/navigation/useOrientation';
-import {getWindowSize} from '@platform/dimensions';
+import {getWindowSize} from '@platform/device/dimensions';
 import {ThemedSafeAreaView} from '@kit/ThemedSafeAreaView/ThemedSafeAreaView';
 import {useThemeColors} from '@foundation/theme/useThemeColors';
 import {VersionLabel} from '@kit/VersionLabel/VersionLabel';

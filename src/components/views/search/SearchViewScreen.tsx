@@ -17,7 +17,7 @@ import type {DiscoverSettings} from './discover/discoverTypes';
 import {HeaderSearchBarList} from './HeaderSearchBarList';
 import {SEARCH_MIN_LENGTH} from './searchPaging';
 import {MediaItem} from '../MediaItem/mediaCards/MediaItem';
-import {getWindowSize} from '@platform/dimensions';
+import {getWindowSize} from '@platform/device/dimensions';
 import {routeOfSearchItem} from './searchRouting';
 import {useSearchQuery} from './useSearchQuery';
 

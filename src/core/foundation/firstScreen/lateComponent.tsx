@@ -1,5 +1,5 @@
 import type {ComponentType, ReactNode} from 'react';
-import {lateModule} from '@platform/lateModule';
+import {lateModule} from '@platform/loading/lateModule';
 import {LateBoundary} from '../late/LateBoundary';
 import {useAfterFirstScreen} from './afterFirstScreen';
 

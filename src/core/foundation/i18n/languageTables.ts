@@ -1,5 +1,5 @@
 import type {I18nSection, StringTable} from '../config/configTypes';
-import {lateModule, type LateModule} from '@platform/lateModule';
+import {lateModule, type LateModule} from '@platform/loading/lateModule';
 import {deepMerge} from '../utils/deepMerge';
 import {fieldsEs} from './tables/fieldsEs';
 import {mainEs} from './tables/mainEs';

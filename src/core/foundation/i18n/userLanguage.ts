@@ -1,4 +1,4 @@
-import {asyncStorage} from '@platform/asyncStorage';
+import {asyncStorage} from '@platform/storage/asyncStorage';
 
 /** Storage key of the language the user chose. */
 export const USER_LANGUAGE_KEY = '@user_language';

@@ -1,5 +1,5 @@
 import {Component, Fragment, type ReactNode} from 'react';
-import {LateLoadError} from '@platform/lateModule';
+import {LateLoadError} from '@platform/loading/lateModule';
 
 export type LateBoundaryProps = {
   children: ReactNode;

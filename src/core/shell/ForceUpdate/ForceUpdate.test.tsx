@@ -1,15 +1,15 @@
 import {act, render} from '@testing-library/react-native';
 import {AppState, Platform, type AppStateStatus} from 'react-native';
 import {setUpDevBackend} from '../../../../jest/support/devBackendForTests';
-import {showAlert} from '@platform/alert';
+import {showAlert} from '@platform/device/alert';
 import {awaitFirstScreen, firstScreenShown} from '@foundation/firstScreen/afterFirstScreen';
-import {openUrl} from '@platform/linking';
+import {openUrl} from '@platform/sharing/linking';
 import {TranslationContext, type TranslationContextValue} from '@foundation/i18n/TranslationContext';
 import {getAndroidLatestVersion, publishedVersionIn} from './androidLatestVersion';
 import {ForceUpdate} from './ForceUpdate';
 
-jest.mock('@platform/alert', () => ({showAlert: jest.fn()}));
-jest.mock('@platform/linking', () => ({openUrl: jest.fn()}));
+jest.mock('@platform/device/alert', () => ({showAlert: jest.fn()}));
+jest.mock('@platform/sharing/linking', () => ({openUrl: jest.fn()}));
 
 const backend = setUpDevBackend();
 const storePage = () => `${backend.url}/store/apps/details`;

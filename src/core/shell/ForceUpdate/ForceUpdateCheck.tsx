@@ -1,5 +1,5 @@
 import {useEffect, useRef} from 'react';
-import {addAppStateListener, currentAppState, type AppStateName} from '@platform/appState';
+import {addAppStateListener, currentAppState, type AppStateName} from '@platform/device/appState';
 import type {ForceUpdateConfig} from '@foundation/config/configTypes';
 import {useTranslation} from '@foundation/i18n/TranslationContext';
 import {checkUpdateAndForce} from './checkUpdateAndForce';

@@ -1,4 +1,4 @@
-import {httpRequest} from '@platform/http';
+import {httpRequest} from '@platform/network/http';
 import {settings} from '@foundation/settings';
 
 const INVALID_URL = 'androidStoreURL is invalid.';

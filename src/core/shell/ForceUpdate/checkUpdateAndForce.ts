@@ -1,8 +1,8 @@
 import {Platform} from 'react-native';
-import {showAlert} from '@platform/alert';
-import {getStoreUrl as storeUrlOf, needUpdate, type NeedUpdateAnswer} from '@platform/appStoreVersion';
-import {openUrl} from '@platform/linking';
-import {getInstalledVersion, getPackageName} from '@platform/packageInfo';
+import {showAlert} from '@platform/device/alert';
+import {getStoreUrl as storeUrlOf, needUpdate, type NeedUpdateAnswer} from '@platform/device/appStoreVersion';
+import {openUrl} from '@platform/sharing/linking';
+import {getInstalledVersion, getPackageName} from '@platform/device/packageInfo';
 import {appManifest} from '@foundation/appManifest';
 import type {ForceUpdateConfig} from '@foundation/config/configTypes';
 import {settings} from '@foundation/settings';

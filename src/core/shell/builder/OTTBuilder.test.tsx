@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {isValidElement, type ReactElement, type ReactNode} from 'react';
 import {NavigationService} from '@data/navigation/NavigationService';
-import {showAlert} from '@platform/alert';
+import {showAlert} from '@platform/device/alert';
 import {USER_LANGUAGE_KEY} from '@foundation/i18n/userLanguage';
 import {RegistryContext} from '@foundation/registry/RegistryContext';
 import {ComponentRegistry} from '../registry/ComponentRegistry';
 import {preloadAfterFirstScreen} from '../registry/preloadAfterFirstScreen';
 import {OTTBuilder} from './OTTBuilder';
 
-jest.mock('@platform/alert', () => ({showAlert: jest.fn()}));
+jest.mock('@platform/device/alert', () => ({showAlert: jest.fn()}));
 
 const auth = {
   baseUrl: 'http://auth',

@@ -6,7 +6,7 @@ import {NavigationService} from '@data/navigation/NavigationService';
 import {PortalProvider} from '@data/portal/PortalProvider';
 import {CheckSessionProvider} from '@data/auth/CheckSessionProvider';
 import {NavigatorBuilder} from '@engine/navigator/NavigatorBuilder';
-import {showAlert} from '@platform/alert';
+import {showAlert} from '@platform/device/alert';
 import {ConfigProvider} from '../config/ConfigProvider';
 import {awaitFirstScreen} from '@foundation/firstScreen/afterFirstScreen';
 import type {

@@ -1,4 +1,4 @@
-import {getWindowSize} from '@platform/dimensions';
+import {getWindowSize} from '@platform/device/dimensions';
 import {builtInConfig} from '@foundation/config/builtInConfig';
 import type {ConfigDocument} from '@foundation/config/configTypes';
 import {checkDocument} from '@foundation/config/documentSchema';

@@ -1,4 +1,4 @@
-import {getOsName} from '@platform/messaging';
+import {getOsName} from '@platform/network/messaging';
 import {appManifest} from '@foundation/appManifest';
 
 /** The headers that identify this build of the app, fixed when the module loads. */

@@ -4,7 +4,7 @@ import {keychainFake} from '../../../../jest/fakes/keychain';
 import {getAccessToken, logout as clearSession, setAccessToken} from '@data/session/accessToken';
 import {setProfileId} from '@data/session/profile';
 import {makeToken, sessionPayload} from '../../../../jest/support/testTokens';
-import {getOsName} from '@platform/messaging';
+import {getOsName} from '@platform/network/messaging';
 import {storeUserLanguage} from '@foundation/i18n/userLanguage';
 import {createGraphQLClient, type GraphQLClientOptions} from './createGraphQLClient';
 import {redactedCredential, setUpDevBackend} from '../../../../jest/support/devBackendForTests';

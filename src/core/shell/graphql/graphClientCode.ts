@@ -1,4 +1,4 @@
-import {lateModule} from '@platform/lateModule';
+import {lateModule} from '@platform/loading/lateModule';
 
 /**
  * The GraphQL library and the shell's parts over it (client, start-up query, server settings)

@@ -7,7 +7,7 @@ import {setUpDevBackend} from '../../../../jest/support/devBackendForTests';
 import {AuthProvider} from '@data/auth/AuthProvider';
 import {useGraphClient} from '@data/graph/graphClientContext';
 import {lazyTable} from '@engine/registry/lazyTable';
-import {lateModule} from '@platform/lateModule';
+import {lateModule} from '@platform/loading/lateModule';
 import {useStartUpContext} from '@engine/startUp/StartUpContext';
 import type {RegistryComponent} from '@foundation/registry/RegistryContext';
 import {useConfig} from '@foundation/config/ConfigContext';

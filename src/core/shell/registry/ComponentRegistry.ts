@@ -14,7 +14,7 @@ import {buildRegistry} from '@engine/registry/buildRegistry';
 import {lazyTable, type LazyTableSource} from '@engine/registry/lazyTable';
 import {WEB_VIEW_LAZY_NAMES} from '@engine/webView/webViewLazyNames';
 import type {RegistryTable} from '@foundation/registry/RegistryContext';
-import {lateModule} from '@platform/lateModule';
+import {lateModule} from '@platform/loading/lateModule';
 import {shellComponents} from './shellComponents';
 
 /*

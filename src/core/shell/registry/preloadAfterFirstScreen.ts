@@ -1,7 +1,7 @@
 import {preloadModalBox} from '@kit/ModalBox/ModalBox';
 import {preloadNavigatorKinds} from '@engine/navigator/navigatorKinds';
-import {preloadActionSheet} from '@platform/actionSheet';
-import {showPageIcon} from '@platform/pageIcon';
+import {preloadActionSheet} from '@platform/input/actionSheet';
+import {showPageIcon} from '@platform/device/pageIcon';
 import {firstScreenShown} from '@foundation/firstScreen/afterFirstScreen';
 import {preloadLazyTables} from './ComponentRegistry';
 

@@ -1,4 +1,4 @@
-import {asyncStorage} from '@platform/asyncStorage';
+import {asyncStorage} from '@platform/storage/asyncStorage';
 import type {ConfigDocument} from '@foundation/config/configTypes';
 import {BAD_CONFIG_DOCUMENT} from './configStorageKeys';
 import {clearAll} from './localConfig';

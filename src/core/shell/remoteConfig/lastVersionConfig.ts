@@ -1,4 +1,4 @@
-import {httpRequest} from '@platform/http';
+import {httpRequest} from '@platform/network/http';
 import {settings} from '@foundation/settings';
 import type {ConfigDocument} from '@foundation/config/configTypes';
 import {loaderError} from './loaderErrors';

@@ -1,5 +1,5 @@
-import {fileSystem} from '@platform/fileSystem';
-import {asyncStorage} from '@platform/asyncStorage';
+import {fileSystem} from '@platform/storage/fileSystem';
+import {asyncStorage} from '@platform/storage/asyncStorage';
 import type {ConfigDocument} from '@foundation/config/configTypes';
 import {HAS_PREVIEW, PREVIEW_CONFIG_APP, URL_BASE_PATH, URL_BASE_PATH_VERSION} from './configStorageKeys';
 import {loaderError, messageOf} from './loaderErrors';

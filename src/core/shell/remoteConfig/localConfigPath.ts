@@ -1,5 +1,5 @@
-import {fileSystem} from '@platform/fileSystem';
-import {getPackageName} from '@platform/packageInfo';
+import {fileSystem} from '@platform/storage/fileSystem';
+import {getPackageName} from '@platform/device/packageInfo';
 import {appManifest} from '@foundation/appManifest';
 
 /** The package name in lower case. */

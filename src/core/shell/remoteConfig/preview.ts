@@ -1,5 +1,5 @@
-import {httpRequest} from '@platform/http';
-import {asyncStorage} from '@platform/asyncStorage';
+import {httpRequest} from '@platform/network/http';
+import {asyncStorage} from '@platform/storage/asyncStorage';
 import type {ConfigDocument} from '@foundation/config/configTypes';
 import {HAS_PREVIEW, PREVIEW_CONFIG_APP, URL_BASE_PATH} from './configStorageKeys';
 import {loaderError, messageOf} from './loaderErrors';

@@ -1,4 +1,4 @@
-import {fileSystem} from '@platform/fileSystem';
+import {fileSystem} from '@platform/storage/fileSystem';
 
 type EarlyRead = {path: string; text: Promise<string | null>};
 

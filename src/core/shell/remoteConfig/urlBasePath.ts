@@ -1,5 +1,5 @@
-import {httpRequest} from '@platform/http';
-import {asyncStorage} from '@platform/asyncStorage';
+import {httpRequest} from '@platform/network/http';
+import {asyncStorage} from '@platform/storage/asyncStorage';
 import {settings} from '@foundation/settings';
 import {URL_BASE_PATH} from './configStorageKeys';
 import {loaderError} from './loaderErrors';

@@ -1,4 +1,4 @@
-import {asyncStorage} from '@platform/asyncStorage';
+import {asyncStorage} from '@platform/storage/asyncStorage';
 import {appManifest} from '@foundation/appManifest';
 import type {ConfigDocument} from '@foundation/config/configTypes';
 import {URL_BASE_PATH_VERSION} from './configStorageKeys';

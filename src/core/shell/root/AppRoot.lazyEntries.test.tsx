@@ -4,13 +4,13 @@ import type {ComponentType} from 'react';
 import {createOTTBuilder} from '../builder/createOTTBuilder';
 import type {ConfigDocument} from '@foundation/config/configTypes';
 import type {RegistryTable} from '@foundation/registry/RegistryContext';
-import {enablePerformanceCollection} from '@platform/performance';
+import {enablePerformanceCollection} from '@platform/device/performance';
 import {BAD_CONFIG_DOCUMENT} from '../remoteConfig/configStorageKeys';
 import {prepareConfig} from '../remoteConfig/prepareConfig';
 import {AppRoot} from './AppRoot';
 
 jest.mock('../remoteConfig/prepareConfig', () => ({prepareConfig: jest.fn()}));
-jest.mock('@platform/performance', () => ({enablePerformanceCollection: jest.fn()}));
+jest.mock('@platform/device/performance', () => ({enablePerformanceCollection: jest.fn()}));
 
 // The kit's lazy chunk: it fails to arrive while `failuresLeft` lasts, and its progress bar
 // throws while drawing while `drawingThrows` is set.

@@ -1,8 +1,8 @@
 import {act, render, screen} from '@testing-library/react-native';
 import type {ReactNode} from 'react';
 import {Text} from 'react-native';
-import type {AlertButton} from '@platform/alert';
-import {showAlert} from '@platform/alert';
+import type {AlertButton} from '@platform/device/alert';
+import {showAlert} from '@platform/device/alert';
 import type {OTTBuilder} from '../builder/OTTBuilder';
 import {createOTTBuilder} from '../builder/createOTTBuilder';
 import type {ConfigDocument} from '@foundation/config/configTypes';
@@ -17,7 +17,7 @@ jest.mock('../remoteConfig/preview', () => ({
   removeLocalPreview: jest.fn(),
 }));
 jest.mock('../builder/createOTTBuilder', () => ({createOTTBuilder: jest.fn()}));
-jest.mock('@platform/alert', () => ({showAlert: jest.fn()}));
+jest.mock('@platform/device/alert', () => ({showAlert: jest.fn()}));
 
 let manager: OTTManagerValue = {};
 let mounts = 0;

@@ -5,13 +5,13 @@ import {createOTTBuilder} from '../builder/createOTTBuilder';
 import type {OTTBuilder} from '../builder/OTTBuilder';
 import {builtInConfig} from '@foundation/config/builtInConfig';
 import type {ConfigDocument} from '@foundation/config/configTypes';
-import {enablePerformanceCollection} from '@platform/performance';
+import {enablePerformanceCollection} from '@platform/device/performance';
 import {prepareConfig} from '../remoteConfig/prepareConfig';
 import {AppRoot} from './AppRoot';
 import {useOTTManager} from '../manager/OTTManagerContext';
 
 jest.mock('../remoteConfig/prepareConfig', () => ({prepareConfig: jest.fn()}));
-jest.mock('@platform/performance', () => ({enablePerformanceCollection: jest.fn()}));
+jest.mock('@platform/device/performance', () => ({enablePerformanceCollection: jest.fn()}));
 
 function deferred<T>() {
   let resolve!: (value: T) => void;

@@ -1,8 +1,8 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import './playerEnvironmentSetup';
-import {enablePerformanceCollection} from '@platform/performance';
-import {LateLoadError} from '@platform/lateModule';
-import {hideSplashScreen} from '@platform/splashScreen';
+import {enablePerformanceCollection} from '@platform/device/performance';
+import {LateLoadError} from '@platform/loading/lateModule';
+import {hideSplashScreen} from '@platform/device/splashScreen';
 import {createOTTBuilder} from '../builder/createOTTBuilder';
 import type {OTTBuilder} from '../builder/OTTBuilder';
 import type {ConfigDocument} from '@foundation/config/configTypes';

@@ -1,5 +1,5 @@
 import {configurePlayerEnvironment} from '@data/player/playerEnvironment';
-import {configureVelmoraPlayer} from '@platform/velmoraPlayer/streamAddress';
+import {configureVelmoraPlayer} from '@platform/player/velmoraPlayer/streamAddress';
 import {appInfo} from '@foundation/appInfo';
 import {appManifest} from '@foundation/appManifest';
 import {settings} from '@foundation/settings';

@@ -1,4 +1,4 @@
-import {showAlert} from '@platform/alert';
+import {showAlert} from '@platform/device/alert';
 
 // Preview mode speaks fixed English texts: it is for the people who build the document.
 

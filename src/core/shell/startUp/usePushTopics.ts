@@ -1,12 +1,12 @@
 import {useEffect} from 'react';
-import {asyncStorage} from '@platform/asyncStorage';
+import {asyncStorage} from '@platform/storage/asyncStorage';
 import {
   getOsName,
   getPushToken,
   onPushTokenRefresh,
   requestMessagingPermission,
   subscribeToPushTopic,
-} from '@platform/messaging';
+} from '@platform/network/messaging';
 import {getPushTopics, SUBSCRIBED_TOPICS_KEY} from './pushTopics';
 
 async function subscribeAll(topics: readonly string[]): Promise<void> {

@@ -1,5 +1,5 @@
 import {useTranslation} from '@foundation/i18n/TranslationContext';
-import {useActionSheet} from '@platform/actionSheet';
+import {useActionSheet} from '@platform/input/actionSheet';
 import type {DynamicFieldViewProps} from './fieldViewTypes';
 
 /**

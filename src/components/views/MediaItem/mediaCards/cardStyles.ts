@@ -1,7 +1,7 @@
 import {StyleSheet} from 'react-native';
 import {defaultTheme} from '@foundation/theme/defaultTheme';
 import {colorMutate, getPlaceholderColor} from '@foundation/theme/utilsColor';
-import {getWindowSize} from '@platform/dimensions';
+import {getWindowSize} from '@platform/device/dimensions';
 
 const {fonts, colors} = defaultTheme;
 const windowSize = getWindowSize();

@@ -1,7 +1,7 @@
 import type {ReactElement, ReactNode} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
 import type {ContentRecord} from '@data/content/contentTypes';
-import {noPressAfterDrag} from '@platform/noPressAfterDrag';
+import {noPressAfterDrag} from '@platform/input/noPressAfterDrag';
 import {ListItem} from '../listItem/ListItem';
 import {ListHeader, ListHeaderPlaceholder} from './ListHeader';
 import {warnOnly} from './pressDefaults';

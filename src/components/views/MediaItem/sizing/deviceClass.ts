@@ -1,4 +1,4 @@
-import {getScreenSize, getWindowSize} from '@platform/dimensions';
+import {getScreenSize, getWindowSize} from '@platform/device/dimensions';
 
 export type DeviceClass = 'tablet' | 'mobile';
 

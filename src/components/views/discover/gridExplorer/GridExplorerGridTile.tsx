@@ -3,7 +3,7 @@ import {StyleSheet} from 'react-native';
 import {useTheme} from '@foundation/theme/ThemeContext';
 import {readPath} from '@foundation/utils/readPath';
 import {Link} from '@engine/link/Link';
-import {getWindowSize} from '@platform/dimensions';
+import {getWindowSize} from '@platform/device/dimensions';
 import {Image} from '@kit/Image/Image';
 import {View} from '@kit/View/View';
 import {gridExplorerShadow} from './GridExplorerCategoryTile';

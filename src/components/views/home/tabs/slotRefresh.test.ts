@@ -2,7 +2,7 @@ import type {
   DatabaseReference,
   RealtimeDatabase,
   SnapshotListener,
-} from '@platform/realtimeDatabase';
+} from '@platform/network/realtimeDatabase';
 import {earliestEnding, watchSlotEnd} from './useSchedulesHome';
 
 function fakeDatabase() {

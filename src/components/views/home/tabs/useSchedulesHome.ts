@@ -4,7 +4,7 @@ import type {ListItemData} from '@data/contentFormatters/listItemTypes';
 import {useQueryData} from '@data/hooks';
 import {readPath} from '@foundation/utils/readPath';
 import {useCheckSessionContext} from '@data/session/CheckSessionContext';
-import type {RealtimeDatabase} from '@platform/realtimeDatabase';
+import type {RealtimeDatabase} from '@platform/network/realtimeDatabase';
 import {openPlayerDatabase} from '@data/player/playerDatabase';
 import {GET_SCHEDULES_HOME} from './homeDocuments';
 

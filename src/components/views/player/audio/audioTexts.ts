@@ -2,7 +2,7 @@ import {getContentImage} from '@data/content/contentImages';
 import type {ContentRecord} from '@data/content/contentTypes';
 import {getPlayableContent} from '@data/content/playableContent';
 import {typenameOf} from '@foundation/utils/readPath';
-import type {LiveSong} from '@platform/velmoraPlayer';
+import type {LiveSong} from '@platform/player/velmoraPlayer';
 
 export type AudioItem = ContentRecord;
 

@@ -2,8 +2,8 @@ import {useEffect, useState, type ReactNode} from 'react';
 import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
 import {readPath, readText} from '@foundation/utils/readPath';
 import {getCustomerId} from '@data/session/profile';
-import {KeepAwake} from '@platform/keepAwake';
-import {VelmoraPlayer, VelmoraPlayerModules} from '@platform/velmoraPlayer';
+import {KeepAwake} from '@platform/player/keepAwake';
+import {VelmoraPlayer, VelmoraPlayerModules} from '@platform/player/velmoraPlayer';
 import {Loading, type LoadingProps} from '@kit/Loading/Loading';
 import {View} from '@kit/View/View';
 

@@ -1,5 +1,5 @@
 import {useState, type ReactNode} from 'react';
-import {getWindowSize} from '@platform/dimensions';
+import {getWindowSize} from '@platform/device/dimensions';
 import {KeepAwakeView} from '@kit/Environment/KeepAwakeView';
 import {IconButton} from '@kit/Icon/IconButton';
 import {View} from '@kit/View/View';

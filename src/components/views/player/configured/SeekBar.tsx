@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, Text as NativeText, useWindowDimensions, View} from 'react-native';
-import {PlatformSlider} from '@platform/slider';
+import {PlatformSlider} from '@platform/input/slider';
 import {Text} from '@kit/Text/Text';
 import {seekBarMaximum, seekBarTime} from './seekBarTime';
 

@@ -7,7 +7,7 @@ import {fakeNavigation, withFakeNavigation, type FakeNavigation} from '../../../
 import {velmoraPlayerFake} from '../../../../../jest/fakes/velmoraPlayer';
 import * as profile from '@data/session/profile';
 import {clearAccessToken} from '@data/session/accessToken';
-import {addBackButtonListener} from '@platform/backButton';
+import {addBackButtonListener} from '@platform/input/backButton';
 import {ConfiguredPlayer} from './ConfiguredPlayer';
 import {Live} from './Live';
 import {NavigationPlayer} from './NavigationPlayer';
@@ -20,7 +20,7 @@ import {PlayerViewWithArrows} from './PlayerViewWithArrows';
 // limit is 90 s.
 const ANSWER_WAIT_MS = 80000;
 
-jest.mock('@platform/backButton', () => ({addBackButtonListener: jest.fn(() => jest.fn())}));
+jest.mock('@platform/input/backButton', () => ({addBackButtonListener: jest.fn(() => jest.fn())}));
 
 const backend = setUpDevBackend();
 const CONFIG = {player: {account: 'account-1', environment: 'dev'}};
@@ -92,7 +92,7 @@ describe('Player and Live', () => {
 
   it('never lets a failing release escape the unmount', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const {VelmoraPlayerModules} = jest.requireMock<typeof import('../../../../../jest/fakes/velmoraPlayer')>('@platform/velmoraPlayer');
+    const {VelmoraPlayerModules} = jest.requireMock<typeof import('../../../../../jest/fakes/velmoraPlayer')>('@platform/player/velmoraPlayer');
     jest.spyOn(VelmoraPlayerModules, 'dismissVelmoraPlayer').mockImplementation(() => {
       throw new Error('gone');
     });

@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 import {Platform, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {useConfig} from '@foundation/config/ConfigContext';
-import {CastButton as NativeCastButton, castSender} from '@platform/cast';
+import {CastButton as NativeCastButton, castSender} from '@platform/player/cast';
 import {MaterialGlyph} from './MaterialGlyph';
 
 /** The cast control; nothing where casting is switched off or the build has no cast sender. */

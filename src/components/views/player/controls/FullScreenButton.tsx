@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
 import {StyleSheet} from 'react-native';
-import type {OrientationLockMethod, OrientationName} from '@platform/orientation';
+import type {OrientationLockMethod, OrientationName} from '@platform/device/orientation';
 import {IconPro} from '@kit/IconPro/IconPro';
 
 export type FullScreenButtonProps = {

@@ -3,7 +3,7 @@ import {StyleSheet, View, type ViewStyle} from 'react-native';
 import {useTheme} from '@foundation/theme/ThemeContext';
 import {getPlaceholderColor} from '@foundation/theme/utilsColor';
 import {isPlainObject} from '@foundation/utils/isPlainObject';
-import {PlatformSlider, type PlatformSliderProps} from '@platform/slider';
+import {PlatformSlider, type PlatformSliderProps} from '@platform/input/slider';
 import {usePlayerContext} from '../engine/PlayerContext';
 import {sliderRange} from './sliderRange';
 

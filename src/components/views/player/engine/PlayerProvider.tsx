@@ -9,10 +9,10 @@ import {
 } from 'react';
 import {useTranslation} from '@foundation/i18n/TranslationContext';
 import {useOrientation} from '@data/navigation/useOrientation';
-import {showAlert} from '@platform/alert';
-import {addBackButtonListener} from '@platform/backButton';
-import {castSender, type CastMediaInfo} from '@platform/cast';
-import {playerOS, VelmoraPlayerModules} from '@platform/velmoraPlayer';
+import {showAlert} from '@platform/device/alert';
+import {addBackButtonListener} from '@platform/input/backButton';
+import {castSender, type CastMediaInfo} from '@platform/player/cast';
+import {playerOS, VelmoraPlayerModules} from '@platform/player/velmoraPlayer';
 import {CastControls} from '../moduleControls/CastControls';
 import type {PlayerControls} from '../moduleControls/controlTypes';
 import {VelmoraControls} from '../moduleControls/VelmoraControls';

@@ -1,4 +1,4 @@
-import type {MiniPlayerConfig} from '@platform/velmoraPlayer';
+import type {MiniPlayerConfig} from '@platform/player/velmoraPlayer';
 import type {ConfigPlayerInput, FinalConfigPlayer} from './playerTypes';
 import {isLiveDVRAudio} from './playerUtils';
 

@@ -1,8 +1,8 @@
 import {getContentImage} from '@data/content/contentImages';
 import {readText} from '@foundation/utils/readPath';
 import type {ContentInput} from '@data/content/contentTypes';
-import type {LiveSong, MiniPlayerConfig} from '@platform/velmoraPlayer';
-import type {NowPlayingInfo} from '@platform/nowPlaying';
+import type {LiveSong, MiniPlayerConfig} from '@platform/player/velmoraPlayer';
+import type {NowPlayingInfo} from '@platform/player/nowPlaying';
 import {getMetaDataContent} from './playerUtils';
 
 export type NowPlayingInput = {

@@ -2,7 +2,7 @@ import {
   playerOS,
   type PlayerSongEvent,
   type PlayerTimeEvent,
-} from '@platform/velmoraPlayer';
+} from '@platform/player/velmoraPlayer';
 import type {PlayerControls} from '../moduleControls/controlTypes';
 import type {FinalConfigPlayer, PlayerListeners, PlayerProviderProps} from './playerTypes';
 import {getLastPlaylistItem} from './playlist';

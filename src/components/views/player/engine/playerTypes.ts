@@ -1,12 +1,12 @@
 import type {ContentRecord} from '@data/content/contentTypes';
-import type {CastDevice, CastMediaInfo} from '@platform/cast';
-import type {OrientationLockMethod, OrientationName} from '@platform/orientation';
+import type {CastDevice, CastMediaInfo} from '@platform/player/cast';
+import type {OrientationLockMethod, OrientationName} from '@platform/device/orientation';
 import type {
   LiveSong,
   PlayerAppState,
   VelmoraPlayerEvents,
   VelmoraPlayerOptions,
-} from '@platform/velmoraPlayer';
+} from '@platform/player/velmoraPlayer';
 import type {PlaylistEntry} from './playlist';
 
 /** The options record the owner of the player merges (settings, user ids, source). */

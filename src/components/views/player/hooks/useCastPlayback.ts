@@ -5,8 +5,8 @@ import {
   type CastDevice,
   type CastMediaInfo,
   type CastSubscription,
-} from '@platform/cast';
-import type {PlayerTimeEvent} from '@platform/velmoraPlayer';
+} from '@platform/player/cast';
+import type {PlayerTimeEvent} from '@platform/player/velmoraPlayer';
 
 export type CastPlaybackHandlers = {
   /** Seconds. */

@@ -1,6 +1,6 @@
 import {act, renderHook} from '@testing-library/react-native';
 import {Platform} from 'react-native';
-import type {PlayerSongEvent} from '@platform/velmoraPlayer';
+import type {PlayerSongEvent} from '@platform/player/velmoraPlayer';
 import {useCurrentSong, type CurrentSongConfig} from './useCurrentSong';
 
 const SONG = {song: 'Luna', artist: 'Ana', poster: 'https://img/luna.png'};

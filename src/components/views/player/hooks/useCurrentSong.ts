@@ -1,5 +1,5 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {playerOS, type LiveSong, type PlayerSongEvent} from '@platform/velmoraPlayer';
+import {playerOS, type LiveSong, type PlayerSongEvent} from '@platform/player/velmoraPlayer';
 import {isPlainObject} from '@foundation/utils/isPlainObject';
 
 export type CurrentSongConfig = {id?: string | null; audio?: boolean; live?: boolean};

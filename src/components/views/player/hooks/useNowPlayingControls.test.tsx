@@ -1,5 +1,5 @@
 import {renderHook} from '@testing-library/react-native';
-import {getNowPlayingSnapshot} from '@platform/nowPlaying';
+import {getNowPlayingSnapshot} from '@platform/player/nowPlaying';
 import {useNowPlayingControls, type NowPlayingControlsInput} from './useNowPlayingControls';
 
 const PODCAST: NowPlayingControlsInput = {

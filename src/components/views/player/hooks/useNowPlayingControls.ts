@@ -1,6 +1,6 @@
 import {useCallback, useEffect, useRef} from 'react';
-import {nowPlaying, type NowPlayingInfo} from '@platform/nowPlaying';
-import {playerOS} from '@platform/velmoraPlayer';
+import {nowPlaying, type NowPlayingInfo} from '@platform/player/nowPlaying';
+import {playerOS} from '@platform/player/velmoraPlayer';
 
 /** The lock-screen record of the content, with whether it is a live stream. */
 export type NowPlayingLockScreenData = NowPlayingInfo & {isLiveStream: boolean};

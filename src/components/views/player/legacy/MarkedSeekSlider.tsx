@@ -1,6 +1,6 @@
 import {memo, type ReactNode} from 'react';
 import {StyleSheet, View, type ViewStyle} from 'react-native';
-import {PlatformSlider} from '@platform/slider';
+import {PlatformSlider} from '@platform/input/slider';
 import {calValueForSlider} from './calValueForSlider';
 import type {SkinTime} from './DescriptionTime';
 import type {SkinVodMatchData} from './markerBuilders';

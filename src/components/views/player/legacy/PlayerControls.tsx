@@ -1,6 +1,6 @@
 import {memo, type ReactNode} from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
-import {LinearGradient} from '@platform/linearGradient';
+import {LinearGradient} from '@platform/media/linearGradient';
 import {playerSkinStyles} from './playerSkinStyles';
 import {PlayerVisibilityView} from './PlayerVisibilityView';
 

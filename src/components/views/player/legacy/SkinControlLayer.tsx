@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
-import {CastButton} from '@platform/cast';
-import {playerOS} from '@platform/velmoraPlayer/playerOS';
+import {CastButton} from '@platform/player/cast';
+import {playerOS} from '@platform/player/velmoraPlayer/playerOS';
 import {DescriptionTime} from './DescriptionTime';
 import {PlayerControls} from './PlayerControls';
 import {PlayerHeader} from './PlayerHeader';

@@ -3,12 +3,12 @@ import {Alert, Platform, Text, type AlertButton} from 'react-native';
 import {googleCastFake} from '../../../../../jest/fakes/googleCast';
 import {velmoraPlayerFake} from '../../../../../jest/fakes/velmoraPlayer';
 import {setUpDevBackend} from '../../../../../jest/support/devBackendForTests';
-import {configureVelmoraPlayer} from '@platform/velmoraPlayer/streamAddress';
+import {configureVelmoraPlayer} from '@platform/player/velmoraPlayer/streamAddress';
 import type {VLPlayerSkinProps} from './skinTypes';
 import {VLPlayerSkin} from './VLPlayerSkin';
 
 const backPress: {handler: (() => boolean) | null} = {handler: null};
-jest.mock('@platform/backButton', () => ({
+jest.mock('@platform/input/backButton', () => ({
   addBackButtonListener: (handler: () => boolean) => {
     backPress.handler = handler;
     return () => {
@@ -164,7 +164,7 @@ describe('VLPlayerSkin seeking', () => {
     });
     await playAt(1000);
     const getDuration = jest.spyOn(
-      jest.requireMock('@platform/velmoraPlayer').VelmoraPlayerModules,
+      jest.requireMock('@platform/player/velmoraPlayer').VelmoraPlayerModules,
       'getDuration',
     );
     getDuration.mockRejectedValueOnce(new Error('no duration'));

@@ -1,9 +1,9 @@
 import type {ReactNode} from 'react';
 import {StyleSheet} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {KeepAwake} from '@platform/keepAwake';
-import {VelmoraPlayer} from '@platform/velmoraPlayer';
-import {playerOS} from '@platform/velmoraPlayer/playerOS';
+import {KeepAwake} from '@platform/player/keepAwake';
+import {VelmoraPlayer} from '@platform/player/velmoraPlayer';
+import {playerOS} from '@platform/player/velmoraPlayer/playerOS';
 import {playerSkinStyles} from './playerSkinStyles';
 import {SkinControlLayer} from './SkinControlLayer';
 import {SkinGeoView, SkinLoadingView} from './SkinFrames';

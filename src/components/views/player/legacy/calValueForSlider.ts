@@ -1,4 +1,4 @@
-import {playerOS} from '@platform/velmoraPlayer/playerOS';
+import {playerOS} from '@platform/player/velmoraPlayer/playerOS';
 
 export type SkinSliderValues = {value: number; minimumValue: number; maximumValue: number};
 

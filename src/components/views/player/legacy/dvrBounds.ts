@@ -1,4 +1,4 @@
-import {playerOS} from '@platform/velmoraPlayer/playerOS';
+import {playerOS} from '@platform/player/velmoraPlayer/playerOS';
 import type {SkinConfigPlayer, SkinDvrState} from './skinTypes';
 
 export type SkinDvrBounds = {startDvr?: number; dvrMinimumValue?: number; dvrMaximumValue?: number};

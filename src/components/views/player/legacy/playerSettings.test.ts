@@ -1,4 +1,4 @@
-import {configureVelmoraPlayer} from '@platform/velmoraPlayer/streamAddress';
+import {configureVelmoraPlayer} from '@platform/player/velmoraPlayer/streamAddress';
 import {playerSettingsUrl, settleSettings} from './playerSettings';
 
 beforeAll(() =>

@@ -1,5 +1,5 @@
 import {isPlainObject} from '@foundation/utils/isPlainObject';
-import {httpRequest} from '@platform/http';
+import {httpRequest} from '@platform/network/http';
 import {Environments, VideoTypes} from './skinConstants';
 import type {SkinConfigPlayer, SkinStyles, VLPlayerSkinProps} from './skinTypes';
 

@@ -3,7 +3,7 @@ import {
   type CastClient,
   type CastMediaStatus,
   type CastSubscription,
-} from '@platform/cast';
+} from '@platform/player/cast';
 import type {GoogleCastEventName} from './skinConstants';
 import type {SkinConfigCast} from './skinTypes';
 

@@ -1,4 +1,4 @@
-import {streamBaseUrl} from '@platform/velmoraPlayer/streamAddress';
+import {streamBaseUrl} from '@platform/player/velmoraPlayer/streamAddress';
 
 /** The path of each kind of content on the streaming host. */
 export const VideoTypes = {LIVE: 'live-stream', VOD: 'video', EPISODE: 'episode'} as const;

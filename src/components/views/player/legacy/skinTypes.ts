@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
 import type {ViewStyle} from 'react-native';
-import type {VelmoraPlayerOptions} from '@platform/velmoraPlayer';
+import type {VelmoraPlayerOptions} from '@platform/player/velmoraPlayer';
 import type {SkinTime} from './DescriptionTime';
 import type {SkinVodMatchData} from './markerBuilders';
 

@@ -1,7 +1,7 @@
 import {useEffect, type RefObject} from 'react';
 import {convertHMS} from '@data/content/durationTexts';
-import {showAlert} from '@platform/alert';
-import {VelmoraPlayerModules} from '@platform/velmoraPlayer';
+import {showAlert} from '@platform/device/alert';
+import {VelmoraPlayerModules} from '@platform/player/velmoraPlayer';
 import {CAST_IDLE_REASON, CAST_PLAYER_STATE, skinCast, type SkinCastPayload} from './skinCast';
 import {GoogleCastEvents, SKIN_TEXTS, type GoogleCastEventName} from './skinConstants';
 import type {VLPlayerSkinProps} from './skinTypes';

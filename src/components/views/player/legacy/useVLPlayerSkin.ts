@@ -1,14 +1,14 @@
 import {useEffect, useRef, useState} from 'react';
 import {Dimensions, StatusBar} from 'react-native';
-import {showAlert} from '@platform/alert';
-import {addBackButtonListener} from '@platform/backButton';
-import {orientationLock} from '@platform/orientation';
+import {showAlert} from '@platform/device/alert';
+import {addBackButtonListener} from '@platform/input/backButton';
+import {orientationLock} from '@platform/device/orientation';
 import {
   VelmoraPlayerModules,
   type PlayerFlagEvent,
   type PlayerTimeEvent,
-} from '@platform/velmoraPlayer';
-import {playerOS} from '@platform/velmoraPlayer/playerOS';
+} from '@platform/player/velmoraPlayer';
+import {playerOS} from '@platform/player/velmoraPlayer/playerOS';
 import {playerSkinStyles} from './playerSkinStyles';
 import {fetchPlayerSettings, playerSettingsUrl, settleSettings} from './playerSettings';
 import {skinCast} from './skinCast';

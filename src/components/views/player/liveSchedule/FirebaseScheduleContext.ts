@@ -1,5 +1,5 @@
 import {createContext, useContext} from 'react';
-import type {DatabaseReference} from '@platform/realtimeDatabase';
+import type {DatabaseReference} from '@platform/network/realtimeDatabase';
 
 /** The realtime node of the live programme being played; none outside a live programme. */
 export const FirebaseScheduleContext = createContext<DatabaseReference | undefined>(undefined);

@@ -1,7 +1,7 @@
 import {useEffect, useMemo, useRef, type PropsWithChildren, type ReactNode} from 'react';
 import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {isDatabaseKey} from '@data/player/realtimeClient';
-import type {SnapshotListener} from '@platform/realtimeDatabase';
+import type {SnapshotListener} from '@platform/network/realtimeDatabase';
 import {openPlayerDatabase} from '@data/player/playerDatabase';
 import {FirebaseScheduleContext} from './FirebaseScheduleContext';
 

@@ -1,4 +1,4 @@
-import {castSender, type CastClient, type CastMediaInfo} from '@platform/cast';
+import {castSender, type CastClient, type CastMediaInfo} from '@platform/player/cast';
 import type {PlayerControls} from './controlTypes';
 
 /**

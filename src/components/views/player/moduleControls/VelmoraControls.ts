@@ -1,4 +1,4 @@
-import {VelmoraPlayerModules} from '@platform/velmoraPlayer';
+import {VelmoraPlayerModules} from '@platform/player/velmoraPlayer';
 import type {PlayerControls} from './controlTypes';
 
 /** The operations of the native player. */

@@ -3,7 +3,7 @@ import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {useConfig} from '@foundation/config/ConfigContext';
 import {useTheme} from '@foundation/theme/ThemeContext';
-import {PlatformWebView} from '@platform/webView';
+import {PlatformWebView} from '@platform/webView/webView';
 import {IconPro} from '@kit/IconPro/IconPro';
 import {useModal} from '@kit/ModalBox/useModal';
 import {Text} from '@kit/Text/Text';

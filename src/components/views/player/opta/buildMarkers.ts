@@ -1,4 +1,4 @@
-import {playerOS} from '@platform/velmoraPlayer/playerOS';
+import {playerOS} from '@platform/player/velmoraPlayer/playerOS';
 import type {OptaData, OptaMarker, OptaPeriod} from './optaTypes';
 
 /** The match minute at which each period starts (halves, then the halves of extra time). */

@@ -1,6 +1,6 @@
 import {useEffect, useRef} from 'react';
 import {usePortalContext} from '@data/portal/PortalContext';
-import {orientationLock} from '@platform/orientation';
+import {orientationLock} from '@platform/device/orientation';
 
 /** Opening the player stops the audio and the inline player; leaving it turns back to portrait. */
 export function usePlayerStatus(): void {

@@ -1,7 +1,7 @@
 import {useEffect, useState, type ReactNode} from 'react';
 import {StyleSheet} from 'react-native';
-import {KeepAwake} from '@platform/keepAwake';
-import {VelmoraPlayer, VelmoraPlayerModules} from '@platform/velmoraPlayer';
+import {KeepAwake} from '@platform/player/keepAwake';
+import {VelmoraPlayer, VelmoraPlayerModules} from '@platform/player/velmoraPlayer';
 import {usePlayerContext} from '../engine/PlayerContext';
 import type {FinalConfigPlayer} from '../engine/playerTypes';
 

@@ -1,7 +1,7 @@
 import {useMemo, type ComponentType, type ReactNode} from 'react';
 import type {ConfigPlayerApp} from '@data/content/contentTypes';
 import type {DataUser} from '@data/session/useDataUser';
-import type {CastMediaInfo} from '@platform/cast';
+import type {CastMediaInfo} from '@platform/player/cast';
 import {PlayerProvider} from '../engine/PlayerProvider';
 import type {PlayerProviderProps} from '../engine/playerTypes';
 import type {PlaylistEntry} from '../engine/playlist';

@@ -1,6 +1,6 @@
 import {useEffect, useRef} from 'react';
-import {orientationLock} from '@platform/orientation';
-import {VelmoraPlayerModules} from '@platform/velmoraPlayer';
+import {orientationLock} from '@platform/device/orientation';
+import {VelmoraPlayerModules} from '@platform/player/velmoraPlayer';
 
 /** On unmount: back to portrait (not for audio) and the native player dismissed, unless told not to. */
 export function usePlayerUnmount({

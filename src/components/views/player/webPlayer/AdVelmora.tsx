@@ -1,6 +1,6 @@
 import {memo, useCallback, useState, type ReactNode} from 'react';
 import type {StyleProp, ViewStyle} from 'react-native';
-import {RNVelmoraAds, type PlayerFlagEvent} from '@platform/velmoraPlayer';
+import {RNVelmoraAds, type PlayerFlagEvent} from '@platform/player/velmoraPlayer';
 
 export type AdVelmoraProps = {
   /** Handed to the ads view as it is. */

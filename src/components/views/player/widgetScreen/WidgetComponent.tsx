@@ -2,7 +2,7 @@ import type {ReactNode} from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {withConfig} from '@foundation/config/withConfig';
 import {readText} from '@foundation/utils/readPath';
-import {PlatformWebView} from '@platform/webView';
+import {PlatformWebView} from '@platform/webView/webView';
 import {widgetAddress, type WidgetOpta} from './widgetMatch';
 
 export type WidgetPageProps = {

@@ -1,7 +1,7 @@
 import {memo, useEffect, type ReactNode} from 'react';
 import {deepEqual} from '@foundation/utils/deepEqual';
 import {readText} from '@foundation/utils/readPath';
-import {showAlert} from '@platform/alert';
+import {showAlert} from '@platform/device/alert';
 import {useKitComponent} from '@kit/componentLookup/useKitComponent';
 
 export type WidgetEmptyProps = {

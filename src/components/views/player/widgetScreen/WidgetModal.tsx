@@ -1,7 +1,7 @@
 import {useState, type ReactNode, type RefObject} from 'react';
 import {StyleSheet, Text, type StyleProp, type ViewStyle} from 'react-native';
 import {withConfig} from '@foundation/config/withConfig';
-import {PlatformWebView} from '@platform/webView';
+import {PlatformWebView} from '@platform/webView/webView';
 import {IconThemeButton} from '@kit/Icon/IconThemeButton';
 import {ModalBox} from '@kit/ModalBox/ModalBox';
 import type {ModalBoxHandle} from '@kit/ModalBox/modalBoxSettings';

@@ -3,7 +3,7 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useTheme} from '@foundation/theme/ThemeContext';
 import {colorFade, colorValidate, getRandomColor} from '@foundation/theme/utilsColor';
 import {NavigationService} from '@data/navigation/NavigationService';
-import {SvgDocument} from '@platform/svgXml';
+import {SvgDocument} from '@platform/media/svgXml';
 import {Image} from '@kit/Image/Image';
 import {Shimmer} from '@kit/Placeholder/Shimmer';
 import {useThemeColors} from '@foundation/theme/useThemeColors';

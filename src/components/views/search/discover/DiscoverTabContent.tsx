@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {CONTAINER_PADDING} from '@kit/Layout/layout';
-import {getWindowSize} from '@platform/dimensions';
+import {getWindowSize} from '@platform/device/dimensions';
 import {CategoryItem, CategoryItemPlaceholder} from './CategoryItem';
 import {DiscoverSectionTitle} from './discoverSectionTitle';
 import type {DiscoverCategory, DiscoverContent, DiscoverShow} from './discoverTypes';

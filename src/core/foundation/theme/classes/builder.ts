@@ -1,4 +1,4 @@
-import {getScreenSize} from '@platform/dimensions';
+import {getScreenSize} from '@platform/device/dimensions';
 import {getStylePlatform} from './stylePlatform';
 import {completeTheme} from '../completeTheme';
 import type {ClassTable, CustomStyles, ScreenSize, StylePlatform, StyleVariables} from '../themeTypes';

@@ -1,7 +1,7 @@
 import {useMemo, type PropsWithChildren, type ReactNode} from 'react';
 import {ThemeProvider as StyledThemeProvider} from 'styled-components/native';
-import {loadAppFonts} from '@platform/appFonts';
-import {configureFontAwesomePro, configureIconSets} from '@platform/icons';
+import {loadAppFonts} from '@platform/icons/appFonts';
+import {configureFontAwesomePro, configureIconSets} from '@platform/icons/icons';
 import type {StylesSection, ThemeSection} from '@foundation/config/configTypes';
 import {builder} from '../classes/builder';
 import {completeTheme} from '../completeTheme';

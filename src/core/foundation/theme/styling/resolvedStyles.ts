@@ -1,4 +1,4 @@
-import {registerStyle} from '@platform/registerStyle';
+import {registerStyle} from '@platform/media/registerStyle';
 import type {ClassTable, StyleRecord, ThemeOptions} from '../themeTypes';
 import {calculateRemUnits} from './calculateRemUnits';
 import {parseStyles} from './parseStyles';

@@ -1,4 +1,4 @@
-import {getWindowSize} from '@platform/dimensions';
+import {getWindowSize} from '@platform/device/dimensions';
 
 // The window that "vh" and "vw" lengths measure, read once.
 const WINDOW = getWindowSize();

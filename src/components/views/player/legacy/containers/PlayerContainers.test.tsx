@@ -5,7 +5,7 @@ import {apolloWrapper} from '../../../../../../jest/support/devBackendApollo';
 import {setUpDevBackend} from '../../../../../../jest/support/devBackendForTests';
 import {ConfigContext} from '@foundation/config/ConfigContext';
 import {setToStorage} from '@data/session/storage';
-import {configureVelmoraPlayer} from '@platform/velmoraPlayer/streamAddress';
+import {configureVelmoraPlayer} from '@platform/player/velmoraPlayer/streamAddress';
 import {LivePlayerContainer} from './LivePlayerContainer';
 import {MediaPlayerContainer} from './MediaPlayerContainer';
 

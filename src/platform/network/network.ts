@@ -1,4 +1,4 @@
-import {lateModule} from './lateModule';
+import {lateModule} from '../loading/lateModule';
 
 export type ConnectionListener = (isConnected: boolean) => void;
 

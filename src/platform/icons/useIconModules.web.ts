@@ -1,4 +1,4 @@
-import {lateModule} from './lateModule';
+import {lateModule} from '../loading/lateModule';
 import type {IconModules} from './useIconModules';
 
 export type {IconModules};

@@ -1,4 +1,4 @@
-import {netInfoFake} from '../../jest/fakes/netinfo';
+import {netInfoFake} from '../../../jest/fakes/netinfo';
 import {network} from './network';
 
 const settle = () => new Promise(resolve => setTimeout(resolve, 0));

@@ -1,6 +1,6 @@
 import {act, render} from '@testing-library/react-native';
 import {Platform} from 'react-native';
-import {videoFake} from '../../../jest/fakes/reactNativeVideo';
+import {videoFake} from '../../../../jest/fakes/reactNativeVideo';
 import {nowPlaying} from '../nowPlaying';
 import {VelmoraPlayerModules} from './playerSession';
 import {configureVelmoraPlayer} from './streamAddress';

@@ -2,7 +2,7 @@ import type {ActionSheetProviderRef} from '@expo/react-native-action-sheet';
 import {createContext, useCallback, useContext, useRef, useState, type ComponentType, type ReactNode, type Ref} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {ActionSheetRequest, ShowActionSheet} from './actionSheetTypes';
-import {lateModule} from './lateModule';
+import {lateModule} from '../loading/lateModule';
 
 export type {ActionSheetRequest, ShowActionSheet};
 

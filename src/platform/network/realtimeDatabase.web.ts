@@ -1,4 +1,4 @@
-import {lateModule} from './lateModule';
+import {lateModule} from '../loading/lateModule';
 import {pathSegments} from './realtimeDatabasePath';
 import type {DatabaseEvent, DatabaseReference, DataSnapshot, RealtimeDatabase, SnapshotListener} from './realtimeDatabaseTypes';
 

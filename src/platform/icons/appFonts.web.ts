@@ -1,6 +1,6 @@
-import bold from '../../assets/webFonts/Poppins-Bold.woff2';
-import medium from '../../assets/webFonts/Poppins-Medium.woff2';
-import regular from '../../assets/webFonts/Poppins-Regular.woff2';
+import bold from '../../../assets/webFonts/Poppins-Bold.woff2';
+import medium from '../../../assets/webFonts/Poppins-Medium.woff2';
+import regular from '../../../assets/webFonts/Poppins-Regular.woff2';
 import {addFontFaces} from './fontFaces.web';
 
 /**

@@ -1,5 +1,5 @@
-import {startDevBackend, type DevBackend} from '../../dev-backend/startDevBackend';
-import {NodeEventSource} from '../../jest/support/nodeEventSource';
+import {startDevBackend, type DevBackend} from '../../../dev-backend/startDevBackend';
+import {NodeEventSource} from '../../../jest/support/nodeEventSource';
 import {getRealtimeDatabase} from './realtimeDatabase.web';
 import type {DataSnapshot} from './realtimeDatabaseTypes';
 

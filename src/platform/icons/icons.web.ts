@@ -1,14 +1,14 @@
-import brandsFont from '../../assets/webFonts/FontAwesome6_Brands.woff2';
-import regularFont from '../../assets/webFonts/FontAwesome6_Regular.woff2';
-import solidFont from '../../assets/webFonts/FontAwesome6_Solid.woff2';
-import antDesignFont from '../../assets/webFonts/AntDesign.woff2';
-import entypoFont from '../../assets/webFonts/Entypo.woff2';
-import featherFont from '../../assets/webFonts/Feather.woff2';
-import fontAwesomeFont from '../../assets/webFonts/FontAwesome.woff2';
-import fa5BrandsFont from '../../assets/webFonts/FontAwesome5_Brands.woff2';
-import fa5RegularFont from '../../assets/webFonts/FontAwesome5_Regular.woff2';
-import fa5SolidFont from '../../assets/webFonts/FontAwesome5_Solid.woff2';
-import materialFont from '../../assets/webFonts/MaterialIcons.woff2';
+import brandsFont from '../../../assets/webFonts/FontAwesome6_Brands.woff2';
+import regularFont from '../../../assets/webFonts/FontAwesome6_Regular.woff2';
+import solidFont from '../../../assets/webFonts/FontAwesome6_Solid.woff2';
+import antDesignFont from '../../../assets/webFonts/AntDesign.woff2';
+import entypoFont from '../../../assets/webFonts/Entypo.woff2';
+import featherFont from '../../../assets/webFonts/Feather.woff2';
+import fontAwesomeFont from '../../../assets/webFonts/FontAwesome.woff2';
+import fa5BrandsFont from '../../../assets/webFonts/FontAwesome5_Brands.woff2';
+import fa5RegularFont from '../../../assets/webFonts/FontAwesome5_Regular.woff2';
+import fa5SolidFont from '../../../assets/webFonts/FontAwesome5_Solid.woff2';
+import materialFont from '../../../assets/webFonts/MaterialIcons.woff2';
 import {addFontFaces, type WebFontFace} from './fontFaces.web';
 import type {IconFontSetName} from './icons';
 

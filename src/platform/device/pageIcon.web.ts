@@ -1,4 +1,4 @@
-import pageIconUrl from '../../assets/images/favicon.svg';
+import pageIconUrl from '../../../assets/images/favicon.svg';
 
 /**
  * Gives the page its icon. The browser draws an SVG icon on the page's main thread, so the
