@@ -88,7 +88,7 @@ function targetOf(specifier, importer) {
 const VARIANT = /(\.(web|native|ios|android))?(\.(test|e2e))?\.(tsx?|jsx?|mjs|json|png|svg|jpg)$/;
 
 /** Moves as absolute [from, to] pairs, each a module stem or a folder. */
-function parseMoves(args) {
+function parseMoves(args, importsOnly) {
   const pairs = [];
   if (args[0] === '--map') {
     for (const line of fs.readFileSync(args[1], 'utf8').split('\n')) {
@@ -102,16 +102,22 @@ function parseMoves(args) {
       pairs.push([args[index], args[index + 1]]);
     }
   }
-  return pairs.map(([from, to]) => [path.join(root, from.replace(VARIANT, '')), path.join(root, to.replace(VARIANT, ''))]);
+  const isFolder = p => fs.existsSync(p) && fs.statSync(p).isDirectory();
+  // A folder (before the move; after it, with --imports-only) moves what is inside it too; a
+  // module only itself, even where a folder of its name stands beside it.
+  return pairs.map(([from, to]) => {
+    const pair = [path.join(root, from.replace(VARIANT, '')), path.join(root, to.replace(VARIANT, ''))];
+    return [...pair, isFolder(importsOnly ? pair[1] : pair[0])];
+  });
 }
 
 /** Where a path (a module stem, a file or a folder) is after the moves. */
 function movedPath(target, moves) {
-  for (const [from, to] of moves) {
+  for (const [from, to, folder] of moves) {
     if (target === from) {
       return to;
     }
-    if (target.startsWith(from + path.sep)) {
+    if (folder && target.startsWith(from + path.sep)) {
       return path.join(to, target.slice(from.length + 1));
     }
     const stem = target.replace(VARIANT, '').replace(/\.(web|native|ios|android)$/, '');
@@ -175,7 +181,7 @@ function filesToMove(moves) {
 function main() {
   const args = process.argv.slice(2);
   const importsOnly = args[0] === '--imports-only';
-  const moves = parseMoves(importsOnly ? args.slice(1) : args);
+  const moves = parseMoves(importsOnly ? args.slice(1) : args, importsOnly);
   const sources = SCANNED.flatMap(listSources);
   // Work out every rewrite against the tree as it is, then move, then write.
   const rewrites = new Map();

@@ -1,4 +1,4 @@
-import {decodeJwtPayload} from '@platform/jwt';
+import {decodeJwtPayload} from '@platform/crypto/jwt';
 import {ACCESS_TOKEN_KEY, CUSTOMER_ID_KEY, PROFILE_ID_KEY, SESSION_ID, SOCIAL_KEY} from './sessionKeys';
 import {customerOf, sessionOf, sessionUserOf} from './sessionUser';
 

@@ -6,7 +6,7 @@ import {
   View,
 } from 'react-native';
 import {useThemeColors} from '@foundation/theme/useThemeColors';
-import {useScrollEnd, type ScrollEndHandler} from '@platform/scrollEnd';
+import {useScrollEnd, type ScrollEndHandler} from '@platform/input/scrollEnd';
 import {ListItem} from '../listItem/ListItem';
 import {gridCardStyle, gridListProps} from './gridLayout';
 import type {RailItem} from './HorizontalList';

@@ -10,7 +10,7 @@ import {
 import {useOrientation} from '@data/navigation/useOrientation';
 import {getBarStyleColor} from '@foundation/theme/utilsColor';
 import {useThemeColors} from '@foundation/theme/useThemeColors';
-import {useScrollEnd, type ScrollEndHandler} from '@platform/scrollEnd';
+import {useScrollEnd, type ScrollEndHandler} from '@platform/input/scrollEnd';
 import {createRefreshRegistry} from '@views/MediaItem/rails/refreshRegistry';
 import {ScrollLayoutContext, type ScrollLayoutValue} from '@views/MediaItem/rails/ScrollLayoutContext';
 
