@@ -13,7 +13,6 @@ export function useGetCategoryById({_id}: {_id: string}) {
     limit: DISCOVER_PAGE_SIZE,
     canFetchMore: canFetchMoreCategoryRow,
     merge: mergeUniqueAt<CategoryContentAnswer>(LIST_PATH),
-    raise: 'before',
   });
   const items = result.data?.getCategory?.content?.data;
   const data: CategoryContentItem[] | null = items ? (items as (CategoryContentItem | null)[]).filter((item): item is CategoryContentItem => item !== null) : null;

@@ -13,7 +13,6 @@ export function useGetCategoryLists() {
     limit: DISCOVER_PAGE_SIZE,
     canFetchMore: canFetchMoreCategoryList,
     merge: mergeUniqueAt<CategoryListsAnswer>(LIST_PATH),
-    raise: 'before',
   });
   const entries = result.data?.getCategoriesPaginated?.data;
   const data: CategoryListEntry[] | null = entries ? (entries as (CategoryListEntry | null)[]).filter((entry): entry is CategoryListEntry => typeof entry?._id === 'string') : null;

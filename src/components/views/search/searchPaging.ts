@@ -1,3 +1,4 @@
+import type {PageState} from '@data/query/usePagedQuery';
 import type {SearchAnswer, SearchRecord} from './searchQueries';
 
 /** The size of one page of search results. */
@@ -19,11 +20,14 @@ function loadedOf(answer: SearchAnswer | null | undefined): SearchRecord[] {
   return answer?.search2?.data ?? [];
 }
 
+/** Whether a result of `loaded` of `total` has a further page after `page`: full pages came and the total is not reached. */
+export function hasMoreSearchPages({loaded, total, page}: Pick<PageState, 'loaded' | 'total' | 'page'>): boolean {
+  return !(loaded >= total || total < SEARCH_LIMIT || loaded < SEARCH_LIMIT * page);
+}
+
 /** Whether the loaded result has a further page to ask, once nothing else is on its way. */
 export function hasMoreSearch({answer, page}: Pick<SearchPagingState, 'answer' | 'page'>): boolean {
-  const loaded = loadedOf(answer).length;
-  const total = answer?.search2?.total ?? 0;
-  return !(loaded >= total || total < SEARCH_LIMIT || loaded < SEARCH_LIMIT * page);
+  return hasMoreSearchPages({loaded: loadedOf(answer).length, total: answer?.search2?.total ?? 0, page});
 }
 
 /** Whether the end of the list may ask the next page now. */

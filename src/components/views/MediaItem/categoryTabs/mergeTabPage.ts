@@ -1,6 +1,6 @@
 import {readPath} from '@foundation/utils/readPath';
 import {isPlainObject} from '@foundation/utils/isPlainObject';
-import {setPath} from '@data/hooks/useHandlerData';
+import {setPath} from '@data/query/pageMerges';
 
 function idOf(entry: unknown): unknown {
   return isPlainObject(entry) ? entry._id : undefined;

@@ -1,6 +1,6 @@
 import type {ReactElement} from 'react';
 import {readPath} from '@foundation/utils/readPath';
-import {setPath} from '@data/hooks/useHandlerData';
+import {setPath} from '@data/query/pageMerges';
 import {deepMerge} from '@foundation/utils/deepMerge';
 import {isPlainObject} from '@foundation/utils/isPlainObject';
 

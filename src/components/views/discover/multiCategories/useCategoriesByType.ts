@@ -38,7 +38,6 @@ export function useCategoriesByType(options: QueryDataOptions<CategoriesByTypeAn
     limit: LIMIT_CONTENT,
     canFetchMore: canFetchMoreCategories(LIMIT_CONTENT),
     merge: mergeUniqueAt<CategoriesByTypeAnswer>(LIST_PATH),
-    raise: 'after',
   });
   const data = useMemo(() => (answer ? withoutIdless(answer as CategoriesByTypeAnswer) : null), [answer]);
   return {...result, data, onEndReached: fetchMore};

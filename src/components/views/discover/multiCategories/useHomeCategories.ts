@@ -1,5 +1,5 @@
 import type {QueryDataOptions} from '@data/query/useQueryData';
-import {mergePages} from '@data/hooks/useHandlerData';
+import {mergePages} from '@data/query/pageMerges';
 import {usePagedQuery} from '@data/query/usePagedQuery';
 import {canFetchMoreCategories} from './multiCategoriesPaging';
 import {GET_CATEGORIES_CONTENT, type CategoriesContentAnswer} from './multiCategoriesDocuments';
@@ -16,7 +16,6 @@ export function useHomeCategories(options: QueryDataOptions<CategoriesContentAns
     limit: LIMIT_CONTENT,
     canFetchMore: canFetchMoreCategories(LIMIT_CONTENT),
     merge: (previous, next) => appendPage(previous, {fetchMoreResult: next}) as CategoriesContentAnswer,
-    raise: 'after',
   });
   return {...result, onEndReached: fetchMore};
 }

@@ -1,12 +1,17 @@
 import {useMemo} from 'react';
 import {useTranslation} from '@foundation/i18n/TranslationContext';
-import {useHandlerData, useQueryData} from '@data/hooks';
+import {useQueryData} from '@data/hooks';
+import {pageCountPaging} from '@data/query/pageCountPaging';
+import {usePagedQuery} from '@data/query/usePagedQuery';
 import {GET_SHOW_RELATED_BY_ID, GET_SHOW_RELATEDS} from './hostDocuments';
 import {hostDetailOf, hostListOf} from './hostTexts';
 
 export type ShowRelatedsVariables = {type?: string; limit?: number; page?: number};
 
 const PATH = 'getShowRelatedsPaginated';
+
+/** The query's own default page size. */
+const HOSTS_LIMIT = 15;
 
 /** The hosts, a page at a time, with their episode counts when asked. */
 export function useShowRelateds({
@@ -17,20 +22,16 @@ export function useShowRelateds({
   showEpisodes?: boolean;
 }) {
   const {translate} = useTranslation();
-  const result = useQueryData(GET_SHOW_RELATEDS, {variables: {...variables, showEpisodes}});
-  const paged = useHandlerData({
-    data: result.data,
-    refetch: given => result.refetch(given),
-    fetchMore: ({variables: more, updateQuery}) =>
-      result.fetchMore({variables: more, updateQuery: updateQuery as never}),
-    path: PATH,
-    loading: result.loading,
-  });
+  const result = usePagedQuery(
+    GET_SHOW_RELATEDS,
+    {variables: {...variables, showEpisodes}},
+    pageCountPaging(PATH, variables?.limit ?? HOSTS_LIMIT),
+  );
   const data = useMemo(
     () => hostListOf(result.data, showEpisodes, (key, params) => translate(key, params)),
     [result.data, showEpisodes, translate],
   );
-  return {...result, ...paged, data};
+  return {...result, data};
 }
 
 /** One host with its shows. */
