@@ -64,7 +64,8 @@ const failedNavigator = (retry: () => void, error: unknown): ReactNode => (
 /**
  * A navigator component of the kind: the library's navigator once it has loaded, nothing
  * until then, and the kit's error view with a retry when the library could not be loaded (a
- * boundary of its own: the document is not at fault). Its screens are the shared screen
+ * boundary of its own: the document is not at fault). A fault of drawing its screens is the
+ * document's, and goes on to the document's boundary. Its screens are the shared screen
  * elements, which every library's navigator reads alike.
  */
 export function lazyNavigator(kind: LibraryKind): AnyComponent {
@@ -81,7 +82,7 @@ export function lazyNavigator(kind: LibraryKind): AnyComponent {
   }
   function LibraryNavigator(props: Record<string, unknown>): ReactNode {
     return (
-      <LateBoundary what={`the ${kind} navigator`} failed={failedNavigator}>
+      <LateBoundary what={`the ${kind} navigator`} failed={failedNavigator} loadFailuresOnly>
         <LoadedNavigator {...props} />
       </LateBoundary>
     );

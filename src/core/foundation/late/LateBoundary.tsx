@@ -9,6 +9,12 @@ export type LateBoundaryProps = {
   failed: (retry: () => void, error: unknown) => ReactNode;
   /** Told of each failure of the part. */
   onFailure?: (error: unknown) => void;
+  /**
+   * Keeps only a failed load here and hands any other error on to the boundary above: for a
+   * part that holds the document's own drawing (a navigator around its screens), whose faults
+   * are the document's.
+   */
+  loadFailuresOnly?: boolean;
 };
 
 type LateBoundaryState = {failure: {error: unknown} | null; attempt: number};
@@ -25,7 +31,14 @@ export class LateBoundary extends Component<LateBoundaryProps, LateBoundaryState
     return {failure: {error}};
   }
 
+  private handsOn(error: unknown): boolean {
+    return this.props.loadFailuresOnly === true && !(error instanceof LateLoadError);
+  }
+
   override componentDidCatch(error: unknown): void {
+    if (this.handsOn(error)) {
+      return;
+    }
     console.warn(
       error instanceof LateLoadError
         ? error.message
@@ -40,6 +53,9 @@ export class LateBoundary extends Component<LateBoundaryProps, LateBoundaryState
 
   override render(): ReactNode {
     const {failure, attempt} = this.state;
+    if (failure && this.handsOn(failure.error)) {
+      throw failure.error;
+    }
     if (failure) {
       return this.props.failed(this.retry, failure.error);
     }
