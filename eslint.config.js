@@ -1,24 +1,71 @@
+const path = require('node:path');
 const reactNativeConfig = require('@react-native/eslint-config/flat');
 const importX = require('eslint-plugin-import-x');
 const {createTypeScriptImportResolver} = require('eslint-import-resolver-typescript');
+const {LAYERS, VIEWS_FOLDER, LAZY_TABLE_FILE} = require('./scripts/layerMap');
 
-// The layer map, lowest first. A file may import its own layer and those below it; the folders
-// of the layers above it are restricted zones. README "Layout" says the same in words.
-const layers = [
-  {name: 'platform', folders: ['src/platform']},
-  {name: 'foundation', folders: ['src/core/foundation']},
-  {name: 'data', folders: ['src/data']},
-  {name: 'kit', folders: ['src/components/native']},
-  {name: 'engine', folders: ['src/engine']},
-  {name: 'views', folders: ['src/components/views']},
-  {name: 'shell', folders: ['src/core/shell', 'src/core/Manager', 'index.js', 'index.web.tsx']},
-];
+// Resolves as tsc does, the layers' path aliases included (tsconfig.json "paths"). Every rule
+// below that names folders judges the file an import resolves to, however it is spelled, and
+// import-x's no-restricted-paths sees static imports, export-from, require() and import() alike.
+const resolver = createTypeScriptImportResolver({
+  project: `${__dirname}/tsconfig.json`,
+  extensions: ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js', '.mjs', '.json'],
+});
 
-const layerZones = layers.slice(0, -1).map((layer, index) => ({
+// The layer map (scripts/layerMap.js), lowest first. A file may import its own layer and those
+// below it; the folders of the layers above it are restricted zones. README "Layout" says the
+// same in words.
+const layerZones = LAYERS.slice(0, -1).map((layer, index) => ({
   target: layer.folders,
-  from: layers.slice(index + 1).flatMap(above => above.folders),
+  from: LAYERS.slice(index + 1).flatMap(above => above.folders),
   message: `The ${layer.name} layer imports only its own layer and those below it (README "Layout").`,
 }));
+
+// The shell reaches the views only through an area's doorways: its <area>LazyNames module, and
+// its <area>LazyComponents table, which the static-lazy-table rule below lets in only by a
+// dynamic import() (ComponentRegistry.ts).
+const shellToViewsZone = {
+  target: LAYERS.find(layer => layer.name === 'shell').folders,
+  from: `${VIEWS_FOLDER}/**`,
+  except: [`${VIEWS_FOLDER}/*/*LazyNames.*`, `${VIEWS_FOLDER}/*/*LazyComponents.*`],
+  message:
+    "The shell reaches a view area only through its <area>LazyNames module, and its <area>LazyComponents table by a dynamic import().",
+};
+
+// A lazy registry table stays out of the first bundle only while nothing imports it statically.
+const staticLazyTable = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      refused:
+        "'{{specifier}}' is a lazy registry table ({{file}}): it loads only by a dynamic import() (ComponentRegistry.ts), never a static import.",
+    },
+  },
+  create(context) {
+    const check = source => {
+      if (!source || typeof source.value !== 'string') {
+        return;
+      }
+      const resolved = resolver.resolve(source.value, context.physicalFilename);
+      if (resolved.found && resolved.path && LAZY_TABLE_FILE.test(resolved.path)) {
+        const file = path.relative(__dirname, resolved.path).split(path.sep).join('/');
+        context.report({node: source, messageId: 'refused', data: {specifier: source.value, file}});
+      }
+    };
+    return {
+      // Type-only imports leave nothing in the bundle.
+      ImportDeclaration: node => node.importKind !== 'type' && check(node.source),
+      ExportNamedDeclaration: node => node.exportKind !== 'type' && check(node.source),
+      ExportAllDeclaration: node => node.exportKind !== 'type' && check(node.source),
+      TSImportEqualsDeclaration: node =>
+        node.importKind !== 'type' && node.moduleReference.type === 'TSExternalModuleReference' && check(node.moduleReference.expression),
+      CallExpression: node =>
+        node.callee.type === 'Identifier' && node.callee.name === 'require' && node.arguments.length === 1 && check(node.arguments[0]),
+    };
+  },
+};
+const layersPlugin = {rules: {'static-lazy-table': staticLazyTable}};
 
 // Tooling that stands beside the app: production code never imports it.
 const besideApp = ['jest', 'e2e', 'dev-backend', 'bench', 'scripts'];
@@ -57,22 +104,9 @@ const platformLibraries = [
   'react-native-video',
 ];
 
-const productionImportPatterns = [
-      {
-        regex: '^(@testing-library/|@jest/|jest$|jest-|test-renderer$|fast-check$|playwright-core$|graphql-http$)',
-        message: 'Production code does not import a testing library.',
-      },
-      // Tables that load on first use stay out of the first bundle only while nothing
-      // imports them statically (a dynamic import() is what the registry uses).
-      {
-        regex: 'LazyComponents$',
-        message: 'A lazy registry table loads through a dynamic import() in the registry (appRegistry.ts), never a static import.',
-      },
-];
-
-const viewsFromOutside = {
-  regex: '(components/views/|^@views/)(?!.*LazyNames$)',
-  message: 'Views reach the app through their lazy registry tables: import only an area\'s <area>LazyNames module statically.',
+const testingLibrariesPattern = {
+  regex: '^(@testing-library/|@jest/|jest$|jest-|test-renderer$|fast-check$|playwright-core$|graphql-http$)',
+  message: 'Production code does not import a testing library.',
 };
 
 const platformLibrariesPattern = {
@@ -117,13 +151,7 @@ module.exports = [
     settings: {
       'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx', '.mjs'],
       'import-x/parsers': {'@typescript-eslint/parser': ['.ts', '.tsx']},
-      'import-x/resolver-next': [
-        // Resolves as tsc does, the layers' path aliases included (tsconfig.json "paths").
-        createTypeScriptImportResolver({
-          project: `${__dirname}/tsconfig.json`,
-          extensions: ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js', '.mjs', '.json'],
-        }),
-      ],
+      'import-x/resolver-next': [resolver],
     },
     rules: {
       'import-x/no-cycle': ['error', {ignoreExternal: true}],
@@ -132,31 +160,19 @@ module.exports = [
   {
     files: productionFiles,
     ignores: testFiles,
-    plugins: {'import-x': importX},
+    plugins: {'import-x': importX, layers: layersPlugin},
     rules: {
-      'import-x/no-restricted-paths': ['error', {basePath: __dirname, zones: [...layerZones, toolingZone]}],
-      'no-restricted-imports': ['error', {patterns: [...productionImportPatterns, viewsFromOutside]}],
+      'import-x/no-restricted-paths': [
+        'error',
+        {basePath: __dirname, zones: [...layerZones, shellToViewsZone, toolingZone]},
+      ],
+      'layers/static-lazy-table': 'error',
+      'no-restricted-imports': ['error', {patterns: [testingLibrariesPattern]}],
     },
   },
   {
     files: productionFiles,
     ignores: [...testFiles, 'src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            ...productionImportPatterns,
-            viewsFromOutside,
-            platformLibrariesPattern,
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/components/views/**/*.{ts,tsx,js}'],
-    ignores: testFiles,
-    rules: {'no-restricted-imports': ['error', {patterns: [...productionImportPatterns, platformLibrariesPattern]}]},
+    rules: {'no-restricted-imports': ['error', {patterns: [testingLibrariesPattern, platformLibrariesPattern]}]},
   },
 ];

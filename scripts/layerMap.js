@@ -20,6 +20,12 @@ const ALIASES = Object.fromEntries(LAYERS.map(layer => [layer.alias, layer.folde
 const SHARED_AREA = 'MediaItem';
 const VIEWS_FOLDER = 'src/components/views';
 
+/*
+ * A lazy registry table (an area's, the kit's, the engine's ...): loaded by a dynamic import()
+ * only, so that it and what it draws stay out of the first bundle. Its platform variants too.
+ */
+const LAZY_TABLE_FILE = /LazyComponents(\.(web|native|ios|android))?\.(tsx?|jsx?)$/;
+
 const inFolder = (file, folder) => file === folder || file.startsWith(folder + '/');
 
 /** The layer of a path relative to the project (forward slashes), or undefined outside src. */
@@ -38,4 +44,4 @@ function areaOf(file) {
   return rest.includes('/') ? rest.split('/')[0] : undefined;
 }
 
-module.exports = {LAYERS, ALIASES, SHARED_AREA, VIEWS_FOLDER, layerOf, areaOf};
+module.exports = {LAYERS, ALIASES, SHARED_AREA, VIEWS_FOLDER, LAZY_TABLE_FILE, layerOf, areaOf};
