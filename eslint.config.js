@@ -1,8 +1,9 @@
+const fs = require('node:fs');
 const path = require('node:path');
 const reactNativeConfig = require('@react-native/eslint-config/flat');
 const importX = require('eslint-plugin-import-x');
 const {createTypeScriptImportResolver} = require('eslint-import-resolver-typescript');
-const {LAYERS, VIEWS_FOLDER, LAZY_TABLE_FILE} = require('./scripts/layerMap');
+const {LAYERS, SHARED_AREA, VIEWS_FOLDER, LAZY_TABLE_FILE} = require('./scripts/layerMap');
 
 // Resolves as tsc does, the layers' path aliases included (tsconfig.json "paths"). Every rule
 // below that names folders judges the file an import resolves to, however it is spelled, and
@@ -31,6 +32,18 @@ const shellToViewsZone = {
   message:
     "The shell reaches a view area only through its <area>LazyNames module, and its <area>LazyComponents table by a dynamic import().",
 };
+
+// Each view area is walled: it imports only itself, the shared views and the layers below.
+const viewAreas = fs
+  .readdirSync(path.join(__dirname, VIEWS_FOLDER), {withFileTypes: true})
+  .filter(entry => entry.isDirectory())
+  .map(entry => entry.name);
+const areaZones = viewAreas.map(area => ({
+  target: `${VIEWS_FOLDER}/${area}`,
+  from: VIEWS_FOLDER,
+  except: [...new Set([`./${area}`, `./${SHARED_AREA}`])],
+  message: `The ${area} view area imports only itself, the shared views (${VIEWS_FOLDER}/${SHARED_AREA}) and the layers below.`,
+}));
 
 // A lazy registry table stays out of the first bundle only while nothing imports it statically.
 const staticLazyTable = {
@@ -135,7 +148,7 @@ module.exports = [
         'error',
         {
           selector:
-            'Program > VariableDeclaration > VariableDeclarator[id.name=/^(window|document|self|globalThis)$/]',
+            ':matches(Program, Program > ExportNamedDeclaration) > VariableDeclaration > VariableDeclarator[id.name=/^(window|document|self|globalThis)$/]',
           message: 'Do not name a module-level binding after a browser global (it hides the global from the whole module).',
         },
       ],
@@ -164,7 +177,7 @@ module.exports = [
     rules: {
       'import-x/no-restricted-paths': [
         'error',
-        {basePath: __dirname, zones: [...layerZones, shellToViewsZone, toolingZone]},
+        {basePath: __dirname, zones: [...layerZones, shellToViewsZone, ...areaZones, toolingZone]},
       ],
       'layers/static-lazy-table': 'error',
       'no-restricted-imports': ['error', {patterns: [testingLibrariesPattern]}],

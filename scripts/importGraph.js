@@ -7,13 +7,14 @@
  *                                        inside a layer, imports climbing three folders or more)
  *   node scripts/importGraph.js --check  fails on a folder circle inside a layer or an import
  *                                        across view areas (run by `npm run lint`)
+ *
+ * Paths in the graph are relative to the project, with forward slashes.
  */
 const fs = require('node:fs');
 const path = require('node:path');
 const ts = require('typescript');
 
-const root = path.resolve(__dirname, '..');
-const {layerOf, areaOf, SHARED_AREA} = require('./layerMap');
+const {layerOf, areaOf, SHARED_AREA, VIEWS_FOLDER} = require('./layerMap');
 
 function listFiles(dir) {
   const out = [];
@@ -28,7 +29,7 @@ function listFiles(dir) {
   return out;
 }
 
-function compilerOptions() {
+function compilerOptions(root) {
   const configPath = path.join(root, 'tsconfig.json');
   const read = ts.readConfigFile(configPath, ts.sys.readFile);
   return ts.parseJsonConfigFileContent(read.config, ts.sys, root).options;
@@ -52,10 +53,13 @@ function withVariants(file) {
   return [...found];
 }
 
-function buildGraph() {
-  const options = compilerOptions();
+/** The production files of the project at root and every import between them. */
+function buildGraph(root) {
+  const options = compilerOptions(root);
   const host = ts.createCompilerHost(options);
-  const files = [...listFiles(path.join(root, 'src')), path.join(root, 'index.web.tsx'), path.join(root, 'index.js')];
+  const entries = ['index.web.tsx', 'index.js'].map(name => path.join(root, name)).filter(file => fs.existsSync(file));
+  const files = [...listFiles(path.join(root, 'src')), ...entries];
+  const rel = file => path.relative(root, file).split(path.sep).join('/');
   const edges = [];
   for (const file of files) {
     const text = fs.readFileSync(file, 'utf8');
@@ -70,16 +74,15 @@ function buildGraph() {
         continue;
       }
       const line = text.slice(0, imported.pos).split('\n').length;
-      const dynamic = /import\s*\(\s*$/.test(text.slice(Math.max(0, imported.pos - 20), imported.pos - 1));
+      // pos is the opening quote of the specifier.
+      const dynamic = /import\s*\(\s*$/.test(text.slice(Math.max(0, imported.pos - 40), imported.pos));
       for (const target of withVariants(resolved.resolvedFileName)) {
-        edges.push({from: file, to: target, specifier, line, dynamic});
+        edges.push({from: rel(file), to: rel(target), specifier, line, dynamic});
       }
     }
   }
-  return {files, edges};
+  return {files: files.map(rel), edges};
 }
-
-const rel = file => path.relative(root, file);
 
 /** Strongly connected components of a directed graph (Tarjan). */
 function stronglyConnected(nodes, next) {
@@ -126,12 +129,12 @@ function stronglyConnected(nodes, next) {
 function folderCircles(edges) {
   const folderEdges = new Map();
   for (const edge of edges) {
-    const fromLayer = layerOf(rel(edge.from));
-    if (!fromLayer || fromLayer !== layerOf(rel(edge.to))) {
+    const fromLayer = layerOf(edge.from);
+    if (!fromLayer || fromLayer !== layerOf(edge.to)) {
       continue;
     }
-    const a = rel(path.dirname(edge.from));
-    const b = rel(path.dirname(edge.to));
+    const a = path.posix.dirname(edge.from);
+    const b = path.posix.dirname(edge.to);
     if (a === b) {
       continue;
     }
@@ -152,15 +155,15 @@ function folderCircles(edges) {
       const imports = component.flatMap(a =>
         [...(folderEdges.get(a) ?? new Map())].filter(([b]) => members.has(b)).map(([b, list]) => ({from: a, to: b, count: list.length, example: list[0]})),
       );
-      return {folders: component.sort(), imports};
+      return {layer: layerOf(component[0]), folders: component.sort(), imports};
     });
 }
 
 /** Imports from one view area into another (the shared views of MediaItem are open to all). */
 function crossAreaImports(edges) {
   return edges.filter(edge => {
-    const from = areaOf(rel(edge.from));
-    const to = areaOf(rel(edge.to));
+    const from = areaOf(edge.from);
+    const to = areaOf(edge.to);
     return from && to && from !== to && to !== SHARED_AREA;
   });
 }
@@ -177,22 +180,29 @@ function climbing(edges) {
   });
 }
 
+const describe = edge => `${edge.from}:${edge.line} ${edge.dynamic ? 'import()' : 'imports'} '${edge.specifier}' (${edge.to})`;
+
+/** What --check refuses, one message each. */
+function checkProblems({edges}) {
+  const crossing = crossAreaImports(edges).map(
+    edge =>
+      `${describe(edge)}: the ${areaOf(edge.from)} view area imports only itself, the shared views ` +
+      `(${VIEWS_FOLDER}/${SHARED_AREA}) and the layers below.`,
+  );
+  const circles = folderCircles(edges).map(
+    circle =>
+      `Folder circle in the ${circle.layer} layer: ${circle.folders.join(', ')} import each other round a loop.\n` +
+      circle.imports.map(link => `    ${link.from} -> ${link.to} (${link.count}), e.g. ${describe(link.example)}`).join('\n') +
+      '\n  Move what the folders share into one that imports none of them back, or make them one folder.',
+  );
+  return [...crossing, ...circles];
+}
+
 function main() {
-  const check = process.argv.includes('--check');
-  const {files, edges} = buildGraph();
-  const circles = folderCircles(edges);
-  const crossing = crossAreaImports(edges);
-  const deep = climbing(edges);
-  const describe = edge => `${rel(edge.from)}:${edge.line} ${edge.dynamic ? 'import()' : 'imports'} '${edge.specifier}' (${rel(edge.to)})`;
-  if (check) {
-    const problems = [
-      ...crossing.map(edge => `${describe(edge)}: a view area imports only itself, the shared views (src/components/views/MediaItem) and the layers below`),
-      ...circles.map(
-        circle =>
-          `folder circle inside a layer: ${circle.folders.join(', ')}\n` +
-          circle.imports.map(link => `    ${link.from} -> ${link.to} (${link.count}), e.g. ${describe(link.example)}`).join('\n'),
-      ),
-    ];
+  const root = path.resolve(__dirname, '..');
+  const graph = buildGraph(root);
+  if (process.argv.includes('--check')) {
+    const problems = checkProblems(graph);
     for (const problem of problems) {
       console.error(problem);
     }
@@ -202,6 +212,10 @@ function main() {
     }
     return;
   }
+  const {files, edges} = graph;
+  const circles = folderCircles(edges);
+  const crossing = crossAreaImports(edges);
+  const deep = climbing(edges);
   console.log(`files ${files.length}, resolved imports ${edges.length}`);
   console.log(`cross-area imports: ${crossing.length}`);
   for (const edge of crossing) {
@@ -219,4 +233,8 @@ function main() {
   console.log(`imports climbing three or more folders: ${deep.length}`);
 }
 
-main();
+if (require.main === module) {
+  main();
+}
+
+module.exports = {buildGraph, checkProblems, crossAreaImports, folderCircles};
