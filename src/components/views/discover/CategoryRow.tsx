@@ -2,6 +2,7 @@ import type {ReactNode} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {defaultTheme} from '@foundation/theme/defaultTheme';
 import {colorMutate} from '@foundation/theme/utilsColor';
+import {openContent} from '@data/navigation/contentRoutes/openContent';
 import {useScreenNavigation} from '@engine/navigation/screenNavigation';
 import {Image} from '@kit/Image/Image';
 import {RefreshableList} from '@kit/List/RefreshableList';
@@ -10,6 +11,7 @@ import {IconPlaySvg} from '@kit/SvgIcons/IconPlaySvg';
 import {useThemeColors} from '@foundation/theme/useThemeColors';
 import type {CategoryContentItem} from './discoverDocuments';
 import {useGetCategoryById} from './useGetCategoryById';
+import {contentOpeners} from '@views/MediaItem/routing/openContentItem';
 
 const TILE_WIDTH = 200;
 const TILE_MARGIN = 2;
@@ -36,7 +38,7 @@ function ContentTile({item}: {item: CategoryContentItem}): ReactNode {
       accessibilityRole="button"
       testID="discover-row-tile"
       style={styles.tile}
-      onPress={() => navigation.navigate(isMedia ? 'Player' : 'Details', item)}
+      onPress={() => openContent(item, {from: 'discoverTile'}, contentOpeners({navigation}))}
     >
       <Image source={{uri: picture ?? ''}} style={styles.picture} resizeMode="cover" />
       {isMedia ? (

@@ -2,9 +2,9 @@ import {useCallback, useState, type ReactNode} from 'react';
 import {ActivityIndicator, Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View} from 'react-native';
 import {useTranslation} from '@foundation/i18n/TranslationContext';
 import {colorShade} from '@foundation/theme/utilsColor';
-import type {ContentRecord} from '@data/content/contentTypes';
 import type {ListItemData} from '@data/contentFormatters/listItemTypes';
-import {NavigationService} from '@data/navigation/NavigationService';
+import {openContent, runContentRoute} from '@data/navigation/contentRoutes/openContent';
+import {routeForContent} from '@data/navigation/contentRoutes/routeForContent';
 import {useOrientation} from '@data/navigation/useOrientation';
 import {usePortalContext} from '@data/portal/PortalContext';
 import {ErrorView} from '@kit/ErrorView/ErrorView';
@@ -18,7 +18,7 @@ import {HeaderSearchBarList} from './HeaderSearchBarList';
 import {SEARCH_MIN_LENGTH} from './searchPaging';
 import {MediaItem} from '../MediaItem/mediaCards/MediaItem';
 import {getWindowSize} from '@platform/device/dimensions';
-import {routeOfSearchItem} from './searchRouting';
+import {searchCardVariant} from './searchCardVariant';
 import {useSearchQuery} from './useSearchQuery';
 
 /** Every result row has this height: a card whose picture takes half the width, and its insets. */
@@ -45,21 +45,18 @@ export function SearchViewScreen({navigation, advancedSearch, audio, video}: Sea
   const renderItem = useCallback(
     ({item}: {item: unknown}) => {
       const entry = item as ListItemData;
-      const route = routeOfSearchItem(entry);
       // The navigator hands its navigation object to screens it builds; a screen drawn
       // elsewhere goes through the app's navigation service.
-      const navigate = navigation?.navigate ?? NavigationService.navigate;
+      const openers = {navigate: navigation?.navigate, portal};
       const onPress = () => {
-        if (route.playsAudio) {
-          portal?.set({data: entry.rawData as ContentRecord});
-          return;
-        }
-        navigate(route.target, entry);
+        openContent(entry, {from: 'searchResult'}, openers);
       };
-      const onPressTitle = route.opensEpisodeFromTitle ? () => navigate('ShowEpisode', entry) : undefined;
+      const title = routeForContent(entry, {from: 'searchResultTitle'});
+      const onPressTitle =
+        title.kind === 'nothing' ? undefined : () => runContentRoute(title, openers);
       return (
         <View testID="search-result" style={styles.row}>
-          <MediaItem type={route.variant} data={entry} onPress={onPress} onDescriptionPress={onPressTitle} showDescription={false} />
+          <MediaItem type={searchCardVariant(entry)} data={entry} onPress={onPress} onDescriptionPress={onPressTitle} showDescription={false} />
         </View>
       );
     },

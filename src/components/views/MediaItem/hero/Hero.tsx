@@ -2,12 +2,14 @@ import {useRoute} from '@react-navigation/native';
 import {memo, type ReactNode} from 'react';
 import {Platform, StyleSheet, TouchableOpacity, View} from 'react-native';
 import type {ContentRecord} from '@data/content/contentTypes';
+import {openContent} from '@data/navigation/contentRoutes/openContent';
 import {useScreenNavigation} from '@engine/navigation/screenNavigation';
 import {GoBackButton} from '@kit/GoBackButton/GoBackButton';
 import type {DescriptorTextStyles} from '../badges/ShowDescriptor';
 import {HeroContent} from './HeroContent';
 import {isBetween} from './HeroLiveInfo';
 import {HeroPoster} from './HeroPoster';
+import {contentOpeners} from '../routing/openContentItem';
 
 export type HeroProps = {
   data?: ContentRecord | null;
@@ -44,7 +46,8 @@ function HeroView({
   const isMedia = isMediaItem(data);
   const isCurrent = isBetween(date_start, date_end);
   const trailer = data.trailer as ContentRecord | undefined;
-  const onPressTrailer = () => navigation.navigate('Player', {...trailer, __typename: 'Media'});
+  const onPressTrailer = () =>
+    openContent(trailer, {from: 'trailer'}, contentOpeners({navigation}));
   return (
     <TouchableOpacity
       testID="hero"

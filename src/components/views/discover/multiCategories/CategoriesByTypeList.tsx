@@ -1,6 +1,6 @@
 import {useCallback, type ReactNode} from 'react';
-import type {ContentRecord} from '@data/content/contentTypes';
-import {usePlayContent} from '@data/hooks/usePlayContent';
+import {openContent} from '@data/navigation/contentRoutes/openContent';
+import {usePortalContext} from '@data/portal/PortalContext';
 import {useScreenNavigation} from '@engine/navigation/screenNavigation';
 import {RefreshableList} from '@kit/List/RefreshableList';
 import {queryStateView} from '../queryStates/queryStateView';
@@ -20,7 +20,7 @@ export const categoryKey = (category: {_id: string}, index: number): string =>
 export function CategoriesByTypeList({type, navigation}: CategoriesByTypeListProps): ReactNode {
   const screenNavigation = useScreenNavigation();
   const navigate = navigation?.navigate ?? screenNavigation.navigate;
-  const {playContent} = usePlayContent();
+  const {portal} = usePortalContext();
   const query = useCategoriesByType({variables: {type, limit: LIMIT_CONTENT}});
   const {data, refetch, refetching, onEndReached} = query;
 
@@ -38,17 +38,17 @@ export function CategoriesByTypeList({type, navigation}: CategoriesByTypeListPro
           data={items}
           variant={railVariantOf(category)}
           onPressItem={entry => {
-            if (entry.__typename === 'Show') {
-              navigate(category.type === 'audio' ? 'ShowPodcast' : 'Details', entry);
-              return;
-            }
-            playContent(entry as ContentRecord);
+            openContent(
+              entry,
+              {from: 'categoryOfType', categoryType: category.type},
+              {navigate, portal},
+            );
           }}
           onPressTitle={() => navigate('Category', {_id: category._id, type: category.type})}
         />
       );
     },
-    [navigate, playContent],
+    [navigate, portal],
   );
 
   return (

@@ -1,18 +1,16 @@
 import type {ReactNode} from 'react';
-import type {ContentRecord} from '@data/content/contentTypes';
+import {openContent} from '@data/navigation/contentRoutes/openContent';
 import {useTranslation} from '@foundation/i18n/TranslationContext';
-import {
-  useScreenNavigation,
-  type ScreenNavigation,
-} from '@engine/navigation/screenNavigation';
+import {useScreenNavigation} from '@engine/navigation/screenNavigation';
 import {HorizontalList, HorizontalListPlaceholder} from '@views/MediaItem/rails/HorizontalList';
 import {useHighlightEpisodes, type ConfiguredEpisode} from './sectionHooks';
+import {contentOpeners} from '@views/MediaItem/routing/openContentItem';
 
 export type HighlightsEpisodesProps = {episodes?: ConfiguredEpisode[]; title?: string};
 
-type Look = {variant: string; open: (episode: ContentRecord, navigation: ScreenNavigation) => void};
+type Look = {variant: string; rail: 'video' | 'audio'};
 
-function highlightsRail({variant, open}: Look) {
+function highlightsRail({variant, rail}: Look) {
   function Highlights({episodes, title}: HighlightsEpisodesProps): ReactNode {
     const {translate} = useTranslation();
     const navigation = useScreenNavigation();
@@ -25,7 +23,9 @@ function highlightsRail({variant, open}: Look) {
         title={title ?? translate('%featured_episodes_title%')}
         variant={variant}
         data={content}
-        onPressItem={episode => open(episode, navigation)}
+        onPressItem={episode =>
+          openContent(episode, {from: 'highlightedEpisode', rail}, contentOpeners({navigation}))
+        }
         onPressTitle={null}
       />
     );
@@ -34,14 +34,7 @@ function highlightsRail({variant, open}: Look) {
 }
 
 /** Configured video episodes; a press plays the episode's media. */
-export const HighlightsVideoEpisodes = highlightsRail({
-  variant: 'rectangular',
-  open: (episode, navigation) =>
-    navigation.navigate('Player', {...(episode.content as ContentRecord | undefined)}),
-});
+export const HighlightsVideoEpisodes = highlightsRail({variant: 'rectangular', rail: 'video'});
 
 /** Configured audio episodes; a press opens the episode. */
-export const HighlightsAudioEpisodes = highlightsRail({
-  variant: 'square',
-  open: (episode, navigation) => navigation.navigate('ShowEpisode', {...episode}),
-});
+export const HighlightsAudioEpisodes = highlightsRail({variant: 'square', rail: 'audio'});

@@ -1,8 +1,7 @@
 import type {ReactNode} from 'react';
 import {View} from 'react-native';
-import {isAudioContent} from '@data/contentLibrary/contentLibrary';
 import type {ContentRecord} from '@data/content/contentTypes';
-import {getInfoEpisode} from '@data/content/durationTexts';
+import {openContent} from '@data/navigation/contentRoutes/openContent';
 import {usePortalContext} from '@data/portal/PortalContext';
 import {useCheckSessionContext} from '@data/session/CheckSessionContext';
 import {useTranslation} from '@foundation/i18n/TranslationContext';
@@ -14,16 +13,7 @@ import {
 } from '@views/MediaItem/rails/HorizontalList';
 import {useHandleCallback} from '@views/MediaItem/rails/useHandleCallback';
 import {useLastWatchedGrouped} from './sectionHooks';
-
-function hostsOf(entry: ContentRecord): string {
-  const hosts = (entry.show as {hosts?: unknown} | undefined)?.hosts;
-  return Array.isArray(hosts)
-    ? hosts
-        .map(host => (host as {name?: unknown}).name)
-        .filter(Boolean)
-        .join(', ')
-    : '';
-}
+import {contentOpeners} from '@views/MediaItem/routing/openContentItem';
 
 /** Continue watching and listening of the logged-in viewer; nothing while logged out. */
 export function KeepPlayingHorizontal(props: HorizontalListProps): ReactNode {
@@ -40,20 +30,7 @@ export function KeepPlayingHorizontal(props: HorizontalListProps): ReactNode {
     return <HorizontalListPlaceholder variant="square" />;
   }
   const openItem = (entry: ContentRecord) => {
-    if (isAudioContent(entry)) {
-      const played =
-        entry.__typename === 'ShowEpisode'
-          ? {
-              ...entry,
-              info: getInfoEpisode({episode: entry, translate}),
-              shortDescription: hostsOf(entry),
-            }
-          : entry;
-      portal?.set({data: played});
-      return;
-    }
-    const content = entry.content as ContentRecord | undefined;
-    navigation.navigate('Player', {...(content ?? entry)});
+    openContent(entry, {from: 'keepPlaying', translate}, contentOpeners({navigation, portal}));
   };
   return (
     <View testID="keep-playing">

@@ -3,6 +3,8 @@ import {useScreenNavigation} from '@engine/navigation/screenNavigation';
 import {Grid, GridPlaceholder} from '@views/MediaItem/rails/Grid';
 import {GridScreen} from '@views/MediaItem/rails/GridScreen';
 import {radioStationsOf, useRadioStations} from './sectionHooks';
+import {openContent} from '@data/navigation/contentRoutes/openContent';
+import {contentOpeners} from '@views/MediaItem/routing/openContentItem';
 
 /** The screen of every radio station. */
 export function LiveGrid(): ReactNode {
@@ -17,7 +19,9 @@ export function LiveGrid(): ReactNode {
           title="Estaciones de radio"
           data={radioStationsOf(data)}
           variant="rounded"
-          onPressItem={station => navigation.navigate('LiveRadio', {...station})}
+          onPressItem={station =>
+            openContent(station, {from: 'radioStation'}, contentOpeners({navigation}))
+          }
           refetch={() => refetch()}
           refetching={refetching}
         />

@@ -8,6 +8,8 @@ import {
 } from '@views/MediaItem/rails/HorizontalList';
 import {useHandleCallback} from '@views/MediaItem/rails/useHandleCallback';
 import {radioStationsOf, useRadioStations} from './sectionHooks';
+import {openContent} from '@data/navigation/contentRoutes/openContent';
+import {contentOpeners} from '@views/MediaItem/routing/openContentItem';
 
 export type LiveListHorizontalProps = HorizontalListProps & {linkTo?: string};
 
@@ -32,7 +34,9 @@ export function LiveListHorizontal({
       title={translate('%lives_label_list%')}
       variant="rounded"
       data={stations}
-      onPressItem={station => navigation.navigate('LiveRadio', {...station})}
+      onPressItem={station =>
+        openContent(station, {from: 'radioStation'}, contentOpeners({navigation}))
+      }
       onPressTitle={() => navigation.navigate(linkTo)}
       {...props}
     />

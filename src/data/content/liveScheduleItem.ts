@@ -1,8 +1,8 @@
-import {getContentImage} from '@data/content/contentImages';
-import type {ContentRecord} from '@data/content/contentTypes';
-import {liveEndsAtText} from '@data/content/liveEndsAt';
+import {getContentImage} from './contentImages';
+import type {ContentRecord} from './contentTypes';
+import {liveEndsAtText} from './liveEndsAt';
 import {readRecord} from '@foundation/utils/readPath';
-import {getScheduleDateInfo} from '@data/content/scheduleDateInfo';
+import {getScheduleDateInfo} from './scheduleDateInfo';
 import {translateService} from '@foundation/i18n/translateService';
 import type {TranslateParams} from '@foundation/i18n/translate';
 

@@ -1,0 +1,61 @@
+import type {ContentRecord} from '../../content/contentTypes';
+import type {TranslateWithParams} from '../../content/durationTexts';
+import type {PortalPatch} from '../../portal/portalTypes';
+import type {RouteParamsRecord} from '../navigationActions';
+
+/**
+ * Where an item was pressed or played. Each place keeps the rules its viewers know, so the
+ * same record may open different things from different places.
+ */
+export type OpenedFrom =
+  /** A card of a category rail or grid: the whole item is the route's parameters. */
+  | {from: 'category'}
+  /** A rail of the categories of one content type: shows by the category's type, the rest plays. */
+  | {from: 'categoryOfType'; categoryType?: unknown}
+  /** Anything to play: videos in the player by the id it loads, audio in the mini player. */
+  | {from: 'play'}
+  /** A hero slide's play button. */
+  | {from: 'heroSlidePlay'}
+  /** A hero slide's "more" button. */
+  | {from: 'heroSlideMore'}
+  /** A search result row (a formatted card with its record in `rawData`). */
+  | {from: 'searchResult'}
+  /** The title of a search result row. */
+  | {from: 'searchResultTitle'}
+  /** A tile of a discover row. */
+  | {from: 'discoverTile'}
+  /** The continue watching and listening rails. */
+  | {from: 'keepPlaying'; translate?: TranslateWithParams}
+  /** A configured highlighted episode; the rail says whether its episodes are video or audio. */
+  | {from: 'highlightedEpisode'; rail: 'video' | 'audio'}
+  /** A hero's trailer button; the item is the trailer. */
+  | {from: 'trailer'}
+  /** A radio station card. */
+  | {from: 'radioStation'}
+  /** A finished download: the player route finds its file by the content's id. */
+  | {from: 'download'};
+
+/** Why nothing opens. */
+export type NothingOpens = 'nothingToPlay' | 'noAudioHandOff' | 'noTitleRoute';
+
+/** What a pressed or played item opens. */
+export type ContentRoute =
+  | {
+      kind: 'navigate';
+      route: string;
+      params: RouteParamsRecord;
+      /**
+       * `screen`: the caller's navigation when it has one; `app`: the app's navigation
+       * service, as the play hook, which knows no screen, has always navigated.
+       */
+      via: 'screen' | 'app';
+    }
+  /** The record the mini player plays. */
+  | {kind: 'playAudio'; data: ContentRecord}
+  | {kind: 'nothing'; reason: NothingOpens};
+
+/** What carries a decision out: a screen's navigate (else the service) and the portal. */
+export type ContentOpeners = {
+  navigate?: (route: string, params?: RouteParamsRecord) => void;
+  portal?: {set: (patch: PortalPatch) => void} | null;
+};

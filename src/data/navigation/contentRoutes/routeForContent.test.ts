@@ -1,0 +1,342 @@
+import type {ContentInput} from '../../content/contentTypes';
+import {NavigationService} from '../NavigationService';
+import type {ContentRoute, OpenedFrom} from './contentRoute';
+import {openContent} from './openContent';
+import {routeForContent} from './routeForContent';
+
+const videoMedia = {__typename: 'Media', _id: 'm-v', type: 'video'};
+const audioMedia = {__typename: 'Media', _id: 'm-a', type: 'audio'};
+const audioEpisode = {
+  __typename: 'ShowEpisode',
+  _id: 'e-a',
+  order: 2,
+  hosts: [{name: 'Ana'}],
+  content: {__typename: 'Media', _id: 'm-e-a', type: 'audio'},
+};
+const videoEpisode = {
+  __typename: 'ShowEpisode',
+  _id: 'e-v',
+  content: {__typename: 'Media', _id: 'm-e-v', type: 'video'},
+};
+const audioShow = {__typename: 'Show', _id: 's-a', contentType: 'audio'};
+const videoShow = {__typename: 'Show', _id: 's-v', contentType: 'video'};
+const untyped = {_id: 'x'};
+const videoLive = {__typename: 'Live', _id: 'l-v', type: 'video'};
+const radio = {__typename: 'Live', _id: 'l-a', type: 'audio', liveImage: 'https://img.test/r.png'};
+const dvrSlot = {
+  __typename: 'Schedule',
+  _id: 'slot-v',
+  current: true,
+  dvr: true,
+  live: {__typename: 'Live', _id: 'l-dvr', type: 'video', dvr: true},
+};
+const radioSlot = {
+  __typename: 'Schedule',
+  _id: 'slot-a',
+  current: true,
+  live: {__typename: 'Live', _id: 'l-fm', name: 'FM', type: 'audio'},
+};
+const showOnAir = {...audioShow, title: 'Mañanas', schedules: [radioSlot]};
+/** A formatted card of a programme: the channel it plays on rides along as `liveId`. */
+const programmeCard = {__typename: 'Schedule', _id: 'slot-c', scheduleId: 'slot-c', liveId: 'l-c'};
+const download = {_id: 'm-d', title: 'Bajado', type: 'video', pathMedia: '/downloads/m-d.mp4'};
+
+const screen = (route: string, params: object): ContentRoute => ({
+  kind: 'navigate',
+  route,
+  params: {...params},
+  via: 'screen',
+});
+const app = (route: string, params: object): ContentRoute => ({
+  ...screen(route, params),
+  via: 'app',
+});
+const audio = (data: object): ContentRoute => ({
+  kind: 'playAudio',
+  data: expect.objectContaining(data),
+});
+const nothing = (reason: string): ContentRoute => ({kind: 'nothing', reason}) as ContentRoute;
+const row = (record: object) => ({
+  __typename: (record as {__typename?: string}).__typename,
+  _id: 'row',
+  rawData: record,
+});
+
+const cases: [string, OpenedFrom, ContentInput, ContentRoute][] = [
+  // A category card: the whole item is the route's parameters.
+  ['category: video media', {from: 'category'}, videoMedia, screen('Player', videoMedia)],
+  ['category: audio media', {from: 'category'}, audioMedia, {kind: 'playAudio', data: audioMedia}],
+  [
+    'category: audio episode',
+    {from: 'category'},
+    audioEpisode,
+    screen('ShowEpisode', audioEpisode),
+  ],
+  ['category: audio show', {from: 'category'}, audioShow, screen('ShowPodcast', audioShow)],
+  ['category: video episode', {from: 'category'}, videoEpisode, screen('Details', videoEpisode)],
+  ['category: item without a type', {from: 'category'}, untyped, screen('Details', untyped)],
+  [
+    'category: programme card with liveId',
+    {from: 'category'},
+    programmeCard,
+    screen('Details', programmeCard),
+  ],
+  // Shows of a category of one type go by the category's type; the rest plays.
+  [
+    'of type: show of an audio category',
+    {from: 'categoryOfType', categoryType: 'audio'},
+    videoShow,
+    screen('ShowPodcast', videoShow),
+  ],
+  [
+    'of type: show of a video category',
+    {from: 'categoryOfType', categoryType: 'video'},
+    audioShow,
+    screen('Details', audioShow),
+  ],
+  [
+    'of type: show without a category type',
+    {from: 'categoryOfType'},
+    audioShow,
+    screen('Details', audioShow),
+  ],
+  [
+    'of type: a media plays',
+    {from: 'categoryOfType', categoryType: 'video'},
+    videoMedia,
+    app('Player', {_id: 'm-v', __typename: 'media'}),
+  ],
+  // Playing: the player loads by id; audio goes to the mini player.
+  [
+    'play: video episode by its media',
+    {from: 'play'},
+    videoEpisode,
+    app('Player', {_id: 'm-e-v', __typename: 'media'}),
+  ],
+  [
+    'play: time-shifted programme by its channel',
+    {from: 'play'},
+    dvrSlot,
+    app('Player', {_id: 'l-dvr', __typename: 'dvr'}),
+  ],
+  [
+    'play: video channel live',
+    {from: 'play'},
+    videoLive,
+    app('Player', {_id: 'l-v', __typename: 'live'}),
+  ],
+  [
+    'play: audio episode with its hosts',
+    {from: 'play'},
+    audioEpisode,
+    audio({_id: 'e-a', shortDescription: 'Ana', info: expect.any(String)}),
+  ],
+  [
+    'play: audio episode without hosts',
+    {from: 'play'},
+    {...audioEpisode, hosts: []},
+    audio({_id: 'e-a', shortDescription: ''}),
+  ],
+  [
+    'play: radio as a Live with its image',
+    {from: 'play'},
+    radio,
+    audio({__typename: 'Live', _id: 'l-a', backgroundImage: 'https://img.test/r.png'}),
+  ],
+  [
+    'play: audio show on the air as a Live',
+    {from: 'play'},
+    showOnAir,
+    audio({__typename: 'Live', _id: 's-a', backgroundImage: null}),
+  ],
+  ['play: audio media', {from: 'play'}, audioMedia, nothing('noAudioHandOff')],
+  [
+    'play: a category',
+    {from: 'play'},
+    {__typename: 'Category', _id: 'c'},
+    nothing('nothingToPlay'),
+  ],
+  ['play: no item', {from: 'play'}, undefined, nothing('nothingToPlay')],
+  // Hero slides.
+  [
+    'slide: video episode by its media',
+    {from: 'heroSlidePlay'},
+    videoEpisode,
+    screen('Player', {_id: 'm-e-v', __typename: 'media'}),
+  ],
+  [
+    'slide: audio slot as its channel with scheduleId',
+    {from: 'heroSlidePlay'},
+    showOnAir,
+    audio({__typename: 'Live', _id: 'l-fm', scheduleId: 'slot-a', liveName: 'FM', show: showOnAir}),
+  ],
+  [
+    'slide: audio episode without hosts keeps its line',
+    {from: 'heroSlidePlay'},
+    {...audioEpisode, hosts: [], shortDescription: 'own'},
+    audio({_id: 'e-a', shortDescription: 'own'}),
+  ],
+  [
+    'slide: audio media as it stands',
+    {from: 'heroSlidePlay'},
+    audioMedia,
+    {kind: 'playAudio', data: audioMedia},
+  ],
+  ['slide: radio as it stands', {from: 'heroSlidePlay'}, radio, {kind: 'playAudio', data: radio}],
+  [
+    'slide: show with nothing to play',
+    {from: 'heroSlidePlay'},
+    videoShow,
+    nothing('nothingToPlay'),
+  ],
+  ['slide more: audio show', {from: 'heroSlideMore'}, audioShow, screen('ShowPodcast', audioShow)],
+  [
+    'slide more: audio media',
+    {from: 'heroSlideMore'},
+    audioMedia,
+    screen('ShowPodcast', audioMedia),
+  ],
+  ['slide more: video show', {from: 'heroSlideMore'}, videoShow, screen('Details', videoShow)],
+  // Search rows: the row is the parameters, its record says whether it is audio.
+  [
+    'search: video episode',
+    {from: 'searchResult'},
+    row(videoEpisode),
+    screen('Player', row(videoEpisode)),
+  ],
+  [
+    'search: audio episode',
+    {from: 'searchResult'},
+    row(audioEpisode),
+    {kind: 'playAudio', data: audioEpisode},
+  ],
+  [
+    'search: audio show',
+    {from: 'searchResult'},
+    row(audioShow),
+    screen('ShowPodcast', row(audioShow)),
+  ],
+  ['search: video show', {from: 'searchResult'}, row(videoShow), screen('Details', row(videoShow))],
+  [
+    'search: row without its record',
+    {from: 'searchResult'},
+    {__typename: 'Media', _id: 'r'},
+    screen('Player', {__typename: 'Media', _id: 'r'}),
+  ],
+  [
+    'search title: audio media',
+    {from: 'searchResultTitle'},
+    row(audioMedia),
+    screen('ShowEpisode', row(audioMedia)),
+  ],
+  [
+    'search title: video episode',
+    {from: 'searchResultTitle'},
+    row(videoEpisode),
+    nothing('noTitleRoute'),
+  ],
+  [
+    'search title: audio show',
+    {from: 'searchResultTitle'},
+    row(audioShow),
+    nothing('noTitleRoute'),
+  ],
+  // Discover tiles know media and the rest.
+  ['discover: audio media', {from: 'discoverTile'}, audioMedia, screen('Player', audioMedia)],
+  ['discover: audio show', {from: 'discoverTile'}, audioShow, screen('Details', audioShow)],
+  // Continue watching and listening.
+  [
+    'keep playing: video episode by its media',
+    {from: 'keepPlaying'},
+    videoEpisode,
+    screen('Player', videoEpisode.content),
+  ],
+  [
+    'keep playing: video media itself',
+    {from: 'keepPlaying'},
+    videoMedia,
+    screen('Player', videoMedia),
+  ],
+  [
+    'keep playing: audio episode with its show hosts',
+    {from: 'keepPlaying'},
+    {...audioEpisode, show: {hosts: [{name: 'Luis'}]}},
+    audio({_id: 'e-a', shortDescription: 'Luis'}),
+  ],
+  [
+    'keep playing: audio media as it stands',
+    {from: 'keepPlaying'},
+    audioMedia,
+    {kind: 'playAudio', data: audioMedia},
+  ],
+  // The rest.
+  [
+    'highlight: video rail plays the media',
+    {from: 'highlightedEpisode', rail: 'video'},
+    videoEpisode,
+    screen('Player', videoEpisode.content),
+  ],
+  [
+    'highlight: audio rail opens the episode',
+    {from: 'highlightedEpisode', rail: 'audio'},
+    audioEpisode,
+    screen('ShowEpisode', audioEpisode),
+  ],
+  [
+    'trailer: as a media',
+    {from: 'trailer'},
+    {__typename: 'ShowTrailer', _id: 't'},
+    screen('Player', {__typename: 'Media', _id: 't'}),
+  ],
+  ['trailer: missing', {from: 'trailer'}, undefined, screen('Player', {__typename: 'Media'})],
+  ['radio station', {from: 'radioStation'}, radio, screen('LiveRadio', radio)],
+  [
+    'download: the player finds its file by id',
+    {from: 'download'},
+    download,
+    screen('Player', {_id: 'm-d', __typename: 'media'}),
+  ],
+];
+
+describe('routeForContent', () => {
+  it.each(cases)('%s', (_case, context, item, expected) => {
+    expect(routeForContent(item, context)).toEqual(expected);
+  });
+});
+
+describe('openContent', () => {
+  const dispatch = jest.fn();
+  beforeEach(() => {
+    dispatch.mockClear();
+    NavigationService.setTopLevelNavigator({dispatch});
+  });
+
+  it("navigates on the screen's navigation, and through the app's without one", () => {
+    const navigate = jest.fn();
+    openContent(videoMedia, {from: 'category'}, {navigate});
+    expect(navigate).toHaveBeenCalledWith('Player', videoMedia);
+    openContent(videoMedia, {from: 'category'});
+    expect(dispatch.mock.calls[0][0].payload).toEqual({name: 'Player', params: videoMedia});
+  });
+
+  it("plays through the app's navigation even where the screen has one", () => {
+    const navigate = jest.fn();
+    openContent(videoMedia, {from: 'categoryOfType'}, {navigate});
+    expect(navigate).not.toHaveBeenCalled();
+    expect(dispatch.mock.calls[0][0].payload).toEqual({
+      name: 'Player',
+      params: {_id: 'm-v', __typename: 'media'},
+    });
+  });
+
+  it('hands audio to the portal and does nothing when nothing opens', () => {
+    const navigate = jest.fn();
+    const portal = {set: jest.fn()};
+    openContent(audioMedia, {from: 'category'}, {navigate, portal});
+    expect(portal.set).toHaveBeenCalledWith({data: audioMedia});
+    openContent(audioMedia, {from: 'play'}, {navigate, portal});
+    expect(portal.set).toHaveBeenCalledTimes(1);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+});

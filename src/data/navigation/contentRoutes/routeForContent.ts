@@ -1,0 +1,102 @@
+import {isAudioContent} from '../../content/contentAudio';
+import type {ContentInput, ContentRecord} from '../../content/contentTypes';
+import {readPath, readRecord, typenameOf} from '@foundation/utils/readPath';
+import type {RouteParamsRecord} from '../navigationActions';
+import {episodeHandOff} from './audioHandOffs';
+import type {ContentRoute, OpenedFrom} from './contentRoute';
+import {routeToPlay} from './playRoute';
+
+const onScreen = (route: string, params: RouteParamsRecord): ContentRoute => ({
+  kind: 'navigate',
+  route,
+  params,
+  via: 'screen',
+});
+
+/** A category card: audio media plays, other media opens the player, audio its page, else details. */
+function categoryRoute(item: ContentRecord): ContentRoute {
+  const audio = isAudioContent(item);
+  if (item.__typename === 'Media') {
+    return audio ? {kind: 'playAudio', data: item} : onScreen('Player', {...item});
+  }
+  if (audio) {
+    return onScreen(item.__typename === 'ShowEpisode' ? 'ShowEpisode' : 'ShowPodcast', {...item});
+  }
+  return onScreen('Details', {...item});
+}
+
+/** A search row: episodes and media play (audio in the mini player), shows open their page. */
+function searchRoute(row: ContentRecord, title: boolean): ContentRoute {
+  const playable = row.__typename === 'ShowEpisode' || row.__typename === 'Media';
+  const record = readRecord(row, 'rawData');
+  const audio = isAudioContent(record);
+  if (title) {
+    return playable && audio
+      ? onScreen('ShowEpisode', {...row})
+      : {kind: 'nothing', reason: 'noTitleRoute'};
+  }
+  if (!playable) {
+    return onScreen(audio ? 'ShowPodcast' : 'Details', {...row});
+  }
+  return audio && record ? {kind: 'playAudio', data: record} : onScreen('Player', {...row});
+}
+
+/** Continue watching and listening: audio as it stands (episodes with their show's hosts), video by its media. */
+function keepPlayingRoute(
+  entry: ContentRecord,
+  context: Extract<OpenedFrom, {from: 'keepPlaying'}>,
+): ContentRoute {
+  if (isAudioContent(entry)) {
+    const data =
+      entry.__typename === 'ShowEpisode'
+        ? episodeHandOff({
+            item: entry,
+            episode: entry,
+            hosts: readPath(entry, 'show.hosts'),
+            blankWithoutHosts: true,
+            translate: context.translate,
+          })
+        : entry;
+    return {kind: 'playAudio', data};
+  }
+  return onScreen('Player', {...(readRecord(entry, 'content') ?? entry)});
+}
+
+/**
+ * What a pressed or played item opens, by where it was pressed: a route and its parameters,
+ * a record for the mini player, or nothing. Pure: `openContent` carries the answer out.
+ */
+export function routeForContent(item: ContentInput, context: OpenedFrom): ContentRoute {
+  const record: ContentRecord = item ?? {};
+  switch (context.from) {
+    case 'play':
+      return routeToPlay(item, 'play', 'app');
+    case 'heroSlidePlay':
+      return routeToPlay(item, 'heroSlide', 'screen');
+    case 'categoryOfType':
+      return typenameOf(item) === 'Show'
+        ? onScreen(context.categoryType === 'audio' ? 'ShowPodcast' : 'Details', {...record})
+        : routeToPlay(item, 'play', 'app');
+    case 'category':
+      return categoryRoute(record);
+    case 'heroSlideMore':
+      return onScreen(isAudioContent(item) ? 'ShowPodcast' : 'Details', {...record});
+    case 'searchResult':
+    case 'searchResultTitle':
+      return searchRoute(record, context.from === 'searchResultTitle');
+    case 'discoverTile':
+      return onScreen(record.__typename === 'Media' ? 'Player' : 'Details', {...record});
+    case 'keepPlaying':
+      return keepPlayingRoute(record, context);
+    case 'highlightedEpisode':
+      return context.rail === 'video'
+        ? onScreen('Player', {...readRecord(record, 'content')})
+        : onScreen('ShowEpisode', {...record});
+    case 'trailer':
+      return onScreen('Player', {...record, __typename: 'Media'});
+    case 'radioStation':
+      return onScreen('LiveRadio', {...record});
+    case 'download':
+      return onScreen('Player', {_id: record._id, __typename: 'media'});
+  }
+}
