@@ -11,7 +11,7 @@ import {IconPlaySvg} from '@kit/SvgIcons/IconPlaySvg';
 import {useThemeColors} from '@foundation/theme/useThemeColors';
 import type {CategoryContentItem} from './discoverDocuments';
 import {useGetCategoryById} from './useGetCategoryById';
-import {contentOpeners} from '@views/MediaItem/routing/openContentItem';
+import {contentOpeners} from '../MediaItem/routing/openContentItem';
 
 const TILE_WIDTH = 200;
 const TILE_MARGIN = 2;

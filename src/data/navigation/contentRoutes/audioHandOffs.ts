@@ -1,6 +1,6 @@
-import type {ContentRecord} from '../../content/contentTypes';
-import {getInfoEpisode, type TranslateWithParams} from '../../content/durationTexts';
-import {hostNames} from '../../contentFormatters/itemBuilders';
+import type {ContentRecord} from '@data/content/contentTypes';
+import {getInfoEpisode, type TranslateWithParams} from '@data/content/durationTexts';
+import {hostNames} from '@data/contentFormatters/itemBuilders';
 import {readPath} from '@foundation/utils/readPath';
 
 export type EpisodeHandOff = {

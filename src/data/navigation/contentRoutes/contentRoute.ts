@@ -1,6 +1,6 @@
-import type {ContentRecord} from '../../content/contentTypes';
-import type {TranslateWithParams} from '../../content/durationTexts';
-import type {PortalPatch} from '../../portal/portalTypes';
+import type {ContentRecord} from '@data/content/contentTypes';
+import type {TranslateWithParams} from '@data/content/durationTexts';
+import type {PortalPatch} from '@data/portal/portalTypes';
 import type {RouteParamsRecord} from '../navigationActions';
 
 /**

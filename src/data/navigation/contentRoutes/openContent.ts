@@ -1,4 +1,4 @@
-import type {ContentInput} from '../../content/contentTypes';
+import type {ContentInput} from '@data/content/contentTypes';
 import {NavigationService} from '../NavigationService';
 import type {ContentOpeners, ContentRoute, OpenedFrom} from './contentRoute';
 import {routeForContent} from './routeForContent';

@@ -1,8 +1,8 @@
-import {isAudioContent} from '../../content/contentAudio';
-import type {ContentInput, ContentRecord} from '../../content/contentTypes';
-import {getContentSchedule} from '../../content/liveScheduleItem';
-import {getPlayableContent} from '../../content/playableContent';
-import {getPlayerType} from '../../player/playerHelpers';
+import {isAudioContent} from '@data/content/contentAudio';
+import type {ContentInput, ContentRecord} from '@data/content/contentTypes';
+import {getContentSchedule} from '@data/content/liveScheduleItem';
+import {getPlayableContent} from '@data/content/playableContent';
+import {getPlayerType} from '@data/player/playerHelpers';
 import {readPath, readText, typenameOf} from '@foundation/utils/readPath';
 import {episodeHandOff, liveHandOff} from './audioHandOffs';
 import type {ContentRoute} from './contentRoute';

@@ -1,4 +1,4 @@
-import type {ContentInput} from '../../content/contentTypes';
+import type {ContentInput} from '@data/content/contentTypes';
 import {NavigationService} from '../NavigationService';
 import type {ContentRoute, OpenedFrom} from './contentRoute';
 import {openContent} from './openContent';
@@ -48,7 +48,9 @@ const screen = (route: string, params: object): ContentRoute => ({
   via: 'screen',
 });
 const app = (route: string, params: object): ContentRoute => ({
-  ...screen(route, params),
+  kind: 'navigate',
+  route,
+  params: {...params},
   via: 'app',
 });
 const audio = (data: object): ContentRoute => ({

@@ -1,5 +1,5 @@
-import {isAudioContent} from '../../content/contentAudio';
-import type {ContentInput, ContentRecord} from '../../content/contentTypes';
+import {isAudioContent} from '@data/content/contentAudio';
+import type {ContentInput, ContentRecord} from '@data/content/contentTypes';
 import {readPath, readRecord, typenameOf} from '@foundation/utils/readPath';
 import type {RouteParamsRecord} from '../navigationActions';
 import {episodeHandOff} from './audioHandOffs';
