@@ -17,30 +17,35 @@ type KindModule = {create: () => {Navigator: unknown}; TabBar?: unknown};
  * shell loads them once the first screen is drawn (preloadNavigatorKinds), so they are in
  * before the first of them is shown.
  */
-const LOADERS: Record<LibraryKind, () => Promise<KindModule>> = {
-  // The stack's transitions take Animated from where the stack library does.
-  stack: () =>
-    Promise.all([import('@react-navigation/stack'), loadTransitionAnimated()]).then(([module]) => ({
-      create: module.createStackNavigator,
-    })),
-  bottomTabs: () =>
-    import('@react-navigation/bottom-tabs').then(module => ({
-      create: module.createBottomTabNavigator,
-      TabBar: module.BottomTabBar,
-    })),
-  topTabs: () =>
-    import('@react-navigation/material-top-tabs').then(module => ({
-      create: module.createMaterialTopTabNavigator,
-      TabBar: module.MaterialTopTabBar,
-    })),
-  drawer: () => import('@react-navigation/drawer').then(module => ({create: module.createDrawerNavigator})),
-};
-
 const KINDS: Record<LibraryKind, LateModule<KindModule>> = {
-  stack: lateModule(LOADERS.stack, 'the stack navigator'),
-  bottomTabs: lateModule(LOADERS.bottomTabs, 'the bottom tabs navigator'),
-  topTabs: lateModule(LOADERS.topTabs, 'the top tabs navigator'),
-  drawer: lateModule(LOADERS.drawer, 'the drawer navigator'),
+  // The stack's transitions take Animated from where the stack library does.
+  stack: lateModule(
+    () =>
+      Promise.all([import('@react-navigation/stack'), loadTransitionAnimated()]).then(([module]) => ({
+        create: module.createStackNavigator,
+      })),
+    'the stack navigator',
+  ),
+  bottomTabs: lateModule(
+    () =>
+      import('@react-navigation/bottom-tabs').then(module => ({
+        create: module.createBottomTabNavigator,
+        TabBar: module.BottomTabBar,
+      })),
+    'the bottom tabs navigator',
+  ),
+  topTabs: lateModule(
+    () =>
+      import('@react-navigation/material-top-tabs').then(module => ({
+        create: module.createMaterialTopTabNavigator,
+        TabBar: module.MaterialTopTabBar,
+      })),
+    'the top tabs navigator',
+  ),
+  drawer: lateModule(
+    () => import('@react-navigation/drawer').then(module => ({create: module.createDrawerNavigator})),
+    'the drawer navigator',
+  ),
 };
 
 const wanted = new Set<LibraryKind>();

@@ -4,7 +4,7 @@ import {readPath} from '@foundation/utils/readPath';
 import {useQueryData} from '@data/hooks';
 import {GET_CATEGORY} from '@data/documents/categoryDocument';
 import {GET_LAST_WATCHED} from '@data/documents/sectionDocuments';
-import {mergeTabPage} from './mergeTabPage';
+import {mergeUniquePage} from '@data/query/mergeUniquePage';
 
 export const KEEP_WATCHING_ID = 'keepWatching';
 export const TAB_PAGE_SIZE = 10;
@@ -69,7 +69,7 @@ export function useHomeTabData(_id: string, onRefetch?: () => void) {
         .fetchMore({
           variables: {page: page.current},
           updateQuery: (previous: unknown, {fetchMoreResult}: {fetchMoreResult?: unknown}) => {
-            const merged = mergeTabPage(previous, fetchMoreResult, path);
+            const merged = mergeUniquePage(previous, fetchMoreResult, path);
             added = merged !== null;
             return (merged ?? previous) as never;
           },

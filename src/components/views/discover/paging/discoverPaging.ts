@@ -1,5 +1,5 @@
 import type {PageState} from '@data/query/usePagedQuery';
-import {mergeTabPage} from '@views/MediaItem/categoryTabs/mergeTabPage';
+import {mergeUniquePage} from '@data/query/mergeUniquePage';
 
 /** The page size of the category list and of each category's row. */
 export const DISCOVER_PAGE_SIZE = 5;
@@ -16,5 +16,5 @@ export function canFetchMoreCategoryRow({loaded, total}: PageState): boolean {
 
 /** A further page laid after the loaded entries at `path`, each `_id` once; the rest stays as it was. */
 export function mergeUniqueAt<T>(path: string): (previous: T, next: T) => T | null {
-  return (previous, next) => mergeTabPage(previous, next, path) as T | null;
+  return (previous, next) => mergeUniquePage(previous, next, path) as T | null;
 }

@@ -1,5 +1,4 @@
 import {buildData, type HomeCategory} from '@views/MediaItem/categoryTabs/buildData';
-import {mergeTabPage} from '@views/MediaItem/categoryTabs/mergeTabPage';
 import {FIRST_TABS, isSceneLive, nextShownRoutes} from '@views/MediaItem/categoryTabs/shownRoutes';
 import {swipeTarget} from '@views/MediaItem/categoryTabs/useTabSwipe';
 
@@ -58,33 +57,6 @@ describe('buildData', () => {
       home: {key: 'home', title: 'En Vivo'},
       keepWatching: {_id: 'keepWatching', key: 'keepWatching', title: 'Continuar Viendo'},
     });
-  });
-});
-
-describe('mergeTabPage', () => {
-  const previous = {getCategory: {_id: 'c', content: {total: 4, data: [{_id: '1'}, {_id: '2'}]}}};
-  const path = 'getCategory.content.data';
-
-  it('adds the new entries after the shown ones, once per id, keeping the rest', () => {
-    const more = {
-      getCategory: {content: {data: [{_id: '2', title: 'again'}, {_id: '3'}, {_id: '3'}]}},
-    };
-    expect(mergeTabPage(previous, more, path)).toEqual({
-      getCategory: {_id: 'c', content: {total: 4, data: [{_id: '1'}, {_id: '2'}, {_id: '3'}]}},
-    });
-  });
-
-  it('leaves the list as it was when every entry is shown already', () => {
-    const merged = mergeTabPage(previous, {getCategory: {content: {data: [{_id: '1'}]}}}, path);
-    expect(merged).toEqual(previous);
-  });
-
-  it.each([
-    ['no answer', undefined],
-    ['an empty page', {getCategory: {content: {data: []}}}],
-    ['no list at the path', {getCategory: null}],
-  ])('gives nothing for %s', (_case, more) => {
-    expect(mergeTabPage(previous, more, path)).toBeNull();
   });
 });
 

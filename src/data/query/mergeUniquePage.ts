@@ -1,17 +1,17 @@
 import {readPath} from '@foundation/utils/readPath';
 import {isPlainObject} from '@foundation/utils/isPlainObject';
-import {setPath} from '@data/query/pageMerges';
+import {setPath} from './pageMerges';
 
 function idOf(entry: unknown): unknown {
   return isPlainObject(entry) ? entry._id : undefined;
 }
 
 /**
- * A tab's next page merged into its cached answer: the shown entries then the new ones, the
- * first of each `_id` kept. `null` when the page brought nothing (the caller keeps the page
- * number to ask again); a merge that fails also gives `null`.
+ * A list's next page merged into its cached answer (the list at the dotted `path`): the shown
+ * entries then the new ones, the first of each `_id` kept. `null` when the page brought
+ * nothing (the caller keeps the page number to ask again); a merge that fails also gives `null`.
  */
-export function mergeTabPage(previous: unknown, more: unknown, path: string): unknown {
+export function mergeUniquePage(previous: unknown, more: unknown, path: string): unknown {
   try {
     const added = readPath(more, path);
     if (!Array.isArray(added) || added.length === 0) {
