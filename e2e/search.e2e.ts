@@ -4,6 +4,7 @@ import {webUrl} from './support/browser';
 import {devBackend} from './support/devBackend';
 import {keepScreen} from './support/exploreTab';
 import {setUpPhonePages} from './support/phonePages';
+import {untilQuiet} from './support/untilQuiet';
 
 const backend = devBackend();
 const openPage = setUpPhonePages();
@@ -94,6 +95,80 @@ describe("the sample document's Buscar tab", () => {
     await input.pressSequentially('zzzz');
     await exact(page, 'No se encontraron resultados').waitFor();
     await keepScreen(page, 'search-no-results');
+    expect(errors).toEqual([]);
+  });
+
+  it('pages a broad text in once each, up to its total, and then asks nothing more', async () => {
+    const {page, errors} = await openPage();
+    const asked: number[] = [];
+    const answers: {page: number; count: number; total: number}[] = [];
+    page.on('request', request => {
+      const body = request.postDataJSON() as {operationName?: string; variables?: {query?: string; page?: number}} | null;
+      if (body?.operationName === 'getSearch' && body.variables?.query === 'cap') {
+        asked.push(body.variables.page ?? 1);
+      }
+    });
+    page.on('response', async response => {
+      const body = response.request().postDataJSON() as {operationName?: string; variables?: {query?: string; page?: number}} | null;
+      if (body?.operationName === 'getSearch' && body.variables?.query === 'cap') {
+        const answer = (await response.json().catch(() => null)) as {data?: {search2?: {total: number; data: unknown[]}}} | null;
+        const found = answer?.data?.search2;
+        if (found) {
+          answers.push({page: body.variables.page ?? 1, count: found.data.length, total: found.total});
+        }
+      }
+    });
+    const warnings: string[] = [];
+    page.on('console', message => {
+      if (message.text().includes('Missing field')) {
+        warnings.push(message.text());
+      }
+    });
+    await page.goto(webUrl('/'));
+    await exact(page, 'Buscar').last().tap();
+    await page.getByTestId('search-input').pressSequentially('cap');
+    await page.getByTestId('search-result').first().waitFor();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="search-result"] img').length > 0);
+
+    // Each end of the list asks the next page; the list stops growing at the last one.
+    const list = page.getByTestId('search-results');
+    const heightOf = () =>
+      list.evaluate(element => {
+        const scroller = [element, ...Array.from(element.querySelectorAll('*'))].find(
+          candidate => candidate.scrollHeight > candidate.clientHeight + 1,
+        );
+        return scroller?.scrollHeight ?? 0;
+      });
+    for (;;) {
+      const before = await heightOf();
+      await scrollListTo(list, 'end');
+      const grew = await page
+        .waitForFunction(
+          ([height]) =>
+            [...document.querySelectorAll('[data-testid="search-results"], [data-testid="search-results"] *')].some(
+              candidate => candidate.scrollHeight > height,
+            ),
+          [before],
+          {timeout: 15000, polling: 100},
+        )
+        .then(() => true)
+        .catch(() => false);
+      if (!grew) {
+        break;
+      }
+    }
+    const requests = await untilQuiet(() => asked.length, 2000);
+    const total = answers[0]?.total ?? 0;
+    expect(total).toBeGreaterThan(100);
+    const pages = Math.ceil(total / 10);
+    // Every page once, in order, each answered with its share, and nothing asked again.
+    expect(requests).toBe(pages);
+    expect(asked).toEqual(Array.from({length: pages}, (_, index) => index + 1));
+    expect(answers.reduce((sum, answer) => sum + answer.count, 0)).toBe(total);
+    // The list holds every match: its rows have one height each.
+    const rowHeight = await page.getByTestId('search-result').first().evaluate(row => row.getBoundingClientRect().height);
+    expect(Math.round((await heightOf()) / rowHeight)).toBe(total);
+    expect(warnings).toEqual([]);
     expect(errors).toEqual([]);
   });
 
