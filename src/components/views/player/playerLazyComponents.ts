@@ -3,6 +3,7 @@ import {
   type RegistryTable,
 } from '@foundation/registry/RegistryContext';
 import type {ComponentType} from 'react';
+import type {EmbeddedPlayerSlotProps} from '@engine/navigator/EmbeddedPlayerSlot';
 import {NextPlayerAudio} from './audio/NextPlayerAudio';
 import {Controls} from './configured/Controls';
 import {Live} from './configured/Live';
@@ -12,6 +13,7 @@ import {PlayerViewWithArrows} from './configured/PlayerViewWithArrows';
 import {Rate} from './configured/Rate';
 import {SeekBar} from './configured/SeekBar';
 import {PlayerViewScreen} from './route/PlayerViewScreen';
+import {EmbeddedPlayer} from './video/EmbeddedPlayer';
 import {PlayerWidgetScreen} from './widgetScreen/PlayerWidgetScreen';
 import {AdVelmora} from './webPlayer/AdVelmora';
 import {WebPlayer} from './webPlayer/WebPlayer';
@@ -33,3 +35,5 @@ export const playerLazyComponents: RegistryTable = {
 
 /** The mini audio player the shell docks in the tab bar's slot (not a name a document uses). */
 export const playerMiniPlayer: ComponentType = NextPlayerAudio;
+/** The video player other areas embed in their screens through the shell's slot (not a document name). */
+export const playerEmbeddedPlayer: ComponentType<EmbeddedPlayerSlotProps> = EmbeddedPlayer;
