@@ -2,7 +2,8 @@
 // up the first screen: the production build's timeline in headless Chromium (scripts evaluated,
 // requests with their start and end, long tasks, the first screen's frame, the paints).
 // MINIFY=0 builds without minification (function names in the profile); TRACE_OUT=<file>
-// writes a Chromium trace of the last load as well.
+// writes a Chromium trace of the last load as well. RETURNING=1 loads as a viewer who has seen the
+// tutorial, so the loads go on past the splash to the home.
 import {mkdtempSync, rmSync} from 'node:fs';
 import {createRequire} from 'node:module';
 import os from 'node:os';
@@ -64,6 +65,9 @@ try {
   server = await serveFolder(outDir);
   const context = await browser.newContext({viewport: PHONE_VIEWPORT, isMobile: true, hasTouch: true});
   const page = await context.newPage();
+  if (process.env.RETURNING === '1') {
+    await page.addInitScript(() => window.localStorage.setItem('TUTORIAL', 'COMPLETED'));
+  }
   await page.addInitScript(watch, FIRST_SCREEN_MESSAGE);
   const loads = Number(process.argv[2] ?? 5);
   const cdp = await context.newCDPSession(page);

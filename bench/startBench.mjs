@@ -1,40 +1,49 @@
 // Start of the production build against the bare react-native-web app, in headless Chromium at
-// a phone viewport: the time from navigation start to the frame that first shows the first
-// screen (the app's navigator holding its first screen; the bare app's screen). Every load
-// after the first is measured, so scripts and the configuration document come from the caches
-// (HTTP cache, code cache, the app's stored copy of the document), as on a second start.
+// a phone viewport, on second loads (scripts from the HTTP and code caches, the configuration
+// document from the app's stored copy): from navigation start to each point a viewer waits
+// for. Each pair loads the bare app, the app as a new viewer (the splash, then the tutorial)
+// and the app as a returning viewer (the tab bar, the home's first content, then the point
+// where the page has been free of long tasks for 300 ms); every figure is a median of the
+// pairs, and its ratio the median of the per-pair ratios against the bare app's screen.
 import {PHONE_VIEWPORT} from './support/browser.mjs';
-import {FIRST_SCREEN_MESSAGE, nextFirstScreen} from './support/firstScreen.mjs';
-import {formatKb, median, summarisePairs} from './support/stats.mjs';
+import {MILESTONE_MESSAGE, QUIET_WINDOW_MS, nextMilestones, watchMilestones} from './support/milestones.mjs';
+import {formatKb, median} from './support/stats.mjs';
+
+/* global performance, window */
 
 const PAIRS = 21;
 const WARM_UP = 3;
-const AFTER_SPLASH_LOADS = 11;
-/** The screen a returning viewer reaches past the splash: the home tabs and their bar. */
-const AFTER_SPLASH_SELECTOR = '[data-testid="tab-bar"]';
 
-/* global performance, MutationObserver, requestAnimationFrame, window */
+const BARE = [{name: 'screen', selector: '[data-testid="bare-screen"]'}];
+const NEW_VIEWER = [
+  {name: 'splash', selector: '[data-testid="navigator-root"]'},
+  {name: 'tutorial', selector: '[data-testid="step-title-0"]'},
+];
+const RETURNING_VIEWER = [
+  {name: 'tabBar', selector: '[data-testid="tab-bar"]'},
+  // The hero swiper's first slide or, on a document without one, the first rail's cards.
+  {name: 'homeContent', selector: '[data-testid="hero-slide-content"], [data-testid="hero"], [data-testid="horizontal-list"]'},
+];
 
-/** Reports, from the page, when the marker first sits in a frame. */
-function watchFor({selector, message}) {
-  const done = () => requestAnimationFrame(() => {
-    console.debug(`${message}${performance.now()}`);
-  });
-  const observer = new MutationObserver(() => {
-    if (document.querySelector(selector)) {
-      observer.disconnect();
-      done();
-    }
-  });
-  observer.observe(document, {childList: true, subtree: true});
-}
+/** What a viewer waits for, with the goal this app keeps for it (ms at low load), if any. */
+export const START_FIGURES = [
+  {key: 'splash', label: 'splash frame (navigator root)', goalMs: null},
+  {key: 'tutorial', label: 'new viewer: first tutorial title', goalMs: 300},
+  {key: 'tabBar', label: 'returning viewer: tab bar', goalMs: 300},
+  {key: 'homeContent', label: 'returning viewer: home content', goalMs: 560},
+  {key: 'interactive', label: 'returning viewer: interactive', goalMs: null},
+];
 
 /** Marks the viewer as one who has been through the tutorial, from the first page script on. */
 function returningViewer() {
   window.localStorage.setItem('TUTORIAL', 'COMPLETED');
 }
 
-export async function openSubject(browser, url, selector, {returning = false} = {}) {
+/**
+ * A page whose loads report the milestones given; `returning` skips the tutorial.
+ * `interactive` also waits for the quiet window after the last milestone.
+ */
+export async function openSubject(browser, url, milestones, {returning = false, interactive = false} = {}) {
   const context = await browser.newContext({viewport: PHONE_VIEWPORT, isMobile: true, hasTouch: true});
   const page = await context.newPage();
   const errors = [];
@@ -42,84 +51,67 @@ export async function openSubject(browser, url, selector, {returning = false} = 
   if (returning) {
     await page.addInitScript(returningViewer);
   }
-  await page.addInitScript(watchFor, {selector, message: FIRST_SCREEN_MESSAGE});
+  await page.addInitScript(watchMilestones, {milestones, interactive, quietMs: QUIET_WINDOW_MS, message: MILESTONE_MESSAGE});
+  const names = [...milestones.map(milestone => milestone.name), ...(interactive ? ['interactive'] : [])];
   const load = async () => {
-    const shown = nextFirstScreen(page);
+    const shown = nextMilestones(page, names);
     await page.goto(url, {waitUntil: 'commit'});
-    const ms = await shown;
+    const times = await shown;
     const transferred = await page.evaluate(() =>
       performance.getEntriesByType('resource').reduce((sum, entry) => sum + entry.transferSize, 0),
     );
-    return {ms, transferred};
+    return {times, transferred};
   };
   return {load, errors, close: () => context.close()};
 }
 
-export async function runStartBench({browser, appUrl, bareUrl}) {
-  const app = await openSubject(browser, appUrl, '[data-testid="navigator-root"]');
-  const bare = await openSubject(browser, bareUrl, '[data-testid="bare-screen"]');
-  try {
-    const first = await app.load();
-    for (let run = 1; run < WARM_UP; run += 1) {
-      await app.load();
-      await bare.load();
-    }
-    const pairs = [];
-    for (let run = 0; run < PAIRS; run += 1) {
-      // Alternating the order within a pair keeps either side from always running second.
-      if (run % 2 === 0) {
-        const subject = await app.load();
-        pairs.push({subject: subject.ms, baseline: (await bare.load()).ms});
-      } else {
-        const baseline = await bare.load();
-        pairs.push({subject: (await app.load()).ms, baseline: baseline.ms});
-      }
-    }
-    const {subject, baseline, ratio} = summarisePairs(pairs);
-    console.log('\n== start to the first screen (production build, Chromium 390x844, second load) ==');
-    console.log(`  first load of the app (empty caches): ${first.ms.toFixed(0)} ms, ${formatKb(first.transferred)} transferred`);
-    console.log(`  bare react-native-web app (baseline): ${baseline.toFixed(1)} ms (median of ${PAIRS})`);
-    console.log(`  app:                                  ${subject.toFixed(1)} ms`);
-    console.log(`ratio app / bare: ${ratio.toFixed(2)}× (median of ${PAIRS} paired loads)`);
-    const errors = [...app.errors, ...bare.errors];
-    if (errors.length > 0) {
-      console.log(`  page errors: ${errors.join(' | ')}`);
-    }
-    const afterSplash = await measureAfterSplash(browser, appUrl);
-    return {subject, baseline, ratio, afterSplash};
-  } finally {
-    await app.close();
-    await bare.close();
+function printFigures(rows, baseline) {
+  console.log(`  bare react-native-web app (baseline): ${baseline.toFixed(1)} ms`);
+  for (const {label, ms, ratio, goalMs} of rows) {
+    const goal = goalMs === null ? '' : `  goal ≤ ${goalMs} ms: ${ms <= goalMs ? 'met' : 'not met'}`;
+    console.log(`  ${label.padEnd(40)} ${ms.toFixed(1).padStart(7)} ms  ${ratio.toFixed(2)}× bare${goal}`);
   }
 }
 
-/** Opens the app's screen after the splash for a returning viewer (a figure, not a ratio). */
-export function openAfterSplash(browser, appUrl) {
-  return openSubject(browser, appUrl, AFTER_SPLASH_SELECTOR, {returning: true});
-}
-
-/**
- * The time from navigation start to the frame that first shows the screen after the splash
- * (the home tabs) for a returning viewer, second loads: what the start costs past the first
- * screen (the start-up query, the view tables, the navigator libraries).
- */
-async function measureAfterSplash(browser, appUrl) {
-  const viewer = await openAfterSplash(browser, appUrl);
+export async function runStartBench({browser, appUrl, bareUrl}) {
+  const bare = await openSubject(browser, bareUrl, BARE);
+  const newViewer = await openSubject(browser, appUrl, NEW_VIEWER);
+  const returning = await openSubject(browser, appUrl, RETURNING_VIEWER, {returning: true, interactive: true});
+  const subjects = [bare, newViewer, returning];
   try {
-    for (let run = 0; run < WARM_UP; run += 1) {
-      await viewer.load();
+    const first = await returning.load();
+    for (let run = 1; run < WARM_UP; run += 1) {
+      for (const subject of subjects) {
+        await subject.load();
+      }
     }
-    const times = [];
-    for (let run = 0; run < AFTER_SPLASH_LOADS; run += 1) {
-      times.push((await viewer.load()).ms);
+    const pairs = [];
+    for (let run = 0; run < PAIRS; run += 1) {
+      // Alternating the order within a pair keeps either side from always running first.
+      const order = run % 2 === 0 ? subjects : [...subjects].reverse();
+      const loads = new Map();
+      for (const subject of order) {
+        loads.set(subject, (await subject.load()).times);
+      }
+      pairs.push({baseline: loads.get(bare).screen, ...loads.get(newViewer), ...loads.get(returning)});
     }
-    const ms = median(times);
-    console.log(`  screen after the splash, returning viewer: ${ms.toFixed(1)} ms (median of ${AFTER_SPLASH_LOADS})`);
-    if (viewer.errors.length > 0) {
-      console.log(`  page errors: ${viewer.errors.join(' | ')}`);
+    const baseline = median(pairs.map(pair => pair.baseline));
+    const rows = START_FIGURES.map(figure => ({
+      ...figure,
+      ms: median(pairs.map(pair => pair[figure.key])),
+      ratio: median(pairs.map(pair => pair[figure.key] / pair.baseline)),
+    }));
+    console.log(`\n== start, second load (production build, Chromium 390x844; medians of ${PAIRS} paired loads) ==`);
+    console.log(`  first load of the app (empty caches): home content at ${first.times.homeContent.toFixed(0)} ms, ${formatKb(first.transferred)} transferred`);
+    printFigures(rows, baseline);
+    const errors = subjects.flatMap(subject => subject.errors);
+    if (errors.length > 0) {
+      console.log(`  page errors: ${errors.join(' | ')}`);
     }
-    return ms;
+    return {baseline, rows};
   } finally {
-    await viewer.close();
+    for (const subject of subjects) {
+      await subject.close();
+    }
   }
 }

@@ -6,7 +6,7 @@ import {APP_PACKAGE_NAME, configRequests, devBackend, waitForConfigRequests} fro
 
 const backend = devBackend();
 const RELEASE = `/config/${APP_PACKAGE_NAME}/release.json`;
-const FIRST_START = ['GET /ott', `GET ${RELEASE}`, `HEAD ${RELEASE}`, `GET ${RELEASE}`];
+const FIRST_START = ['GET /ott', `GET ${RELEASE}`, `HEAD ${RELEASE}`];
 
 const openPage = setUpPhonePages();
 
@@ -33,11 +33,13 @@ async function settle(): Promise<void> {
 }
 
 describe('remote configuration in the browser', () => {
-  it('first start: manager lookup and download, then the background check downloads again', async () => {
+  it('first start: manager lookup and one download; the background check only asks the version', async () => {
     const {page, errors} = await openPage();
     const beforeTree = await showApp(page);
     expect(beforeTree.slice(0, 2)).toEqual(['GET /ott', `GET ${RELEASE}`]);
-    expect(await waitForConfigRequests(backend, requests => requests.length >= 4)).toEqual(FIRST_START);
+    expect(await waitForConfigRequests(backend, requests => requests.length >= 3)).toEqual(FIRST_START);
+    await settle();
+    expect(configRequests(await backend.requests())).toEqual(FIRST_START);
     const [lookup] = (await backend.requests()).filter(entry => entry.path === '/ott');
     expect(lookup.query).toEqual({manager: 'true', domain: APP_PACKAGE_NAME});
     expect(errors).toEqual([]);
@@ -47,9 +49,7 @@ describe('remote configuration in the browser', () => {
   it('a reload builds from the local copy and only checks the version; a grown version downloads once', async () => {
     const {page} = await openPage();
     await showApp(page);
-    await waitForConfigRequests(backend, requests => requests.length >= 4);
-    // The first start's background download is stored before its version number: reloading
-    // earlier would rightly download once more.
+    await waitForConfigRequests(backend, requests => requests.length >= 3);
     expect(await waitForStoredValue(page, 'URL_BASE_PATH_VERSION', '1')).toBe('1');
 
     await backend.clearRequests();

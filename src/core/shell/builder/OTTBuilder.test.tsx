@@ -5,7 +5,6 @@ import {showAlert} from '@platform/device/alert';
 import {USER_LANGUAGE_KEY} from '@foundation/i18n/userLanguage';
 import {RegistryContext} from '@foundation/registry/RegistryContext';
 import {ComponentRegistry} from '../registry/ComponentRegistry';
-import {preloadAfterFirstScreen} from '../registry/preloadAfterFirstScreen';
 import {OTTBuilder} from './OTTBuilder';
 
 jest.mock('@platform/device/alert', () => ({showAlert: jest.fn()}));
@@ -127,7 +126,7 @@ describe('mount', () => {
       ['CheckSessionProvider'],
       ['DownloadManagerProvider'],
       ['PortalProvider'],
-      ['NavigatorContainer'],
+      ['NavigatorContainer', 'PreloadWhenSettled'],
     ]);
     const at = (depth: number, index = 0) => tree[depth][index].props;
     expect(at(2)).toMatchObject({config: builder.CONFIG, handlers: {onNetworkError: builder.launchAlert}});
@@ -138,8 +137,7 @@ describe('mount', () => {
     expect(at(7)).toMatchObject({config: builder.CONFIG});
     expect(at(8)).toMatchObject({config: builder.CONFIG});
     expect(at(9)).toMatchObject({action: builder.launchAlert});
-    // The lazy tables start loading once the navigation shows the first screen.
-    expect(at(12)).toMatchObject({ref: NavigationService.setTopLevelNavigator, onReady: preloadAfterFirstScreen});
+    expect(at(12)).toMatchObject({ref: NavigationService.setTopLevelNavigator, onReady: expect.any(Function)});
   });
 
   it('makes a new navigator container on every call', () => {

@@ -36,6 +36,8 @@ import {ToastProvider} from '../toast/ToastProvider';
 import {RegistryContext} from '@foundation/registry/RegistryContext';
 import {ComponentRegistry} from '../registry/ComponentRegistry';
 import {preloadAfterFirstScreen} from '../registry/preloadAfterFirstScreen';
+import {noteStartScreenLeft, PreloadWhenSettled} from '../registry/PreloadWhenSettled';
+import {startPathNames} from '@engine/navigator/startPathNames';
 
 /** What the builder is constructed from: a document already merged over the built-in one. */
 export type OTTBuilderInput = {
@@ -207,7 +209,10 @@ export class OTTBuilder {
     const onStateChange = (state: NavigationState | undefined) => {
       this.navigatorTracker(previousState, state);
       previousState = state;
+      noteStartScreenLeft();
     };
+    const startNames = startPathNames(this.NAVIGATOR ?? [], this.SCREENS ?? {}, this.NAVIGATOR_OPTIONS ?? {});
+    const onReady = () => preloadAfterFirstScreen(startNames);
     const tree = (
       <RootContainer>
         <AuthProvider>
@@ -230,8 +235,9 @@ export class OTTBuilder {
                               <Navigator
                                 ref={NavigationService.setTopLevelNavigator}
                                 onStateChange={onStateChange}
-                                onReady={preloadAfterFirstScreen}
+                                onReady={onReady}
                               />
+                              <PreloadWhenSettled />
                             </PortalProvider>
                           </DownloadManagerProvider>
                         </CheckSessionProvider>

@@ -102,12 +102,16 @@ export const LAZY_TABLES: readonly LazyTableSource[] = LAZY_TABLE_SOURCES.map(({
 }));
 
 /**
- * Loads every lazy table; the shell calls it once the first screen is up, so that later
- * screens rarely wait for one. A table that fails to load is tried again when first drawn.
+ * Loads the lazy tables that hold any of `names`, or every lazy table without it: the shell
+ * loads the tables of the start's screens once the first screen is up and the rest once the
+ * screen after it has settled, so that later screens rarely wait for one. A table that fails
+ * to load is tried again when first drawn.
  */
-export function preloadLazyTables(): void {
+export function preloadLazyTables(names?: ReadonlySet<string>): void {
   for (const source of LAZY_TABLES) {
-    source.table.load().catch(() => {});
+    if (!names || source.names.some(name => names.has(name))) {
+      source.table.load().catch(() => {});
+    }
   }
 }
 

@@ -5,24 +5,37 @@ import {showPageIcon} from '@platform/device/pageIcon';
 import {firstScreenShown} from '@foundation/firstScreen/afterFirstScreen';
 import {preloadLazyTables} from './ComponentRegistry';
 
-function preloadAll(): void {
-  preloadNavigatorKinds();
+let restPreloaded = false;
+
+/**
+ * The second step: every other lazy table (the player, the forms, the web view…), the modal
+ * box and the action sheet. Once per run; a rebuilt tree finds them loaded.
+ */
+export function preloadRest(): void {
+  if (restPreloaded) {
+    return;
+  }
+  restPreloaded = true;
   preloadLazyTables();
   preloadModalBox();
   preloadActionSheet();
-  firstScreenShown();
-  showPageIcon();
 }
 
 /**
- * Starts loading the navigator libraries of the tree, the lazy registry tables, the modal box
- * and the action sheet, gives the page its icon, and lets the work that waited for the first
- * screen start (`whenFirstScreenShown`), once the frame that shows the first screen has been
- * painted (the navigation container is ready), so that neither their requests nor their
- * evaluation hold that frame up.
+ * The first step, once the frame that shows the first screen has been painted (the navigation
+ * container is ready), so that neither its requests nor its evaluation hold that frame up:
+ * the navigator libraries and the lazy tables that the start's screens draw (`startNames`),
+ * the page's icon, and the work that waited for the first screen (`whenFirstScreenShown`).
+ * What the screens after them need waits for the second step (`preloadRest`), so that its
+ * code does not compete with the screen after the splash.
  */
-export function preloadAfterFirstScreen(): void {
+export function preloadAfterFirstScreen(startNames: ReadonlySet<string>): void {
   requestAnimationFrame(() => {
-    setTimeout(preloadAll, 0);
+    setTimeout(() => {
+      preloadNavigatorKinds();
+      preloadLazyTables(startNames);
+      firstScreenShown();
+      showPageIcon();
+    }, 0);
   });
 }

@@ -33,14 +33,21 @@ function slowRoute(route: 'manager' | 'release') {
 }
 
 describe('prepareConfig over the dev back end', () => {
-  it('first start: looks the base path up, downloads and builds, then the background check downloads again', async () => {
+  it('first start: looks the base path up, downloads and builds once; the background check finds that version', async () => {
     const {builder, beforeCheck} = await start();
     expect(builder.CONFIG.version).toBe('2.0.0');
     expect(beforeCheck.slice(0, 2)).toEqual(['GET /ott', `GET ${release()}`]);
-    expect(requestLines(backend.current)).toEqual(['GET /ott', `GET ${release()}`, `HEAD ${release()}`, `GET ${release()}`]);
+    expect(requestLines(backend.current)).toEqual(['GET /ott', `GET ${release()}`, `HEAD ${release()}`]);
     expect(backend.current.requests()[0].query).toEqual({manager: 'true', domain: PACKAGE_NAME});
     expect(await stored()).toMatchObject({URL_BASE_PATH: backend.current.basePathFor(PACKAGE_NAME), URL_BASE_PATH_VERSION: '1'});
     expect(JSON.parse(localCopy()!)).toMatchObject({config: {version: '2.0.0'}});
+  });
+
+  it('a first start records the version its download was served with', async () => {
+    backend.current.setVersionHeader(3);
+    await start();
+    expect(requestLines(backend.current)).toEqual(['GET /ott', `GET ${release()}`, `HEAD ${release()}`]);
+    expect((await stored()).URL_BASE_PATH_VERSION).toBe('3');
   });
 
   it('later starts build from the local copy; a grown version is downloaded once, for the start after', async () => {

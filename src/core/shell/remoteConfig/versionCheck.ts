@@ -3,7 +3,7 @@ import {appManifest} from '@foundation/appManifest';
 import type {ConfigDocument} from '@foundation/config/configTypes';
 import {URL_BASE_PATH_VERSION} from './configStorageKeys';
 import {isDocumentMarkedBad} from './badDocument';
-import {getLastVersionConfig} from './lastVersionConfig';
+import {getLastVersionConfig, getVersionedDocument} from './lastVersionConfig';
 import {loaderError} from './loaderErrors';
 import {setLocalConfig} from './localConfig';
 import {loaderLocations} from './loaderLocations';
@@ -25,14 +25,20 @@ export function isNewerVersion(remote: string | number, stored: string | null): 
   return remoteNumber(remote) > storedNumber;
 }
 
-/** Downloads release.json under the base path and saves it as the local copy. */
+/**
+ * Downloads release.json under the base path, saves it as the local copy and then stores the
+ * version that same answer named: the background check of the start then finds nothing newer
+ * instead of downloading the document a second time. The version is stored only once the
+ * document is saved, so a failed download is tried again next time.
+ */
 export async function downloadConfigDocument(urlBasePath: string): Promise<ConfigDocument> {
-  const document = await getLastVersionConfig({urlBasePath});
+  const {document, version} = await getVersionedDocument(urlBasePath);
   if (await isDocumentMarkedBad(document)) {
-    // The copy that failed to render is not kept again; a mended document is.
+    // The copy that failed to render is not kept again; a mended one is.
     throw loaderError('downloadConfigDocument: the served document failed to render before');
   }
   await setLocalConfig(document, loaderLocations.localConfigPath);
+  await asyncStorage.setItem(URL_BASE_PATH_VERSION, String(version));
   return document;
 }
 
@@ -43,20 +49,15 @@ export async function checkRemoteVersion(urlBasePath: string): Promise<string | 
   return isNewerVersion(remote, stored) ? String(remote) : null;
 }
 
-/**
- * The background check: downloads a newer document for the next start. The version is
- * stored only once the document is saved, so a failed download is tried again next time.
- */
+/** The background check: downloads a newer document for the next start. */
 export async function checkAndUpdateVersion(): Promise<void> {
   if (!appManifest.hasManager) {
     return;
   }
   try {
     const urlBasePath = await getUrlBasePath();
-    const newer = await checkRemoteVersion(urlBasePath);
-    if (newer !== null) {
+    if ((await checkRemoteVersion(urlBasePath)) !== null) {
       await downloadConfigDocument(urlBasePath);
-      await asyncStorage.setItem(URL_BASE_PATH_VERSION, newer);
     }
   } catch (error) {
     console.log('Error in checkAndUpdateVersion:', error);

@@ -1,0 +1,103 @@
+import {act, render} from '@testing-library/react-native';
+import type {ApolloClient} from '@apollo/client';
+import type {ApolloContextValue} from '@apollo/client/react';
+import sample from '../../../../dev-backend/sample/release.json';
+import type {NavigatorDescription, NavigatorOptionSets, ScreensMap} from '@foundation/config/configTypes';
+import {graphClientContext} from '@data/graph/graphClientContext';
+import {startPathNames} from '@engine/navigator/startPathNames';
+import {LAZY_TABLES, preloadLazyTables} from './ComponentRegistry';
+import {noteStartScreenLeft, PreloadWhenSettled} from './PreloadWhenSettled';
+import {whenQueriesSettle} from './whenQueriesSettle';
+import {DETAILS_LAZY_NAMES} from '@views/details/detailsLazyNames';
+
+function spyOnTableLoads() {
+  return LAZY_TABLES.map(source => ({
+    names: source.names,
+    load: jest.spyOn(source.table, 'load').mockResolvedValue({}),
+  }));
+}
+
+const loadedHolding = (spies: ReturnType<typeof spyOnTableLoads>, name: string) =>
+  spies.find(spy => spy.names.includes(name))!.load.mock.calls.length > 0;
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('the first preload step on the sample document', () => {
+  it("loads the tables of the splash, the tutorial and the home, not the player's or the details'", () => {
+    const spies = spyOnTableLoads();
+    preloadLazyTables(
+      startPathNames(
+        sample.navigator as NavigatorDescription[],
+        sample.screens as unknown as ScreensMap,
+        sample.navigatorOptions as unknown as NavigatorOptionSets,
+      ),
+    );
+    expect(loadedHolding(spies, 'CategorySwiper')).toBe(true);
+    expect(loadedHolding(spies, 'Player')).toBe(false);
+    expect(loadedHolding(spies, DETAILS_LAZY_NAMES[0])).toBe(false);
+    preloadLazyTables();
+    expect(spies.every(spy => spy.load.mock.calls.length > 0)).toBe(true);
+  });
+});
+
+describe('whenQueriesSettle', () => {
+  it.each([
+    ['idle at once: after two looks', [false, false], 200],
+    ['busy, then idle twice', [true, true, false, false], 400],
+    ['busy again between idle looks', [false, true, false, false], 400],
+  ])('%s', (_case, answers, after) => {
+    jest.useFakeTimers();
+    const then = jest.fn();
+    const looks = [...answers];
+    whenQueriesSettle(() => looks.shift() ?? true, then);
+    jest.advanceTimersByTime(after - 1);
+    expect(then).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(then).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes on after the cap when the queries never settle, and a cancel stops the wait', () => {
+    jest.useFakeTimers();
+    const capped = jest.fn();
+    whenQueriesSettle(() => true, capped, 1000);
+    jest.advanceTimersByTime(1000);
+    expect(capped).toHaveBeenCalledTimes(1);
+
+    const cancelled = jest.fn();
+    const cancel = whenQueriesSettle(() => false, cancelled);
+    cancel();
+    jest.advanceTimersByTime(5000);
+    expect(cancelled).not.toHaveBeenCalled();
+  });
+});
+
+describe('PreloadWhenSettled', () => {
+  it('loads the rest once the start screen is left and the active queries have been answered', async () => {
+    jest.useFakeTimers();
+    const spies = spyOnTableLoads();
+    let loading = true;
+    const client = {
+      getObservableQueries: () => new Set([{getCurrentResult: () => ({loading})}]),
+    } as unknown as ApolloClient;
+    const ClientContext = graphClientContext();
+    const value: ApolloContextValue = {client};
+    await render(
+      <ClientContext.Provider value={value}>
+        <PreloadWhenSettled />
+      </ClientContext.Provider>,
+    );
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(loadedHolding(spies, 'Player')).toBe(false);
+
+    await act(() => noteStartScreenLeft());
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(loadedHolding(spies, 'Player')).toBe(false);
+
+    loading = false;
+    await act(() => jest.advanceTimersByTime(200));
+    expect(loadedHolding(spies, 'Player')).toBe(true);
+  });
+});

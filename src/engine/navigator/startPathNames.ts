@@ -1,0 +1,78 @@
+import type {
+  NavigatorDescription,
+  NavigatorOptionSets,
+  ScreensMap,
+} from '@foundation/config/configTypes';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
+import {combineOptions} from './combineOptions';
+
+/** Every text under a `name` key of a description, however deep: the registry names it may draw. */
+function collectNames(value: unknown, into: Set<string>): void {
+  if (Array.isArray(value)) {
+    for (const entry of value) {
+      collectNames(entry, into);
+    }
+    return;
+  }
+  if (!isPlainObject(value)) {
+    return;
+  }
+  for (const [key, entry] of Object.entries(value)) {
+    if (key === 'name' && typeof entry === 'string') {
+      into.add(entry);
+    } else {
+      collectNames(entry, into);
+    }
+  }
+}
+
+/** The child a navigator shows first: its initial route when it names one it has, else the first. */
+function firstChild(node: NavigatorDescription, options: Record<string, unknown>): NavigatorDescription | undefined {
+  const children = node.navigators ?? [];
+  const initial = options.initialRouteName;
+  return children.find(child => typeof initial === 'string' && child.name === initial) ?? children[0];
+}
+
+/**
+ * The registry names that the screens a start can lead to draw: from each route of the root
+ * navigators, the chain of first routes down to a screen (the splash, the tutorial, the first
+ * tab's first screen), with the options of every navigator on those chains and of the first
+ * level below them (a tab bar draws every tab's icon). More names than are drawn does no harm:
+ * it only loads a table early.
+ */
+export function startPathNames(
+  navigators: readonly NavigatorDescription[],
+  screens: ScreensMap,
+  optionSets: NavigatorOptionSets,
+): Set<string> {
+  const names = new Set<string>();
+  const follow = (node: NavigatorDescription | undefined, depth: number): void => {
+    if (!node || depth > 32) {
+      return;
+    }
+    if (node.type === 'screen') {
+      if (typeof node.screen === 'string' && Object.hasOwn(screens, node.screen)) {
+        collectNames(screens[node.screen], names);
+      }
+      collectNames(node.navigatorOptions, names);
+      return;
+    }
+    const options = combineOptions(optionSets, node);
+    collectNames(options, names);
+    for (const child of node.navigators ?? []) {
+      collectNames(child.navigatorOptions, names);
+    }
+    follow(firstChild(node, options), depth + 1);
+  };
+  for (const root of navigators) {
+    if (root.type === 'screen') {
+      follow(root, 0);
+      continue;
+    }
+    collectNames(combineOptions(optionSets, root), names);
+    for (const route of root.navigators ?? []) {
+      follow(route, 1);
+    }
+  }
+  return names;
+}
