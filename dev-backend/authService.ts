@@ -1,32 +1,26 @@
 /**
- * The auth service's password sign-in: POST /login with `email` (or `username`) and `password`,
- * as JSON or form-encoded. A known account answers `{data: {access_token, data: {profileId}}}`;
- * anything else 401 `{error: "CUSTOMER_PASSWORD_NOT_FOUND"}`, a body that cannot be read 400.
- * The token is a JWT whose payload the app reads (`data.customer`, `data.session`); this back
- * end signs nothing, so its signature part is a fixed marker.
+ * The auth service's password sign-in: POST /login with `username` (or `email`) and
+ * `password`, form-encoded as the app sends it (or JSON, as the tests do). A known account
+ * answers `{data: {access_token, data: {profileId}}}` and opens a session under
+ * `sessions/<customerId>`; a wrong password 401 `{error: "CUSTOMER_NOT_FOUND"}`; the code
+ * accounts (auth/authAccounts.ts) their codes; a request naming another client 401
+ * "INVALID_CLIENT_ID", an unreadable `sign` 400 "INVALID_AUTH_SIGN", a body that cannot be
+ * read 400 "INVALID_BODY".
  */
 import type {IncomingMessage, ServerResponse} from 'node:http';
 import {readBody, sendJson} from './httpBodies';
 import {CATALOGUE_USERS} from './catalogue';
 import type {CatalogueClock} from './catalogue/clock';
+import type {RealtimeDatabase} from './realtimeDatabase';
+import {CODE_ACCOUNT_PASSWORD, CODE_ACCOUNTS, LIMITED_ACCOUNT} from './auth/authAccounts';
+import {isForeignClient, isReadableSign} from './auth/authClient';
+import {openSession} from './auth/authTokens';
 
 const LOGIN_PATH = '/login';
 const MAX_BODY = 64 * 1024;
-const TOKEN_DAYS = 30;
 
-function base64url(value: unknown): string {
-  return Buffer.from(JSON.stringify(value)).toString('base64url');
-}
-
-export function devAccessToken(customerId: string, profileId: string, now: Date): string {
-  const issued = Math.floor(now.getTime() / 1000);
-  const payload = {
-    data: {customer: {_id: customerId, profileId, social: null}, session: {sessionId: `session-${customerId}-${issued}`}},
-    iat: issued,
-    exp: issued + TOKEN_DAYS * 24 * 3600,
-  };
-  return `${base64url({alg: 'none', typ: 'JWT'})}.${base64url(payload)}.dev`;
-}
+/** What the sign-in needs of the back end: its clock and the database of the session nodes. */
+export type AuthContext = {clock: CatalogueClock; database: RealtimeDatabase};
 
 function fieldsOf(text: string, contentType: string): Record<string, unknown> | null {
   if (contentType.includes('application/x-www-form-urlencoded')) {
@@ -40,10 +34,32 @@ function fieldsOf(text: string, contentType: string): Record<string, unknown> | 
   }
 }
 
+function answerSignIn(fields: Record<string, unknown>, context: AuthContext): {status: number; body: unknown} {
+  const email = String(fields.username ?? fields.email ?? '').trim().toLowerCase();
+  const password = fields.password;
+  const now = context.clock.now();
+  const signedIn = (customerId: string, profileId: string) => ({
+    status: 200,
+    body: {data: {access_token: openSession(context.database, customerId, profileId, now), data: {profileId}}},
+  });
+  if (password === CODE_ACCOUNT_PASSWORD && Object.hasOwn(CODE_ACCOUNTS, email)) {
+    return CODE_ACCOUNTS[email];
+  }
+  if (password === CODE_ACCOUNT_PASSWORD && email === LIMITED_ACCOUNT.email) {
+    return fields.limit_code === LIMITED_ACCOUNT.limitCode ? signedIn(LIMITED_ACCOUNT.customerId, LIMITED_ACCOUNT.profileId) : LIMITED_ACCOUNT.refusal;
+  }
+  const user = CATALOGUE_USERS.find(candidate => candidate.email === email && candidate.password === password);
+  return user ? signedIn(user._id, user.profiles[0]._id) : {status: 401, body: {error: 'CUSTOMER_NOT_FOUND'}};
+}
+
 /** Answers a sign-in; false when the request is not one. */
-export async function serveAuth(request: IncomingMessage, response: ServerResponse, method: string, pathname: string, clock: CatalogueClock): Promise<boolean> {
+export async function serveAuth(request: IncomingMessage, response: ServerResponse, method: string, pathname: string, context: AuthContext): Promise<boolean> {
   if (pathname !== LOGIN_PATH || method !== 'POST') {
     return false;
+  }
+  if (isForeignClient(request)) {
+    sendJson(response, 401, {error: 'INVALID_CLIENT_ID'});
+    return true;
   }
   let fields: Record<string, unknown> | null;
   try {
@@ -55,13 +71,11 @@ export async function serveAuth(request: IncomingMessage, response: ServerRespon
     sendJson(response, 400, {error: 'INVALID_BODY'});
     return true;
   }
-  const email = String(fields.email ?? fields.username ?? '').trim().toLowerCase();
-  const user = CATALOGUE_USERS.find(candidate => candidate.email === email && candidate.password === fields?.password);
-  if (!user) {
-    sendJson(response, 401, {error: 'CUSTOMER_PASSWORD_NOT_FOUND'});
+  if (!isReadableSign(fields.sign)) {
+    sendJson(response, 400, {error: 'INVALID_AUTH_SIGN'});
     return true;
   }
-  const profileId = user.profiles[0]._id;
-  sendJson(response, 200, {data: {access_token: devAccessToken(user._id, profileId, clock.now()), data: {profileId}}});
+  const {status, body} = answerSignIn(fields, context);
+  sendJson(response, status, body);
   return true;
 }

@@ -2,6 +2,8 @@ import {createServer, type IncomingMessage, type Server, type ServerResponse} fr
 import type {AddressInfo} from 'node:net';
 import {createHandler} from 'graphql-http/lib/use/http';
 import {serveAuth} from './authService';
+import {serveAuthRest} from './auth/authRest';
+import {serveWebLoginPage} from './auth/webLoginPages';
 import {serveBridgePage} from './bridgePages';
 import {serveStatsPage} from './statsPage';
 import {createClock} from './catalogue/clock';
@@ -197,7 +199,10 @@ export async function startDevBackend({port = 0, clockOffsetMs = 0}: DevBackendO
       if (servePlayerStream(response, method, url, clock)) {
         return;
       }
-      if (await serveAuth(request, response, method, url.pathname, clock)) {
+      if (await serveAuth(request, response, method, url.pathname, {clock, database})) {
+        return;
+      }
+      if ((await serveAuthRest(request, response, method, url, {clock, database, origin: origin()})) || (await serveWebLoginPage(request, response, method, url.pathname, {clock, database}))) {
         return;
       }
       if (await serveRestPath(request, response, method, url.pathname)) {

@@ -180,7 +180,7 @@ describe('accounts', () => {
   ])('refuses %s', async (_case, body, status) => {
     const response = await signIn(body.email, body.password);
     expect(response.status).toBe(status);
-    expect(await response.json()).toEqual({error: 'CUSTOMER_PASSWORD_NOT_FOUND'});
+    expect(await response.json()).toEqual({error: 'CUSTOMER_NOT_FOUND'});
   });
 
   it('refuses a body that is not JSON', async () => {

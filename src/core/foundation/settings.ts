@@ -37,6 +37,11 @@ export const settings = {
   playerAccount: setting('OTT_PLAYER_ACCOUNT'),
   playerDistributorId: setting('OTT_PLAYER_DISTRIBUTOR_ID'),
   storeAppId: setting('OTT_STORE_APP_ID'),
+  /** The contact form's address (form-encoded POST); by default the dev back end's. */
+  contactUrl: setting('OTT_CONTACT_URL', `${apiBase}/contact`),
+  /** The integrator sign-up's address and the client id that the integrator forms send. */
+  integratorsUrl: setting('OTT_INTEGRATORS_URL', `${apiBase}/integrator/signup`),
+  integratorClientId: setting('OTT_INTEGRATOR_CLIENT_ID'),
   /**
    * The app store's details page of an app (`<address>?id=<package name>`), where the store
    * check reads the published version; by default the dev back end's stand-in page.

@@ -16,7 +16,9 @@ beforeAll(async () => {
     let body = '';
     request.on('data', chunk => (body += chunk));
     request.on('end', () => {
-      response.writeHead(200, {'content-type': 'application/json'});
+      // "?status=N" answers with that status.
+      const status = Number(new URL(request.url ?? '/', 'http://echo').searchParams.get('status') ?? 200);
+      response.writeHead(status, {'content-type': 'application/json'});
       response.end(JSON.stringify({headers: request.headers, body}));
     });
   });
@@ -33,6 +35,20 @@ const UNREACHABLE = 'http://127.0.0.1:9/share';
 describe('form-encoded POST', () => {
   it('lays the extra record over the data', () => {
     expect(formBody({grant_type: 'password', user: 'a b'}, {grant_type: 'refresh'})).toBe('grant_type=refresh&user=a+b');
+  });
+
+  it.each([
+    ['a nested record as its inner keys in brackets', {user: {name: 'Ana', address: {city: 'Lima'}}}, 'user[name]=Ana&user[address][city]=Lima'],
+    ['a list as its positions in brackets', {tags: ['a', 'b']}, 'tags[0]=a&tags[1]=b'],
+    ['a null sign as an empty value', {username: 'ana', sign: null}, 'username=ana&sign='],
+    ['booleans as their words, absent values left out', {remember: false, ok: true, gone: undefined}, 'remember=false&ok=true'],
+  ])('writes %s', (_case, data, expected) => {
+    expect(decodeURIComponent(formBody(data))).toBe(expected);
+  });
+
+  it('rejects a status outside 200 to 299 even without an error status', async () => {
+    await expect($post({}, `${echoUrl}?status=300`, {})).rejects.toMatchObject({response: {status: 300}});
+    await expect($post({}, `${echoUrl}?status=204`, {})).resolves.toMatchObject({status: 204});
   });
 
   it('sends the form with the client id and reads the answer body as data', async () => {

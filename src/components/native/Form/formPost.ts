@@ -16,17 +16,32 @@ export class PostError extends Error {
 
 type AuthSection = {auth?: {clientID?: unknown}};
 
-/** One form field's text: nested values go as their JSON text. */
-const fieldText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'boolean' ? String(value) : JSON.stringify(value) ?? '';
+/** The text of one scalar field: null goes as an empty value (an unsigned form's `sign`). */
+const scalarText = (value: unknown): string =>
+  value === null ? '' : typeof value === 'string' ? value : String(value);
+
+/**
+ * Appends a field: records and lists as their inner keys in brackets after the outer key
+ * (`user[name]=Ana`, `tags[0]=a`), scalars as text; undefined values are left out.
+ */
+function appendField(fields: URLSearchParams, name: string, value: unknown): void {
+  if (value === undefined) {
+    return;
+  }
+  if (Array.isArray(value) || isPlainObject(value)) {
+    for (const [key, inner] of Object.entries(value)) {
+      appendField(fields, `${name}[${key}]`, inner);
+    }
+    return;
+  }
+  fields.append(name, scalarText(value));
+}
 
 /** The record with the extra entries laid over it, as an "application/x-www-form-urlencoded" text. */
 export function formBody(data: Record<string, unknown>, extra: Record<string, unknown> = {}): string {
   const fields = new URLSearchParams();
   for (const [name, value] of Object.entries({...data, ...extra})) {
-    if (value !== undefined) {
-      fields.append(name, fieldText(value));
-    }
+    appendField(fields, name, value);
   }
   return fields.toString();
 }
@@ -41,7 +56,7 @@ function parseBody(text: string): unknown {
 
 /**
  * Posts the record, form-encoded, with the configuration's API client id; nothing else is
- * sent. A failed request or an error status rejects with a PostError.
+ * sent. A failed request or any status outside 200 to 299 rejects with a PostError.
  */
 export async function $post(config: unknown, url: string, data: Record<string, unknown> = {}, extra: Record<string, unknown> = {}): Promise<PostAnswer> {
   const clientId = isPlainObject(config) ? (config as AuthSection).auth?.clientID : undefined;
@@ -55,7 +70,7 @@ export async function $post(config: unknown, url: string, data: Record<string, u
     throw new PostError(`$post: ${error instanceof Error ? error.message : String(error)}`);
   }
   const answer: PostAnswer = {status: response.status, headers: response.headers(), data: parseBody(await response.text())};
-  if (response.status >= 400) {
+  if (response.status < 200 || response.status > 299) {
     throw new PostError(`$post: ${url} answered ${response.status}`, answer);
   }
   return answer;

@@ -13,6 +13,9 @@ jest.mock('../settings', () => ({
     imageHost: 'https://img.test',
     staticHost: 'https://static.test',
     imgixHost: 'https://imgix.test',
+    contactUrl: 'https://api.test/contact',
+    integratorsUrl: 'https://integrators.test/signup',
+    integratorClientId: 'integrator-under-test',
   },
 }));
 
@@ -96,7 +99,10 @@ describe('builtInConfig', () => {
       getTokenURL: 'https://api.test/login',
       recoverPasswordURL: 'https://api.test/recover',
       authSignupURL: 'https://api.test/signup',
+      getIntegratorsUrl: 'https://integrators.test/signup',
+      integratorClientID: 'integrator-under-test',
     });
+    expect(config.general?.contactUrl).toBe('https://api.test/contact');
     expect(config.player).toMatchObject({
       account: 'account-under-test',
       distributorId: 'distributor-under-test',

@@ -436,14 +436,16 @@ export const builtInConfig: BuiltInConfig = deepFreeze<BuiltInConfig>({
   },
   config: {
     graph: {url: settings.graphqlUrl, headers: {'x-client-id': settings.clientId}},
-    general: {contactUrl: 'OTT_CONTACT_URL', web: 'OTT_URL_CLIENT'},
+    general: {contactUrl: settings.contactUrl, web: 'OTT_URL_CLIENT'},
     social: [],
     auth: {
       baseUrl: settings.apiBase,
       getTokenURL: `${settings.apiBase}/login`,
       recoverPasswordURL: `${settings.apiBase}/recover`,
       authSignupURL: `${settings.apiBase}/signup`,
+      getIntegratorsUrl: settings.integratorsUrl,
       clientID: settings.clientId,
+      integratorClientID: settings.integratorClientId,
       viewOnLoginSuccess: 'Home',
       viewOnRecoverPasswordSuccess: 'Login',
       viewOnNetworkError: 'Login',

@@ -1,3 +1,4 @@
+import {ACCOUNT_SUCCESS_HANDLERS} from '@kit/FormHandlers/accountSuccessHandlers';
 import type {SuccessHandler} from './formHandlerTypes';
 
 /** Resolves with the extra record: a form whose submit only runs the steps after a success. */
@@ -7,10 +8,11 @@ export const NoopFormHandler: SuccessHandler = async (_config, _values, extra = 
 export const SearchFormHandler: SuccessHandler = async (_config, values) => values;
 
 /**
- * The success handlers a configured form names in `successHandler`. The account handlers
- * (sign-in, sign-up, recovery, contact, operators) join this table with the account screens.
+ * The success handlers a configured form names in `successHandler`: the account handlers
+ * (sign-in, sign-up, recovery, contact, integrators, operators) and the two above.
  */
 export const SuccessHandlers: Readonly<Record<string, SuccessHandler>> = Object.freeze({
+  ...ACCOUNT_SUCCESS_HANDLERS,
   NoopFormHandler,
   SearchFormHandler,
 });

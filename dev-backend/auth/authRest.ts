@@ -1,0 +1,81 @@
+/**
+ * The auth service's JSON paths beside the password sign-in: the social providers and their
+ * logins, the TV operators of the login screen and the contact address. Each refuses a request
+ * that names another client.
+ */
+import type {IncomingMessage, ServerResponse} from 'node:http';
+import {readBody, sendJson} from '../httpBodies';
+import type {AuthContext} from '../authService';
+import {isForeignClient} from './authClient';
+import {openSession} from './authTokens';
+import {operatorList} from './operators';
+import {SOCIAL_PROVIDERS, socialAnswer, socialClients} from './socialClients';
+
+const PROVIDER_LOGIN = /^\/oauth\/([^/]+)\/login$/;
+const MAX_BODY = 16 * 1024;
+
+/** A JSON or form-encoded body as a record; null when it is neither. */
+async function bodyOf(request: IncomingMessage): Promise<Record<string, unknown> | null> {
+  try {
+    const text = await readBody(request, MAX_BODY);
+    if (String(request.headers['content-type'] ?? '').includes('application/x-www-form-urlencoded')) {
+      return Object.fromEntries(new URLSearchParams(text));
+    }
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+const isFilled = (value: unknown): boolean => typeof value === 'string' && value.trim() !== '';
+
+function isAuthPath(method: string, pathname: string): boolean {
+  return (
+    (method === 'GET' && (pathname === '/oauth/clients/get' || pathname === '/integrator')) ||
+    (method === 'POST' && (PROVIDER_LOGIN.test(pathname) || pathname === '/contact'))
+  );
+}
+
+/** Answers one of these paths; false when the request is for none of them. */
+export async function serveAuthRest(request: IncomingMessage, response: ServerResponse, method: string, url: URL, context: AuthContext & {origin: string}): Promise<boolean> {
+  const {pathname} = url;
+  if (!isAuthPath(method, pathname)) {
+    return false;
+  }
+  if (isForeignClient(request)) {
+    sendJson(response, 401, {error: 'INVALID_CLIENT_ID'});
+    return true;
+  }
+  if (pathname === '/oauth/clients/get') {
+    sendJson(response, 200, {data: socialClients(context.origin)});
+    return true;
+  }
+  if (pathname === '/integrator') {
+    sendJson(response, 200, {data: operatorList(context.origin)});
+    return true;
+  }
+  const body = await bodyOf(request);
+  if (!body) {
+    sendJson(response, 400, {error: 'INVALID_BODY'});
+    return true;
+  }
+  if (pathname === '/contact') {
+    const complete = isFilled(body.email) && isFilled(body.name) && isFilled(body.message);
+    sendJson(response, complete ? 200 : 400, complete ? {data: {received: true}} : {error: 'CONTACT_FIELDS_REQUIRED'});
+    return true;
+  }
+  const provider = PROVIDER_LOGIN.exec(pathname)?.[1] ?? '';
+  if (!(SOCIAL_PROVIDERS as readonly string[]).includes(provider)) {
+    sendJson(response, 404, {error: 'PROVIDER_NOT_FOUND'});
+    return true;
+  }
+  const answer = socialAnswer(body);
+  if ('status' in answer) {
+    sendJson(response, answer.status, answer.body);
+    return true;
+  }
+  const token = openSession(context.database, answer.customerId, answer.profileId, context.clock.now(), true);
+  sendJson(response, 200, {data: {access_token: token, data: {profileId: answer.profileId}}});
+  return true;
+}

@@ -1,0 +1,30 @@
+import {$post} from '../Form/formPost';
+import {configText, errorCodeOf, HandlerFailure, recordOf, type FormRecord} from './handlerFailure';
+import {storeSessionOf} from './loginFormHandler';
+
+/** What a sign-up that must first validate its e-mail address resolves with. */
+export type RequiredValidation = {requiredValidation: true};
+
+const VALIDATION_REQUIRED = 'FEDERATION_EMAIL_REQUIRES_VALIDATION';
+
+/**
+ * Posts the sign-up; a reply asking for the e-mail's validation stores nothing, any other
+ * success stores the session it answers. Every failure rejects with the service's code.
+ */
+export async function SignupFormHandler(config: unknown, values: FormRecord, extra?: FormRecord): Promise<RequiredValidation | [void, void]> {
+  try {
+    const answer = await $post(config, configText(config, 'auth', 'authSignupURL'), values, extra ?? {});
+    // The body-level message, beside (not inside) `data`, asks for the validation.
+    if (recordOf(answer.data).message === VALIDATION_REQUIRED) {
+      return {requiredValidation: true};
+    }
+    return await storeSessionOf(answer.data);
+  } catch (error) {
+    throw new HandlerFailure(errorCodeOf(error));
+  }
+}
+
+/** A sign-up whose profile step comes later: nothing to send, and no link to follow. */
+export async function SignupWithProfileFormHandler(): Promise<undefined> {
+  return undefined;
+}
