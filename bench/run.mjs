@@ -11,6 +11,7 @@ import {printBundleReport} from './bundleReport.mjs';
 import {launchBrowser, serveFolder} from './support/browser.mjs';
 import {runRenderBench} from './renderBenchRun.mjs';
 import {runStartBench} from './startBench.mjs';
+import {runIdleHomeBench} from './idleHomeBench.mjs';
 
 const require = createRequire(import.meta.url);
 const benchRoot = path.dirname(fileURLToPath(import.meta.url));
@@ -39,6 +40,7 @@ try {
   const browser = await launchBrowser();
   stops.unshift(() => browser.close());
   await runStartBench({browser, appUrl: `${servers[0].url}/`, bareUrl: `${servers[1].url}/`});
+  await runIdleHomeBench({browser, appUrl: `${servers[0].url}/`, bareUrl: `${servers[1].url}/`, backend});
   await runRenderBench({browser, url: `${servers[2].url}/`});
 } finally {
   for (const stop of stops) {

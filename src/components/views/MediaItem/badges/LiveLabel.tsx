@@ -1,12 +1,12 @@
 import type {ReactNode} from 'react';
-import {Animated, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
 import {isAudioContent} from '@data/contentLibrary/contentLibrary';
 import type {ContentRecord} from '@data/content/contentTypes';
-import {useAnimatedPulse} from '@data/hooks';
 import {useTranslation} from '@foundation/i18n/TranslationContext';
 import {getForegroundColor} from '@foundation/theme/utilsColor';
 import {useThemeColors} from '@foundation/theme/useThemeColors';
 import {useThemeFonts} from '@kit/ThemedSafeAreaView/useThemeFonts';
+import {PulsingDot} from '@kit/PulsingDot/PulsingDot';
 import {isTablet, SCREEN} from '../sizing/deviceClass';
 
 export type LiveLabelProps = {
@@ -20,15 +20,14 @@ export function LiveLabel({isAudio = true, content, styles: placement}: LiveLabe
   const {translate} = useTranslation();
   const {danger} = useThemeColors();
   const {bold} = useThemeFonts();
-  const scale = useAnimatedPulse();
   const audio = isAudio || isAudioContent(content);
   const foreground = getForegroundColor(danger);
   return (
     <View style={[styles.label, {backgroundColor: danger}, placement ?? styles.placed]}>
-      <Animated.View style={[styles.dot, {backgroundColor: foreground, transform: [{scale}]}]} />
-      <Animated.Text style={[styles.text, {color: foreground, fontFamily: bold}]}>
+      <PulsingDot testID="live-label-dot" style={[styles.dot, {backgroundColor: foreground}]} />
+      <Text style={[styles.text, {color: foreground, fontFamily: bold}]}>
         {translate(audio ? '%on_air%' : '%label_live%')}
-      </Animated.Text>
+      </Text>
     </View>
   );
 }

@@ -1,7 +1,6 @@
 import type {ReactNode} from 'react';
 import {
   ActivityIndicator,
-  Animated,
   Dimensions,
   StyleSheet,
   TouchableOpacity,
@@ -10,7 +9,7 @@ import {
 import {useTheme} from '@foundation/theme/ThemeContext';
 import {getForegroundColor} from '@foundation/theme/utilsColor';
 import {getContentTitle} from '@data/content/contentTitles';
-import {useAnimatedPulse} from '@data/hooks/useAnimatedPulse';
+import {PulsingDot} from '@kit/PulsingDot/PulsingDot';
 import {IconPro} from '@kit/IconPro/IconPro';
 import {Image} from '@kit/Image/Image';
 import {Text} from '@kit/Text/Text';
@@ -55,14 +54,13 @@ function useTexts() {
 export function AudioMiniPlayerLiveInfo({item}: {item: AudioItem}): ReactNode {
   const {currentSong, adsIsPlaying} = usePlayerContext();
   const look = useTexts();
-  const scale = useAnimatedPulse();
   const onBadge = getForegroundColor(look.secondary);
   const title = currentSong?.song || (typeof item.name === 'string' ? item.name : '');
   return (
     <View style={styles.info}>
       <View style={styles.line}>
         <View style={[styles.badge, {backgroundColor: look.secondary}]}>
-          <Animated.View style={[styles.dot, {backgroundColor: onBadge, transform: [{scale}]}]} />
+          <PulsingDot style={[styles.dot, {backgroundColor: onBadge}]} />
           <Text
             uppercase
             text="%on_air%"
