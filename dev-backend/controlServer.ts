@@ -17,6 +17,7 @@ export const CONTROL_METHODS = [
   'setStoreVersion',
   'requests',
   'clearRequests',
+  'writtenComments',
   'reset',
   'dbGet',
   'dbSet',

@@ -2,6 +2,7 @@ import {buildSchema, type GraphQLSchema} from 'graphql';
 import {addBrowsingResolvers, BROWSING_SDL} from './graphql/browsing';
 import {CATALOGUE_ROOT_SDL, createCatalogueRoot} from './graphql/catalogueRoot';
 import {CATALOGUE_SDL} from './graphql/catalogueSdl';
+import {COMMENTS_SDL, createCommentsRoot} from './graphql/comments';
 import {CONTACT_SDL, createContactRoot} from './graphql/contact';
 import {createHostsRoot, HOSTS_SDL} from './graphql/hosts';
 import {createCustomerRoot, CUSTOMER_SDL} from './graphql/customerRoot';
@@ -36,6 +37,7 @@ export function createSchema(options: PlayerBackendOptions): {
       LOCATIONS_SDL +
       CONTACT_SDL +
       HOSTS_SDL +
+      COMMENTS_SDL +
       BROWSING_SDL,
   );
   addBrowsingResolvers(schema, source);
@@ -52,6 +54,7 @@ export function createSchema(options: PlayerBackendOptions): {
       ...createLocationsRoot(),
       ...createContactRoot(),
       ...createHostsRoot(source),
+      ...createCommentsRoot(source, options.state.comments),
     },
   };
 }

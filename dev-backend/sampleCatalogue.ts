@@ -16,4 +16,6 @@ export const sampleGetConfigApp = {
   minimumVersion: '1.0.0',
   categories: {featured: FEATURED.category},
   highlights: {episodes: FEATURED.highlightEpisodeIds},
+  /** The comments' reCAPTCHA: the page's domain and the stand-in script's site key. */
+  recaptcha: {domain: 'http://127.0.0.1:4000', publicKey: 'dev-recaptcha-site-key'},
 };

@@ -7,6 +7,7 @@ import {serveWebLoginPage} from './auth/webLoginPages';
 import {serveBridgePage} from './bridgePages';
 import {serveStatsPage} from './statsPage';
 import {createClock} from './catalogue/clock';
+import {WRITTEN_COMMENT_PREFIX, type StoredComment} from './graphql/comments';
 import {createViewerState} from './graphql/viewerState';
 import {requestContextOf} from './graphql/requestContext';
 import {sendJson} from './httpBodies';
@@ -20,6 +21,7 @@ import {serveShare} from './shareService';
 import {appOwnVersion, serveStorePage} from './storePage';
 import {setCorsHeaders} from './cors';
 import {createSchema} from './graphqlSchema';
+import {serveRecaptchaScript} from './recaptchaScript';
 import {serveWebPlayerScript} from './webPlayerScript';
 import {RealtimeDatabase, type DatabaseValue} from './realtimeDatabase';
 import {logEntryOf, type RequestLogEntry} from './requestLog';
@@ -71,6 +73,8 @@ export type DevBackendControl = {
   /** Every request since the start or the last `clearRequests`, oldest first. */
   requests(): RequestLogEntry[];
   clearRequests(): void;
+  /** The comments written since the start or the last `reset`, newest first, with their captcha tokens. */
+  writtenComments(): StoredComment[];
   /** The served documents, headers, faults, clock, favourites and the database back to their start values. */
   reset(): void;
   dbGet(path: string): DatabaseValue;
@@ -190,7 +194,7 @@ export async function startDevBackend({port = 0, clockOffsetMs = 0}: DevBackendO
     }
     const route = routeOf(method, url.pathname);
     if (route === 'other') {
-      if (serveBridgePage(response, method, url.pathname) || serveStatsPage(response, method, url.pathname) || serveWebPlayerScript(response, method, url.pathname) || serveImage(response, method, request.url ?? '/', url.pathname)) {
+      if (serveBridgePage(response, method, url.pathname) || serveStatsPage(response, method, url.pathname) || serveWebPlayerScript(response, method, url.pathname) || serveRecaptchaScript(response, method, url.pathname) || serveImage(response, method, request.url ?? '/', url.pathname)) {
         return;
       }
       if (await serveMedia(request, response, method, url.pathname, clock)) {
@@ -340,6 +344,11 @@ export async function startDevBackend({port = 0, clockOffsetMs = 0}: DevBackendO
     clearRequests: () => {
       log = [];
     },
+    writtenComments: () =>
+      viewerState.comments
+        .all()
+        .filter(comment => comment._id.startsWith(WRITTEN_COMMENT_PREFIX))
+        .map(comment => ({...comment})),
     reset: () => {
       document = sampleReleaseDocument();
       preview = samplePreviewDocument();

@@ -134,7 +134,8 @@ function hlsText(): string {
   return hlsScript;
 }
 
-function sendScript(response: ServerResponse, method: string, text: string): void {
+/** Sends a script that the browser must not cache. */
+export function sendScript(response: ServerResponse, method: string, text: string): void {
   response.writeHead(200, {
     'content-type': 'text/javascript; charset=utf-8',
     'content-length': String(Buffer.byteLength(text)),

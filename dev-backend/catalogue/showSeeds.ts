@@ -105,7 +105,7 @@ export const SHOW_SEEDS: ShowSeed[] = [
     type: 'serie',
     year: 2020,
     rating: '+7',
-    seasons: [8],
+    seasons: [25],
   },
   {
     slug: 'hijos-del-viento',

@@ -171,6 +171,18 @@ describe('catalogue', () => {
     expect((await search('ÚLTIMA función')).data).toEqual(folded.data);
     expect(((await graphql('{ search(q: "zzz", limit: 5) { total } }')).search as {total: number}).total).toBe(0);
   });
+
+  it('finds by any of the words with type "or" and by every word otherwise', async () => {
+    const ids = async (type: string) =>
+      ((await graphql(`{ search2(q: "Comedia Suspenso", type: "${type}", field: ["genres"], page: {limit: 50}, sort: {field: "title", dir: "asc"}) { total data { ... on Show { _id title } } } }`)) as {
+        search2: {total: number; data: {_id: string; title: string}[]};
+      }).search2;
+    const any = await ids('or');
+    expect((await ids('and')).total).toBe(0);
+    // Shows of either genre, by title; the media of those genres come too.
+    expect(any.data.filter(entry => entry._id).map(entry => entry._id)).toEqual(['show-ciudad-abierta', 'show-el-ultimo-tren', 'show-risas-en-el-estudio']);
+    expect(any.total).toBe(any.data.length);
+  });
 });
 
 describe('accounts', () => {
@@ -219,5 +231,46 @@ describe('accounts', () => {
     expect(await graphql(faro, bruno)).toEqual({getShow: {favorite: false}});
     expect(await graphql(toggle, ana)).toEqual({profile: {favorite: {_id: 'show-faro', favorite: false}}});
     expect(await graphql('{ getCustomer { _id } getLastWatched { __typename } }')).toEqual({getCustomer: null, getLastWatched: []});
+  });
+
+  it('rates a show or a media with rate2, a new score replacing the earlier one, signed in only', async () => {
+    const ana = await bearerOf('ana@zorvex.test', 'zorvex-ana');
+    const rate = (contentId: string, contentType: string, score: number) =>
+      `mutation { profile { rate2(contentId: "${contentId}", contentType: "${contentType}", score: ${score}) { ... on Show { _id rate } ... on Media { _id rate } } } }`;
+    expect(await graphql(rate('show-faro', 'Show', 1), ana)).toEqual({profile: {rate2: {_id: 'show-faro', rate: 2.6}}});
+    expect(await graphql(rate('show-faro', 'Show', 5), ana)).toEqual({profile: {rate2: {_id: 'show-faro', rate: 4.6}}});
+    expect(await graphql('{ getShow(_id: "show-faro") { rate profileRate } }', ana)).toEqual({getShow: {rate: 4.6, profileRate: 5}});
+    expect(await graphql(rate('media-la-ultima-funcion', 'Media', 3), ana)).toEqual({profile: {rate2: {_id: 'media-la-ultima-funcion', rate: 3}}});
+    const refused = async (query: string, headers: Record<string, string> = {}) => {
+      const response = await fetch(`${backend.url}/graphql`, {method: 'POST', headers: {'content-type': 'application/json', ...headers}, body: JSON.stringify({query})});
+      return ((await response.json()) as Answer).errors?.[0]?.message;
+    };
+    expect(await refused(rate('show-faro', 'Show', 4))).toBe('unauthorized');
+    expect(await refused(rate('show-faro', 'Media', 4), ana)).toBe('invalid_rate');
+    expect(await refused(rate('show-faro', 'Show', 6), ana)).toBe('invalid_rate');
+  });
+
+  it('pages the comments of a content and adds a signed-in customer\'s, recording its captcha token', async () => {
+    const comments = (contentId: string, page: number) =>
+      `{ getCommentsPaginated(contentId: "${contentId}", contentType: "Show", page: {page: ${page}, limit: 10}) { total pages data { _id author photo customer { addressJson } date text } } }`;
+    type Page = {getCommentsPaginated: {total: number; pages: number; data: {_id: string; customer: {addressJson: Record<string, string>} | null}[]}};
+    const first = (await graphql(comments('show-ciudad-abierta', 1))) as Page;
+    expect(first.getCommentsPaginated).toMatchObject({total: 23, pages: 3});
+    expect(first.getCommentsPaginated.data).toHaveLength(10);
+    expect(first.getCommentsPaginated.data.map(comment => comment.customer)).toEqual(
+      expect.arrayContaining([null, {addressJson: {address_country: 'AR'}}, {addressJson: expect.objectContaining({address_city: 'Temuco'})}]),
+    );
+    expect(((await graphql(comments('show-ciudad-abierta', 3))) as Page).getCommentsPaginated.data).toHaveLength(3);
+    expect(((await graphql(comments('show-faro', 1))) as Page).getCommentsPaginated.total).toBe(1);
+
+    const create = 'mutation { comments { create(input: {text: "   ", contentId: "show-faro", contentType: "Show", captcha: "token-1"}) { _id author text } } }';
+    const created = (await graphql(create, await bearerOf('ana@zorvex.test', 'zorvex-ana'))) as {comments: {create: {_id: string; author: string; text: string}}};
+    expect(created.comments.create).toMatchObject({author: 'Ana Rojas', text: '   '});
+    const faro = ((await graphql(comments('show-faro', 1))) as Page).getCommentsPaginated;
+    expect(faro.total).toBe(2);
+    expect(faro.data[0]._id).toBe(created.comments.create._id);
+    expect(backend.writtenComments()).toEqual([expect.objectContaining({contentId: 'show-faro', text: '   ', captcha: 'token-1'})]);
+    backend.reset();
+    expect(backend.writtenComments()).toEqual([]);
   });
 });

@@ -138,7 +138,8 @@ export function foldText(text: string): string {
   return text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 }
 
-function searchFor(viewer: Viewer, q: unknown, fields: string[]): GraphRecord[] {
+/** "or" keeps what holds any of the words; anything else ("and", none) what holds every word. */
+function searchFor(viewer: Viewer, q: unknown, fields: string[], type: unknown = 'and'): GraphRecord[] {
   const words = foldText(String(q ?? ''))
     .split(/\s+/)
     .filter(Boolean);
@@ -147,7 +148,8 @@ function searchFor(viewer: Viewer, q: unknown, fields: string[]): GraphRecord[] 
   }
   return searchable(viewer).filter(record => {
     const haystack = foldText(fields.map(field => JSON.stringify(record[field] ?? '')).join(' '));
-    return words.every(word => haystack.includes(word));
+    const holds = (word: string) => haystack.includes(word);
+    return type === 'or' ? words.some(holds) : words.every(holds);
   });
 }
 
@@ -233,9 +235,10 @@ export function createCatalogueRoot(source: ViewerSource): Record<string, unknow
       return tournament ? tournamentRecord(tournament) : null;
     },
     search: withViewer((viewer, {q, limit}) => pageOf(searchFor(viewer, q, ['title', 'description']), {limit: typeof limit === 'number' ? limit : 10})),
-    search2: withViewer((viewer, {q, field, page, sort}) => {
+    search2: withViewer((viewer, {q, type, field, page, sort}) => {
       const fields = listOf(field as string[] | null);
-      return pageOf(sortBy(searchFor(viewer, q, fields.length > 0 ? fields : ['title', 'description', 'genres']), sort as Sort | null), page as PageArgs | null, 10);
+      const found = searchFor(viewer, q, fields.length > 0 ? fields : ['title', 'description', 'genres'], type);
+      return pageOf(sortBy(found, sort as Sort | null), page as PageArgs | null, 10);
     }),
   };
 }

@@ -184,11 +184,20 @@ export function showRecord(show: CatalogueShow, viewer: Viewer): GraphRecord {
         .map(slot => scheduleRecord(slot, viewer))
         .filter(record => matchesFilters(record, filters)),
     catchups: () => catchups().map(slot => catchupRecord(slot, viewer)),
-    rate: 4.2,
-    profileRate: null,
+    rate: showRate(show._id, viewer),
+    profileRate: viewer.customerId ? (viewer.state.showScores(show._id).get(viewer.customerId) ?? null) : null,
     predominantColor: show.colors.background,
     shareUrl: `http://127.0.0.1:4000/share/${show.slug}`,
   };
+}
+
+/** Every show starts with this score, counted as one rating among the viewers' own. */
+export const SHOW_BASE_RATE = 4.2;
+
+/** The mean of the show's base score and the scores its viewers gave it. */
+function showRate(showId: string, viewer: Viewer): number {
+  const scores = [SHOW_BASE_RATE, ...viewer.state.showScores(showId).values()];
+  return Math.round((scores.reduce((sum, score) => sum + score, 0) / scores.length) * 10) / 10;
 }
 
 export function showById(id: string, viewer: Viewer): GraphRecord | null {

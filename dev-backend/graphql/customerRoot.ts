@@ -1,6 +1,7 @@
 /**
  * Root fields of the signed-in viewer: the customer and profiles of the sample accounts,
- * continue watching, favourites (toggled through `profile.favorite`), ratings (`profile.rate`)
+ * continue watching, favourites (toggled through `profile.favorite`), ratings (`profile.rate`,
+ * `profile.rate2`)
  * and programme reminders.
  * Without a readable token they answer as for a guest: no customer, empty lists.
  */
@@ -19,6 +20,8 @@ export const CUSTOMER_SDL = /* GraphQL */ `
     schedule(_id: String!): Schedule
     "Rates a media from 1 to 5, once per customer; answers the media with the customer's score."
     rate(media: String!, score: Int!): Media
+    "Gives a show or a media a score from 1 to 5; a new score replaces the customer's earlier one."
+    rate2(contentId: String!, contentType: String!, score: Int!): Content
   }
 
   extend type Query {
@@ -123,6 +126,21 @@ export function createCustomerRoot(source: ViewerSource): Record<string, unknown
         }
         ratings.set(media, score);
         return contentById(media, viewer);
+      },
+      rate2: ({contentId, contentType, score}: {contentId: string; contentType: string; score: number}) => {
+        if (!viewer.customerId) {
+          throw new Error('unauthorized');
+        }
+        const content = contentById(contentId, viewer);
+        if (!content || content.__typename !== contentType || !['Show', 'Media'].includes(contentType) || !(score >= 1 && score <= 5)) {
+          throw new Error('invalid_rate');
+        }
+        if (contentType === 'Show') {
+          viewer.state.showScores(contentId).set(viewer.customerId, score);
+        } else {
+          viewer.state.ratings(viewer.customerId).set(contentId, score);
+        }
+        return contentById(contentId, viewer);
       },
     })),
   };

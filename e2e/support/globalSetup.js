@@ -42,8 +42,8 @@ module.exports = async function globalSetup() {
   execFileSync(process.execPath, [path.join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--outDir', OUT_DIR, '--emptyOutDir', '--logLevel', 'warn'], {
     cwd: ROOT,
     stdio: 'inherit',
-    // The realtime database is the back end's too (its streaming paths), not the default one.
-    env: {...process.env, OTT_API_BASE: backend.url, OTT_DATABASE_URL: backend.url},
+    // The realtime database and the reCAPTCHA script are the back end's too, not the default ones.
+    env: {...process.env, OTT_API_BASE: backend.url, OTT_DATABASE_URL: backend.url, OTT_RECAPTCHA_SCRIPT_HOST: backend.url},
   });
   const server = await startStaticServer(OUT_DIR);
   globalThis.__E2E_WEB_SERVER__ = server;

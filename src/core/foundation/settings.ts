@@ -63,6 +63,11 @@ export const settings = {
    */
   webPlayerScriptHost: secureHostSetting(setting('OTT_WEB_PLAYER_SCRIPT_HOST'), apiBase),
   webPlayerEmbedHost: secureHostSetting(setting('OTT_WEB_PLAYER_EMBED_HOST'), apiBase),
+  /**
+   * Host of the reCAPTCHA version 3 script of the comments ("/recaptcha/api.js"): https, or
+   * http on this machine (the dev back end serves a stand-in); unset, the service's own.
+   */
+  recaptchaScriptHost: secureHostSetting(setting('OTT_RECAPTCHA_SCRIPT_HOST'), 'https://www.google.com'),
   /** The time limit of each start-up request of the configuration loader (manager lookup, document). */
   loaderTimeoutMs: millisecondsSetting('OTT_LOADER_TIMEOUT_MS', 5000),
 } as const;

@@ -25,11 +25,16 @@ export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'onPress'> & {
   textProps?: Record<string, unknown>;
   /** "submit" or "reset" makes the button a form's submit or reset button. */
   type?: string;
+  /** When true the button is not drawn at all. */
+  hide?: boolean;
 };
 
 /** A pressable container; a press tells `onPress` which button it was (`name`). */
-function ButtonBase({name, onPress, loading = false, disabled, text, textProps, children, type: _type, ...props}: ButtonProps): ReactNode {
+function ButtonBase({name, onPress, loading = false, disabled, text, textProps, children, type: _type, hide = false, ...props}: ButtonProps): ReactNode {
   const foreground = useTheme()?.theme.colors.foreground ?? 'white';
+  if (hide === true) {
+    return null;
+  }
   return (
     <TouchableOpacity
       {...props}

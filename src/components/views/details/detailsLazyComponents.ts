@@ -1,7 +1,4 @@
-import {
-  registryEntry as entry,
-  type RegistryTable,
-} from '@foundation/registry/RegistryContext';
+import {registryEntry as entry, type RegistryTable} from '@foundation/registry/RegistryContext';
 import {RadioStation} from './radio/RadioStation';
 
 /** The details area's registry names. */

@@ -33,10 +33,23 @@ export type OpenedFrom =
   /** A radio station card. */
   | {from: 'radioStation'}
   /** A finished download: the player route finds its file by the content's id. */
-  | {from: 'download'};
+  | {from: 'download'}
+  /**
+   * A details screen's play action, to its configured route: the show's own media, else the
+   * record, as its live channel while a programme of it is on air.
+   */
+  | {from: 'detailsPlay'; route: string}
+  /** An episode of a season's list: the player with every media id the list holds. */
+  | {from: 'seasonEpisode'; playlist: readonly string[]}
+  /** An upcoming broadcast of a show: its channel plays only while it is on air (`now`, ms). */
+  | {from: 'upcomingBroadcast'; now: number}
+  /** A catch-up or an extra of a show's tabs: the player with the item. */
+  | {from: 'showTabItem'}
+  /** A suggested show (a card with its show in `rawData`): audio opens its podcast page. */
+  | {from: 'suggested'};
 
 /** Why nothing opens. */
-export type NothingOpens = 'nothingToPlay' | 'noAudioHandOff' | 'noTitleRoute';
+export type NothingOpens = 'nothingToPlay' | 'noAudioHandOff' | 'noTitleRoute' | 'notOnAir';
 
 /** What a pressed or played item opens. */
 export type ContentRoute =

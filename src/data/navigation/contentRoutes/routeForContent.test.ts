@@ -39,6 +39,15 @@ const radioSlot = {
 const showOnAir = {...audioShow, title: 'Mañanas', schedules: [radioSlot]};
 /** A formatted card of a programme: the channel it plays on rides along as `liveId`. */
 const programmeCard = {__typename: 'Schedule', _id: 'slot-c', scheduleId: 'slot-c', liveId: 'l-c'};
+const showWithMedia = {...videoShow, media: {__typename: 'Media', _id: 'm-own', title: 'Película'}};
+const showLiveNow = {...videoShow, scheduleId: 'slot-1', liveId: 'l-1'};
+const broadcast = {
+  __typename: 'Live',
+  _id: 'slot-b',
+  liveId: 'l-b',
+  date_start: '2026-03-04T15:00:00Z',
+  date_end: '2026-03-04T16:00:00Z',
+};
 const download = {_id: 'm-d', title: 'Bajado', type: 'video', pathMedia: '/downloads/m-d.mp4'};
 
 const screen = (route: string, params: object): ContentRoute => ({
@@ -298,7 +307,47 @@ const cases: [string, OpenedFrom, ContentInput, ContentRoute][] = [
     download,
     screen('Player', {_id: 'm-d', __typename: 'media'}),
   ],
-];
+
+  // A details screen's play action, to its configured route.
+  [
+    "details play: the show's own media, even on air",
+    {from: 'detailsPlay', route: 'Player'},
+    {...showWithMedia, scheduleId: 'slot-1', liveId: 'l-1'},
+    screen('Player', showWithMedia.media),
+  ],
+  [
+    'details play: a show on air plays as its live channel',
+    {from: 'detailsPlay', route: 'Player'},
+    showLiveNow,
+    screen('Player', {...showLiveNow, __typename: 'Live'}),
+  ],
+  [
+    'details play: a media item plays as it stands, on the configured route',
+    {from: 'detailsPlay', route: 'VideoPlayer'},
+    videoMedia,
+    screen('VideoPlayer', videoMedia),
+  ],
+  [
+    "season episode: the player with the list's media ids",
+    {from: 'seasonEpisode', playlist: ['m-1', 'm-2']},
+    {_id: 'm-2', __typename: 'Media'},
+    screen('Player', {_id: 'm-2', __typename: 'Media', playlist: ['m-1', 'm-2']}),
+  ],
+  [
+    'upcoming broadcast on air: its channel plays',
+    {from: 'upcomingBroadcast', now: Date.parse('2026-03-04T15:30:00Z')},
+    broadcast,
+    screen('Player', broadcast),
+  ],
+  [
+    'upcoming broadcast not yet started: nothing',
+    {from: 'upcomingBroadcast', now: Date.parse('2026-03-04T14:59:59Z')},
+    broadcast,
+    nothing('notOnAir'),
+  ],
+  ['catch-up or extra: the player with the item', {from: 'showTabItem'}, videoEpisode, screen('Player', videoEpisode)],
+  ['suggested audio show: its podcast page', {from: 'suggested'}, row(audioShow), screen('ShowPodcast', row(audioShow))],
+  ['suggested video show: its details', {from: 'suggested'}, row(videoShow), screen('Details', row(videoShow))],];
 
 describe('routeForContent', () => {
   it.each(cases)('%s', (_case, context, item, expected) => {

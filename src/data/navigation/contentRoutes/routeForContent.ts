@@ -1,6 +1,6 @@
 import {isAudioContent} from '@data/content/contentAudio';
 import type {ContentInput, ContentRecord} from '@data/content/contentTypes';
-import {readPath, readRecord, typenameOf} from '@foundation/utils/readPath';
+import {readPath, readRecord, readText, typenameOf} from '@foundation/utils/readPath';
 import type {RouteParamsRecord} from '../navigationActions';
 import {episodeHandOff} from './audioHandOffs';
 import type {ContentRoute, OpenedFrom} from './contentRoute';
@@ -62,6 +62,23 @@ function keepPlayingRoute(
   return onScreen('Player', {...(readRecord(entry, 'content') ?? entry)});
 }
 
+/** A details screen's play: the show's media first; a show on air plays its live channel. */
+function detailsPlayRoute(record: ContentRecord, route: string): ContentRoute {
+  const media = readRecord(record, 'media');
+  if (media) {
+    return onScreen(route, {...media});
+  }
+  const onAir = readText(record, 'scheduleId') !== undefined && readText(record, 'liveId') !== undefined;
+  return onScreen(route, onAir ? {...record, __typename: 'Live'} : {...record});
+}
+
+/** Whether the item's broadcast runs at `now` (ms). */
+function isOnAirAt(record: ContentRecord, now: number): boolean {
+  const start = Date.parse(String(record.date_start ?? ''));
+  const end = Date.parse(String(record.date_end ?? ''));
+  return Number.isFinite(start) && Number.isFinite(end) && start <= now && now <= end;
+}
+
 /**
  * What a pressed or played item opens, by where it was pressed: a route and its parameters,
  * a record for the mini player, or nothing. Pure: `openContent` carries the answer out.
@@ -98,5 +115,19 @@ export function routeForContent(item: ContentInput, context: OpenedFrom): Conten
       return onScreen('LiveRadio', {...record});
     case 'download':
       return onScreen('Player', {_id: record._id, __typename: 'media'});
+    case 'detailsPlay':
+      return detailsPlayRoute(record, context.route);
+    case 'seasonEpisode':
+      return onScreen('Player', {...record, playlist: [...context.playlist]});
+    case 'upcomingBroadcast':
+      return isOnAirAt(record, context.now)
+        ? onScreen('Player', {...record})
+        : {kind: 'nothing', reason: 'notOnAir'};
+    case 'showTabItem':
+      return onScreen('Player', {...record});
+    case 'suggested':
+      return onScreen(isAudioContent(readRecord(record, 'rawData')) ? 'ShowPodcast' : 'Details', {
+        ...record,
+      });
   }
 }

@@ -15,7 +15,11 @@ const BUTTON = SCREEN.height * 0.07;
 /** Whether the portal's audio item is this record (the same content of the same kind). */
 function isPortalItem(item: ContentRecord | null | undefined, record: ContentRecord): boolean {
   const id = readText(record, '_id');
-  return id !== undefined && readText(item, '_id') === id && readText(item, '__typename') === readText(record, '__typename');
+  return (
+    id !== undefined &&
+    readText(item, '_id') === id &&
+    readText(item, '__typename') === readText(record, '__typename')
+  );
 }
 
 /**
@@ -34,7 +38,10 @@ export function RadioPlayButton({record}: {record: ContentRecord}): ReactNode {
   const playback = isPortalItem(portal?.data, record) ? portal?.audioPlayback : undefined;
   const playing = playback?.playing === true;
   const play = () =>
-    portal?.set({data, playlist: Array.isArray(playlist) ? (playlist as PlaylistEntry[]) : undefined});
+    portal?.set({
+      data,
+      playlist: Array.isArray(playlist) ? (playlist as PlaylistEntry[]) : undefined,
+    });
   return (
     <View style={[styles.bar, {backgroundColor: background}]}>
       <TouchableOpacity
@@ -55,7 +62,12 @@ export function RadioPlayButton({record}: {record: ContentRecord}): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  bar: {height: SCREEN.height * 0.1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden'},
+  bar: {
+    height: SCREEN.height * 0.1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   button: {
     width: BUTTON,
     height: BUTTON,

@@ -83,20 +83,23 @@ describe('RadioStation', () => {
   it.each([
     {playing: true, icon: 'pause'},
     {playing: false, icon: 'play'},
-  ])('follows the mini bar once it has the station (playing: $playing): $icon, and a press steers the mini bar', async ({playing, icon}) => {
-    const playback = {playing, playPause: jest.fn()};
-    await mount('live-radio-zorvex', backend.url, <PlayingInMiniBar playback={playback} />);
-    await screen.findByTestId('radio-station', {}, {timeout: 10000});
-    expect(playGlyph()).toBe('play');
+  ])(
+    'follows the mini bar once it has the station (playing: $playing): $icon, and a press steers the mini bar',
+    async ({playing, icon}) => {
+      const playback = {playing, playPause: jest.fn()};
+      await mount('live-radio-zorvex', backend.url, <PlayingInMiniBar playback={playback} />);
+      await screen.findByTestId('radio-station', {}, {timeout: 10000});
+      expect(playGlyph()).toBe('play');
 
-    await fireEvent.press(screen.getByTestId('radio-station-play'));
-    expect(playGlyph()).toBe(icon);
-    const started = portalData();
-    await fireEvent.press(screen.getByTestId('radio-station-play'));
-    expect(playback.playPause).toHaveBeenCalledTimes(1);
-    // The mini bar is steered, not handed the station again.
-    expect(portalData()).toEqual(started);
-  });
+      await fireEvent.press(screen.getByTestId('radio-station-play'));
+      expect(playGlyph()).toBe(icon);
+      const started = portalData();
+      await fireEvent.press(screen.getByTestId('radio-station-play'));
+      expect(playback.playPause).toHaveBeenCalledTimes(1);
+      // The mini bar is steered, not handed the station again.
+      expect(portalData()).toEqual(started);
+    },
+  );
 
   it('offers nothing to play for a station that matches nothing, and goes back from its band', async () => {
     const navigation = await mount('live-none');

@@ -27,7 +27,11 @@ const COVER = SCREEN.width * 0.42;
  * The station's band: its picture blurred behind the back control, the cover, the on-air
  * badge, the information line, the title and the short description (else the description).
  */
-export function RadioStationHero({record, rounded = false, showLiveBadge = true}: RadioStationHeroProps): ReactNode {
+export function RadioStationHero({
+  record,
+  rounded = false,
+  showLiveBadge = true,
+}: RadioStationHeroProps): ReactNode {
   const {foreground} = useThemeColors();
   const picture = getContentImage(record) ?? readText(record, 'image');
   const background = readText(record, 'backgroundImage') ?? picture;
@@ -37,7 +41,9 @@ export function RadioStationHero({record, rounded = false, showLiveBadge = true}
   const title = {color: foreground, fontFamily: fonts.bold};
   return (
     <View testID="radio-station-hero" style={styles.band}>
-      {background ? <Image source={{uri: background}} blurRadius={6} style={StyleSheet.absoluteFill} /> : null}
+      {background ? (
+        <Image source={{uri: background}} blurRadius={6} style={StyleSheet.absoluteFill} />
+      ) : null}
       <View style={[StyleSheet.absoluteFill, styles.mask]} />
       <GoBackButton />
       <View style={styles.info}>
@@ -52,9 +58,22 @@ export function RadioStationHero({record, rounded = false, showLiveBadge = true}
           ) : null}
           {showLiveBadge && record.isLive === true ? <LiveLabel /> : null}
         </View>
-        <Text style={StyleSheet.flatten([styles.line, text])} numberOfLines={1} uppercase text={readText(record, 'info') ?? ''} />
-        <Text style={StyleSheet.flatten([styles.title, title])} numberOfLines={2} text={getContentTitle(record)} />
-        <Text style={StyleSheet.flatten([styles.line, text])} numberOfLines={1} text={lastLine ?? ''} />
+        <Text
+          style={StyleSheet.flatten([styles.line, text])}
+          numberOfLines={1}
+          uppercase
+          text={readText(record, 'info') ?? ''}
+        />
+        <Text
+          style={StyleSheet.flatten([styles.title, title])}
+          numberOfLines={2}
+          text={getContentTitle(record)}
+        />
+        <Text
+          style={StyleSheet.flatten([styles.line, text])}
+          numberOfLines={1}
+          text={lastLine ?? ''}
+        />
       </View>
     </View>
   );
@@ -63,7 +82,13 @@ export function RadioStationHero({record, rounded = false, showLiveBadge = true}
 const styles = StyleSheet.create({
   band: {width: BAND, minHeight: BAND, overflow: 'hidden'},
   mask: {backgroundColor: defaultTheme.colors.background, opacity: 0.5},
-  info: {flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: SCREEN.width * 0.04, paddingBottom: 12},
+  info: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingHorizontal: SCREEN.width * 0.04,
+    paddingBottom: 12,
+  },
   coverBox: {alignItems: 'center', marginBottom: SCREEN.height * 0.0296},
   cover: {width: COVER, height: COVER, borderRadius: 4},
   roundCover: {width: COVER, height: COVER, borderRadius: COVER / 2},

@@ -4,12 +4,12 @@ import {useTranslation} from '@foundation/i18n/TranslationContext';
 import {useThemeColors} from '@foundation/theme/useThemeColors';
 import {showTabStyles} from './cardStyles';
 
-/** What the show-detail tab lists show without rows. */
-function EmptyListTextView(): ReactNode {
+/** What the show tabs' lists show without rows. */
+function TabListEmptyView(): ReactNode {
   const {translate} = useTranslation();
   const {foreground} = useThemeColors();
   return (
-    <View style={showTabStyles.containerEmpty}>
+    <View style={showTabStyles.containerEmpty} testID="tab-list-empty">
       <Text style={[showTabStyles.textListEmpty, {color: foreground}]}>
         {translate('%screen_search_list_empty_text%')}
       </Text>
@@ -17,4 +17,4 @@ function EmptyListTextView(): ReactNode {
   );
 }
 
-export const EmptyListText = memo(EmptyListTextView);
+export const TabListEmpty = memo(TabListEmptyView);
