@@ -9,6 +9,7 @@ import {
   type ScrollViewInstance,
   type ViewStyle,
 } from 'react-native';
+import {getWindowSize} from '@platform/device/dimensions';
 
 /** What a swiper's reference offers its callers. */
 export type SwiperHandle = {
@@ -62,7 +63,10 @@ export function PagedSwiper({
 }: PagedSwiperProps): ReactNode {
   const pages = children.length;
   const scroll = useRef<ScrollViewInstance>(null);
-  const [width, setWidth] = useState(0);
+  // Until its layout is measured a pager counts on the window's width, which most pagers span:
+  // drawn at width 0 first, its pages would all jump into place once measured.
+  const [width, setWidth] = useState(() => getWindowSize().width);
+  const [measured, setMeasured] = useState(false);
   const [active, setActive] = useState(() => clamp(startIndex, pages - 1));
   const activeRef = useRef(active);
 
@@ -84,12 +88,12 @@ export function PagedSwiper({
       }
       const target = clamp(Math.round(page), pages - 1);
       scroll.current?.scrollTo({x: target * width, y: 0, animated});
-      // Without a width (before layout) the move is only recorded.
-      if (width === 0 || !animated) {
+      // Before its layout is measured the move is only recorded.
+      if (!measured || width === 0 || !animated) {
         show(target);
       }
     },
-    [pages, width, show],
+    [pages, width, measured, show],
   );
 
   useImperativeHandle(
@@ -102,10 +106,11 @@ export function PagedSwiper({
   );
 
   const onLayout = (event: LayoutChangeEvent): void => {
-    const measured = event.nativeEvent.layout.width;
-    if (measured !== width) {
-      setWidth(measured);
-      scroll.current?.scrollTo({x: activeRef.current * measured, y: 0, animated: false});
+    const laidOut = event.nativeEvent.layout.width;
+    setMeasured(true);
+    if (laidOut !== width) {
+      setWidth(laidOut);
+      scroll.current?.scrollTo({x: activeRef.current * laidOut, y: 0, animated: false});
     }
   };
 
@@ -128,7 +133,7 @@ export function PagedSwiper({
         onScroll={onScroll}
       >
         {children.map((page, position) => (
-          <View key={isValidElement(page) && page.key !== null ? page.key : position} style={[styles.page, {width}]}>
+          <View key={isValidElement(page) && page.key !== null ? page.key : position} testID="swiper-page" style={[styles.page, {width}]}>
             {page}
           </View>
         ))}

@@ -58,6 +58,18 @@ describe('Swiper', () => {
     expect(screen.getAllByTestId('swiper-dot')).toHaveLength(2);
   });
 
+  it("lays its pages out at the window's width until its own width is measured, then at that", async () => {
+    await render(
+      <Themed>
+        <Swiper data={data} ItemComponent={Page} />
+      </Themed>,
+    );
+    const firstPage = () => screen.getAllByTestId('swiper-page')[0];
+    expect(firstPage()).toHaveStyle({width: 400});
+    await layOut(300);
+    expect(firstPage()).toHaveStyle({width: 300});
+  });
+
   it('moves by pages through refSwiper, stopping at the last, and reports the page shown', async () => {
     const ref = createRef<SwiperHandle>();
     const onIndexChanged = jest.fn();
