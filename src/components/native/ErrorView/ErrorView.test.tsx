@@ -15,6 +15,22 @@ describe('ErrorView', () => {
     expect(screen.queryByTestId('error-icon-no-network') !== null).toBe(offline);
   });
 
+  // A fetch that got no answer reaches the view as the fetch's own rejection, worded by each browser.
+  it.each<[unknown, boolean]>([
+    [new TypeError('Failed to fetch'), true],
+    [new TypeError('Network request failed'), true],
+    [new TypeError('NetworkError when attempting to fetch resource.'), true],
+    [new TypeError('Load failed'), true],
+    [new Error('Failed to fetch'), false],
+    [new TypeError('Failed to fetch data'), false],
+  ])('for the rejection %p shows the no-connection view: %p', async (error, offline) => {
+    await render(<ErrorView error={error as Error} />);
+    const [title, subtitle] = offline ? ['%screen_network_error_title%', '%screen_network_error_subtitle%'] : ['Ups..', '%request_error_unknow%'];
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(subtitle)).toBeTruthy();
+    expect(screen.queryByTestId('error-icon-no-network') !== null).toBe(offline);
+  });
+
   it('uses the small sizes in the tab variant', async () => {
     await render(<ErrorView variant="tab" />);
     expect(StyleSheet.flatten(screen.getByText('Ups..').props.style).fontSize).toBe(18);

@@ -2,12 +2,11 @@ import type {ReactNode} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {getForegroundColor} from '@foundation/theme/utilsColor';
+import {isNetworkFailure} from '@foundation/utils/networkFailure';
 import {IconPro} from '../IconPro/IconPro';
 import {Text} from '../Text/Text';
 import {useThemeColors} from '@foundation/theme/useThemeColors';
 
-/** The message of a request that found no network. */
-export const NETWORK_ERROR_MESSAGE = 'Network error: Network request failed';
 
 export type ErrorViewVariant = 'fullScreen' | 'tab';
 
@@ -33,7 +32,7 @@ function NoNetworkIcon({size, color}: {size: number; color: string}): ReactNode 
 /** A failed request's screen: the no-network texts for a network failure, else "Ups..", and a retry button. */
 export function ErrorView({error = {}, refetch = doNothing, variant = 'fullScreen'}: ErrorViewProps): ReactNode {
   const colors = useThemeColors();
-  const offline = error?.message === NETWORK_ERROR_MESSAGE;
+  const offline = isNetworkFailure(error);
   const size = SIZES[variant] ?? SIZES.fullScreen;
   const onAccent = getForegroundColor(colors.accent);
   return (

@@ -63,21 +63,20 @@ export function SearchViewScreen({navigation, advancedSearch, audio, video}: Sea
     [navigation, portal],
   );
 
-  if (error) {
-    return <ErrorView error={error as {message?: unknown}} refetch={refetch} />;
-  }
   const shaded = colorShade(background, 0.1) ?? background;
   const textStyle = [styles.message, {color: foreground}];
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <ThemedSafeAreaView style={[styles.screen, {backgroundColor: shaded}]}>
+      <ThemedSafeAreaView testID="search-screen" style={[styles.screen, {backgroundColor: shaded}]}>
         <HeaderSearchBarList query={query} onChangeQuery={setQuery} clearQuery={() => setQuery('')} />
-        {loading && !data ? (
+        {/* Below the field, which stays editable: a failed search is often a mistyped one. */}
+        {error ? <ErrorView error={error as {message?: unknown}} refetch={refetch} /> : null}
+        {error ? null : loading && !data ? (
           <View style={[styles.fill, {backgroundColor: background}]}>
             <ThemedLoader />
           </View>
         ) : null}
-        {data ? (
+        {data && !error ? (
           <RefreshableList
             // A new text gets a list of its own: it starts at the top, and the list's "end
             // reached" is not held back by the end already reported for the last text's page.

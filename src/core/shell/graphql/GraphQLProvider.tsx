@@ -5,6 +5,7 @@ import {graphClientContext, GraphClientPendingContext} from '@data/graph/graphCl
 import type {AppConfig} from '@foundation/config/configTypes';
 import type {GraphQLHandlers} from './createGraphQLClient';
 import {graphClientCode} from './graphClientCode';
+import {useRetryOnReconnect} from './useRetryOnReconnect';
 
 export type {GraphQLHandlers};
 export type GraphQLProviderProps = {config: AppConfig; handlers?: GraphQLHandlers | null};
@@ -23,6 +24,7 @@ export function GraphQLProvider({config, handlers, children}: PropsWithChildren<
     () => code?.createGraphQLClient({graph, handlers, logout: () => logout()}),
     [code, graph, handlers, logout],
   );
+  useRetryOnReconnect(client);
   const ClientContext = graphClientContext();
   const outer = useContext(ClientContext);
   const value = useMemo<ApolloContextValue>(() => (client ? {...outer, client} : outer), [outer, client]);

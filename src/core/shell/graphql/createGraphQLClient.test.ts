@@ -246,3 +246,20 @@ describe('cache', () => {
     expect(client.readFragment({id: 'Movie:1', fragment: contentFragment})).not.toHaveProperty('title');
   });
 });
+
+describe('reachability of the back end', () => {
+  it('is out of reach after a request that got no answer, and in reach again after any answer', async () => {
+    const {graphReachability} = await import('@data/query/graphReachability');
+    const nowhere = createGraphQLClient({graph: {url: 'http://127.0.0.1:9/graphql'}, logout: async () => {}});
+    await expect(send(nowhere)).rejects.toBeDefined();
+    expect(graphReachability.isUnreachable()).toBe(true);
+    // An error answer is an answer.
+    backend.setStatus('graphql', 500);
+    await expect(send(clientWith().client)).rejects.toBeDefined();
+    expect(graphReachability.isUnreachable()).toBe(false);
+    await expect(send(nowhere)).rejects.toBeDefined();
+    backend.reset();
+    await send(clientWith().client);
+    expect(graphReachability.isUnreachable()).toBe(false);
+  });
+});

@@ -1,7 +1,10 @@
 import {ApolloClient, ApolloLink, CombinedGraphQLErrors, HttpLink, InMemoryCache} from '@apollo/client';
 import {SetContextLink} from '@apollo/client/link/context';
 import {ErrorLink} from '@apollo/client/link/error';
+import {tap} from 'rxjs';
 import type {GraphSection} from '@foundation/config/configTypes';
+import {isNetworkFailure} from '@foundation/utils/networkFailure';
+import {graphReachability} from '@data/query/graphReachability';
 import {endExpiredSession} from '@data/session/expiredSession';
 import {cacheTypePolicies, CONTENT_UNIONS} from './cacheTypePolicies';
 import {logGraphQLErrors} from './logGraphQLErrors';
@@ -65,6 +68,11 @@ export function createGraphQLClient({graph, handlers, logout}: GraphQLClientOpti
   }));
 
   const errorLink = new ErrorLink(({error, operation}) => {
+    if (isNetworkFailure(error)) {
+      graphReachability.markUnreachable();
+    } else {
+      graphReachability.markReached();
+    }
     if (CombinedGraphQLErrors.is(error)) {
       logGraphQLErrors(error.errors);
     }
@@ -73,8 +81,11 @@ export function createGraphQLClient({graph, handlers, logout}: GraphQLClientOpti
     }
   });
 
+  // Any answer, an error answer too, says that the back end is in reach again.
+  const answeredLink = new ApolloLink((operation, forward) => forward(operation).pipe(tap(() => graphReachability.markReached())));
+
   client = new ApolloClient({
-    link: ApolloLink.from([headerLink, errorLink, new HttpLink({uri: graph?.url})]),
+    link: ApolloLink.from([headerLink, errorLink, answeredLink, new HttpLink({uri: graph?.url})]),
     // The back end's unions and nothing more: a fragment applies to an object only when its
     // __typename is the fragment's own type or a member of the fragment's union.
     cache: new InMemoryCache({possibleTypes: CONTENT_UNIONS, typePolicies: cacheTypePolicies}),

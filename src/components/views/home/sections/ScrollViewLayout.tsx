@@ -5,8 +5,15 @@ import {
   ScrollView,
   StatusBar,
   StyleSheet,
+  View,
+  type LayoutChangeEvent,
   type ScrollViewProps,
 } from 'react-native';
+import {useGraphClient} from '@data/graph/graphClientContext';
+import {useGraphUnreachable} from '@data/query/graphReachability';
+import {retryFailedQueries} from '@data/query/retryFailedQueries';
+import {ErrorView} from '@kit/ErrorView/ErrorView';
+import {NETWORK_ERROR_MESSAGE} from '@foundation/utils/networkFailure';
 import {useOrientation} from '@data/navigation/useOrientation';
 import {getBarStyleColor} from '@foundation/theme/utilsColor';
 import {useThemeColors} from '@foundation/theme/useThemeColors';
@@ -18,7 +25,9 @@ import {ScrollLayoutContext, type ScrollLayoutValue} from '@views/MediaItem/rail
  * A section page: one vertical scroll view of configured sections that one pull refreshes
  * together. Each refresh starts at once and the spinner stops at once: every section shows its
  * own loading state. When a scroll comes to rest (the momentum's end; in the browser, its
- * scroll end) the sections' scroll-end listeners get the page's offset.
+ * scroll end) the sections' scroll-end listeners get the page's offset. While the back end is
+ * out of reach the page leads with the error view, whose retry asks the failed queries again
+ * (a failed section draws nothing of its own).
  */
 export function ScrollViewLayout({
   children,
@@ -34,6 +43,14 @@ export function ScrollViewLayout({
   const scrollEnded: ScrollEndHandler = event => registry.scrollEnded(event.nativeEvent.contentOffset);
   // A caller's own momentum handler replaces the page's, in the browser as well.
   const scrollEndRef = useScrollEnd(scrollProps.onMomentumScrollEnd ? undefined : scrollEnded);
+  const unreachable = useGraphUnreachable();
+  const client = useGraphClient();
+  const [height, setHeight] = useState(0);
+  const {onLayout} = scrollProps;
+  const measured = (event: LayoutChangeEvent) => {
+    setHeight(event.nativeEvent.layout.height);
+    onLayout?.(event);
+  };
   return (
     <>
       {/* The bar's own colour is gone on this React Native (the app draws edge to edge): only its style is set. */}
@@ -54,11 +71,19 @@ export function ScrollViewLayout({
           />
         }
         onMomentumScrollEnd={scrollEnded}
-        {...scrollProps}>
+        {...scrollProps}
+        onLayout={measured}>
+        {unreachable ? (
+          <View style={{minHeight: height}}>
+            <ErrorView error={OFFLINE} refetch={() => retryFailedQueries(client)} />
+          </View>
+        ) : null}
         <ScrollLayoutContext.Provider value={value}>{children}</ScrollLayoutContext.Provider>
       </ScrollView>
     </>
   );
 }
+
+const OFFLINE = {message: NETWORK_ERROR_MESSAGE};
 
 const styles = StyleSheet.create({content: {paddingTop: Platform.OS === 'ios' ? 36 : 0}});

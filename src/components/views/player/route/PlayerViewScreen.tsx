@@ -3,6 +3,7 @@ import {StyleSheet} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {useToastContext} from '@foundation/toast/ToastContext';
 import {isPlainObject} from '@foundation/utils/isPlainObject';
+import {isNetworkFailure} from '@foundation/utils/networkFailure';
 import {readText} from '@foundation/utils/readPath';
 import {useDownloadManagerContext} from '@data/downloads/DownloadManagerContext';
 import {useLocalSource} from '@data/downloads/useLocalSource';
@@ -35,6 +36,17 @@ function NothingOnAir(): ReactNode {
   const toast = useToastContext();
   useEffect(() => {
     toast.info?.('%screen_epg_empty_subtitle%', 2000, EMPTY_TOAST_CLASSES);
+    // Said once, as the screen leaves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return <Redirect isBackButton />;
+}
+
+/** Goes back and says why nothing plays: no connection, or the request failed. */
+function PlaybackFailed({error}: {error: unknown}): ReactNode {
+  const toast = useToastContext();
+  useEffect(() => {
+    toast.error?.(isNetworkFailure(error) ? '%screen_network_error_subtitle%' : '%network_error%', 2000, EMPTY_TOAST_CLASSES);
     // Said once, as the screen leaves.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -102,7 +114,7 @@ export function PlayerViewScreen(props: PlayerViewScreenProps): ReactNode {
     return <PlayerLoadingScreen />;
   }
   if (error && (!download || !localPath)) {
-    return <Redirect isBackButton />;
+    return <PlaybackFailed error={error} />;
   }
   if (download || data || keepPlayer) {
     const liveWithoutProgramme = data?.__typename === 'Live' && isEmptyRecord(data.currentSchedule);
