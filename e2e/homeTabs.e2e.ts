@@ -187,6 +187,22 @@ describe('the home tabs end to end', () => {
     await page.context().close();
   });
 
+  // Four hours in a row hold every programme of every channel (at most four programmes each).
+  it.each([0, 1, 2, 3])('lists every TV channel on the live tab, %i hours on', async hours => {
+    const now = runNow();
+    now.setUTCHours(now.getUTCHours() + hours, 30, 0, 0);
+    await backend.setClock(now.toISOString());
+    const {page, errors} = await openPage();
+    await page.goto(webUrl('/'));
+    await waitUntilShown(page, 'home-tab-view');
+    await openLiveTab(page);
+    const cards = page.getByTestId('home-scene-home').locator('[data-testid="hero"], [data-testid="media-hero"]');
+    expect(await eventually(() => cards.count(), count => count >= 6)).toBe(6);
+    expect(await untilQuiet(() => cards.count(), 500)).toBe(6);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it('asks for the live slots again when the back end ends the slot that ends first', async () => {
     // Two minutes before the hour: every slot on the air ends at the hour.
     const now = runNow();

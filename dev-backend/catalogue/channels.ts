@@ -1,6 +1,8 @@
 /**
  * The live channels: TV and radio, each with a logo, a colour, its place in the channel list
- * and a day of programmes that repeats hour by hour around the clock (programmes.ts).
+ * and a day of programmes that repeats hour by hour around the clock (programmes.ts). Every
+ * programme of a TV channel broadcasts one of the catalogue's shows, so that each TV channel has
+ * a show on air at every hour (the home's live tab lists the slots on air that have one).
  */
 import {MEDIA_STREAMS, pictureAddress} from './addresses';
 import type {Localized} from './text';
@@ -53,9 +55,9 @@ const SEEDS: ChannelSeed[] = [
     featuredCategory: 'cat-destacados',
     catchupDays: 7,
     programmes: [
-      p('Noticias', 'News', 'Notícias', {es: 'Lo que pasa en el país.', en: 'What is happening in the country.', pt: 'O que acontece no país.'}),
-      p('La tarde', 'The afternoon', 'A tarde', {es: 'Charla y música.', en: 'Talk and music.', pt: 'Conversa e música.'}),
-      p('Cine de barrio', 'Neighbourhood cinema', 'Cinema de bairro', {es: 'Una película clásica.', en: 'A classic film.', pt: 'Um filme clássico.'}),
+      p('Noticias', 'News', 'Notícias', {es: 'Lo que pasa en el país.', en: 'What is happening in the country.', pt: 'O que acontece no país.'}, true, 'show-historias-de-barrio'),
+      p('La tarde', 'The afternoon', 'A tarde', {es: 'Charla y música.', en: 'Talk and music.', pt: 'Conversa e música.'}, true, 'show-risas-en-el-estudio'),
+      p('Cine de barrio', 'Neighbourhood cinema', 'Cinema de bairro', {es: 'Una película clásica.', en: 'A classic film.', pt: 'Um filme clássico.'}, true, 'show-el-ultimo-tren'),
       p('Ciudad Abierta', 'Open City', 'Cidade Aberta', {es: 'La serie de la noche.', en: 'The evening series.', pt: 'A série da noite.'}, true, 'show-ciudad-abierta'),
     ],
   },
@@ -84,9 +86,9 @@ const SEEDS: ChannelSeed[] = [
     featuredCategory: 'cat-noticias',
     catchupDays: 3,
     programmes: [
-      p('Edición central', 'Main edition', 'Edição central', {es: 'El noticiero principal.', en: 'The main newscast.'}),
-      p('Economía al día', 'Business today', 'Economia do dia', {es: 'Mercados y empleo.', en: 'Markets and jobs.'}),
-      p('El tiempo', 'The weather', 'O tempo', {es: 'El pronóstico para todo el país.', en: 'The forecast for the whole country.'}),
+      p('Edición central', 'Main edition', 'Edição central', {es: 'El noticiero principal.', en: 'The main newscast.'}, true, 'show-detective-robles'),
+      p('Economía al día', 'Business today', 'Economia do dia', {es: 'Mercados y empleo.', en: 'Markets and jobs.'}, true, 'show-sabores-del-mercado'),
+      p('El tiempo', 'The weather', 'O tempo', {es: 'El pronóstico para todo el país.', en: 'The forecast for the whole country.'}, true, 'show-tierra-de-cumbres'),
     ],
   },
   {
@@ -99,8 +101,8 @@ const SEEDS: ChannelSeed[] = [
     featuredCategory: 'cat-deportes',
     catchupDays: 7,
     programmes: [
-      p('Liga Zorvex en vivo', 'Zorvex League live', 'Liga Zorvex ao vivo', {es: 'Los partidos de la fecha.', en: 'The matches of the round.'}),
-      p('Resumen deportivo', 'Sports round-up', 'Resumo esportivo', {es: 'Goles y jugadas.', en: 'Goals and highlights.'}),
+      p('Liga Zorvex en vivo', 'Zorvex League live', 'Liga Zorvex ao vivo', {es: 'Los partidos de la fecha.', en: 'The matches of the round.'}, true, 'show-frontera-norte'),
+      p('Resumen deportivo', 'Sports round-up', 'Resumo esportivo', {es: 'Goles y jugadas.', en: 'Goals and highlights.'}, true, 'show-marea-alta'),
     ],
   },
   {
@@ -114,7 +116,7 @@ const SEEDS: ChannelSeed[] = [
     catchupDays: 0,
     programmes: [
       p('Los Pequeños Exploradores', 'The Little Explorers', 'Os Pequenos Exploradores', {es: 'Aventuras en el bosque.', en: 'Adventures in the forest.'}, false, 'show-pequenos-exploradores'),
-      p('Dibujando', 'Drawing', 'Desenhando', {es: 'Aprende a dibujar.', en: 'Learn to draw.'}, false),
+      p('Dibujando', 'Drawing', 'Desenhando', {es: 'Aprende a dibujar.', en: 'Learn to draw.'}, false, 'show-taller-de-inventos'),
     ],
   },
   {
@@ -127,8 +129,8 @@ const SEEDS: ChannelSeed[] = [
     featuredCategory: 'cat-archivo',
     catchupDays: 14,
     programmes: [
-      p('Archivo histórico', 'Historic archive', 'Arquivo histórico', {es: 'Grandes momentos de la televisión.', en: 'Great moments of television.'}),
-      p('Teatro en casa', 'Theatre at home', 'Teatro em casa', {es: 'Obras clásicas.', en: 'Classic plays.'}),
+      p('Archivo histórico', 'Historic archive', 'Arquivo histórico', {es: 'Grandes momentos de la televisión.', en: 'Great moments of television.'}, true, 'show-cincuenta-anos-de-television'),
+      p('Teatro en casa', 'Theatre at home', 'Teatro em casa', {es: 'Obras clásicas.', en: 'Classic plays.'}, true, 'show-la-casa-del-cerro'),
     ],
   },
   {

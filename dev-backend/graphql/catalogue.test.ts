@@ -52,6 +52,16 @@ describe('catalogue', () => {
     ]);
   });
 
+  it.each(['15:20', '16:20', '17:20', '18:20'])('has a show on air on every TV channel at %s', async time => {
+    backend.setClock(`2026-03-04T${time}:00.000Z`);
+    const {getSchedules} = (await graphql('{ getSchedules(filters: [{field: "current"}]) { show { _id } live { _id type } } }')) as {
+      getSchedules: {show: {_id: string} | null; live: {_id: string; type: string}}[];
+    };
+    const tv = getSchedules.filter(slot => slot.live.type === 'video');
+    expect(tv).toHaveLength(6);
+    expect(tv.filter(slot => slot.show === null)).toEqual([]);
+  });
+
   it('keeps past programmes as catch-ups until their expiry, and moves with the clock', async () => {
     const query = '{ getLive(_id: "live-zorvex-1") { catchups { _id date_end date_expired } current: schedules(filters: {field: "current"}) { _id } } }';
     const {getLive} = (await graphql(query)) as {getLive: {catchups: {date_end: string; date_expired: string}[]; current: {_id: string}[]}};
