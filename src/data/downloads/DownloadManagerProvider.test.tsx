@@ -3,6 +3,7 @@ import type {PropsWithChildren, ReactNode} from 'react';
 import {Alert} from 'react-native';
 import {fileSystemFake} from '../../../jest/fakes/blobUtil';
 import {setUpDevBackend} from '../../../jest/support/devBackendForTests';
+import {downloadMedia} from '../../../jest/support/downloadMedia';
 import {ConfigContext} from '@foundation/config/ConfigContext';
 import {ToastContext} from '@foundation/toast/ToastContext';
 import {CheckSessionContext} from '../session/CheckSessionContext';
@@ -37,14 +38,7 @@ async function renderManager(options?: {isAuth?: boolean; downloadEnabled?: bool
   return hook;
 }
 
-const media = (id: string, file = `${backend.url}/media/files/video.mp4`) => ({
-  _id: id,
-  title: 'Río lento',
-  file,
-  type: 'video',
-  accessToken: 'dev-token',
-  image: `${backend.url}/images/thumb/${id}.jpg?auto=compress&h=300`,
-});
+const media = (id: string, file?: string) => downloadMedia(backend.url, id, file);
 
 const mediaRequests = () =>
   backend.requests().filter(request => request.path.startsWith('/media/files/'));

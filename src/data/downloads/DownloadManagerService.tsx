@@ -2,13 +2,20 @@ import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {useTranslation} from '@foundation/i18n/TranslationContext';
 import {useToastContext} from '@foundation/toast/ToastContext';
 import {showAlert} from '@platform/device/alert';
-import {downloads} from '@platform/storage/downloads';
+import {downloads, FileWriteError} from '@platform/storage/downloads';
+import {heldLockNames, holdSharedLock} from '@platform/storage/storageLock';
 import {requestStorageWritePermission} from '@platform/device/permissions';
 import {useConfigPlayerApp} from '../player/useConfigPlayerApp';
 import {useCheckSessionContext} from '../session/CheckSessionContext';
 import {useDataUser} from '../session/useDataUser';
 import {buildDownloadUrl, imageFileName, isSafeDownloadId, mediaFileName} from './downloadFiles';
-import {isFinished, readStoredDownloads, storeDownloads} from './downloadStore';
+import {
+  isFinished,
+  readStoredDownloads,
+  storeDownload,
+  unstoreDownloads,
+  watchStoredDownloads,
+} from './downloadStore';
 import type {DownloadInput, DownloadItem, DownloadManagerServiceValue} from './downloadTypes';
 
 export type DownloadManagerServiceProps = {
@@ -56,6 +63,46 @@ async function restorable(
   };
 }
 
+// A running download holds a lock on each of its files, so that no restore (in this tab or
+// another) takes them for leftovers before its entry is stored.
+const FILE_LOCK = 'download-file:';
+
+function holdFiles(paths: readonly string[]): () => void {
+  const releases = paths.map(path => holdSharedLock(`${FILE_LOCK}${path}`));
+  return () => releases.forEach(release => release());
+}
+
+/**
+ * Removes what a download interrupted by a reload or a closed tab left in the store: files
+ * that no stored or listed entry names and no running download writes. The stored list is
+ * read after the running ones are known: one that ends meanwhile has stored its entry first.
+ */
+async function sweepLeftovers(listed: readonly DownloadItem[]): Promise<void> {
+  const files = await downloads.storedFiles();
+  if (files.length === 0) {
+    return;
+  }
+  const running = (await heldLockNames())
+    .filter(name => name.startsWith(FILE_LOCK))
+    .map(name => name.slice(FILE_LOCK.length));
+  const named = new Set([...listed, ...(await readStoredDownloads())].flatMap(filesOf));
+  await removeFiles(...files.filter(path => !named.has(path) && !running.includes(path)));
+}
+
+/** The list after another manager changed the stored one: its finished entries follow it. */
+function followStored(current: DownloadItem[], stored: DownloadItem[]): DownloadItem[] {
+  const storedIds = new Set(stored.map(entry => entry._id));
+  return [
+    ...current.filter(entry => !isFinished(entry) || storedIds.has(entry._id)),
+    ...stored.filter(
+      entry =>
+        isFinished(entry) &&
+        isSafeDownloadId(entry._id) &&
+        !current.some(listed => listed._id === entry._id),
+    ),
+  ];
+}
+
 /**
  * Keeps the list of downloaded contents for the whole run: downloads each content's image and
  * media file with progress, stores the finished ones, restores them when it mounts and deletes
@@ -82,12 +129,6 @@ export function DownloadManagerService({onValue, onRestored}: DownloadManagerSer
     }
   }, []);
 
-  const store = useCallback(() => {
-    storeDownloads(listRef.current).catch(error =>
-      console.log('Error storing the download list: ', error),
-    );
-  }, []);
-
   const isListed = (id: string) => listRef.current.some(entry => entry._id === id);
 
   /** Replaces a listed entry; an entry that left the list stays out. */
@@ -101,11 +142,8 @@ export function DownloadManagerService({onValue, onRestored}: DownloadManagerSer
   );
 
   const removeEntry = useCallback(
-    (id: string) => {
-      publish(listRef.current.filter(entry => entry._id !== id));
-      store();
-    },
-    [publish, store],
+    (id: string) => publish(listRef.current.filter(entry => entry._id !== id)),
+    [publish],
   );
 
   useEffect(() => {
@@ -123,41 +161,61 @@ export function DownloadManagerService({onValue, onRestored}: DownloadManagerSer
               .filter(item => isSafeDownloadId(item._id))
               .map(item => removeFiles(...filesOf(item))),
           );
-          store();
+          await unstoreDownloads(dropped.map(item => item._id));
         }
+        await sweepLeftovers(listRef.current);
       })
       .catch(error => console.log('Error restoring the download list: ', error))
       .finally(onRestored);
+    const stopWatching = watchStoredDownloads(() => {
+      readStoredDownloads()
+        .then(stored => {
+          const current = listRef.current;
+          const next = followStored(current, stored);
+          if (next.length !== current.length || next.some((entry, index) => entry !== current[index])) {
+            publish(next);
+          }
+        })
+        .catch(error => console.log('Error reading the download list: ', error));
+    });
     return () => {
       mounted.current = false;
+      stopWatching();
     };
-  }, [publish, store, onRestored]);
+  }, [publish, onRestored]);
 
   const transfer = useCallback(
     async (item: DownloadItem) => {
       const id = item._id;
-      const imagePath = `${downloads.folder}/${imageFileName(id)}`;
-      const mediaPath = `${downloads.folder}/${mediaFileName(id, String(item.file ?? ''))}`;
-      const dropFiles = () => removeFiles(imagePath, mediaPath);
+      const hasImage = typeof item.image === 'string' && item.image !== '';
+      let files: string[] = [];
+      let release = () => {};
+      /** Ends a download that did not finish: out of the list, its files gone. */
+      const abandon = async (tellUser: boolean) => {
+        if (tellUser) {
+          showAlert('ups', latest.current.translate('%error_download%'));
+        }
+        removeEntry(id);
+        await removeFiles(...files);
+      };
       try {
-        if (typeof item.image === 'string' && item.image !== '') {
+        const imagePath = `${downloads.folder}/${imageFileName(id)}`;
+        const mediaPath = `${downloads.folder}/${mediaFileName(id, String(item.file ?? ''))}`;
+        files = [imagePath, mediaPath];
+        release = holdFiles(files);
+        if (hasImage) {
           try {
-            const status = await downloads.download(new URL(item.image).href, imagePath).done;
+            const status = await downloads.download(new URL(String(item.image)).href, imagePath).done;
             if (status !== 200) {
               throw new Error(`status ${status}`);
             }
           } catch (error) {
             console.log('Error image download: ', error);
-            removeEntry(id);
-            await dropFiles();
+            await abandon(error instanceof FileWriteError);
             return;
           }
         }
-        const {
-          configPlayerApp: player,
-          customerId: customer,
-          translate: translateNow,
-        } = latest.current;
+        const {configPlayerApp: player, customerId: customer} = latest.current;
         const url = buildDownloadUrl({
           file: String(item.file ?? ''),
           accessToken: item.accessToken,
@@ -177,39 +235,50 @@ export function DownloadManagerService({onValue, onRestored}: DownloadManagerSer
         try {
           status = await task.done;
         } catch (error) {
+          // A storage that could not take the file is the user's to know; a cancel is not.
           console.log('Error media download: ', error);
-          removeEntry(id);
-          await dropFiles();
+          await abandon(error instanceof FileWriteError);
           return;
         }
         if (status !== 200) {
-          showAlert('ups', translateNow('%error_download%'));
-          removeEntry(id);
-          await dropFiles();
+          await abandon(true);
           return;
         }
         if (!isListed(id)) {
           // Deleted while it was arriving.
-          await dropFiles();
+          await removeFiles(...files);
           return;
         }
-        replaceEntry({
+        const finished: DownloadItem = {
           ...item,
           progress: 1,
           isLoading: false,
           pathMedia: downloads.mediaReference(mediaPath),
-          ...(typeof item.image === 'string' && item.image !== ''
-            ? {localImage: downloads.imageReference(imagePath)}
-            : {}),
-        });
-        store();
+          ...(hasImage ? {localImage: downloads.imageReference(imagePath)} : {}),
+        };
+        // Listed as downloaded only once it is stored: an entry the storage could not take
+        // would be gone after a reload, its files left behind.
+        try {
+          await storeDownload(finished);
+        } catch (error) {
+          console.log('Error storing the download list: ', error);
+          await abandon(true);
+          return;
+        }
+        if (!isListed(id)) {
+          await unstoreDownloads([id]).catch(() => undefined);
+          await removeFiles(...files);
+          return;
+        }
+        replaceEntry(finished);
       } catch (error) {
         console.error('method donwloadManager: ', error);
-        removeEntry(id);
-        await dropFiles();
+        await abandon(false);
+      } finally {
+        release();
       }
     },
-    [removeEntry, replaceEntry, store],
+    [removeEntry, replaceEntry],
   );
 
   const addItem = useCallback(
@@ -242,6 +311,7 @@ export function DownloadManagerService({onValue, onRestored}: DownloadManagerSer
         }
         entry.cancelDownload?.();
         await Promise.all(filesOf(entry).map(path => downloads.remove(path)));
+        await unstoreDownloads([entry._id]);
         removeEntry(entry._id);
       } catch (error) {
         console.warn('Error - DownloadManager - deleteItem', error);

@@ -1,4 +1,4 @@
-import {buildDownloadUrl, isSafeDownloadId, mediaExtension, mediaFileName} from './downloadFiles';
+import {buildDownloadUrl, fileStem, imageFileName, isSafeDownloadId, mediaExtension, mediaFileName} from './downloadFiles';
 
 const player = {appName: 'zorvex-app-mobile', appVersion: '1.4.99', distributorId: 'di-1'};
 
@@ -76,5 +76,13 @@ describe('file names', () => {
     [42, false],
   ])('the id %p can name a file: %p', (id, safe) => {
     expect(isSafeDownloadId(id)).toBe(safe);
+  });
+
+  it('names the files of distinct ids apart, also on a file system that ignores case', () => {
+    const ids = ['clip', 'clip.mp4', 'Clip', 'CLIP', 'clip%2Emp4', 'clip?x', 'clip#x', 'río', 'a b', 'm1'];
+    const names = ids.flatMap(id => [mediaFileName(id, 'https://m.test/v.mp4'), mediaFileName(id, 'https://m.test/v'), imageFileName(id)]);
+    expect(new Set(names.map(name => name.toLowerCase())).size).toBe(names.length);
+    expect(ids.map(fileStem)).toEqual(['clip', 'clip%2Emp4', '%43lip', '%43%4C%49%50', 'clip%252%45mp4', 'clip%3Fx', 'clip%23x', 'r%C3%ADo', 'a%20b', 'm1']);
+    expect(names.every(name => /^[a-z0-9_%.-]+$/i.test(name) && !/[?#/]/.test(name))).toBe(true);
   });
 });

@@ -22,13 +22,26 @@ export function mediaExtension(file: string): string | undefined {
   return /^[A-Za-z0-9]+$/.test(extension) ? extension : undefined;
 }
 
+/**
+ * The stem of a content's file names, one to one with its `_id`: lower-case letters, digits,
+ * "-" and "_" stay, every other character is written as its UTF-8 bytes in "%XX" (capital hex).
+ * So "clip" and "clip.mp4" never share a file, and neither do ids that differ only in case
+ * (a case-insensitive file system folds the literal letters, which are all lower-case, and
+ * never meets a lower-case escape). Throws on a text that is no valid Unicode.
+ */
+export function fileStem(id: string): string {
+  return encodeURIComponent(id).replace(/%[0-9A-F]{2}|[^a-z0-9_%-]/g, part =>
+    part.length === 3 ? part : `%${part.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`,
+  );
+}
+
 export function mediaFileName(id: string, file: string): string {
   const extension = mediaExtension(file);
-  return extension ? `${id}.${extension}` : id;
+  return extension ? `${fileStem(id)}.${extension}` : fileStem(id);
 }
 
 export function imageFileName(id: string): string {
-  return `${id}.png`;
+  return `${fileStem(id)}.png`;
 }
 
 export type DownloadAddressInput = {

@@ -1,4 +1,6 @@
 import {isPlainObject} from '@foundation/utils/isPlainObject';
+import {watchStoredKey} from '@platform/storage/storageChanges';
+import {withExclusiveLock} from '@platform/storage/storageLock';
 import {getFromStorage, setToStorage} from '../session/storage';
 import type {DownloadItem} from './downloadTypes';
 
@@ -29,8 +31,43 @@ export async function readStoredDownloads(): Promise<DownloadItem[]> {
   }
 }
 
-/** Stores the finished downloads as one object keyed by `_id` (JSON leaves functions out). */
-export async function storeDownloads(list: readonly DownloadItem[]): Promise<void> {
-  const stored = Object.fromEntries(list.filter(isFinished).map(item => [item._id, item]));
-  await setToStorage(DOWNLOADS_KEY, JSON.stringify(stored));
+const listeners = new Set<() => void>();
+
+/**
+ * Changes the stored list as one step: read, change, write, while no other writer (another
+ * manager, another tab) runs, so that what others stored meanwhile is kept. Only finished
+ * downloads are stored (as one object keyed by `_id`; JSON leaves functions out). Fails when
+ * the list cannot be read or written (a full storage), leaving it as it was.
+ */
+export async function changeStoredDownloads(
+  change: (stored: DownloadItem[]) => DownloadItem[],
+): Promise<void> {
+  await withExclusiveLock(DOWNLOADS_KEY, async () => {
+    const next = change(await readStoredDownloads()).filter(isFinished);
+    await setToStorage(DOWNLOADS_KEY, JSON.stringify(Object.fromEntries(next.map(item => [item._id, item]))));
+  });
+  listeners.forEach(listener => listener());
+}
+
+/** Stores one finished download, in its place when it was stored already, else last. */
+export function storeDownload(item: DownloadItem): Promise<void> {
+  return changeStoredDownloads(stored =>
+    stored.some(entry => entry._id === item._id)
+      ? stored.map(entry => (entry._id === item._id ? item : entry))
+      : [...stored, item],
+  );
+}
+
+export function unstoreDownloads(ids: readonly string[]): Promise<void> {
+  return changeStoredDownloads(stored => stored.filter(entry => !ids.includes(entry._id)));
+}
+
+/** Calls `listener` whenever the stored list changed, here or in another tab. */
+export function watchStoredDownloads(listener: () => void): () => void {
+  listeners.add(listener);
+  const stopWatching = watchStoredKey(DOWNLOADS_KEY, listener);
+  return () => {
+    listeners.delete(listener);
+    stopWatching();
+  };
 }

@@ -3,14 +3,33 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 import type {DownloadOptions, Downloads, FileDownload} from './downloadsTypes';
 
 export type {DownloadOptions, Downloads, FileDownload} from './downloadsTypes';
+export {FileWriteError} from './downloadsTypes';
 
 const fs = ReactNativeBlobUtil.fs;
 const DOCUMENTS = fs.dirs.DocumentDir;
 const FILE_SCHEME = 'file://';
 const isAndroid = Platform.OS === 'android';
 
-function withoutScheme(path: string): string {
-  return path.startsWith(FILE_SCHEME) ? path.slice(FILE_SCHEME.length) : path;
+/**
+ * A file address of a path: the path is encoded as an address's path, so that a name holding
+ * "?", "#" or "%" reaches the player whole instead of ending the path or standing for another
+ * character.
+ */
+export function fileAddress(path: string): string {
+  return `${FILE_SCHEME}${path.split('/').map(encodeURIComponent).join('/')}`;
+}
+
+/** The path of a file address (or of a plain path, as older lists stored them). */
+function withoutScheme(reference: string): string {
+  if (!reference.startsWith(FILE_SCHEME)) {
+    return reference;
+  }
+  const path = reference.slice(FILE_SCHEME.length);
+  try {
+    return path.split('/').map(decodeURIComponent).join('/');
+  } catch {
+    return path;
+  }
 }
 
 async function removeQuietly(path: string): Promise<void> {
@@ -59,13 +78,14 @@ export const downloads: Downloads = {
   download,
   // Android keeps file addresses; iOS keeps media by name, since the documents folder's
   // absolute path changes between installs.
-  mediaReference: path =>
-    isAndroid ? `${FILE_SCHEME}${path}` : path.slice(path.lastIndexOf('/') + 1),
-  imageReference: path => (isAndroid ? `${FILE_SCHEME}${path}` : path),
+  mediaReference: path => (isAndroid ? fileAddress(path) : path.slice(path.lastIndexOf('/') + 1)),
+  imageReference: path => (isAndroid ? fileAddress(path) : path),
   pathOf: reference => {
     const path = withoutScheme(reference);
     return path.startsWith('/') ? path : `${DOCUMENTS}/${path}`;
   },
+  // The documents folder holds the app's other files too: nothing there is swept.
+  storedFiles: async () => [],
   exists: path => fs.exists(withoutScheme(path)),
   remove: path => fs.unlink(withoutScheme(path)),
   // The native player opens the stored reference itself.

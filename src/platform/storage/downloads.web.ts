@@ -1,6 +1,7 @@
-import type {DownloadOptions, Downloads, FileDownload} from './downloadsTypes';
+import {FileWriteError, type DownloadOptions, type Downloads, type FileDownload} from './downloadsTypes';
 
 export type {DownloadOptions, Downloads, FileDownload} from './downloadsTypes';
+export {FileWriteError} from './downloadsTypes';
 
 // The browser has no files: a finished download is one IndexedDB record (its path and the
 // body as a Blob). A transfer is kept in memory until it ends with 200, so a failed or
@@ -30,9 +31,14 @@ async function run<T>(
 ): Promise<T> {
   const db = await database();
   return new Promise((resolve, reject) => {
-    const request = work(db.transaction(STORE, mode).objectStore(STORE));
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
+    const transaction = db.transaction(STORE, mode);
+    const request = work(transaction.objectStore(STORE));
+    // A write holds only once its transaction commits: a full quota shows as an abort after
+    // the request itself succeeded.
+    transaction.oncomplete = () => resolve(request.result);
+    transaction.onabort = () =>
+      reject(transaction.error ?? request.error ?? new Error('IndexedDB transaction aborted'));
+    transaction.onerror = () => undefined;
   });
 }
 
@@ -81,7 +87,11 @@ async function transfer(
     report(received, total);
   }
   const type = response.headers.get('content-type') ?? 'application/octet-stream';
-  await run('readwrite', store => store.put(new Blob(chunks as BlobPart[], {type}), path));
+  try {
+    await run('readwrite', store => store.put(new Blob(chunks as BlobPart[], {type}), path));
+  } catch (error) {
+    throw new FileWriteError(path, error);
+  }
   return 200;
 }
 
@@ -108,6 +118,7 @@ export const downloads: Downloads = {
   mediaReference: path => path,
   imageReference: path => path,
   pathOf: reference => reference,
+  storedFiles: async () => (await run('readonly', store => store.getAllKeys())).map(String),
   exists: async path => (await run('readonly', store => store.count(path))) > 0,
   remove: async path => {
     await run('readwrite', store => store.delete(path));

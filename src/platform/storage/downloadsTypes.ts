@@ -9,6 +9,17 @@ export type DownloadOptions = {
   progressInterval?: number;
 };
 
+/**
+ * A transfer whose bytes arrived but could not be written (storage full, a failed commit): a
+ * fault of the device's storage, unlike a network failure or a cancel.
+ */
+export class FileWriteError extends Error {
+  constructor(path: string, cause: unknown) {
+    super(`The file ${path} could not be written`, {cause});
+    this.name = 'FileWriteError';
+  }
+}
+
 /** A running transfer: `done` answers the HTTP status; it fails on a network error or cancel. */
 export type FileDownload = {done: Promise<number>; cancel: () => void};
 
@@ -28,6 +39,11 @@ export type Downloads = {
   pathOf: (reference: string) => string;
   exists: (path: string) => Promise<boolean>;
   remove: (path: string) => Promise<void>;
+  /**
+   * Every file of the downloads store, where the store is the downloads' own (the browser's);
+   * empty where downloads lie among other files (the phones' documents folder).
+   */
+  storedFiles: () => Promise<string[]>;
   /** An address the player and the image view can open for a stored reference. */
   playableAddress: (reference: string) => Promise<string>;
 };
