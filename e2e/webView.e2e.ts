@@ -90,12 +90,12 @@ const INLINE_PAGE = `<p id="ready">Esperando</p><p id="storage"></p>
   document.getElementById('storage').textContent = reads.join(' / ');
 </script>`;
 
-function inlinePageDocument() {
+function inlinePageDocument(uri = INLINE_PAGE, uriParams: Record<string, unknown> = {_id: 4}) {
   return stackDocument({
     Inline: screenView('inline-screen', [
       {
         name: 'WebView',
-        props: {className: 'flex-1', testID: 'inline-web-view', uri: INLINE_PAGE, isHtml: true, createBridge: true, uriParams: {_id: 4}, events: {open: {action: 'navigate', link: 'Details', params: {_id: '${event.id}'}}}},
+        props: {className: 'flex-1', testID: 'inline-web-view', uri, isHtml: true, createBridge: true, uriParams, events: {open: {action: 'navigate', link: 'Details', params: {_id: '${event.id}'}}}},
       },
     ]),
     Details: screenView('details-screen', [{name: 'Text', props: {text: 'Detalle ${_id}'}}]),
@@ -134,6 +134,50 @@ describe('an inline page in the browser', () => {
     const frame = page.frameLocator('[data-testid="inline-web-view"] iframe');
     await frame.getByText('Salir', {exact: true}).dispatchEvent('click');
     await ignored;
+    expect(await shownOnScreen(page.getByTestId('details-screen'))).toBe(false);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('hands the bridge key and its parameters to no page the inline frame went on to', async () => {
+    // The next page waits for what the app hands the frame, shows it, and tries to pass for
+    // the inline page with any key it got.
+    const nextPage = `<p id="seen">nada</p><script>
+      addEventListener('message', function (event) {
+        var m = event.data;
+        document.getElementById('seen').textContent = JSON.stringify(m) || String(m);
+        if (m && m.bridge) { parent.postMessage({bridge: m.bridge, data: JSON.stringify({event: 'open', id: 9})}, '*'); }
+      });
+    </script>`;
+    const leaving = `<button id="go">Irse</button><script>
+      var next = ${JSON.stringify(nextPage).replace(/<\//g, '<\\/')};
+      document.getElementById('go').onclick = function () { location.href = 'data:text/html,' + encodeURIComponent(next); };
+    </script>`;
+    await backend.setDocument(inlinePageDocument(leaving, {_id: 4, clave: 'sk-secreto-42'}));
+    const {page, errors} = await openPage();
+    const withheld = page.waitForEvent('console', message =>
+      message.text().includes('Bridge params withheld from a page the inline frame went on to'),
+    );
+    await page.goto(webUrl('/'));
+    await waitUntilShown(page, 'inline-screen');
+    const frame = page.frameLocator('[data-testid="inline-web-view"] iframe');
+    await frame.getByText('Irse', {exact: true}).dispatchEvent('click');
+    await frame.locator('#seen').waitFor({state: 'attached'});
+    const outcome = await Promise.race([
+      withheld.then(
+        () => 'withheld',
+        () => 'page closed',
+      ),
+      page
+        .getByTestId('details-screen')
+        .waitFor()
+        .then(
+          () => 'opened',
+          () => 'page closed',
+        ),
+    ]);
+    expect(outcome).toBe('withheld');
+    expect(await frame.locator('#seen').innerText()).toBe('nada');
     expect(await shownOnScreen(page.getByTestId('details-screen'))).toBe(false);
     expect(errors).toEqual([]);
     await page.context().close();

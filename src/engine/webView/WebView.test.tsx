@@ -20,9 +20,9 @@ function post(data: string, url = PAGE) {
   );
 }
 
-function loadEnd() {
+function loadEnd(url = PAGE) {
   return act(() =>
-    fireEvent(screen.getByTestId('web-view'), 'loadEnd', {nativeEvent: {url: PAGE}}),
+    fireEvent(screen.getByTestId('web-view'), 'loadEnd', {nativeEvent: {url}}),
   );
 }
 
@@ -181,9 +181,9 @@ describe('WebView and the screen context', () => {
 describe('WebView after load', () => {
   it('hands an inline page RN_PARAMS and calls its boostrap', async () => {
     await renderBridged({uri: '<p>hola</p>', isHtml: true, uriParams: {_id: 7, channel: 'zorvex'}});
-    await loadEnd();
+    await loadEnd('about:blank');
     const boostrap = jest.fn();
-    const page: Record<string, unknown> = {boostrap};
+    const page = {boostrap, location: {href: 'about:blank'}} as Record<string, unknown>;
     runInPage(page);
     expect(page.RN_PARAMS).toEqual({...getWindowSize(), _id: 7, channel: 'zorvex'});
     expect(boostrap).toHaveBeenCalledWith();
@@ -191,10 +191,34 @@ describe('WebView after load', () => {
 
   it('hands RN_PARAMS to an inline page without boostrap', async () => {
     await renderBridged({uri: '<p>hola</p>', isHtml: true});
-    await loadEnd();
-    const page: Record<string, unknown> = {boostrap: 'not a function'};
+    await loadEnd('about:blank');
+    const page = {boostrap: 'not a function', location: {href: 'about:blank'}} as Record<string, unknown>;
     runInPage(page);
     expect(page.RN_PARAMS).toEqual(getWindowSize());
+  });
+
+  it('hands nothing to a page the inline frame went on to, and hears nothing once it left', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const navigate = await renderBridged({uri: '<p>hola</p>', isHtml: true, uriParams: {_id: 7, key: 'secreto'}});
+    await loadEnd('about:blank');
+    await loadEnd('https://elsewhere.test/');
+    expect(webViewInstances.at(-1)?.injectJavaScript).toHaveBeenCalledTimes(1);
+    // The one script, run where the frame already shows the other page, hands it nothing.
+    const page = {location: {href: 'https://elsewhere.test/'}} as Record<string, unknown>;
+    runInPage(page);
+    expect(page.RN_PARAMS).toBeUndefined();
+    await post(JSON.stringify({event: 'open', id: 5}), 'about:blank');
+    expect(navigate).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('Bridge params withheld from a page the inline frame went on to', 'https://elsewhere.test/');
+    warn.mockRestore();
+  });
+
+  it('hands nothing when the first page that loads is not the inline one', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderBridged({uri: '<p>hola</p>', isHtml: true, uriParams: {key: 'secreto'}});
+    await loadEnd('https://elsewhere.test/');
+    expect(webViewInstances.at(-1)?.injectJavaScript).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 
   it.each([

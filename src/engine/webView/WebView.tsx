@@ -1,4 +1,4 @@
-import {useCallback, useMemo, useRef, type ReactNode} from 'react';
+import {useCallback, useEffect, useMemo, useRef, type ReactNode} from 'react';
 import {Platform} from 'react-native';
 import {withClassName} from '@foundation/theme/styling/withClassName';
 import {isPlainObject} from '@foundation/utils/isPlainObject';
@@ -67,8 +67,19 @@ function WebViewView(props: WebViewProps): ReactNode {
   const source = useMemo(() => webViewSource(uri, uriParams, isHtml), [uri, uriParams, isHtml]);
   const pageAddress = source && 'uri' in source ? source.uri : null;
 
+  // Whether an inline page's frame has gone on to another page: from then on nothing of the
+  // bridge is handed on or heard.
+  const inlineLoads = useRef({count: 0, left: false});
+  useEffect(() => {
+    inlineLoads.current = {count: 0, left: false};
+  }, [source]);
+
   const onMessage = useCallback(
     ({data, url}: WebViewMessage) => {
+      if (inline && inlineLoads.current.left) {
+        console.warn('Bridge event from another page ignored', url);
+        return;
+      }
       if (!isBridgeSender(url, inline ? null : pageAddress)) {
         console.warn('Bridge event from another page ignored', url);
         return;
@@ -87,8 +98,16 @@ function WebViewView(props: WebViewProps): ReactNode {
     [inline, pageAddress, events, props, navigation, _setContext],
   );
 
-  const onLoadEnd = useCallback(() => {
+  const onLoadEnd = useCallback(({url}: {url: string | null}) => {
     if (!inline || !bridgeOn) {
+      return;
+    }
+    // The parameters may hold secrets: only the inline page's own first document gets them.
+    const loads = inlineLoads.current;
+    loads.count += 1;
+    if (loads.left || loads.count > 1 || url === null || !isBridgeSender(url, null)) {
+      loads.left = true;
+      console.warn('Bridge params withheld from a page the inline frame went on to', url);
       return;
     }
     const params = {...APP_WINDOW, ...(isPlainObject(uriParams) ? uriParams : {})};

@@ -44,7 +44,9 @@ export function PlatformWebView({
           ? event => onMessage({data: event.nativeEvent.data, url: event.nativeEvent.url})
           : undefined
       }
-      onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}
+      onLoadEnd={
+        onLoadEnd ? event => onLoadEnd({url: event.nativeEvent?.url ?? null}) : undefined
+      }
       onError={onError ? event => onError(event.nativeEvent) : undefined}
     />
   );

@@ -1,4 +1,12 @@
-import {useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode} from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {View} from 'react-native';
 import type {PlatformWebViewProps} from './webViewTypes';
 
@@ -17,7 +25,7 @@ const INLINE_PAGE = 'about:srcdoc';
  */
 const INLINE_SANDBOX = 'allow-scripts';
 
-type BridgeEnvelope = {bridge: string; data?: unknown; script?: unknown};
+type BridgeEnvelope = {bridge: string};
 
 function newBridgeKey(): string {
   const bytes = new Uint8Array(16);
@@ -28,22 +36,38 @@ function newBridgeKey(): string {
 /**
  * The inline page's side of the bridge: the phones' page-side object, so pages written for
  * the phones' bridge (`window.ReactNativeWebView.postMessage`) post to the app the same way
- * here, and the runner of the app's scripts. Both carry the frame's own key: a page the frame
- * navigates to later shares the frame's window but not the key, so it cannot pass for the
- * inline page.
+ * here, and the runner of the app's scripts. It opens a message channel and hands the app
+ * its far end once, with the frame's key: everything after goes over the channel, which
+ * belongs to this document alone. A page the frame goes on to shares the frame's window but
+ * neither the key nor the channel, so it can neither pass for the inline page nor hear what
+ * the app hands it.
  */
 function inlineBridge(key: string, appOrigin: string): string {
   const k = JSON.stringify(key);
   const o = JSON.stringify(appOrigin);
   return (
     '<script>(function(){' +
-    `var key=${k};` +
-    `window.ReactNativeWebView={postMessage:function(data){window.parent.postMessage({bridge:key,data:String(data)},${o});}};` +
-    'window.addEventListener("message",function(event){var m=event.data;' +
-    'if(event.source!==window.parent||!m||m.bridge!==key||typeof m.script!=="string"){return;}' +
-    'var s=document.createElement("script");s.textContent=m.script;(document.body||document.documentElement).appendChild(s);});' +
+    'var channel=new MessageChannel();var port=channel.port1;' +
+    'window.ReactNativeWebView={postMessage:function(data){port.postMessage(String(data));}};' +
+    'port.onmessage=function(event){var m=event.data;if(!m||typeof m.script!=="string"){return;}' +
+    'var s=document.createElement("script");s.textContent=m.script;(document.body||document.documentElement).appendChild(s);};' +
+    `window.parent.postMessage({bridge:${k}},${o},[channel.port2]);` +
     '})();</script>'
   );
+}
+
+/** The inline page's channel: its far end once handed, the loads seen, scripts waiting for it. */
+type InlineChannel = {port: MessagePort | null; loads: number; left: boolean; pending: string[]};
+
+function newChannel(): InlineChannel {
+  return {port: null, loads: 0, left: false, pending: []};
+}
+
+function closeChannel(current: InlineChannel): void {
+  current.left = true;
+  current.port?.close();
+  current.port = null;
+  current.pending = [];
 }
 
 function isEnvelope(data: unknown): data is BridgeEnvelope {
@@ -97,6 +121,18 @@ export function PlatformWebView({
   const [generation, setGeneration] = useState(0);
   const [bridgeKey] = useState(newBridgeKey);
   const inline = source !== undefined && 'html' in source;
+  const frameKey = `${generation}:${inline ? source.html : ''}`;
+  const channel = useRef<InlineChannel>(newChannel());
+  const onMessageRef = useRef(onMessage);
+  onMessageRef.current = onMessage;
+
+  // A new frame (a reload, another page) starts with no channel; set before the frame's
+  // document can post its own.
+  useLayoutEffect(() => {
+    const current = newChannel();
+    channel.current = current;
+    return () => closeChannel(current);
+  }, [frameKey]);
 
   useImperativeHandle(
     ref,
@@ -104,9 +140,16 @@ export function PlatformWebView({
       injectJavaScript(script) {
         const frame = frameRef.current;
         if (inline) {
-          // The sandboxed page has an opaque origin: only a message reaches it, run by its
-          // bridge when it carries the frame's key.
-          frame?.contentWindow?.postMessage({bridge: bridgeKey, script}, '*');
+          // The sandboxed page has an opaque origin: only its own channel reaches it, and
+          // only while the frame still shows it.
+          const current = channel.current;
+          if (current.left) {
+            console.warn('injectJavaScript: the inline page has been left, nothing handed on');
+          } else if (current.port) {
+            current.port.postMessage({script});
+          } else {
+            current.pending.push(script);
+          }
           return;
         }
         const page = frame
@@ -124,46 +167,81 @@ export function PlatformWebView({
       },
       postMessage(data) {
         const frame = frameRef.current;
-        // A sandboxed inline page's origin is opaque ("null"), which no target can name.
-        frame?.contentWindow?.postMessage(data, inline ? '*' : originOfFrame(frame));
+        if (inline) {
+          channel.current.port?.postMessage(data);
+          return;
+        }
+        frame?.contentWindow?.postMessage(data, originOfFrame(frame));
       },
       reload: () => setGeneration(current => current + 1),
     }),
-    [inline, bridgeKey],
+    [inline],
   );
 
   const listener = useCallback(
     (event: MessageEvent) => {
       const frame = frameRef.current;
       // Only what our own frame posts is a message of this web view.
-      if (!onMessage || !frame || event.source === null || event.source !== frame.contentWindow) {
+      if (!frame || event.source === null || event.source !== frame.contentWindow) {
         return;
       }
       if (inline) {
-        // The inline page itself posts through its bridge with the frame's key; whatever
-        // else comes from the frame (a page it went on to) is reported by its origin.
-        const own = isEnvelope(event.data) && event.data.bridge === bridgeKey;
-        const data = textOf(own ? (event.data as BridgeEnvelope).data : event.data);
-        if (data !== null) {
-          onMessage({data, url: own ? INLINE_PAGE : event.origin});
+        const current = channel.current;
+        const port = event.ports[0];
+        if (isEnvelope(event.data) && event.data.bridge === bridgeKey && port) {
+          // The inline page's own first document hands its channel once; what comes later
+          // (a reload, a page that learnt the key) is not taken.
+          if (current.port || current.left || current.loads > 1) {
+            port.close();
+            return;
+          }
+          current.port = port;
+          port.onmessage = message => {
+            const data = textOf(message.data);
+            if (data !== null && channel.current === current && !current.left) {
+              onMessageRef.current?.({data, url: INLINE_PAGE});
+            }
+          };
+          current.pending.splice(0).forEach(script => port.postMessage({script}));
+          return;
         }
-        return;
+        // Whatever else comes from the frame (a page it went on to) is reported by its origin.
       }
       const data = textOf(event.data);
       if (data !== null) {
-        onMessage({data, url: event.origin});
+        onMessageRef.current?.({data, url: event.origin});
       }
     },
-    [inline, onMessage, bridgeKey],
+    [inline, bridgeKey],
   );
 
   useEffect(() => {
-    if (!onMessage) {
+    if (!onMessage && !inline) {
       return undefined;
     }
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [listener, onMessage]);
+  }, [listener, onMessage, inline]);
+
+  const onLoad = () => {
+    const frame = frameRef.current;
+    const current = channel.current;
+    current.loads += 1;
+    if (inline && current.loads > 1) {
+      // The frame went on to another page (or reloaded): the inline page is gone, and its
+      // channel with it.
+      closeChannel(current);
+    }
+    onLoadEnd?.({
+      url: inline
+        ? current.loads === 1
+          ? INLINE_PAGE
+          : null
+        : frame
+          ? readableAddress(frame)
+          : null,
+    });
+  };
 
   const frameSource =
     source === undefined
@@ -174,11 +252,11 @@ export function PlatformWebView({
   return (
     <View style={[FILL, style]} testID={testID}>
       <iframe
-        key={generation}
+        key={frameKey}
         ref={frameRef}
         title={title}
         style={FRAME_STYLE}
-        onLoad={onLoadEnd ? () => onLoadEnd() : undefined}
+        onLoad={onLoad}
         onError={onError ? event => onError(event.nativeEvent) : undefined}
         {...frameSource}
       />

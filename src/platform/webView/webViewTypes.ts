@@ -32,7 +32,12 @@ export type PlatformWebViewProps = {
   source?: WebViewSource;
   /** Without it the page's messages are not received. */
   onMessage?: (message: WebViewMessage) => void;
-  onLoadEnd?: () => void;
+  /**
+   * A page has loaded, with its address as far as the platform tells it: the phones give it;
+   * the browser gives "about:srcdoc" for an inline page's own first document and null for any
+   * page its frame goes on to.
+   */
+  onLoadEnd?: (load: {url: string | null}) => void;
   onError?: (error: unknown) => void;
   scalesPageToFit?: boolean;
   style?: StyleProp<ViewStyle>;
