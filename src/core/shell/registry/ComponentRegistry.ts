@@ -4,6 +4,7 @@ import {DETAILS_LAZY_NAMES} from '@views/details/detailsLazyNames';
 import {PLAYER_LAZY_NAMES} from '@views/player/playerLazyNames';
 import {KIT_LAZY_NAMES} from '@kit/kitLazyNames';
 import {HOME_LAZY_NAMES} from '@views/home/homeLazyNames';
+import {LIBRARY_LAZY_NAMES} from '@views/library/libraryLazyNames';
 import {kitComponents} from '@kit/kitComponents';
 import {SEARCH_LAZY_NAMES} from '@views/search/searchLazyNames';
 import {dataComponents} from '@data/dataComponents';
@@ -93,6 +94,13 @@ const LAZY_TABLE_SOURCES: readonly TableImport[] = [
     what: "the details area's lazy table",
     load: () =>
       import('@views/details/detailsLazyComponents').then(loaded => loaded.detailsLazyComponents),
+  },
+  {
+    names: LIBRARY_LAZY_NAMES,
+    what: "the library area's lazy table",
+    load: withRestoredDownloads(() =>
+      import('@views/library/libraryLazyComponents').then(loaded => loaded.libraryLazyComponents),
+    ),
   },
 ];
 

@@ -32,8 +32,6 @@ export type OpenedFrom =
   | {from: 'trailer'}
   /** A radio station card. */
   | {from: 'radioStation'}
-  /** A finished download: the player route finds its file by the content's id. */
-  | {from: 'download'}
   /**
    * A details screen's play action, to its configured route: the show's own media, else the
    * record, as its live channel while a programme of it is on air.
@@ -46,7 +44,13 @@ export type OpenedFrom =
   /** A catch-up or an extra of a show's tabs: the player with the item. */
   | {from: 'showTabItem'}
   /** A suggested show (a card with its show in `rawData`): audio opens its podcast page. */
-  | {from: 'suggested'};
+  | {from: 'suggested'}
+  /** A card of the favourites list (a formatted item with its record in `rawData`). */
+  | {from: 'favorite'}
+  /** The title and description of a favourites card. */
+  | {from: 'favoriteTitle'}
+  /** A finished download: audio in the mini player with its stored picture, video in the player, which finds its file by the content's id. */
+  | {from: 'download'};
 
 /** Why nothing opens. */
 export type NothingOpens = 'nothingToPlay' | 'noAudioHandOff' | 'noTitleRoute' | 'notOnAir';

@@ -48,7 +48,21 @@ const broadcast = {
   date_start: '2026-03-04T15:00:00Z',
   date_end: '2026-03-04T16:00:00Z',
 };
-const download = {_id: 'm-d', title: 'Bajado', type: 'video', pathMedia: '/downloads/m-d.mp4'};
+/** A listed download: the downloads screen's item, the stored entry in `rawData`. */
+const stored = (type: string) => ({
+  _id: 'm-d',
+  title: 'Bajado',
+  src: '/downloads/m-d.mp4',
+  image: '/downloads/m-d.png',
+  rawData: {__typename: 'Media', _id: 'm-d', type, pathMedia: '/downloads/m-d.mp4', image: 'https://img.test/d.png'},
+});
+/** A favourites card: the formatted item, its record in `rawData`. */
+const favorite = (record: {__typename: string; _id: string}) => ({
+  __typename: record.__typename,
+  _id: record._id,
+  title: 'Fav',
+  rawData: record,
+});
 
 const screen = (route: string, params: object): ContentRoute => ({
   kind: 'navigate',
@@ -301,11 +315,52 @@ const cases: [string, OpenedFrom, ContentInput, ContentRoute][] = [
   ],
   ['trailer: missing', {from: 'trailer'}, undefined, screen('Player', {__typename: 'Media'})],
   ['radio station', {from: 'radioStation'}, radio, screen('LiveRadio', radio)],
+  // The favourites list: the card is the parameters, its record says whether it is audio.
+  ...(
+    [
+      ['audio episode plays', audioEpisode, {kind: 'playAudio', data: audioEpisode}],
+      ['audio media plays', audioMedia, {kind: 'playAudio', data: audioMedia}],
+      ['video episode opens the player', videoEpisode, screen('Player', favorite(videoEpisode))],
+      ['video media opens the player', videoMedia, screen('Player', favorite(videoMedia))],
+      ['audio show opens its page', audioShow, screen('ShowPodcast', favorite(audioShow))],
+      ['video show opens details', videoShow, screen('Details', favorite(videoShow))],
+    ] as const
+  ).map(([name, record, expected]): [string, OpenedFrom, ContentInput, ContentRoute] => [
+    `favorite: ${name}`,
+    {from: 'favorite'},
+    favorite(record),
+    expected,
+  ]),
   [
-    'download: the player finds its file by id',
+    'favorite title: audio episode opens the episode',
+    {from: 'favoriteTitle'},
+    favorite(audioEpisode),
+    screen('ShowEpisode', favorite(audioEpisode)),
+  ],
+  ...[audioMedia, videoEpisode, audioShow].map((record): [string, OpenedFrom, ContentInput, ContentRoute] => [
+    `favorite title: ${record._id} belongs to the card`,
+    {from: 'favoriteTitle'},
+    favorite(record),
+    nothing('noTitleRoute'),
+  ]),
+  [
+    'download: video in the player, which finds its file by id',
     {from: 'download'},
-    download,
-    screen('Player', {_id: 'm-d', __typename: 'media'}),
+    stored('video'),
+    screen('Player', {...stored('video'), __typename: 'Media'}),
+  ],
+  [
+    'download: audio in the mini player with its stored picture',
+    {from: 'download'},
+    stored('audio'),
+    {
+      kind: 'playAudio',
+      data: {
+        ...stored('audio'),
+        ...stored('audio').rawData,
+        thumbnails: {default: {url: '/downloads/m-d.png'}},
+      },
+    },
   ],
 
   // A details screen's play action, to its configured route.

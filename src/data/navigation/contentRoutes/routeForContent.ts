@@ -41,6 +41,36 @@ function searchRoute(row: ContentRecord, title: boolean): ContentRoute {
   return audio && record ? {kind: 'playAudio', data: record} : onScreen('Player', {...row});
 }
 
+/** A favourite: what plays plays (audio in the mini player), an audio show opens its page, else details. */
+function favoriteRoute(item: ContentRecord): ContentRoute {
+  const playable = item.__typename === 'ShowEpisode' || item.__typename === 'Media';
+  const record = readRecord(item, 'rawData');
+  const audio = isAudioContent(record);
+  if (playable) {
+    return audio && record ? {kind: 'playAudio', data: record} : onScreen('Player', {...item});
+  }
+  return onScreen(audio ? 'ShowPodcast' : 'Details', {...item});
+}
+
+/**
+ * A favourite's title: only an audio episode has a page of its own. An audio media is no
+ * episode (its episode page would find nothing), so its title belongs to the card's press.
+ */
+function favoriteTitleRoute(item: ContentRecord): ContentRoute {
+  return item.__typename === 'ShowEpisode' && isAudioContent(readRecord(item, 'rawData'))
+    ? onScreen('ShowEpisode', {...item})
+    : {kind: 'nothing', reason: 'noTitleRoute'};
+}
+
+/** A finished download: audio plays its stored file in the mini player with its stored picture. */
+function downloadRoute(item: ContentRecord): ContentRoute {
+  const record = readRecord(item, 'rawData');
+  if (record && isAudioContent(record)) {
+    return {kind: 'playAudio', data: {...item, ...record, thumbnails: {default: {url: item.image}}}};
+  }
+  return onScreen('Player', {...item, __typename: 'Media'});
+}
+
 /** Continue watching and listening: audio as it stands (episodes with their show's hosts), video by its media. */
 function keepPlayingRoute(
   entry: ContentRecord,
@@ -113,8 +143,12 @@ export function routeForContent(item: ContentInput, context: OpenedFrom): Conten
       return onScreen('Player', {...record, __typename: 'Media'});
     case 'radioStation':
       return onScreen('LiveRadio', {...record});
+    case 'favorite':
+      return favoriteRoute(record);
+    case 'favoriteTitle':
+      return favoriteTitleRoute(record);
     case 'download':
-      return onScreen('Player', {_id: record._id, __typename: 'media'});
+      return downloadRoute(record);
     case 'detailsPlay':
       return detailsPlayRoute(record, context.route);
     case 'seasonEpisode':

@@ -106,6 +106,19 @@ describe('the download button', () => {
   });
 
   it.each([
+    ['asks for the media first and hands it on', false, 1],
+    ['does nothing with skipQuery', true, 0],
+  ])('with a held unfinished entry and no media yet, a press %s', async (_case, skipQuery, added) => {
+    backend.clearRequests();
+    const value = manager({isLoading: false, progress: 0});
+    await mount(value, {skipQuery});
+    await fireEvent.press(screen.getByTestId('download-start'));
+    await waitFor(() => expect(value.addItem).toHaveBeenCalledTimes(added));
+    expect(backend.requests().filter(request => request.path === '/graphql')).toHaveLength(added);
+    expect(value.deleteItem).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['downloads off', manager(undefined, false), true],
     ['an app without accounts', manager(), false],
   ])('draws nothing with %s', async (_case, value, hasAuth) => {

@@ -8,6 +8,8 @@ export type ProgressRingProps = {
   progress: number;
   color: string;
   backgroundColor?: string;
+  /** A thin outline in `color` round the ring's outer edge; none when absent. */
+  borderWidth?: number;
 };
 
 /** A ring filling clockwise from the top by `progress` (0 to 1). */
@@ -17,6 +19,7 @@ export function ProgressRing({
   progress,
   color,
   backgroundColor = 'transparent',
+  borderWidth = 0,
 }: ProgressRingProps): ReactNode {
   const radius = (size - width) / 2;
   const length = 2 * Math.PI * radius;
@@ -42,6 +45,16 @@ export function ProgressRing({
         strokeDasharray={`${filled} ${length}`}
         transform={`rotate(-90 ${size / 2} ${size / 2})`}
       />
+      {borderWidth > 0 ? (
+        <Circle
+          cx={size / 2}
+          cy={size / 2}
+          r={(size - borderWidth) / 2}
+          stroke={color}
+          strokeWidth={borderWidth}
+          fill="none"
+        />
+      ) : null}
     </Svg>
   );
 }

@@ -1,17 +1,26 @@
 import {useCallback} from 'react';
 import {formatContentToDownload} from '@data/contentFormatters/contentFormatters';
 import type {ContentRecord} from '@data/content/contentTypes';
-import {readPath} from '@foundation/utils/readPath';
+import {readRecord} from '@foundation/utils/readPath';
 import {useDownloadManagerContext} from '@data/downloads/DownloadManagerContext';
 import type {DownloadItem} from '@data/downloads/downloadTypes';
-import {useGetMedia} from './useGetMedia';
+import {useGetMedia, type MediaQuery, type MediaQueryOptions} from './useGetMedia';
 
 export type DownloadTarget = {_id: string; skipQuery?: boolean; metadata?: Record<string, unknown>};
 
-/** The download button's state and actions over the download manager. */
-export function useDownload({_id, skipQuery = false, metadata}: DownloadTarget) {
+/** The hook that asks the media to download: the cards' `getMedia` unless a button brings its own. */
+export type UseMediaQuery = (options: MediaQueryOptions) => MediaQuery;
+
+/**
+ * The download button's state and actions over the download manager. A press deletes a stored
+ * copy; else it adds the media it has (asking for it first when it has none, unless
+ * `skipQuery`). The item it adds carries the media's access token: it is never logged.
+ */
+export function useDownload(
+  {_id, skipQuery = false, metadata}: DownloadTarget,
+  useMediaQuery: UseMediaQuery = useGetMedia,
+) {
   const {getById, addItem, deleteItem, isDownloadsEnabled} = useDownloadManagerContext();
-  const {getData, data} = useGetMedia({variables: {_id}});
   const downloadItem: DownloadItem | undefined = getById?.(_id);
 
   const addOrDelete = useCallback(
@@ -20,16 +29,23 @@ export function useDownload({_id, skipQuery = false, metadata}: DownloadTarget) 
         deleteItem?.(entry).catch(() => undefined);
         return;
       }
-      const media = readPath(answer, 'getMedia') as ContentRecord | undefined;
+      const media: ContentRecord | undefined = readRecord(answer, 'getMedia');
       if (media) {
         addItem?.({...formatContentToDownload(media), ...metadata});
       }
     },
     [addItem, deleteItem, metadata],
   );
+  const onCompleted = useCallback(
+    (answer: unknown) => addOrDelete(answer, getById?.(_id)),
+    [addOrDelete, getById, _id],
+  );
+  const {getData, data} = useMediaQuery({variables: {_id}, skip: skipQuery, onCompleted});
 
   const onPress = useCallback(async () => {
-    if (data || downloadItem) {
+    // A stored copy goes without asking; held media is added; else the media is asked for
+    // first (an unfinished entry has nothing to add until then).
+    if (downloadItem?.pathMedia || readRecord(data, 'getMedia')) {
       addOrDelete(data, downloadItem);
       return;
     }
@@ -37,13 +53,12 @@ export function useDownload({_id, skipQuery = false, metadata}: DownloadTarget) 
       return;
     }
     try {
-      const result = await getData({variables: {_id}});
-      addOrDelete(readPath(result, 'data'), getById?.(_id));
-    } catch (error) {
+      await getData({variables: {_id}});
+    } catch {
       // A media that cannot be asked for adds nothing: the arrow stays.
-      console.warn('getMedia for a download failed', error);
+      console.warn(`getMedia for the download of ${_id} failed`);
     }
-  }, [data, downloadItem, addOrDelete, skipQuery, getData, _id, getById]);
+  }, [data, downloadItem, addOrDelete, skipQuery, getData, _id]);
 
   const cancelDownload = useCallback(() => {
     if (!downloadItem) {
