@@ -69,7 +69,7 @@ export function ListeningItem({
   return (
     <View testID="listening-item" className={classNames.classNameContainer} style={style('container')}>
       <View testID="listening-item-picture" style={style('image')}>
-        <Image source={{uri: picture}} style={base.picture} />
+        <Image testID="listening-item-image" source={{uri: picture}} style={base.picture} />
       </View>
       <View className={classNames.classNameVertical} style={style('containerVertical')}>
         <Text className={classNames.classNameTitle} style={style('title')} numberOfLines={TITLE_LINES} text={text} />
