@@ -65,7 +65,8 @@ export const CATALOGUE_USERS: CatalogueUser[] = [
       {id: 'episode-detective-robles-2', time: 900},
       {id: 'media-goles-de-la-fecha', time: 120},
     ],
-    favorites: ['show-futbol-y-mas', 'show-detective-robles'],
+    // Audio of each kind beside the shows: an episode (its page from its title) and a media of its own.
+    favorites: ['show-futbol-y-mas', 'show-detective-robles', 'episode-voces-de-la-ciudad-1', 'media-ciencia-en-simple-ep1'],
   },
   {
     _id: 'customer-carla',
