@@ -12,6 +12,7 @@ import {launchBrowser, serveFolder} from './support/browser.mjs';
 import {runRenderBench} from './renderBenchRun.mjs';
 import {runStartBench} from './startBench.mjs';
 import {runIdleHomeBench} from './idleHomeBench.mjs';
+import {runLighthouseBench} from './lighthouseBench.mjs';
 
 const require = createRequire(import.meta.url);
 const benchRoot = path.dirname(fileURLToPath(import.meta.url));
@@ -42,6 +43,7 @@ try {
   await runStartBench({browser, appUrl: `${servers[0].url}/`, bareUrl: `${servers[1].url}/`});
   await runIdleHomeBench({browser, appUrl: `${servers[0].url}/`, bareUrl: `${servers[1].url}/`, backend});
   await runRenderBench({browser, url: `${servers[2].url}/`});
+  await runLighthouseBench({appFolder: path.join(outRoot, 'app'), bareFolder: path.join(outRoot, 'bare')});
 } finally {
   for (const stop of stops) {
     await stop();
