@@ -159,6 +159,7 @@ export const CATALOGUE_CATEGORIES: CatalogueCategory[] = [
   ...CATALOGUE_TEAMS.map(entry => ({
     ...category(`cat-${entry._id}`, {es: entry.name}, '#2E86DE', [], {home: false, parent: 'cat-equipos'}),
     image: entry.logo,
+    custom: {abbreviation: entry.code},
   })),
 ];
 

@@ -183,7 +183,7 @@ export function createCatalogueRoot(source: ViewerSource): Record<string, unknow
         const date = new Date(start + offset).toISOString().slice(0, 10);
         const firstHour = Math.floor(start / HOUR_MS);
         return {
-          _id: `day-${date}`,
+          _id: date,
           date,
           schedules: () =>
             CATALOGUE_CHANNELS.flatMap(channel => slotsBetween(channel, firstHour, firstHour + 23, viewer.now)).map(slot =>

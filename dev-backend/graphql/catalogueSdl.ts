@@ -5,12 +5,18 @@
 export const CATALOGUE_SDL = /* GraphQL */ `
   scalar JSON
 
+  "How a filter joins the ones before it."
+  enum FilterOperator {
+    AND
+    OR
+  }
+
   "A condition on a dotted field; without a value it asks for the field being set."
   input Filter {
     field: String
     is: String
     value: String
-    operator: String
+    operator: FilterOperator
   }
 
   input Sort {

@@ -226,7 +226,13 @@ export function scheduleRecord(slot: ProgrammeSlot, viewer: Viewer): GraphRecord
     image: slot.channel.thumbnail,
     scheduled: viewer.state.scheduled(viewer.customerId).has(slot._id),
     opta: null,
-    customJson: {'schedule-image': slot.channel.thumbnail, order: slot.channel.order},
+    customJson: {
+      'schedule-image': slot.channel.thumbnail,
+      order: slot.channel.order,
+      // The schedule widgets name a match's teams by their categories (children of "Equipos").
+      ...(slot.match ? {'rival-1': `cat-${slot.match.rival1}`, 'rival-2': `cat-${slot.match.rival2}`} : {}),
+      backgroundimagelive: slot.channel.thumbnail,
+    },
     geo_restriction: {restricted: false, data: null},
     is_featured: slot.programme.showId !== undefined || slot.match !== null,
     show: () => (slot.programme.showId ? showById(slot.programme.showId, viewer) : null),
@@ -268,6 +274,7 @@ export function liveRecord(channel: CatalogueChannel, viewer: Viewer): GraphReco
     customJson: {
       color: channel.color,
       order: channel.order,
+      'background-image': channel.thumbnail,
       'featured-live-category': channel.featuredCategory ? [channel.featuredCategory] : [],
     },
     stream: channel.stream,

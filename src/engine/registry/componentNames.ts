@@ -136,6 +136,7 @@ const HOME_NAMES = [
 const PLAYBACK_NAMES = [
   'AdVelmora',
   'Controls',
+  'EmbeddedPlayer',
   'Live',
   'NavigationPlayer',
   'Player',

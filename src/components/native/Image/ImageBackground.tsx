@@ -4,7 +4,7 @@ import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {withClassName} from '@foundation/theme/styling/withClassName';
 import {withSecureScheme} from './imageSource';
 
-export type ImageBackgroundProps = Omit<ImageProps, 'source' | 'style'> & {
+export type ImageBackgroundProps = Omit<ImageProps, 'source' | 'style' | 'children'> & {
   source?: unknown;
   style?: ViewStyle;
   className?: string;

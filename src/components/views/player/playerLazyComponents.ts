@@ -31,6 +31,8 @@ export const playerLazyComponents: RegistryTable = {
   PlayerWidgetScreen: entry(PlayerWidgetScreen),
   AdVelmora: entry(AdVelmora),
   WebPlayer: entry(WebPlayer),
+  // Drawn by other areas' screens (the live guide) by this name.
+  EmbeddedPlayer: entry(EmbeddedPlayer),
 };
 
 /** The mini audio player the shell docks in the tab bar's slot (not a name a document uses). */

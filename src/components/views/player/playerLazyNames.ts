@@ -11,4 +11,5 @@ export const PLAYER_LAZY_NAMES: readonly string[] = [
   'PlayerWidgetScreen',
   'AdVelmora',
   'WebPlayer',
+  'EmbeddedPlayer',
 ];

@@ -9,9 +9,9 @@ const catalogue = new Set<string>(COMPONENT_NAMES);
 const tableNames = REGISTRY_TABLES.flatMap(table => Object.keys(table));
 
 describe('the catalogue of names', () => {
-  it('holds 212 distinct names', () => {
-    expect(COMPONENT_NAMES).toHaveLength(212);
-    expect(catalogue.size).toBe(212);
+  it('holds 213 distinct names', () => {
+    expect(COMPONENT_NAMES).toHaveLength(213);
+    expect(catalogue.size).toBe(213);
   });
 
   it('has every table entry on it, and no name in two tables', () => {
@@ -26,7 +26,7 @@ describe('the catalogue of names', () => {
   it('tells which names have no component yet, and each renders nothing with the warning', () => {
     const renderer = createRenderer(ComponentRegistry);
     const missing = COMPONENT_NAMES.filter(name => !findRegistered(ComponentRegistry, name));
-    expect(missing.length + Object.keys(ComponentRegistry).length).toBe(212);
+    expect(missing.length + Object.keys(ComponentRegistry).length).toBe(213);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     for (const name of missing) {
       expect(renderer({name}, name)).toBeNull();

@@ -1,6 +1,7 @@
 import {DISCOVER_LAZY_NAMES} from '@views/discover/discoverLazyNames';
 import {FORMS_LAZY_NAMES} from '@views/forms/formsLazyNames';
 import {DETAILS_LAZY_NAMES} from '@views/details/detailsLazyNames';
+import {GUIDE_LAZY_NAMES} from '@views/guide/guideLazyNames';
 import {PLAYER_LAZY_NAMES} from '@views/player/playerLazyNames';
 import {KIT_LAZY_NAMES} from '@kit/kitLazyNames';
 import {HOME_LAZY_NAMES} from '@views/home/homeLazyNames';
@@ -101,6 +102,11 @@ const LAZY_TABLE_SOURCES: readonly TableImport[] = [
     load: withRestoredDownloads(() =>
       import('@views/library/libraryLazyComponents').then(loaded => loaded.libraryLazyComponents),
     ),
+  },
+  {
+    names: GUIDE_LAZY_NAMES,
+    what: "the guide area's lazy table",
+    load: () => import('@views/guide/guideLazyComponents').then(loaded => loaded.guideLazyComponents),
   },
 ];
 

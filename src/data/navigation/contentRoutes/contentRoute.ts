@@ -50,10 +50,21 @@ export type OpenedFrom =
   /** The title and description of a favourites card. */
   | {from: 'favoriteTitle'}
   /** A finished download: audio in the mini player with its stored picture, video in the player, which finds its file by the content's id. */
-  | {from: 'download'};
+  | {from: 'download'}
+  /** The channels screen's watch button: the item is the channel's record. */
+  | {from: 'channelLive'}
+  /** The channels screen's details button: the item is the programme's event record. */
+  | {from: 'channelEvent'}
+  /** A tile of the channels screen's featured row. */
+  | {from: 'featuredTile'}
+  /** A schedule on air in a schedule list: its channel opens on the route the schedule names. */
+  | {from: 'scheduleOnAir'}
+  /** A live signal slide's button: the channel opens on the configured route. */
+  | {from: 'liveSignal'; link: unknown; premium: boolean};
+
 
 /** Why nothing opens. */
-export type NothingOpens = 'nothingToPlay' | 'noAudioHandOff' | 'noTitleRoute' | 'notOnAir';
+export type NothingOpens = 'nothingToPlay' | 'noAudioHandOff' | 'noTitleRoute' | 'notOnAir' | 'noRoute';
 
 /** What a pressed or played item opens. */
 export type ContentRoute =

@@ -402,7 +402,52 @@ const cases: [string, OpenedFrom, ContentInput, ContentRoute][] = [
   ],
   ['catch-up or extra: the player with the item', {from: 'showTabItem'}, videoEpisode, screen('Player', videoEpisode)],
   ['suggested audio show: its podcast page', {from: 'suggested'}, row(audioShow), screen('ShowPodcast', row(audioShow))],
-  ['suggested video show: its details', {from: 'suggested'}, row(videoShow), screen('Details', row(videoShow))],];
+  ['suggested video show: its details', {from: 'suggested'}, row(videoShow), screen('Details', row(videoShow))],
+  // The channels screen and the schedule widgets.
+  [
+    'channel: watch opens its channel live',
+    {from: 'channelLive'},
+    {_id: 'l-v', eventId: 'show-1', channelName: 'Uno'},
+    app('Player', {_id: 'l-v', __typename: 'Live'}),
+  ],
+  [
+    "channel: details open the programme's show",
+    {from: 'channelEvent'},
+    {_id: 'l-v', eventId: 'show-1'},
+    screen('Details', {_id: 'show-1', __typename: 'Show'}),
+  ],
+  ['channel: featured tile', {from: 'featuredTile'}, videoShow, screen('Details', videoShow)],
+  [
+    'schedule on air: its channel in the player',
+    {from: 'scheduleOnAir'},
+    {_id: 's', current: true, live: {__typename: 'Live', _id: 'l-v', name: 'Uno'}},
+    screen('Player', {__typename: 'Live', _id: 'l-v', name: 'Uno'}),
+  ],
+  [
+    'schedule on air: without its channel, the player with nothing',
+    {from: 'scheduleOnAir'},
+    {_id: 's', current: true},
+    screen('Player', {}),
+  ],
+  [
+    'schedule on air: the route it names',
+    {from: 'scheduleOnAir'},
+    {_id: 's', link: 'PlayerWidget', live: {_id: 'l-v'}},
+    screen('PlayerWidget', {_id: 'l-v'}),
+  ],
+  [
+    'live signal: the configured route with premium',
+    {from: 'liveSignal', link: 'Player', premium: true},
+    {_id: 'l-v'},
+    screen('Player', {_id: 'l-v', premium: true}),
+  ],
+  [
+    'live signal: no route configured',
+    {from: 'liveSignal', link: undefined, premium: false},
+    {_id: 'l-v'},
+    nothing('noRoute'),
+  ],
+];
 
 describe('routeForContent', () => {
   it.each(cases)('%s', (_case, context, item, expected) => {

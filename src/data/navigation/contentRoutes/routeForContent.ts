@@ -13,6 +13,9 @@ const onScreen = (route: string, params: RouteParamsRecord): ContentRoute => ({
   via: 'screen',
 });
 
+const routeName = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
 /** A category card: audio media plays, other media opens the player, audio its page, else details. */
 function categoryRoute(item: ContentRecord): ContentRoute {
   const audio = isAudioContent(item);
@@ -163,5 +166,20 @@ export function routeForContent(item: ContentInput, context: OpenedFrom): Conten
       return onScreen(isAudioContent(readRecord(record, 'rawData')) ? 'ShowPodcast' : 'Details', {
         ...record,
       });
+    case 'channelLive':
+      return {kind: 'navigate', route: 'Player', params: {_id: record._id, __typename: 'Live'}, via: 'app'};
+    case 'channelEvent':
+      return onScreen('Details', {_id: record.eventId, __typename: 'Show'});
+    case 'featuredTile':
+      return onScreen('Details', {...record});
+    case 'scheduleOnAir':
+      // No schedule query selects `link`: the player, with the channel record as it came.
+      return onScreen(routeName(record.link) ?? 'Player', {...(readRecord(record, 'live') ?? {})});
+    case 'liveSignal': {
+      const route = routeName(context.link);
+      return route
+        ? onScreen(route, {_id: record._id, premium: context.premium})
+        : {kind: 'nothing', reason: 'noRoute'};
+    }
   }
 }

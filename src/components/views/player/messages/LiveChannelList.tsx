@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
 import {FlatList, StyleSheet} from 'react-native';
-import type {ChannelRow} from './channelRow';
+import type {ChannelRow} from '@views/MediaItem/liveGuide/channelRow';
 import {LiveChannelRow} from './LiveChannelRow';
 
 export type LiveChannelListProps = {

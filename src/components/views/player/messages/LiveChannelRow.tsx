@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react';
 import {Image, Text, TouchableOpacity, View} from 'react-native';
-import {currentProgramme, isOnAir, programmeProgress, type ChannelRow} from './channelRow';
+import {currentProgramme, isOnAir, programmeProgress, type ChannelRow} from '@views/MediaItem/liveGuide/channelRow';
 import {liveChannelListStyles as styles} from './liveChannelListStyles';
 
 export type LiveChannelRowProps = {

@@ -4,8 +4,8 @@ import {NavigationContext, NavigationRouteContext} from '@react-navigation/nativ
 import {render, screen, userEvent} from '@testing-library/react-native';
 import type {ComponentProps} from 'react';
 import {PlayerMessage} from './PlayerMessage';
-import {Publisher} from './Publisher';
-import {WatchNow} from './WatchNow';
+import {Publisher} from '@views/MediaItem/liveGuide/Publisher';
+import {WatchNow} from '@views/MediaItem/liveGuide/WatchNow';
 
 const client = new ApolloClient({link: ApolloLink.empty(), cache: new InMemoryCache()});
 

@@ -3,7 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {defaultTheme} from '@foundation/theme/defaultTheme';
 import {Text} from '@kit/Text/Text';
 import {Anchor} from '@engine/link/Anchor';
-import {liveGuideStyles} from './liveGuideStyles';
+import {liveGuideStyles} from '@views/MediaItem/liveGuide/liveGuideStyles';
 
 export type PlayerMessageProps = {
   /** A translation key. */

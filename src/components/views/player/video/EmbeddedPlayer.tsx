@@ -7,7 +7,7 @@ import {useScreenNavigation} from '@engine/navigation/screenNavigation';
 import {LiveScheduleProvider} from '../liveSchedule/LiveScheduleProvider';
 import {LiveChannelList} from '../messages/LiveChannelList';
 import {PlayerMessage} from '../messages/PlayerMessage';
-import type {ChannelRow} from '../messages/channelRow';
+import type {ChannelRow} from '@views/MediaItem/liveGuide/channelRow';
 import {VideoPlayer, type VideoPlayerProps} from './VideoPlayer';
 
 export type EmbeddedPlayerProps = Omit<VideoPlayerProps, 'data'> & {
