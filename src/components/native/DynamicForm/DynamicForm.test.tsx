@@ -113,6 +113,26 @@ describe('DynamicForm', () => {
     expect(submitButton()).toBeDisabled();
   });
 
+  it('treats fields named after what every object inherits as ordinary fields', async () => {
+    const names = ['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf'];
+    const {onSubmit} = await mount(
+      names.map(name => ({name, '@type': 'string', label: name, required: true, min: 2})),
+    );
+    for (const name of names) {
+      expect(inputOf(name).props.value).toBe('');
+      await act(() => fireEvent(inputOf(name), 'blur'));
+    }
+    expect(screen.getAllByText('%form_required_error%')).toHaveLength(names.length);
+    expect(submitButton()).toBeDisabled();
+    for (const name of names) {
+      await act(() => fireEvent.changeText(inputOf(name), `v ${name}`));
+    }
+    expect(submitButton()).toBeEnabled();
+    await act(() => fireEvent.press(submitButton()));
+    const [sent] = onSubmit.mock.lastCall ?? [];
+    expect(Object.entries(sent)).toEqual(names.map(name => [name, `v ${name}`]));
+  });
+
   it('picks each field view by type: select over radio, the country as location, an unknown type as text', async () => {
     await mount([
       {

@@ -87,8 +87,33 @@ describe('buildDynamicSchema', () => {
       undefined,
     ],
     ['a field without rules', {name: 'n', '@type': 'mystery'}, {}, undefined],
+    [
+      'a text of 1,001 characters against a pattern it would match',
+      {name: 'n', '@type': 'string', regex: '^[0-9]+$'},
+      {n: '1'.repeat(1001)},
+      'form_invalid_format_error',
+    ],
+    [
+      'a text of 1,000 characters against a pattern it matches',
+      {name: 'n', '@type': 'string', regex: '^[0-9]+$'},
+      {n: '1'.repeat(1000)},
+      undefined,
+    ],
   ])('%s', (_case, field, values, message) => {
     expect(messageOf(field, values)).toBe(message);
+  });
+
+  // Each of these backtracks for seconds to minutes on a short text that fails it (the first
+  // about 300 s on 45 characters): the rule is dropped and said so, never run.
+  it.each([
+    ['^(\\w+\\s?)*$', 'ab!'],
+    ['(a+)+$', `${'a'.repeat(24)}!`],
+    ['(x+x+)+y', 'xx'],
+  ])('refuses the pattern %s before use', (regex, text) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(messageOf({name: 'n', '@type': 'string', regex}, {n: text})).toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('Form field pattern may backtrack without end, its rule is dropped', 'n', regex);
+    warn.mockRestore();
   });
 
   it('gives two fields of one name the later field rule', () => {

@@ -1,4 +1,6 @@
 import {isPlainObject} from '@foundation/utils/isPlainObject';
+import {ownEntry} from '@foundation/utils/ownEntry';
+import {bareRecord} from './formState/bareRecord';
 import type {FormValues} from './formState/objectSchema';
 import {
   SINGLE_FIELDS_GROUP,
@@ -75,10 +77,10 @@ export function initialValuesOf(
   initialState: FormValues | null | undefined,
 ): FormValues {
   const state = initialState ?? {};
-  return Object.fromEntries(
-    fields.map(field => [
-      field.name,
-      state[field.name] !== undefined ? state[field.name] : field.default,
-    ]),
+  return bareRecord(
+    fields.map(field => {
+      const given = ownEntry(state, field.name);
+      return [field.name, given !== undefined ? given : field.default] as const;
+    }),
   );
 }

@@ -1,3 +1,4 @@
+import safeRegex from 'safe-regex2';
 import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {
   asText,
@@ -63,7 +64,11 @@ export function getOneOfValidation(
   return {values: options.map(option => asText(optionValue(option))), message: INVALID};
 }
 
-/** A text field with a `regex` must match it; a pattern that cannot be read sets no rule. */
+/**
+ * A text field with a `regex` must match it. A pattern that cannot be read, or that could
+ * backtrack for minutes on a short text (nested repetition such as `(a+)+`), sets no rule:
+ * it runs on the UI thread at every keystroke.
+ */
 export function getMatchesValidation(
   field: DynamicField,
   type: string | undefined,
@@ -71,11 +76,18 @@ export function getMatchesValidation(
   if (FLAG_TYPES.has(type ?? '') || typeof field.regex !== 'string' || field.regex === '') {
     return undefined;
   }
+  let pattern: RegExp;
   try {
-    return {pattern: new RegExp(field.regex), message: INVALID};
-  } catch {
+    pattern = new RegExp(field.regex);
+  } catch (error) {
+    console.warn('Form field pattern cannot be read, its rule is dropped', field.name, String(error));
     return undefined;
   }
+  if (!safeRegex(pattern)) {
+    console.warn('Form field pattern may backtrack without end, its rule is dropped', field.name, field.regex.slice(0, 200));
+    return undefined;
+  }
+  return {pattern, message: INVALID};
 }
 
 /** `required` given as a record: required while `field` (the country when absent) holds `value`. */

@@ -1,5 +1,6 @@
 import {useCallback, useMemo} from 'react';
 import {validateObject, type FormErrors, type FormValues} from './formState/objectSchema';
+import {bareRecord} from './formState/bareRecord';
 import {useFormState, type FormState, type FormSubmit} from './formState/useFormState';
 import {buildDynamicSchema} from './buildDynamicSchema';
 import type {DynamicField, DynamicFieldGroup, DynamicFieldList} from './fields/dynamicFieldTypes';
@@ -22,7 +23,7 @@ function visibleErrors(
   values: FormValues,
 ): FormErrors {
   const byName = new Map(fields.map(field => [field.name, field]));
-  return Object.fromEntries(
+  return bareRecord(
     Object.entries(errors).filter(([name]) => {
       const field = byName.get(name);
       return !field || !isFieldHidden(field, {values});

@@ -1,3 +1,5 @@
+import {bareRecord} from './bareRecord';
+
 /** The values of a form by field name. */
 export type FormValues = Record<string, unknown>;
 
@@ -12,7 +14,7 @@ export type ObjectSchema = Readonly<Record<string, FieldRule>>;
 
 /** Every field of the schema checked against the values; fields that pass are absent. */
 export function validateObject(schema: ObjectSchema, values: FormValues): FormErrors {
-  const errors: FormErrors = {};
+  const errors: FormErrors = bareRecord();
   for (const [name, fieldRule] of Object.entries(schema)) {
     const message = fieldRule(values[name], values);
     if (message !== undefined) {
@@ -62,8 +64,15 @@ export const maxLength = (length: number, message: string): FieldRule =>
   filledAnd(text => text.length > length, message);
 export const email = (message: string): FieldRule =>
   filledAnd(text => !EMAIL.test(text.trim()), message);
+/**
+ * The longest text a configured pattern is run on: even a pattern that passed the backtracking
+ * check may be slow on a long text, and no form field of the app holds more. A longer text
+ * fails the check without running it.
+ */
+export const PATTERN_INPUT_LIMIT = 1000;
+
 export const matches = (pattern: RegExp, message: string): FieldRule =>
-  filledAnd(text => !pattern.test(text), message);
+  filledAnd(text => text.length > PATTERN_INPUT_LIMIT || !pattern.test(text), message);
 export const oneOf = (allowed: readonly string[], message: string): FieldRule =>
   filledAnd(text => !allowed.some(entry => entry.toLowerCase() === text.toLowerCase()), message);
 export const equalsField = (name: string, message: string): FieldRule =>

@@ -1,5 +1,6 @@
 import {useCallback, useMemo, useRef, useState} from 'react';
 import {deepEqual} from '@foundation/utils/deepEqual';
+import {bareRecord, mergedRecord, withEntry} from './bareRecord';
 import type {FormErrors, FormValues} from './objectSchema';
 
 export type FormTouched = Record<string, boolean>;
@@ -33,8 +34,8 @@ type Held = {source: FormValues; values: FormValues; touched: FormTouched; submi
 
 const fresh = (initialValues: FormValues): Held => ({
   source: initialValues,
-  values: initialValues,
-  touched: {},
+  values: mergedRecord(bareRecord(), initialValues),
+  touched: bareRecord(),
   submitCount: 0,
 });
 
@@ -57,7 +58,7 @@ export function useFormState({initialValues, validate, onSubmit}: FormStateOptio
   const stateRef = useRef<FormState | null>(null);
 
   const setFieldValue = useCallback((name: string, value: unknown) => {
-    setHeld(before => ({...before, values: {...before.values, [name]: value}}));
+    setHeld(before => ({...before, values: withEntry(before.values, name, value)}));
   }, []);
   const handleChange = useCallback(
     (name: string) => (value: unknown) => setFieldValue(name, value),
@@ -65,27 +66,27 @@ export function useFormState({initialValues, validate, onSubmit}: FormStateOptio
   );
   const handleBlur = useCallback(
     (name: string) => () =>
-      setHeld(before => ({...before, touched: {...before.touched, [name]: true}})),
+      setHeld(before => ({...before, touched: withEntry(before.touched, name, true)})),
     [],
   );
   const setTouched = useCallback(
-    (touched: FormTouched) => setHeld(before => ({...before, touched})),
+    (touched: FormTouched) => setHeld(before => ({...before, touched: mergedRecord(bareRecord(), touched)})),
     [],
   );
   const setValues = useCallback(
-    (values: FormValues) => setHeld(before => ({...before, values})),
+    (values: FormValues) => setHeld(before => ({...before, values: mergedRecord(bareRecord(), values)})),
     [],
   );
 
   const submitForm = useCallback(async () => {
     const {values, validate: check, onSubmit: submit} = latest.current;
     const found = check(values);
-    const everyField = Object.fromEntries(
-      [...Object.keys(values), ...Object.keys(found)].map(name => [name, true]),
+    const everyField = bareRecord(
+      [...Object.keys(values), ...Object.keys(found)].map(name => [name, true] as const),
     );
     setHeld(before => ({
       ...before,
-      touched: {...before.touched, ...everyField},
+      touched: mergedRecord(before.touched, everyField),
       submitCount: before.submitCount + 1,
     }));
     if (Object.keys(found).length > 0 || !stateRef.current) {
