@@ -81,17 +81,34 @@ describe('verifyRequest', () => {
     }
   });
 
-  it('reports a payload without timestamp as expired and text that is not JSON with the reader error', () => {
-    expect(() => verifyRequest(KEY, encryptWithPassphrase('{"a":1}', KEY))).toThrow('Expired sign');
-    expect(() => verifyRequest(KEY, encryptWithPassphrase('{"a":1,"timestamp":0}', KEY))).toThrow(
-      'Expired sign',
-    );
-    let failure: unknown;
-    try {
-      verifyRequest(KEY, encryptWithPassphrase('not json', KEY));
-    } catch (error) {
-      failure = error;
+  // Each signed payload as the cipher hands it, checked at NOW.
+  it.each([
+    ['a payload without timestamp', '{"a":1}', {}, 'Expired sign'],
+    ['a timestamp of 0', '{"a":1,"timestamp":0}', {}, 'Expired sign'],
+    ['a timestamp that is a text', `{"timestamp":"${NOW}"}`, {}, 'Expired sign'],
+    ['text that is not JSON', 'not json', {}, 'Invalid payload'],
+    ['JSON that is no record', `[${NOW}]`, {}, 'Invalid payload'],
+    ['JSON null', 'null', {}, 'Invalid payload'],
+    ['a timestamp 6 minutes ahead', `{"timestamp":${NOW + 6 * 60_000}}`, {}, 'Invalid sign'],
+    ['a timestamp far ahead, with a long expiry', `{"timestamp":${NOW + 365 * 86_400_000}}`, {minutesToExpire: 10_000_000}, 'Invalid sign'],
+    ['a timestamp past every clock', '{"timestamp":1e400}', {}, 'Invalid sign'],
+    ['a timestamp 4 minutes ahead (clock skew)', `{"timestamp":${NOW + 4 * 60_000}}`, {}, null],
+  ])('%s', (_case, payload, options, failure) => {
+    at(NOW);
+    const check = () => verifyRequest(KEY, encryptWithPassphrase(payload, KEY), options);
+    if (failure === null) {
+      expect(check()).toEqual(JSON.parse(payload));
+    } else {
+      expect(check).toThrow(new RequestSignerError(failure as 'Invalid sign'));
     }
-    expect(failure).toBeInstanceOf(SyntaxError);
   });
+
+  it.each([0, -1, Number.NaN, Number.POSITIVE_INFINITY, '5' as unknown as number])(
+    'refuses the check with minutesToExpire %p',
+    minutesToExpire => {
+      at(NOW);
+      const signed = signRequest(KEY, {a: 1});
+      expect(() => verifyRequest(KEY, signed, {minutesToExpire})).toThrow(RangeError);
+    },
+  );
 });

@@ -42,12 +42,22 @@ export function rnSignRequest(
 
 const utf8 = new TextDecoder('utf-8', {fatal: true});
 
-/** The signed payload, once the signature decrypts, reads and has not expired. */
+/** How far ahead of this clock a signing clock may run: a sign from further ahead never expires. */
+export const SIGN_CLOCK_SKEW_MS = 5 * 60_000;
+
+/**
+ * The signed payload, once the signature decrypts, reads as a JSON record and was signed
+ * within `minutesToExpire` minutes (and not later than the clock skew allows). A check with
+ * an expiry that is no finite positive number of minutes is refused as a caller's fault.
+ */
 export function verifyRequest(
   passphrase: string,
   sign: string,
   {minutesToExpire = 1}: VerifyOptions = {},
 ): Record<string, unknown> {
+  if (typeof minutesToExpire !== 'number' || !Number.isFinite(minutesToExpire) || minutesToExpire <= 0) {
+    throw new RangeError(`verifyRequest: minutesToExpire must be a finite positive number, not ${String(minutesToExpire)}`);
+  }
   const bytes = decryptWithPassphrase(sign, passphrase);
   let text: string;
   try {
@@ -58,17 +68,25 @@ export function verifyRequest(
   if (text === '') {
     throw new RequestSignerError('Invalid sign');
   }
-  const payload: unknown = JSON.parse(text);
-  const record =
-    typeof payload === 'object' && payload !== null && !Array.isArray(payload)
-      ? (payload as Record<string, unknown>)
-      : {};
+  let payload: unknown;
+  try {
+    payload = JSON.parse(text);
+  } catch {
+    throw new RequestSignerError('Invalid payload');
+  }
+  if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) {
+    throw new RequestSignerError('Invalid payload');
+  }
+  const record = payload as Record<string, unknown>;
   const timestamp = record.timestamp;
-  if (
-    typeof timestamp !== 'number' ||
-    timestamp === 0 ||
-    Date.now() > timestamp + minutesToExpire * 60_000
-  ) {
+  const now = Date.now();
+  if (typeof timestamp !== 'number' || timestamp === 0 || Number.isNaN(timestamp)) {
+    throw new RequestSignerError('Expired sign');
+  }
+  if (timestamp > now + SIGN_CLOCK_SKEW_MS) {
+    throw new RequestSignerError('Invalid sign');
+  }
+  if (now > timestamp + minutesToExpire * 60_000) {
     throw new RequestSignerError('Expired sign');
   }
   return record;
