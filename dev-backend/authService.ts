@@ -67,7 +67,8 @@ export async function serveAuth(request: IncomingMessage, response: ServerRespon
   } catch {
     fields = null;
   }
-  if (!fields) {
+  // The address and the password are texts: a list would read as its one entry.
+  if (!fields || ['username', 'email', 'password'].some(name => fields[name] !== undefined && typeof fields[name] !== 'string')) {
     sendJson(response, 400, {error: 'INVALID_BODY'});
     return true;
   }

@@ -15,6 +15,12 @@ export type RequestLogEntry = {
 /** Headers whose values are credentials: the log keeps them only in redacted form. */
 const CREDENTIAL_HEADERS = new Set(['authorization', 'proxy-authorization', 'cookie']);
 
+/** Query parameters that carry credentials (the media downloads' token), redacted the same way. */
+const CREDENTIAL_PARAMETERS = new Set(['access_token']);
+
+/** How many requests the log keeps: the last ones, so that a long run does not grow it without end. */
+export const REQUEST_LOG_SIZE = 5000;
+
 /**
  * The form a credential is logged in: the scheme ("Bearer") stays, the secret becomes a short
  * fingerprint, so that a test can still tell which token came without the log holding it.
@@ -37,8 +43,18 @@ export function logEntryOf(request: IncomingMessage, url: URL): RequestLogEntry 
   return {
     method: request.method ?? 'GET',
     path: url.pathname,
-    query: Object.fromEntries(url.searchParams),
+    query: Object.fromEntries(
+      [...url.searchParams].map(([name, value]) => [name, CREDENTIAL_PARAMETERS.has(name) ? redactedCredential(value) : value]),
+    ),
     headers,
     at: Date.now(),
   };
+}
+
+/** Adds the entry to the log, dropping the oldest past `REQUEST_LOG_SIZE`. */
+export function appendToLog(log: RequestLogEntry[], entry: RequestLogEntry): void {
+  log.push(entry);
+  if (log.length > REQUEST_LOG_SIZE) {
+    log.splice(0, log.length - REQUEST_LOG_SIZE);
+  }
 }

@@ -10,7 +10,7 @@ import {createClock} from './catalogue/clock';
 import {WRITTEN_COMMENT_PREFIX, type StoredComment} from './graphql/comments';
 import {createViewerState} from './graphql/viewerState';
 import {requestContextOf} from './graphql/requestContext';
-import {sendJson} from './httpBodies';
+import {declaresTooLargeBody, MAX_REQUEST_BODY, sendJson} from './httpBodies';
 import {serveImage} from './imageHost';
 import {serveMedia} from './mediaHost';
 import {servePlayerSettings} from './playerSettings';
@@ -24,7 +24,7 @@ import {createSchema} from './graphqlSchema';
 import {serveRecaptchaScript} from './recaptchaScript';
 import {serveWebPlayerScript} from './webPlayerScript';
 import {RealtimeDatabase, type DatabaseValue} from './realtimeDatabase';
-import {logEntryOf, type RequestLogEntry} from './requestLog';
+import {appendToLog, logEntryOf, type RequestLogEntry} from './requestLog';
 import {samplePreviewDocument, sampleReleaseDocument} from './sampleDocuments';
 import {atOrigin} from './servedOrigin';
 
@@ -181,11 +181,15 @@ export async function startDevBackend({port = 0, clockOffsetMs = 0}: DevBackendO
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const method = request.method ?? 'GET';
     const url = new URL(request.url ?? '/', origin());
-    log.push(logEntryOf(request, url));
+    appendToLog(log, logEntryOf(request, url));
     setCorsHeaders(response);
     if (method === 'OPTIONS') {
       response.writeHead(204);
       response.end();
+      return;
+    }
+    if (declaresTooLargeBody(request)) {
+      sendJson(response, 413, {error: `The body is over ${MAX_REQUEST_BODY} bytes`}, {connection: 'close'});
       return;
     }
     // The streaming host's player settings end in .json too, but are no database location.
@@ -276,6 +280,11 @@ export async function startDevBackend({port = 0, clockOffsetMs = 0}: DevBackendO
             unauthorized -= 1;
           }
           sendJson(response, 401, {errors: [{message: 'Unauthorized'}]});
+          return;
+        }
+        // The GraphQL handler reads a body whole, however long: only one of declared length comes in.
+        if (method === 'POST' && request.headers['content-length'] === undefined) {
+          sendJson(response, 411, {errors: [{message: 'A content-length is required'}]}, {connection: 'close'});
           return;
         }
         await graphqlHandler(request, response);

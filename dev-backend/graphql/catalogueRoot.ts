@@ -1,4 +1,5 @@
 /** Root fields of browsing: channels and programmes, shows and episodes, categories, sports, search. */
+import {GraphQLError} from 'graphql';
 import {
   CATALOGUE_CATEGORIES,
   CATALOGUE_CHANNELS,
@@ -94,6 +95,9 @@ function categoryFilterOf(filters: Filter[] | Filter | null): {inCategory: (show
   return {inCategory: show => lists.every(ids => ids.includes(show._id)), rest};
 }
 
+/** The longest range of days getSchedules answers: each day is every channel's programme. */
+const MAX_SCHEDULE_DAYS = 31;
+
 function allSchedules(viewer: Viewer, days: number): GraphRecord[] {
   return CATALOGUE_CHANNELS.flatMap(channel => slotsAround(channel, viewer.now, 0, Math.max(1, days) * 24 - 1)).map(slot =>
     scheduleRecord(slot, viewer),
@@ -168,6 +172,9 @@ export function createCatalogueRoot(source: ViewerSource): Record<string, unknow
       ),
     ),
     getSchedules: withViewer((viewer, {filters, days, type, current, limit, sort}) => {
+      if (typeof days === 'number' && days > MAX_SCHEDULE_DAYS) {
+        throw new GraphQLError(`getSchedules: days must be at most ${MAX_SCHEDULE_DAYS}, not ${days}`);
+      }
       const records = allSchedules(viewer, typeof days === 'number' ? days : 1)
         .filter(record => ofContentType(record.type, type))
         .filter(record => (current ? record.current === true : true))

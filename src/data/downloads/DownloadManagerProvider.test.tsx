@@ -4,6 +4,7 @@ import {Alert} from 'react-native';
 import {fileSystemFake} from '../../../jest/fakes/blobUtil';
 import {setUpDevBackend} from '../../../jest/support/devBackendForTests';
 import {downloadMedia} from '../../../jest/support/downloadMedia';
+import {redactedCredential} from '../../../dev-backend/requestLog';
 import {ConfigContext} from '@foundation/config/ConfigContext';
 import {ToastContext} from '@foundation/toast/ToastContext';
 import {CheckSessionContext} from '../session/CheckSessionContext';
@@ -73,7 +74,8 @@ describe('DownloadManagerProvider', () => {
     expect(mediaRequests()[0].query).toMatchObject({
       an: 'zorvex-app',
       download: 'true',
-      access_token: 'dev-token',
+      // The log keeps the token only as a fingerprint.
+      access_token: redactedCredential('dev-token'),
       at: 'ios-app',
     });
     expect(await stored()).toEqual({
