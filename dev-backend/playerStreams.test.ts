@@ -47,6 +47,19 @@ describe('player streams', () => {
   });
 
   it.each([
+    ['10 s into the hour', '2026-12-28T08:00:10Z'],
+    ['50 minutes into the hour', '2026-12-28T08:50:00Z'],
+  ])("reaches %s back to two minutes before the programme's start", async (_label, now) => {
+    backend.setClock(now);
+    const {text} = await playlist('/live-stream-playlist/live-zorvex-1.m3u8');
+    const first = Date.parse(/#EXT-X-PROGRAM-DATE-TIME:(\S+)/.exec(text)?.[1] ?? '');
+    const before = Date.parse('2026-12-28T08:00:00Z') - first;
+    // Whole segments: up to one short of the two minutes.
+    expect(before).toBeGreaterThan(110_000);
+    expect(before).toBeLessThanOrEqual(120_000);
+  });
+
+  it.each([
     ['an unknown media', '/video/media-nope.m3u8'],
     ['an unknown channel', '/live-stream-playlist/live-nope.m3u8'],
     [

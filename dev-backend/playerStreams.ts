@@ -12,13 +12,23 @@ import type {ServerResponse} from 'node:http';
 import path from 'node:path';
 import {catalogue} from './catalogue';
 import {MEDIA_STREAMS} from './catalogue/addresses';
-import type {CatalogueClock} from './catalogue/clock';
+import {HOUR_MS, type CatalogueClock} from './catalogue/clock';
 import {livePlaylist, MEDIA_ROOT, playlistSegments} from './mediaHost';
 
 const ROUTE = /^\/(video|live-stream-playlist)\/([A-Za-z0-9][A-Za-z0-9_-]*)\.m3u8$/;
 const MAX_WINDOW_SECONDS = 3 * 3600;
-/** Live playlists of the player reach a minute back, so that a viewer can seek behind the live edge. */
-const LIVE_DEPTH_SEGMENTS = 30;
+/**
+ * Live playlists of the player reach back to the start of the programme on air (programmes take
+ * whole hours) and two minutes before it, as a broadcaster's time-shift window does: the seek
+ * bar runs from the programme's start to the live edge, and a viewer can always go a minute back.
+ */
+const LIVE_DEPTH_MARGIN_SECONDS = 120;
+
+function liveDepthSegments(segments: ReturnType<typeof playlistSegments>, now: Date): number {
+  const length = Math.max(...segments.map(segment => segment.duration));
+  const sinceHour = (now.getTime() % HOUR_MS) / 1000;
+  return Math.ceil((sinceHour + LIVE_DEPTH_MARGIN_SECONDS) / length);
+}
 
 type Stream = {folder: string; recorded: string; segments: ReturnType<typeof playlistSegments>};
 
@@ -102,7 +112,7 @@ function playlistFor(
   const playlist =
     start && end
       ? windowPlaylist(stream, new Date(start), new Date(end))
-      : livePlaylist(stream.segments, clock.now(), LIVE_DEPTH_SEGMENTS);
+      : livePlaylist(stream.segments, clock.now(), liveDepthSegments(stream.segments, clock.now()));
   return playlist ? absolute(playlist, stream.folder) : null;
 }
 

@@ -26,6 +26,25 @@ async function playingPast(page: Page, after: number): Promise<number> {
   return page.evaluate(() => document.querySelector('video')?.currentTime ?? 0);
 }
 
+/**
+ * Waits until the seek bar's thumb sits `from` to `to` seconds before the bar's end. The bar of a
+ * live channel runs from the programme's start (programmes take whole hours) to the live edge,
+ * and it moves with an animation. A distance past the bar's length counts as the length.
+ */
+async function thumbSecondsFromEnd(page: Page, from: number, to: number): Promise<void> {
+  await page.waitForFunction(
+    ([low, high]) => {
+      const [played, , rest] = [...(document.querySelector('[data-testid="player-progress"]')?.children ?? [])] as HTMLElement[];
+      const grow = (part: HTMLElement | undefined) => Number.parseFloat(part?.style.flexGrow ?? '') || 0;
+      const whole = grow(played) + grow(rest);
+      const length = (Date.now() % 3_600_000) / 1000;
+      const fromEnd = whole > 0 ? (grow(rest) / whole) * length : -1;
+      return fromEnd >= Math.min(low, length) - 1 && fromEnd <= high;
+    },
+    [from, to],
+  );
+}
+
 /** The audio player's element and its position in seconds (-1 while there is none). */
 function audioTime(page: Page): Promise<number> {
   return page.evaluate(() => {
@@ -169,6 +188,50 @@ describe('the Player route', () => {
       await expectMiniBarOverTabs(page);
     }
     expect(last).toBeGreaterThan(first + 1.4);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('puts the live edge at the end of the bar with no go-live control, and offers it a minute behind', async () => {
+    const {page, errors} = await openPage();
+    await openExplore(page);
+    await page.getByText('Ver el canal en vivo', {exact: true}).click();
+    await playingPast(page, 0.2);
+    const live = page.getByTestId('player-live');
+    const behindEdge = () =>
+      page.evaluate(() => {
+        const video = document.querySelector('video');
+        return video && video.seekable.length > 0 ? video.seekable.end(video.seekable.length - 1) - video.currentTime : -1;
+      });
+
+    // At the edge (the player keeps a few seconds of it buffered).
+    await page.waitForFunction(() => {
+      const video = document.querySelector('video');
+      return Boolean(video && !video.seeking && video.seekable.length > 0 && video.seekable.end(video.seekable.length - 1) - video.currentTime < 12);
+    });
+    await live.getByText('EN VIVO', {exact: true}).waitFor();
+    expect(await live.getAttribute('aria-disabled')).toBe('true');
+    await thumbSecondsFromEnd(page, 0, 8);
+
+    // A minute behind: the thumb moves back and the go-live control is offered.
+    await page.evaluate(() => {
+      const video = document.querySelector('video');
+      if (video) {
+        video.currentTime = video.seekable.end(video.seekable.length - 1) - 60;
+      }
+    });
+    await live.getByText('IR AL VIVO', {exact: true}).waitFor();
+    expect(await behindEdge()).toBeGreaterThan(50);
+    await thumbSecondsFromEnd(page, 50, 75);
+    expect(await live.getAttribute('aria-disabled')).not.toBe('true');
+
+    // Its press goes back to the edge.
+    // A tap brings the faded controls back first.
+    await page.mouse.click(20, 300);
+    await live.click();
+    await live.getByText('EN VIVO', {exact: true}).waitFor();
+    expect(await behindEdge()).toBeLessThan(25);
+    await keepScreen(page, 'player-live-edge');
     expect(errors).toEqual([]);
     await page.context().close();
   });

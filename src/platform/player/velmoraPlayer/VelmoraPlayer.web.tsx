@@ -35,6 +35,11 @@ function lastSeekableEnd(video: HTMLVideoElement): number {
   return seekable.length > 0 ? seekable.end(seekable.length - 1) : 0;
 }
 
+/** Where a live stream is played at its edge. */
+function liveEdgeOf(video: HTMLVideoElement, hls: Hls | null): number {
+  return hls?.liveSyncPosition ?? lastSeekableEnd(video);
+}
+
 type Loaded = {hls: Hls | null; unbind: () => void};
 
 /**
@@ -56,6 +61,17 @@ function loadInto(
       : 0;
   let ready = false;
   let hls: Hls | null = null;
+  // A live stream's duration is where its live edge is played (as far back from the playlist's
+  // end as the player keeps), the same position a go-live seek goes to: played there, the time
+  // meets the duration.
+  let edge = 0;
+  const reportEdge = () => {
+    const at = liveEdgeOf(video, hls);
+    if (at > 0 && at !== edge) {
+      edge = at;
+      emit('onDurationUpdate', {value: {val: at}});
+    }
+  };
   const listeners: Array<[string, () => void]> = [
     [
       'loadedmetadata',
@@ -75,12 +91,23 @@ function loadInto(
     ],
     [
       'durationchange',
-      () =>
-        Number.isFinite(video.duration) &&
-        video.duration > 0 &&
-        emit('onDurationUpdate', {value: {val: video.duration}}),
+      () => {
+        if (options.live) {
+          reportEdge();
+        } else if (Number.isFinite(video.duration) && video.duration > 0) {
+          emit('onDurationUpdate', {value: {val: video.duration}});
+        }
+      },
     ],
-    ['timeupdate', () => emit('onTimeUpdate', {value: {val: video.currentTime}})],
+    [
+      'timeupdate',
+      () => {
+        emit('onTimeUpdate', {value: {val: video.currentTime}});
+        if (options.live) {
+          reportEdge();
+        }
+      },
+    ],
     ['playing', () => emit('onPlay', {value: true})],
     ['pause', () => emit('onPause', {value: false})],
     ['waiting', () => emit('onBuffering')],
@@ -181,7 +208,7 @@ export function VelmoraPlayer(props: VelmoraPlayerProps): ReactNode {
           return 0;
         }
         if (playing.current?.live || !Number.isFinite(video.duration)) {
-          return loaded.current?.hls?.liveSyncPosition ?? lastSeekableEnd(video);
+          return liveEdgeOf(video, loaded.current?.hls ?? null);
         }
         return video.duration;
       },

@@ -18,8 +18,13 @@ describe('useDvrWindow', () => {
       {dvrMaximumValue: 2, dvrMinimumValue: 1, scheduleOffSetValue: 0},
     ],
     [
-      'an offset beyond the duration bounds the window',
-      {time: 10, duration: 60, hasDvr: true, scheduleOffSet: () => 90},
+      "a programme that began before the stream's window: the window is the bounds, its end the live edge",
+      {time: 54, duration: 60, hasDvr: true, scheduleOffSet: () => 3000},
+      {dvrMaximumValue: 60, dvrMinimumValue: 1, scheduleOffSetValue: 3000},
+    ],
+    [
+      'an offset before the duration is known bounds the window',
+      {time: 10, duration: 0, hasDvr: true, scheduleOffSet: () => 90},
       {dvrMaximumValue: 90, dvrMinimumValue: 1, scheduleOffSetValue: 90},
     ],
   ])('%s', (_label, input, expected) => {
