@@ -9,6 +9,7 @@ import {fileURLToPath} from 'node:url';
 import {buildWeb, measureBundle} from '../scripts/webBundle.mjs';
 import {printBundleReport} from './bundleReport.mjs';
 import {launchBrowser, serveFolder} from './support/browser.mjs';
+import {runListBench} from './listBenchRun.mjs';
 import {runRenderBench} from './renderBenchRun.mjs';
 import {runStartBench} from './startBench.mjs';
 import {runIdleHomeBench} from './idleHomeBench.mjs';
@@ -28,6 +29,7 @@ try {
   const appChunks = await buildWeb({projectRoot, outDir: path.join(outRoot, 'app'), env: {OTT_API_BASE: backend.url}});
   const bareChunks = await buildWeb({projectRoot, entryRoot: path.join(benchRoot, 'bare'), outDir: path.join(outRoot, 'bare')});
   await buildWeb({projectRoot, entryRoot: path.join(benchRoot, 'render'), outDir: path.join(outRoot, 'render')});
+  await buildWeb({projectRoot, entryRoot: path.join(benchRoot, 'list'), outDir: path.join(outRoot, 'list')});
 
   const app = measureBundle(appChunks);
   const bare = measureBundle(bareChunks);
@@ -36,13 +38,14 @@ try {
   printBundleReport('bare react-native-web app', bare);
   console.log(`ratio initial gzip app / bare: ${(app.gzip / bare.gzip).toFixed(2)}×`);
 
-  const servers = await Promise.all(['app', 'bare', 'render'].map(name => serveFolder(path.join(outRoot, name))));
+  const servers = await Promise.all(['app', 'bare', 'render', 'list'].map(name => serveFolder(path.join(outRoot, name))));
   stops.unshift(...servers.map(server => server.close));
   const browser = await launchBrowser();
   stops.unshift(() => browser.close());
   await runStartBench({browser, appUrl: `${servers[0].url}/`, bareUrl: `${servers[1].url}/`});
   await runIdleHomeBench({browser, appUrl: `${servers[0].url}/`, bareUrl: `${servers[1].url}/`, backend});
   await runRenderBench({browser, url: `${servers[2].url}/`});
+  await runListBench({browser, url: `${servers[3].url}/`});
   await runLighthouseBench({appFolder: path.join(outRoot, 'app'), bareFolder: path.join(outRoot, 'bare')});
 } finally {
   for (const stop of stops) {

@@ -54,9 +54,13 @@ export function lazyTable(
       if (graphPending) {
         return <Loading />;
       }
+      // Once the table is in, an entry is its component straight away: a list of hundreds of
+      // rows draws each without the loading state's hooks.
+      const loaded = table.loaded();
+      const Component = loaded ? (Object.hasOwn(loaded, name) ? loaded[name] : Nothing) : null;
       return (
         <LateBoundary what={`the component ${name}`} failed={failedEntry}>
-          <LoadedEntry {...props} />
+          {Component ? <Component {...props} /> : <LoadedEntry {...props} />}
         </LateBoundary>
       );
     }
