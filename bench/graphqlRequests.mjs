@@ -63,6 +63,10 @@ async function untilQuiet(page, count) {
 function recorder(page) {
   let requests = [];
   let warnings = [];
+  // Every request of the run by its text and variables: a later identical one is a repeat.
+  const sent = new Set();
+  let repeats = [];
+  const totals = {requests: 0, repeats: 0};
   page.on('request', request => {
     if (request.method() !== 'POST' || !new URL(request.url()).pathname.endsWith('/graphql')) {
       return;
@@ -76,6 +80,13 @@ function recorder(page) {
     const operations = Array.isArray(body) ? body : [body];
     for (const operation of operations) {
       requests.push(operation?.operationName ?? '(unnamed)');
+      const identity = JSON.stringify([operation?.query ?? operation?.extensions ?? null, operation?.variables ?? {}]);
+      totals.requests += 1;
+      if (sent.has(identity)) {
+        repeats.push(operation?.operationName ?? '(unnamed)');
+        totals.repeats += 1;
+      }
+      sent.add(identity);
       if (VERBOSE) {
         console.log(`   -> ${operation?.operationName} ${JSON.stringify(operation?.variables ?? {})}`);
       }
@@ -95,7 +106,9 @@ function recorder(page) {
     start() {
       requests = [];
       warnings = [];
+      repeats = [];
     },
+    totals: () => ({...totals}),
     count: () => requests.length,
     report(name) {
       const byOperation = new Map();
@@ -106,6 +119,7 @@ function recorder(page) {
       for (const [operation, times] of [...byOperation].sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]))) {
         console.log(`   ${String(times).padStart(3)}  ${operation}`);
       }
+      console.log(`   identical to a request sent before: ${repeats.length}${repeats.length > 0 ? ` (${[...new Set(repeats)].join(', ')})` : ''}`);
       const distinct = [...new Set(warnings)];
       console.log(`   cache warnings: ${warnings.length}${distinct.length > 0 ? '' : ' (none)'}`);
       for (const warning of distinct.slice(0, 12)) {
@@ -166,6 +180,8 @@ try {
   await shown(page, 'search-result');
   await untilQuiet(page, record.count);
   record.report(`(c) "${SEARCH_TEXT}" searched until it settles`);
+  const {requests, repeats} = record.totals();
+  console.log(`== home, a show, search: ${repeats} of ${requests} GraphQL requests repeat one already sent (goal: none)`);
   await context.close();
 } finally {
   for (const stop of stops) {

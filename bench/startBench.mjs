@@ -48,21 +48,49 @@ export async function openSubject(browser, url, milestones, {returning = false, 
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', error => errors.push(error.message));
+  // Read from the browser's side (nothing runs in the page): each GraphQL operation's start and end.
+  let operations = [];
+  page.on('requestfinished', request => {
+    if (request.method() !== 'POST' || !request.url().endsWith('/graphql')) {
+      return;
+    }
+    let name = '(unnamed)';
+    try {
+      name = request.postDataJSON()?.operationName ?? name;
+    } catch {
+      // not JSON: counted under no name
+    }
+    const timing = request.timing();
+    operations.push({name, startedAt: timing.startTime, answeredAt: timing.startTime + timing.responseEnd});
+  });
   if (returning) {
     await page.addInitScript(returningViewer);
   }
   await page.addInitScript(watchMilestones, {milestones, interactive, quietMs: QUIET_WINDOW_MS, message: MILESTONE_MESSAGE});
   const names = [...milestones.map(milestone => milestone.name), ...(interactive ? ['interactive'] : [])];
   const load = async () => {
+    operations = [];
     const shown = nextMilestones(page, names);
     await page.goto(url, {waitUntil: 'commit'});
     const times = await shown;
     const transferred = await page.evaluate(() =>
       performance.getEntriesByType('resource').reduce((sum, entry) => sum + entry.transferSize, 0),
     );
-    return {times, transferred};
+    return {times, transferred, firstQueryGapMs: firstQueryGap(operations)};
   };
   return {load, errors, close: () => context.close()};
+}
+
+const START_UP_OPERATIONS = new Set(['startUpApp', 'getConfigApp']);
+
+/** From the start-up answer to the first of the screen's own queries, or null without both. */
+function firstQueryGap(operations) {
+  const startUp = operations.find(operation => operation.name === 'startUpApp');
+  const screen = operations.filter(operation => !START_UP_OPERATIONS.has(operation.name));
+  if (!startUp || screen.length === 0) {
+    return null;
+  }
+  return Math.min(...screen.map(operation => operation.startedAt)) - startUp.answeredAt;
 }
 
 function printFigures(rows, baseline) {
@@ -86,14 +114,16 @@ export async function runStartBench({browser, appUrl, bareUrl}) {
       }
     }
     const pairs = [];
+    const gaps = [];
     for (let run = 0; run < PAIRS; run += 1) {
       // Alternating the order within a pair keeps either side from always running first.
       const order = run % 2 === 0 ? subjects : [...subjects].reverse();
       const loads = new Map();
       for (const subject of order) {
-        loads.set(subject, (await subject.load()).times);
+        loads.set(subject, await subject.load());
       }
-      pairs.push({baseline: loads.get(bare).screen, ...loads.get(newViewer), ...loads.get(returning)});
+      gaps.push(loads.get(returning).firstQueryGapMs);
+      pairs.push({baseline: loads.get(bare).times.screen, ...loads.get(newViewer).times, ...loads.get(returning).times});
     }
     const baseline = median(pairs.map(pair => pair.baseline));
     const rows = START_FIGURES.map(figure => ({
@@ -104,6 +134,11 @@ export async function runStartBench({browser, appUrl, bareUrl}) {
     console.log(`\n== start, second load (production build, Chromium 390x844; medians of ${PAIRS} paired loads) ==`);
     console.log(`  first load of the app (empty caches): home content at ${first.times.homeContent.toFixed(0)} ms, ${formatKb(first.transferred)} transferred`);
     printFigures(rows, baseline);
+    const measuredGaps = gaps.filter(gap => gap !== null);
+    if (measuredGaps.length > 0) {
+      const gap = median(measuredGaps);
+      console.log(`  the home's first query, after the start-up answer: ${gap.toFixed(0)} ms  goal < 100 ms: ${gap < 100 ? 'met' : 'not met'}`);
+    }
     const errors = subjects.flatMap(subject => subject.errors);
     if (errors.length > 0) {
       console.log(`  page errors: ${errors.join(' | ')}`);
