@@ -1,8 +1,12 @@
 import type {Ref} from 'react';
 import type {StyleProp, ViewStyle} from 'react-native';
 
-/** What the web view shows: a page at an address, or an HTML text of its own. */
-export type WebViewSource = {uri: string} | {html: string};
+/**
+ * What the web view shows: a page at an address, or an HTML text of its own. An inline page's
+ * `baseUrl` is the address the phones load it under (its origin for the scripts it runs); the
+ * browser's sandboxed frame has an origin of its own and ignores it.
+ */
+export type WebViewSource = {uri: string} | {html: string; baseUrl?: string};
 
 /**
  * A text the page posted, with the address of the page that posted it as far as the platform

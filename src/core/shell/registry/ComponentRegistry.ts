@@ -93,8 +93,9 @@ const LAZY_TABLE_SOURCES: readonly TableImport[] = [
   {
     names: DETAILS_LAZY_NAMES,
     what: "the details area's lazy table",
-    load: () =>
+    load: withRestoredDownloads(() =>
       import('@views/details/detailsLazyComponents').then(loaded => loaded.detailsLazyComponents),
+    ),
   },
   {
     names: LIBRARY_LAZY_NAMES,

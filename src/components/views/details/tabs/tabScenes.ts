@@ -1,9 +1,19 @@
 import {AboutScene} from '../about/AboutScene';
+import {CommentsTab} from '../comments/CommentsTab';
+import {BroadcastingScene} from '../schedules/BroadcastingScene';
+import {ComingsScene} from '../schedules/ComingsScene';
+import {ExtrasScene} from '../schedules/ExtrasScene';
+import {SeasonsScene} from '../seasons/SeasonsScene';
 import {SuggestedScene} from '../suggested/SuggestedScene';
 import type {SceneTable} from './SceneTabView';
 
 /** The scene of each tab key of the content screens. */
 export const TAB_SCENES: SceneTable = Object.freeze({
   suggested: SuggestedScene,
+  seasons: SeasonsScene,
+  broadcasting: BroadcastingScene,
+  comings: ComingsScene,
+  extras: ExtrasScene,
   about: AboutScene,
+  comments: CommentsTab,
 });
