@@ -34,7 +34,7 @@ export function ShowItemList({listKey, cardType, items, onPressItem, onScroll}: 
         <MediaItem
           type={cardType}
           data={item}
-          onPress={pressed => onPressItem((pressed ?? item) as ContentRecord)}
+          onPress={() => onPressItem(item as ContentRecord)}
         />
       )}
     />
