@@ -35,17 +35,23 @@ export function CommentItem({comment}: {comment: Comment}): ReactNode {
       {photo ? (
         <Image source={{uri: photo}} style={styles.avatar} />
       ) : (
-        <View style={[styles.avatar, {backgroundColor: colorMutate(background, 0.005)}]} testID="comment-avatar-empty" />
+        <View
+          style={[styles.avatar, {backgroundColor: colorMutate(background, 0.005)}]}
+          testID="comment-avatar-empty"
+        />
       )}
       <View style={styles.body}>
         <Text style={{color: foreground, fontFamily: theme.fonts.regular}}>
-          <Text style={[styles.author, {fontFamily: theme.fonts.bold}]}>{comment.author ?? ''}</Text>
-          {' '}
+          <Text style={[styles.author, {fontFamily: theme.fonts.bold}]}>
+            {comment.author ?? ''}
+          </Text>{' '}
           <Text style={styles.secondary} testID="comment-secondary">
             {secondary}
           </Text>
         </Text>
-        <Text style={[styles.text, {color: foreground, fontFamily: theme.fonts.regular}]}>{comment.text ?? ''}</Text>
+        <Text style={[styles.text, {color: foreground, fontFamily: theme.fonts.regular}]}>
+          {comment.text ?? ''}
+        </Text>
       </View>
     </View>
   );

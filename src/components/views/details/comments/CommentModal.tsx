@@ -21,7 +21,11 @@ export function CommentModal({visible, onClose, content}: CommentModalProps): Re
   const {background, foreground} = theme.colors;
   const form = useCommentForm(content, onClose);
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={form.handleModalClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={form.handleModalClose}>
       <KeyboardAwareView
         style={{backgroundColor: colorFade(background, 0.5)}}
         contentContainerStyle={styles.centre}>

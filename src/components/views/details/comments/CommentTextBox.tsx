@@ -13,7 +13,12 @@ export type CommentTextBoxProps = {
 };
 
 /** The comment's text, with no limit on typing, and its length against the limit under it. */
-export function CommentTextBox({comment, onChange, maxCommentLength, invalid}: CommentTextBoxProps): ReactNode {
+export function CommentTextBox({
+  comment,
+  onChange,
+  maxCommentLength,
+  invalid,
+}: CommentTextBoxProps): ReactNode {
   const {translate} = useTranslation();
   const theme = useTheme()?.theme ?? defaultTheme;
   const {foreground} = theme.colors;
@@ -27,9 +32,18 @@ export function CommentTextBox({comment, onChange, maxCommentLength, invalid}: C
         onChangeText={onChange}
         placeholder={translate('%comment_box_placeholder%')}
         placeholderTextColor={colorFade(foreground, 0.5)}
-        style={[styles.input, {color: foreground, borderColor: colorFade(foreground, 0.2), fontFamily: theme.fonts.regular}]}
+        style={[
+          styles.input,
+          {
+            color: foreground,
+            borderColor: colorFade(foreground, 0.2),
+            fontFamily: theme.fonts.regular,
+          },
+        ]}
       />
-      <Text testID="comment-counter" style={[styles.counter, invalid ? styles.invalid : {color: foreground}]}>
+      <Text
+        testID="comment-counter"
+        style={[styles.counter, invalid ? styles.invalid : {color: foreground}]}>
         {`${comment.length}/${maxCommentLength}`}
       </Text>
     </View>

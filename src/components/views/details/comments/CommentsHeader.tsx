@@ -11,14 +11,22 @@ export function commentsCountKey(total: unknown): '%comment%' | '%comments%' {
 }
 
 /** The number of comments, and for a signed-in viewer the button that opens the form. */
-export function CommentsHeader({totalComments, onModalOpen}: {totalComments?: number; onModalOpen: () => void}): ReactNode {
+export function CommentsHeader({
+  totalComments,
+  onModalOpen,
+}: {
+  totalComments?: number;
+  onModalOpen: () => void;
+}): ReactNode {
   const {translate} = useTranslation();
   const {isAuth} = useCheckSessionContext();
   const theme = useTheme()?.theme ?? defaultTheme;
   const count = totalComments ?? 0;
   return (
     <View style={styles.row}>
-      <Text style={[styles.count, {color: theme.colors.foreground, fontFamily: theme.fonts.bold}]} testID="comments-count">
+      <Text
+        style={[styles.count, {color: theme.colors.foreground, fontFamily: theme.fonts.bold}]}
+        testID="comments-count">
         {`${count} ${translate(commentsCountKey(count))}`}
       </Text>
       {isAuth === true ? (
@@ -36,7 +44,12 @@ export function CommentsHeader({totalComments, onModalOpen}: {totalComments?: nu
 }
 
 const styles = StyleSheet.create({
-  row: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 16},
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 16,
+  },
   count: {fontWeight: 'bold', fontSize: 16},
   button: {borderRadius: 5, paddingVertical: 8, paddingHorizontal: 14},
 });

@@ -20,8 +20,14 @@ export type ModalActionButtonProps = {
 type Colors = typeof defaultTheme.colors;
 
 /** Per variant, the button's fill and its text's colour. */
-export const variantStyles: Record<ModalActionVariant, (colors: Colors) => {button: object; text: object}> = {
-  primary: colors => ({button: {backgroundColor: colors.primary}, text: {color: colors.foreground}}),
+export const variantStyles: Record<
+  ModalActionVariant,
+  (colors: Colors) => {button: object; text: object}
+> = {
+  primary: colors => ({
+    button: {backgroundColor: colors.primary},
+    text: {color: colors.foreground},
+  }),
   secondary: colors => ({
     button: {backgroundColor: colorFade(colors.foreground, 0.05)},
     text: {color: colors.primary},
@@ -40,7 +46,9 @@ export function ModalActionButton({
 }: ModalActionButtonProps): ReactNode {
   const {translate} = useTranslation();
   const theme = useTheme()?.theme ?? defaultTheme;
-  const look = (variant === 'secondary' ? variantStyles.secondary : variantStyles.primary)(theme.colors);
+  const look = (variant === 'secondary' ? variantStyles.secondary : variantStyles.primary)(
+    theme.colors,
+  );
   return (
     <TouchableOpacity
       testID={testID}

@@ -5,7 +5,11 @@ import {GET_ALL_COMMENTS} from './commentDocuments';
 import type {Comment} from './commentTypes';
 
 type CommentsAnswer = {
-  getCommentsPaginated?: {total?: number | null; pages?: number | null; data?: Comment[] | null} | null;
+  getCommentsPaginated?: {
+    total?: number | null;
+    pages?: number | null;
+    data?: Comment[] | null;
+  } | null;
 };
 
 /**

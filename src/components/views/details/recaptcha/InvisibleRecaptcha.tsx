@@ -6,7 +6,11 @@ import {useConfigAppCaptcha} from './useConfigAppCaptcha';
 export const FEATURE_NOT_ALLOWED = 'feature not allowed';
 
 /** Reports reCAPTCHA tokens without showing anything; without settings, "feature not allowed". */
-export function InvisibleRecaptcha({onReceiveToken}: {onReceiveToken: (token: string) => void}): ReactNode {
+export function InvisibleRecaptcha({
+  onReceiveToken,
+}: {
+  onReceiveToken: (token: string) => void;
+}): ReactNode {
   const {domain, publicKey, error} = useConfigAppCaptcha();
   const latest = useRef(onReceiveToken);
   latest.current = onReceiveToken;
@@ -20,6 +24,11 @@ export function InvisibleRecaptcha({onReceiveToken}: {onReceiveToken: (token: st
     return null;
   }
   return (
-    <RecaptchaWebView captchaDomain={domain} siteKey={publicKey} action="submit" onReceiveToken={onReceiveToken} />
+    <RecaptchaWebView
+      captchaDomain={domain}
+      siteKey={publicKey}
+      action="submit"
+      onReceiveToken={onReceiveToken}
+    />
   );
 }

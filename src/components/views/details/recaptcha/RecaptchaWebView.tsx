@@ -18,7 +18,12 @@ export type RecaptchaWebViewProps = {
 type NavigationRequest = {url?: unknown};
 
 /** A web view of no size whose page posts a reCAPTCHA token at each load, reloaded every 30 s. */
-export function RecaptchaWebView({captchaDomain, siteKey, action, onReceiveToken}: RecaptchaWebViewProps): ReactNode {
+export function RecaptchaWebView({
+  captchaDomain,
+  siteKey,
+  action,
+  onReceiveToken,
+}: RecaptchaWebViewProps): ReactNode {
   const handle = useRef<WebViewHandle>(null);
   const scriptHost = settings.recaptchaScriptHost;
   const source = useMemo(
@@ -42,7 +47,8 @@ export function RecaptchaWebView({captchaDomain, siteKey, action, onReceiveToken
   );
   const onShouldStartLoadWithRequest = useCallback(
     (request: NavigationRequest) =>
-      typeof request.url === 'string' && isRecaptchaNavigation(request.url, captchaDomain, scriptHost),
+      typeof request.url === 'string' &&
+      isRecaptchaNavigation(request.url, captchaDomain, scriptHost),
     [captchaDomain, scriptHost],
   );
   return (

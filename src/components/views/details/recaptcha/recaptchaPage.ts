@@ -6,7 +6,10 @@ export const RECAPTCHA_SCRIPT_PATH = '/recaptcha/api.js';
  * (a site key holding "</script>", a quote) can end the script or the page's markup early.
  */
 export function scriptLiteral(value: string): string {
-  return JSON.stringify(value).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+  return JSON.stringify(value)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
 }
 
 /** A text for a double-quoted HTML attribute. */

@@ -13,7 +13,11 @@ export function isRecaptchaSender(senderUrl: string, captchaDomain: string): boo
 }
 
 /** Whether the page may go to an address: only the captcha domain and the script's host. */
-export function isRecaptchaNavigation(url: string, captchaDomain: string, scriptHost: string): boolean {
+export function isRecaptchaNavigation(
+  url: string,
+  captchaDomain: string,
+  scriptHost: string,
+): boolean {
   if (isBridgeSender(url, null)) {
     return true;
   }

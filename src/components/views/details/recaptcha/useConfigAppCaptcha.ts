@@ -10,7 +10,9 @@ const GET_CONFIG_APP = gql`
 
 /** The reCAPTCHA settings of the server's app settings; the start-up's answer serves from the cache. */
 export function useConfigAppCaptcha(): {domain?: string; publicKey?: string; error: unknown} {
-  const {data, error} = useQueryData<{getConfigApp?: unknown}>(GET_CONFIG_APP, {fetchPolicy: 'cache-first'});
+  const {data, error} = useQueryData<{getConfigApp?: unknown}>(GET_CONFIG_APP, {
+    fetchPolicy: 'cache-first',
+  });
   return {
     domain: readText(data?.getConfigApp, 'recaptcha.domain'),
     publicKey: readText(data?.getConfigApp, 'recaptcha.publicKey'),

@@ -17,7 +17,11 @@ export function ComingsScene({data, onScroll}: SceneProps): ReactNode {
       cardType="comings"
       onScroll={onScroll}
       onPressItem={item =>
-        openContent(item, {from: 'upcomingBroadcast', now: Date.now()}, contentOpeners({navigation}))
+        openContent(
+          item,
+          {from: 'upcomingBroadcast', now: Date.now()},
+          contentOpeners({navigation}),
+        )
       }
     />
   );

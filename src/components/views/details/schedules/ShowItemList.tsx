@@ -18,7 +18,13 @@ export type ShowItemListProps = {
 };
 
 /** A tab's list of cards of one kind, without bounce, the empty text when there are none. */
-export function ShowItemList({listKey, cardType, items, onPressItem, onScroll}: ShowItemListProps): ReactNode {
+export function ShowItemList({
+  listKey,
+  cardType,
+  items,
+  onPressItem,
+  onScroll,
+}: ShowItemListProps): ReactNode {
   const scroll = useSceneScroll(onScroll);
   return (
     <FlatList
@@ -31,11 +37,7 @@ export function ShowItemList({listKey, cardType, items, onPressItem, onScroll}: 
       contentContainerStyle={showTabStyles.containerListContent}
       ListEmptyComponent={TabListEmpty}
       renderItem={({item}) => (
-        <MediaItem
-          type={cardType}
-          data={item}
-          onPress={() => onPressItem(item as ContentRecord)}
-        />
+        <MediaItem type={cardType} data={item} onPress={() => onPressItem(item as ContentRecord)} />
       )}
     />
   );

@@ -2,7 +2,10 @@ import type {DocumentNode} from '@apollo/client';
 import {useMemo} from 'react';
 import type {ContentInput} from '@data/content/contentTypes';
 import type {ListItemData} from '@data/contentFormatters/listItemTypes';
-import {formatDataCatchupsFromShow, formatDataSchedulesFromShow} from '@data/contentFormatters/listFormatters';
+import {
+  formatDataCatchupsFromShow,
+  formatDataSchedulesFromShow,
+} from '@data/contentFormatters/listFormatters';
 import {useQueryData} from '@data/query/useQueryData';
 import {GET_SHOW_CATCHUPS, GET_SHOW_SCHEDULES} from './showScheduleDocuments';
 

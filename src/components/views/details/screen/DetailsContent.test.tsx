@@ -56,7 +56,9 @@ const tabKeys = () =>
     .filter(key => key !== 'bar');
 
 const dragEnd = (y: number) =>
-  fireEvent(screen.getByTestId('episodes-list'), 'onScrollEndDrag', {nativeEvent: {contentOffset: {x: 0, y}}});
+  fireEvent(screen.getByTestId('episodes-list'), 'onScrollEndDrag', {
+    nativeEvent: {contentOffset: {x: 0, y}},
+  });
 
 describe('DetailsContent', () => {
   it('shows a show with its hero and its tabs in order, and plays its own media even while on air', async () => {
@@ -64,10 +66,23 @@ describe('DetailsContent', () => {
     const navigation = await mount({_id: 'show-ciudad-abierta', __typename: 'Show'});
     await screen.findByTestId('details-screen', {}, {timeout: 10000});
     expect(screen.getAllByText('Ciudad Abierta').length).toBeGreaterThan(0);
-    expect(tabKeys()).toEqual(['seasons', 'broadcasting', 'comings', 'extras', 'about', 'comments', 'suggested']);
+    expect(tabKeys()).toEqual([
+      'seasons',
+      'broadcasting',
+      'comings',
+      'extras',
+      'about',
+      'comments',
+      'suggested',
+    ]);
     const hero = within(screen.getByTestId('hero'));
-    await fireEvent.press(hero.queryByTestId('hero-detail-play') ?? hero.getByTestId('hero-watch-now'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Player', expect.objectContaining({__typename: 'Media', _id: 'media-ciudad-abierta-ep1'}));
+    await fireEvent.press(
+      hero.queryByTestId('hero-detail-play') ?? hero.getByTestId('hero-watch-now'),
+    );
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'Player',
+      expect.objectContaining({__typename: 'Media', _id: 'media-ciudad-abierta-ep1'}),
+    );
   });
 
   it('collapses the hero past 70 points, once, and expands it at 70', async () => {
@@ -101,7 +116,10 @@ describe('DetailsContent', () => {
 
   it('shows the error view with a retry when the back end cannot be reached', async () => {
     const navigation = fakeNavigation();
-    const Navigation = withFakeNavigation(navigation, {name: 'Details', params: {_id: 'show-faro'}});
+    const Navigation = withFakeNavigation(navigation, {
+      name: 'Details',
+      params: {_id: 'show-faro'},
+    });
     const Apollo = apolloWrapper('http://127.0.0.1:9');
     await render(
       <Apollo>

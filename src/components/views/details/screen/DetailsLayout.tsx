@@ -55,7 +55,10 @@ export function DetailsLayout({
   }, []);
   const bands = collapsed ? COLLAPSED : EXPANDED;
   return (
-    <SafeAreaView edges={['bottom']} style={[styles.fill, {backgroundColor: background}]} testID="details-screen">
+    <SafeAreaView
+      edges={['bottom']}
+      style={[styles.fill, {backgroundColor: background}]}
+      testID="details-screen">
       <StatusBar barStyle={getBarStyleColor(background)} />
       <View style={[styles.band, {height: `${bands.hero}%`}]} testID="details-hero-band">
         <Hero data={data} onPressPlay={onPressPlay} includeBackButton={includeBackButton} />

@@ -32,5 +32,8 @@ export function detailsRoutes(
     [config.hasAboutTab === true, DETAILS_TABS.aboutTab],
     [config.hasComments === true, DETAILS_TABS.commentsTab],
   ];
-  return [...candidates.filter(([shown]) => shown).map(([, route]) => route), DETAILS_TABS.suggestedTab];
+  return [
+    ...candidates.filter(([shown]) => shown).map(([, route]) => route),
+    DETAILS_TABS.suggestedTab,
+  ];
 }

@@ -24,13 +24,25 @@ const NO_ITEMS: readonly ListItemData[] = [];
 const itemKey = (_item: ListItemData, position: number) => `EpisodesList-${position}`;
 
 /** A season's episodes; a press plays one with every loaded episode as the playlist. */
-export function EpisodesList({data, loading, total, fetchMore, onScroll}: EpisodesListProps): ReactNode {
+export function EpisodesList({
+  data,
+  loading,
+  total,
+  fetchMore,
+  onScroll,
+}: EpisodesListProps): ReactNode {
   const navigation = useScreenNavigation();
   const scroll = useSceneScroll(onScroll);
   const items = data ?? NO_ITEMS;
   const onPress = (item: ListItemData) => {
-    const playlist = items.map(entry => entry._id).filter((id): id is string => typeof id === 'string');
-    openContent(item as ContentRecord, {from: 'seasonEpisode', playlist}, contentOpeners({navigation}));
+    const playlist = items
+      .map(entry => entry._id)
+      .filter((id): id is string => typeof id === 'string');
+    openContent(
+      item as ContentRecord,
+      {from: 'seasonEpisode', playlist},
+      contentOpeners({navigation}),
+    );
   };
   return (
     <FlatList
@@ -49,7 +61,9 @@ export function EpisodesList({data, loading, total, fetchMore, onScroll}: Episod
         }
         fetchMore().catch(failure => console.warn('in EpisodesList', failure));
       }}
-      renderItem={({item}) => <MediaItem type="episode" data={item} onPress={() => onPress(item)} />}
+      renderItem={({item}) => (
+        <MediaItem type="episode" data={item} onPress={() => onPress(item)} />
+      )}
     />
   );
 }

@@ -6,7 +6,13 @@ import {EpisodesList} from './EpisodesList';
 import {useEpisodesPaginated} from './useEpisodesPaginated';
 
 /** The episodes of one season, loading page by page. */
-export function SeasonEpisodes({seasonId, onScroll}: {seasonId: string; onScroll?: ScrollEndHandler}): ReactNode {
+export function SeasonEpisodes({
+  seasonId,
+  onScroll,
+}: {
+  seasonId: string;
+  onScroll?: ScrollEndHandler;
+}): ReactNode {
   const {loading, error, data, total, fetchMore, refetch} = useEpisodesPaginated(seasonId);
   if (loading && !data?.length) {
     return <ThemedLoader />;

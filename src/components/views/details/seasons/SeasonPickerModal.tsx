@@ -37,7 +37,11 @@ export function SeasonPickerModal({
           <View style={styles.header}>
             <Text style={[styles.title, text]}>{translate('%seasons%')}</Text>
             <TouchableOpacity testID="season-picker-close" onPress={() => setModalVisible(false)}>
-              <IconTheme icon="close" config={MATERIAL} style={{...styles.closeIcon, color: foreground}} />
+              <IconTheme
+                icon="close"
+                config={MATERIAL}
+                style={{...styles.closeIcon, color: foreground}}
+              />
             </TouchableOpacity>
           </View>
           <FlatList
@@ -56,7 +60,11 @@ export function SeasonPickerModal({
                   {item.title ?? ''}
                 </Text>
                 {position === index ? (
-                  <IconTheme icon="check" config={MATERIAL} style={{...styles.checkIcon, color: secondary}} />
+                  <IconTheme
+                    icon="check"
+                    config={MATERIAL}
+                    style={{...styles.checkIcon, color: secondary}}
+                  />
                 ) : null}
               </TouchableOpacity>
             )}
@@ -68,11 +76,26 @@ export function SeasonPickerModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)'},
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
   box: {width: 300, height: 350, borderRadius: 10, padding: 16},
-  header: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12},
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 12,
+  },
   title: {fontSize: 18, textTransform: 'capitalize'},
-  row: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12},
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 12,
+  },
   option: {flex: 1, fontSize: 16, textTransform: 'capitalize'},
   closeIcon: {fontSize: 24},
   checkIcon: {fontSize: 22},

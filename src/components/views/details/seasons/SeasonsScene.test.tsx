@@ -2,7 +2,12 @@ import {act, fireEvent, render, renderHook, screen, waitFor} from '@testing-libr
 import {apolloWrapper} from '../../../../../jest/support/devBackendApollo';
 import {setUpDevBackend} from '../../../../../jest/support/devBackendForTests';
 import {fakeNavigation} from '../../../../../jest/support/fakeNavigation';
-import {pageOf, screenWrapper, scriptedApollo, type ScriptedAnswer} from '../../../../../jest/support/scriptedApollo';
+import {
+  pageOf,
+  screenWrapper,
+  scriptedApollo,
+  type ScriptedAnswer,
+} from '../../../../../jest/support/scriptedApollo';
 import {SeasonsScene} from './SeasonsScene';
 import {useEpisodesPaginated} from './useEpisodesPaginated';
 
@@ -48,14 +53,26 @@ const catalogue: ScriptedAnswer = ({operationName, variables}) => {
         description: '',
         first_emision: null,
         images: [],
-        content: {__typename: 'Media', _id: `${seasonId}-media-${position}`, title: `Capítulo ${position}`, description: '', duration: 60, date_created: null, file: null, favorite: false, keep_watching: null},
+        content: {
+          __typename: 'Media',
+          _id: `${seasonId}-media-${position}`,
+          title: `Capítulo ${position}`,
+          description: '',
+          duration: 60,
+          date_created: null,
+          file: null,
+          favorite: false,
+          keep_watching: null,
+        },
       })),
     },
   };
 };
 
 const episodeCalls = (calls: {operationName: string; variables: Record<string, unknown>}[]) =>
-  calls.filter(call => call.operationName === 'getEpisodesPaginated').map(call => [call.variables.seasonId, call.variables.page ?? 1]);
+  calls
+    .filter(call => call.operationName === 'getEpisodesPaginated')
+    .map(call => [call.variables.seasonId, call.variables.page ?? 1]);
 
 async function mountScene(answer: ScriptedAnswer = catalogue) {
   const scripted = scriptedApollo(answer);
@@ -70,11 +87,14 @@ async function mountScene(answer: ScriptedAnswer = catalogue) {
 }
 
 const listLength = () => (screen.getByTestId('episodes-list').props.data as unknown[]).length;
-const reachEnd = () => fireEvent(screen.getByTestId('episodes-list'), 'onEndReached', {distanceFromEnd: 0});
+const reachEnd = () =>
+  fireEvent(screen.getByTestId('episodes-list'), 'onEndReached', {distanceFromEnd: 0});
 
 describe('useEpisodesPaginated', () => {
   it('loads a season of 25 episodes as 10, 10 and 5, then asks nothing more', async () => {
-    const {result} = await renderHook(() => useEpisodesPaginated('season-la-casa-del-cerro-1'), {wrapper: apolloWrapper(backend.url)});
+    const {result} = await renderHook(() => useEpisodesPaginated('season-la-casa-del-cerro-1'), {
+      wrapper: apolloWrapper(backend.url),
+    });
     await waitFor(() => expect(result.current.data).toHaveLength(10), {timeout: 10000});
     expect(result.current.total).toBe(25);
     await act(() => result.current.fetchMore());
@@ -84,12 +104,16 @@ describe('useEpisodesPaginated', () => {
     backend.clearRequests();
     await act(() => result.current.fetchMore());
     expect(backend.requests().filter(entry => entry.path === '/graphql')).toEqual([]);
-    expect(result.current.data?.map(item => item.episodeId)).toEqual(Array.from({length: 25}, (_unused, index) => `episode-la-casa-del-cerro-${index + 1}`));
+    expect(result.current.data?.map(item => item.episodeId)).toEqual(
+      Array.from({length: 25}, (_unused, index) => `episode-la-casa-del-cerro-${index + 1}`),
+    );
   });
 
   it('starts over when the list is reloaded on its third page', async () => {
     const scripted = scriptedApollo(catalogue);
-    const {result} = await renderHook(() => useEpisodesPaginated('season-a'), {wrapper: scripted.wrapper});
+    const {result} = await renderHook(() => useEpisodesPaginated('season-a'), {
+      wrapper: scripted.wrapper,
+    });
     await waitFor(() => expect(result.current.data).toHaveLength(10));
     await act(() => result.current.fetchMore());
     await waitFor(() => expect(result.current.data).toHaveLength(20));
@@ -147,13 +171,21 @@ describe('SeasonsScene', () => {
     const [route, params] = navigation.navigate.mock.calls[0];
     expect(route).toBe('Player');
     expect(params).toMatchObject({_id: 'season-b-media-4', __typename: 'Media'});
-    expect(params.playlist).toEqual(Array.from({length: 20}, (_unused, index) => `season-b-media-${index + 1}`));
+    expect(params.playlist).toEqual(
+      Array.from({length: 20}, (_unused, index) => `season-b-media-${index + 1}`),
+    );
   });
 
   it('shows the empty text and no selector when no season has episodes', async () => {
     await mountScene(({operationName}) =>
       operationName === 'getSeasonsByShowId'
-        ? {getShow: {__typename: 'Show', _id: 'show-1', seasons: [{__typename: 'Season', _id: 's', title: 'Vacía', count_episodes: 0}]}}
+        ? {
+            getShow: {
+              __typename: 'Show',
+              _id: 'show-1',
+              seasons: [{__typename: 'Season', _id: 's', title: 'Vacía', count_episodes: 0}],
+            },
+          }
         : new Error('not asked'),
     );
     await screen.findByText('%screen_search_list_empty_text%');

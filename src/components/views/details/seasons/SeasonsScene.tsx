@@ -45,12 +45,21 @@ export function SeasonsScene({data, onScroll}: SceneProps): ReactNode {
     <View style={styles.fill} testID="seasons-scene">
       <TouchableOpacity
         testID="season-selector"
-        style={[showTabStyles.selectedContainer, {backgroundColor: getPlaceholderColor(background)}]}
+        style={[
+          showTabStyles.selectedContainer,
+          {backgroundColor: getPlaceholderColor(background)},
+        ]}
         onPress={() => setModalVisible(true)}>
-        <Text numberOfLines={1} style={[styles.selected, {color: foreground, fontFamily: theme.fonts.regular}]}>
+        <Text
+          numberOfLines={1}
+          style={[styles.selected, {color: foreground, fontFamily: theme.fonts.regular}]}>
           {(season.title ?? '').toUpperCase()}
         </Text>
-        <IconTheme icon="arrow-drop-down" config={MATERIAL} style={{...showTabStyles.selectedIcon, color: foreground}} />
+        <IconTheme
+          icon="arrow-drop-down"
+          config={MATERIAL}
+          style={{...showTabStyles.selectedIcon, color: foreground}}
+        />
       </TouchableOpacity>
       <SeasonEpisodes seasonId={season._id} onScroll={onScroll} />
       <SeasonPickerModal

@@ -6,7 +6,11 @@ import {tabPaging} from '../scene/tabPaging';
 import {GET_EPISODES_PAGINATED} from './seasonDocuments';
 
 type EpisodesAnswer = {
-  getEpisodesPaginated?: {total?: number | null; pages?: number | null; data?: unknown[] | null} | null;
+  getEpisodesPaginated?: {
+    total?: number | null;
+    pages?: number | null;
+    data?: unknown[] | null;
+  } | null;
 };
 
 const EPISODES_PAGING = tabPaging<EpisodesAnswer>('getEpisodesPaginated', 10, 'total');
