@@ -27,4 +27,16 @@ describe('parseBridgeMessage', () => {
     );
     warn.mockRestore();
   });
+
+  it.each([
+    ['a 1 MB text that is not JSON', 'x'.repeat(1024 * 1024), 'Bridge event could not be parsed'],
+    ['a 1 MB record without event', JSON.stringify({data: 'x'.repeat(1024 * 1024)}), 'Bridge event has no `event` prop'],
+  ])('logs no more than the start of %s', (_case, text, warning) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(parseBridgeMessage(text)).toBeNull();
+    const [message, logged] = warn.mock.calls[0];
+    expect(message).toBe(warning);
+    expect(logged).toBe(`${text.slice(0, 300)}… (${text.length} characters)`);
+    warn.mockRestore();
+  });
 });

@@ -1,4 +1,5 @@
 import {isPlainObject} from '@foundation/utils/isPlainObject';
+import {LOG_EXCERPT_LENGTH, logExcerpt} from '@foundation/utils/logExcerpt';
 
 export const BRIDGE_READY = 'reactNativeBridgeReady';
 
@@ -17,13 +18,13 @@ export function parseBridgeMessage(text: string): BridgeEvent | null {
   try {
     parsed = JSON.parse(text);
   } catch (error) {
-    console.warn('Bridge event could not be parsed', text, error);
+    console.warn('Bridge event could not be parsed', logExcerpt(text), error);
     return null;
   }
   if (isPlainObject(parsed) && typeof parsed.event === 'string' && parsed.event !== '') {
     const {event, ...payload} = parsed;
     return {event, payload};
   }
-  console.warn('Bridge event has no `event` prop', parsed);
+  console.warn('Bridge event has no `event` prop', text.length > LOG_EXCERPT_LENGTH ? logExcerpt(text) : parsed);
   return null;
 }

@@ -15,7 +15,7 @@ const isAndroid = Platform.OS === 'android';
  * "?", "#" or "%" reaches the player whole instead of ending the path or standing for another
  * character.
  */
-export function fileAddress(path: string): string {
+function fileAddress(path: string): string {
   return `${FILE_SCHEME}${path.split('/').map(encodeURIComponent).join('/')}`;
 }
 
