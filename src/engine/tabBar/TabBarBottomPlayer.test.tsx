@@ -173,6 +173,13 @@ describe('TabBarBottomPlayer', () => {
     expect(screen.queryByText('mini player')).toBeNull();
   });
 
+  it('draws no bar, and no render error, where a document names it for top tabs', async () => {
+    const [main] = mainTabs();
+    await mount({}, [{...main, navigatorOptions: {TabBarComponent: {name: 'TabBarBottomPlayer'}}}]);
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+    expect(screen.queryByTestId('tab-AppRecommended')).toBeNull();
+  });
+
   it('labels tabs from the string tables, else with their title, else with their route name', async () => {
     await mount({strings: {'%nav_home%': 'Home'}});
     expect(screen.getByText('Home')).toBeOnTheScreen();

@@ -34,8 +34,17 @@ function BarContainer({color, children}: {color: string; children: ReactNode}): 
   return <View style={style}>{children}</View>;
 }
 
+/**
+ * Whether these are a bottom-tab navigator's bar properties: a document may name this bar for
+ * top tabs (no `tabBarPosition`), whose properties lack the safe-area insets the bar reads.
+ */
 function isBarProps(props: Partial<BottomTabBarProps>): props is BottomTabBarProps {
-  return isPlainObject(props.state) && isPlainObject(props.descriptors) && isPlainObject(props.navigation);
+  return (
+    isPlainObject(props.state) &&
+    isPlainObject(props.descriptors) &&
+    isPlainObject(props.navigation) &&
+    isPlainObject(props.insets)
+  );
 }
 
 /**

@@ -1,6 +1,7 @@
 import {useMemo} from 'react';
 import {isAudioContent} from '@data/contentLibrary/contentLibrary';
 import type {ContentRecord} from '@data/content/contentTypes';
+import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {readPath} from '@foundation/utils/readPath';
 import {useQueryData, type QueryDataOptions} from '@data/hooks';
 import {useTranslation} from '@foundation/i18n/TranslationContext';
@@ -63,9 +64,10 @@ export function useTournaments() {
 
 export type ConfiguredEpisode = {id?: unknown; order?: unknown};
 
-/** The configured episode ids by ascending `order`. */
+/** The configured episode ids by ascending `order`; an entry that is no record is skipped. */
 export function highlightIds(episodes: readonly ConfiguredEpisode[] | null | undefined): string[] {
-  return [...(episodes ?? [])]
+  return (Array.isArray(episodes) ? episodes : [])
+    .filter((entry): entry is ConfiguredEpisode => isPlainObject(entry))
     .sort((a, b) => (Number(a.order) || 0) - (Number(b.order) || 0))
     .map(entry => entry.id)
     .filter((id): id is string => typeof id === 'string' && id !== '');
