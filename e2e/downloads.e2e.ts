@@ -1,6 +1,7 @@
 import type {Page} from 'playwright-core';
 import {setUpHarnessPage} from './support/harnessPage';
 import {setUpPhonePages} from './support/phonePages';
+import {storedFiles} from './support/downloadStore';
 
 const openPage = setUpPhonePages();
 const harnessUrl = setUpHarnessPage('downloadsHarness');
@@ -10,26 +11,6 @@ function entryText(page: Page, id: string): Promise<string | null> {
   return page.evaluate(
     testId => document.querySelector(`[data-testid="download-${testId}"]`)?.textContent ?? null,
     id,
-  );
-}
-
-/** The paths the browser's download store holds. */
-function storedFiles(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const request = indexedDB.open('ott-downloads', 1);
-        request.onupgradeneeded = () => request.result.createObjectStore('files');
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const keys = request.result
-            .transaction('files', 'readonly')
-            .objectStore('files')
-            .getAllKeys();
-          keys.onsuccess = () => resolve(keys.result.map(String));
-          keys.onerror = () => reject(keys.error);
-        };
-      }),
   );
 }
 

@@ -12,9 +12,9 @@ import {useThemeColors} from '@foundation/theme/useThemeColors';
 import {colorShade, getBarStyleColor} from '@foundation/theme/utilsColor';
 import {EmptyState} from '@kit/EmptyState/EmptyState';
 import {RefreshableList} from '@kit/List/RefreshableList';
-import {MediaItem} from '@views/MediaItem/mediaCards/MediaItem';
 import {contentOpeners} from '@views/MediaItem/routing/openContentItem';
 import {LibraryHeader} from '../frame/LibraryHeader';
+import {DownloadRow} from './DownloadRow';
 
 export type DownloadListProps = {data: ListItemData[]; hasHeader?: boolean};
 
@@ -35,8 +35,7 @@ export function DownloadList({data, hasHeader = true}: DownloadListProps): React
 
   const renderItem = useCallback(
     ({item}: ListRenderItemInfo<unknown>) => {
-      const record = item as ContentRecord;
-      const onPress = () => {
+      const onPress = (record: ContentRecord) => {
         const decision = routeForContent(record, {from: 'download'});
         // The player takes the screen: a playing mini player closes first.
         if (decision.kind === 'navigate' && portal?.get().data) {
@@ -44,7 +43,7 @@ export function DownloadList({data, hasHeader = true}: DownloadListProps): React
         }
         runContentRoute(decision, contentOpeners({navigation, portal}));
       };
-      return <MediaItem type="download" data={record} onPress={onPress} />;
+      return <DownloadRow item={item as ContentRecord} onPress={onPress} />;
     },
     [navigation, portal],
   );
