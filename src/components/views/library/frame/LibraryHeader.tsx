@@ -1,5 +1,6 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {defaultTheme} from '@foundation/theme/defaultTheme';
 import {useThemeColors} from '@foundation/theme/useThemeColors';
 import {Text} from '@kit/Text/Text';
 
@@ -17,5 +18,5 @@ export function LibraryHeader({text, backgroundColor}: LibraryHeaderProps): Reac
 
 const styles = StyleSheet.create({
   bar: {alignItems: 'center', justifyContent: 'center', paddingVertical: 15},
-  title: {fontSize: 18, textAlign: 'center'},
+  title: {fontFamily: defaultTheme.fonts.regular, fontSize: 18, textAlign: 'center'},
 });
