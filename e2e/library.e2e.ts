@@ -23,16 +23,18 @@ async function openLibrary(page: Page, link: string, account = SAMPLE_ACCOUNTS.b
   await page.getByTestId(link).tap();
 }
 
-/** The browser's line to the hosts: bytes a second, or unlimited. */
-async function throttle(page: Page, bytesPerSecond: number | null): Promise<void> {
+/** Sets the page's line to the hosts: bytes a second, or unlimited (one session, so a later call undoes an earlier one). */
+async function lineOf(page: Page): Promise<(bytesPerSecond: number | null) => Promise<void>> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 0,
-    downloadThroughput: bytesPerSecond ?? -1,
-    uploadThroughput: -1,
-  });
+  return async bytesPerSecond => {
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 0,
+      downloadThroughput: bytesPerSecond ?? -1,
+      uploadThroughput: -1,
+    });
+  };
 }
 
 describe("the viewer's library", () => {
@@ -74,11 +76,12 @@ describe("the viewer's library", () => {
 
     // A slow line, so that the transfer's ring is there to be seen.
     await page.goBack();
-    await throttle(page, 256 * 1024);
+    const throttle = await lineOf(page);
+    await throttle(64 * 1024);
     await page.getByTestId('explore_download_media').tap();
     await page.getByTestId('download-file-start').getByRole('button').tap();
     await page.getByTestId('download-file-cancel').waitFor();
-    await throttle(page, null);
+    await throttle(null);
     await page.getByTestId('download-file-delete').waitFor({timeout: 30000});
     expect((await storedFiles(page)).length).toBe(2);
 
