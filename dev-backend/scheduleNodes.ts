@@ -6,8 +6,7 @@
  * remove either child through the control API to end or reschedule the programme.
  */
 import {catalogue} from './catalogue';
-import {HOUR_MS} from './catalogue/clock';
-import {parseSlotId} from './catalogue/programmes';
+import {parseSlotId, slotBounds} from './catalogue/programmes';
 import type {DatabaseValue} from './realtimeDatabase';
 
 type Writable = {
@@ -35,11 +34,12 @@ export function createScheduleNodes(database: Writable) {
         return;
       }
       seeded.add(found[1]);
-      if (database.get(`schedules/${found[1]}`) === null) {
-        const start = slot.hour * HOUR_MS;
+      const channel = catalogue.channel(slot.channelId);
+      if (channel && database.get(`schedules/${found[1]}`) === null) {
+        const {start, end} = slotBounds(channel, slot.hour);
         database.set(`schedules/${found[1]}`, {
           date_start: new Date(start).toISOString(),
-          date_end: new Date(start + HOUR_MS).toISOString(),
+          date_end: new Date(end).toISOString(),
         });
       }
     },

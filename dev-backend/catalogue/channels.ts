@@ -33,7 +33,17 @@ export type CatalogueChannel = {
   stream: string;
   /** Programmes in hourly slots: slot n of the day is programmes[n % length]. */
   programmes: CatalogueProgramme[];
+  /**
+   * Slots of other lengths: this cycle of lengths in minutes (a break marked `off`) repeats from
+   * the epoch on, slot n showing programmes[n % length]. Without it the slots are hourly.
+   */
+  lineup?: readonly LineupEntry[];
 };
+
+export type LineupEntry = {minutes: number; off?: true};
+
+const on = (minutes: number): LineupEntry => ({minutes});
+const off = (minutes: number): LineupEntry => ({minutes, off: true});
 
 type ChannelSeed = Omit<CatalogueChannel, '__typename' | 'logo' | 'thumbnail' | 'stream' | 'order'>;
 
@@ -156,6 +166,42 @@ const SEEDS: ChannelSeed[] = [
     programmes: [
       p('Primera mañana', 'Early morning', 'Primeira manhã', {es: 'Las noticias al despertar.', en: 'The news as you wake up.'}, false),
       p('Deportes en la radio', 'Sport on the radio', 'Esportes no rádio', {es: 'Relatos en vivo.', en: 'Live commentary.'}, false),
+    ],
+  },
+  {
+    // Programmes of 15 to 90 minutes and a break before the evening film: four hours a cycle.
+    _id: 'live-zorvex-cine',
+    name: 'Zorvex Cine',
+    type: 'video',
+    dvr: true,
+    color: '#C2185B',
+    useAdvertising: false,
+    featuredCategory: 'cat-peliculas',
+    catchupDays: 7,
+    lineup: [on(90), on(15), on(45), off(30), on(60)],
+    programmes: [
+      p('Estreno de la semana', 'Premiere of the week', 'Estreia da semana', {es: 'Una película recién llegada.', en: 'A film just arrived.'}),
+      p('Cortos', 'Shorts', 'Curtas', {es: 'Cortometrajes de la región.', en: 'Short films of the region.'}),
+      p('Detrás de cámara', 'Behind the camera', 'Atrás das câmeras', {es: 'Cómo se hizo.', en: 'The making of.'}),
+      p('Cine de autor', 'Auteur cinema', 'Cinema de autor', {es: 'Directores que marcan época.', en: 'Directors who set the era.'}),
+    ],
+  },
+  {
+    // Programmes of 15 to 90 minutes without breaks: three hours a cycle.
+    _id: 'live-zorvex-musica',
+    name: 'Zorvex Música',
+    type: 'video',
+    dvr: true,
+    color: '#00897B',
+    useAdvertising: false,
+    featuredCategory: null,
+    catchupDays: 7,
+    lineup: [on(15), on(30), on(45), on(90)],
+    programmes: [
+      p('Videoclips', 'Music videos', 'Videoclipes', {es: 'Lo más pedido.', en: 'The most requested.'}),
+      p('Sesiones', 'Sessions', 'Sessões', {es: 'Bandas en el estudio.', en: 'Bands in the studio.'}),
+      p('Ranking', 'Charts', 'Ranking', {es: 'Los temas de la semana.', en: 'The songs of the week.'}),
+      p('Concierto', 'Concert', 'Show', {es: 'Un concierto completo.', en: 'A whole concert.'}),
     ],
   },
 ];

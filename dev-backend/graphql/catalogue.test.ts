@@ -38,11 +38,14 @@ describe('catalogue', () => {
     const {getLives} = (await graphql(
       '{ getLives(sort: {field: "custom.order", dir: "asc"}) { _id name type logo stream schedules(filters: [{field: "current", is: "=", value: "true"}]) { name date_start date_end } } }',
     )) as {getLives: {type: string; logo: string; stream: string; schedules: {date_start: string; date_end: string}[]}[]};
-    expect(getLives).toHaveLength(8);
+    expect(getLives).toHaveLength(10);
     expect(getLives.filter(live => live.type === 'audio')).toHaveLength(2);
     for (const live of getLives) {
       expect(live.logo).toMatch(new RegExp(`^${backend.url}/images/logo/`));
       expect(live.stream).toMatch(new RegExp(`^${backend.url}/media/.+\\.m3u8$`));
+    }
+    // All but the two channels of programmes of other lengths run in hourly slots.
+    for (const live of getLives.slice(0, 8)) {
       expect(live.schedules).toEqual([{name: expect.any(String), date_start: '2026-03-04T15:00:00.000Z', date_end: '2026-03-04T16:00:00.000Z'}]);
     }
     const radios = (await graphql('{ getLives(filter: {field: "type", is: "=", value: "audio"}) { _id image: thumbnail } }')).getLives;
@@ -57,9 +60,36 @@ describe('catalogue', () => {
     const {getSchedules} = (await graphql('{ getSchedules(filters: [{field: "current"}]) { show { _id } live { _id type } } }')) as {
       getSchedules: {show: {_id: string} | null; live: {_id: string; type: string}}[];
     };
-    const tv = getSchedules.filter(slot => slot.live.type === 'video');
+    // The two channels of programmes of other lengths broadcast no catalogue show (and one takes breaks).
+    const tv = getSchedules.filter(slot => slot.live.type === 'video' && !['live-zorvex-cine', 'live-zorvex-musica'].includes(slot.live._id));
     expect(tv).toHaveLength(6);
     expect(tv.filter(slot => slot.show === null)).toEqual([]);
+  });
+
+  it('lays the lineup channels out in programmes of 15 to 90 minutes, one with a break, and answers the channels of several _id filters', async () => {
+    const query = `{ getLives(filters: [{field: "_id", value: "live-zorvex-cine"}, {field: "_id", value: "live-zorvex-musica"}]) {
+      _id schedules(hours: 24, page: {limit: 0, page: 1}) { _id date_start date_end current } catchups { _id date_start date_end }
+    } }`;
+    type Slot = {_id: string; date_start: string; date_end: string; current?: boolean};
+    const {getLives} = (await graphql(query)) as {getLives: {_id: string; schedules: Slot[]; catchups: Slot[]}[]};
+    expect(getLives.map(live => live._id)).toEqual(['live-zorvex-cine', 'live-zorvex-musica']);
+    const minutes = (slot: Slot) => (Date.parse(slot.date_end) - Date.parse(slot.date_start)) / 60_000;
+    for (const live of getLives) {
+      expect(new Set(live.schedules.map(minutes))).toEqual(live._id === 'live-zorvex-cine' ? new Set([90, 15, 45, 60]) : new Set([15, 30, 45, 90]));
+      // Two days of recordings, newest first, all ended.
+      const ends = live.catchups.map(slot => Date.parse(slot.date_end));
+      expect(Math.min(...ends)).toBeGreaterThan(Date.parse(NOW) - 2 * 24 * 3600_000);
+      expect(Math.max(...ends)).toBeLessThanOrEqual(Date.parse(NOW));
+      expect([...ends].sort((a, b) => b - a)).toEqual(ends);
+    }
+    // 15:00 UTC lies in the film channel's break (14:30 to 15:00 is off, then 15:00 to 16:00)...
+    backend.setClock('2026-03-04T14:40:00.000Z');
+    const inBreak = (await graphql(query)) as {getLives: {schedules: Slot[]}[]};
+    const [first] = inBreak.getLives[0].schedules;
+    expect(first).toMatchObject({date_start: '2026-03-04T15:00:00.000Z', date_end: '2026-03-04T16:00:00.000Z', current: false});
+    // ...and its slot ids play and are watched like the hourly ones.
+    const {getSchedule} = (await graphql(`{ getSchedule(_id: "${first._id}") { date_start date_end } }`)) as {getSchedule: Slot};
+    expect(getSchedule).toEqual({date_start: first.date_start, date_end: first.date_end});
   });
 
   it('keeps past programmes as catch-ups until their expiry, and moves with the clock', async () => {

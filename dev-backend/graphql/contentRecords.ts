@@ -7,6 +7,7 @@
  */
 import {catalogue, CATALOGUE_CHANNELS} from '../catalogue';
 import {MEDIA_STREAMS} from '../catalogue/addresses';
+import {DAY_MS} from '../catalogue/clock';
 import type {CatalogueChannel} from '../catalogue/channels';
 import {catchupsOf, slotsAround, type CatchupSlot, type ProgrammeSlot} from '../catalogue/programmes';
 import type {CatalogueEpisode, CatalogueMedia, CatalogueShow} from '../catalogue/vodTypes';
@@ -284,6 +285,7 @@ export function liveRecord(channel: CatalogueChannel, viewer: Viewer): GraphReco
       const records = slots.map(slot => scheduleRecord(slot, viewer)).filter(record => matchesFilters(record, filters));
       return pageOf(records, page).data;
     },
-    catchups: () => catchupsOf(channel, viewer.now).map(slot => catchupRecord(slot, viewer)),
+    // The last two days of recordings: what a programme grid lays out before today.
+    catchups: () => catchupsOf(channel, viewer.now, Infinity, 2 * DAY_MS).map(slot => catchupRecord(slot, viewer)),
   };
 }

@@ -44,9 +44,25 @@ export function matchesFilter(record: unknown, {field, is, value}: Filter): bool
   return is === '!=' ? !equal : equal;
 }
 
+/**
+ * Whether a record passes a list of filters: each field's conditions hold, where several "="
+ * filters of one field are alternatives (one `_id` filter per wanted record asks for any of them).
+ */
 export function matchesFilters(record: unknown, filters: Filter[] | Filter | null | undefined): boolean {
   const list = filters === null || filters === undefined ? [] : Array.isArray(filters) ? filters : [filters];
-  return list.every(filter => matchesFilter(record, filter));
+  const alternatives = new Map<string, Filter[]>();
+  const others: Filter[] = [];
+  for (const filter of list) {
+    if (filter?.field && filter.is !== '!=' && filter.value !== undefined && filter.value !== null) {
+      alternatives.set(filter.field, [...(alternatives.get(filter.field) ?? []), filter]);
+    } else if (filter) {
+      others.push(filter);
+    }
+  }
+  return (
+    others.every(filter => matchesFilter(record, filter)) &&
+    [...alternatives.values()].every(group => group.some(filter => matchesFilter(record, filter)))
+  );
 }
 
 export function sortBy<T>(records: T[], sort: Sort | null | undefined): T[] {
