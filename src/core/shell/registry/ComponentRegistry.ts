@@ -6,6 +6,7 @@ import {PLAYER_LAZY_NAMES} from '@views/player/playerLazyNames';
 import {KIT_LAZY_NAMES} from '@kit/kitLazyNames';
 import {HOME_LAZY_NAMES} from '@views/home/homeLazyNames';
 import {LIBRARY_LAZY_NAMES} from '@views/library/libraryLazyNames';
+import {HERO_EPG_LAZY_NAMES} from '@views/heroEpg/heroEpgLazyNames';
 import {kitComponents} from '@kit/kitComponents';
 import {SEARCH_LAZY_NAMES} from '@views/search/searchLazyNames';
 import {dataComponents} from '@data/dataComponents';
@@ -108,6 +109,11 @@ const LAZY_TABLE_SOURCES: readonly TableImport[] = [
     names: GUIDE_LAZY_NAMES,
     what: "the guide area's lazy table",
     load: () => import('@views/guide/guideLazyComponents').then(loaded => loaded.guideLazyComponents),
+  },
+  {
+    names: HERO_EPG_LAZY_NAMES,
+    what: "the programme grid area's lazy table",
+    load: () => import('@views/heroEpg/heroEpgLazyComponents').then(loaded => loaded.heroEpgLazyComponents),
   },
 ];
 

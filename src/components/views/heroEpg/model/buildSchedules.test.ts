@@ -8,7 +8,7 @@ import type {EpgItem} from './heroEpgTypes';
 /** 10 May 2026, local time. */
 const local = (hours: number, minutes = 0, seconds = 0) => new Date(2026, 4, 10, hours, minutes, seconds).getTime();
 const at = (hours: number, minutes = 0) => new Date(local(hours, minutes)).toISOString();
-const programme = (id: string, from: [number, number], to: [number, number], typename = 'Schedule'): EpgItem => ({
+const programme = (id: string, from: readonly [number, number], to: readonly [number, number], typename = 'Schedule'): EpgItem => ({
   __typename: typename,
   _id: id,
   name: `Programme ${id}`,
