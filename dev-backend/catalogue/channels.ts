@@ -1,8 +1,10 @@
 /**
  * The live channels: TV and radio, each with a logo, a colour, its place in the channel list
  * and a day of programmes that repeats hour by hour around the clock (programmes.ts). Every
- * programme of a TV channel broadcasts one of the catalogue's shows, so that each TV channel has
- * a show on air at every hour (the home's live tab lists the slots on air that have one).
+ * programme of an hourly TV channel broadcasts one of the catalogue's shows, so that each of them
+ * has a show on air at every hour (the home's live tab lists the slots on air that have one). The
+ * two channels of a lineup (programmes of other lengths, for the programme grid) broadcast their
+ * own programmes, and the film channel takes a break every four hours.
  */
 import {MEDIA_STREAMS, pictureAddress} from './addresses';
 import type {Localized} from './text';
