@@ -15,7 +15,6 @@ import type {
 } from '@foundation/config/configTypes';
 import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {ScreenContainer} from '../screen/ScreenContainer';
-import {EmbeddedPlayerSlot, type EmbeddedPlayerSlotProps} from './EmbeddedPlayerSlot';
 import {MiniPlayerSlot} from './MiniPlayerSlot';
 import {getNavigatorsBase} from './baseTree/navigatorsBase';
 import {isValidNavigator} from './baseTree/isValidNavigator';
@@ -42,14 +41,8 @@ export type NavigatorContainerProps = {
 
 type AnyComponent = ComponentType<Record<string, unknown>>;
 
-/**
- * What the shell hands the navigation: the mini player that the tab bar docks above itself and
- * the video player that screens embed.
- */
-export type NavigatorMountOptions = {
-  miniPlayer?: ComponentType | null;
-  embeddedPlayer?: ComponentType<EmbeddedPlayerSlotProps> | null;
-};
+/** What the shell hands the navigation: the mini player that the tab bar docks above itself. */
+export type NavigatorMountOptions = {miniPlayer?: ComponentType | null};
 
 /** Header component keys of an option set and the header options they become. */
 const HEADER_COMPONENT_KEYS = {
@@ -114,7 +107,7 @@ export class NavigatorBuilder {
    * The navigation container: the named top-level nodes as the routes of a switch navigator.
    * Every mount patches the routers of its navigators afresh, with a duplicate window of its own.
    */
-  mount({miniPlayer = null, embeddedPlayer = null}: NavigatorMountOptions = {}): ComponentType<NavigatorContainerProps> {
+  mount({miniPlayer = null}: NavigatorMountOptions = {}): ComponentType<NavigatorContainerProps> {
     const window = createDuplicateWindow();
     const container: {current: ContainerRef | null} = {current: null};
     const link = {window, getRootState: () => container.current?.getRootState()};
@@ -134,11 +127,9 @@ export class NavigatorBuilder {
       return (
         <NavigationContainer ref={containerRef} onStateChange={onStateChange} onReady={onReady}>
           <MiniPlayerSlot.Provider value={miniPlayer}>
-            <EmbeddedPlayerSlot.Provider value={embeddedPlayer}>
-              <View style={styles.fill} testID="navigator-root">
-                <Root />
-              </View>
-            </EmbeddedPlayerSlot.Provider>
+            <View style={styles.fill} testID="navigator-root">
+              <Root />
+            </View>
           </MiniPlayerSlot.Provider>
         </NavigationContainer>
       );

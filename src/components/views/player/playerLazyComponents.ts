@@ -3,7 +3,6 @@ import {
   type RegistryTable,
 } from '@foundation/registry/RegistryContext';
 import type {ComponentType} from 'react';
-import type {EmbeddedPlayerSlotProps} from '@engine/navigator/EmbeddedPlayerSlot';
 import {NextPlayerAudio} from './audio/NextPlayerAudio';
 import {Controls} from './configured/Controls';
 import {Live} from './configured/Live';
@@ -37,5 +36,3 @@ export const playerLazyComponents: RegistryTable = {
 
 /** The mini audio player the shell docks in the tab bar's slot (not a name a document uses). */
 export const playerMiniPlayer: ComponentType = NextPlayerAudio;
-/** The video player other areas embed in their screens through the shell's slot (not a document name). */
-export const playerEmbeddedPlayer: ComponentType<EmbeddedPlayerSlotProps> = EmbeddedPlayer;

@@ -27,7 +27,6 @@ import {translate} from '@foundation/i18n/translate';
 import {TranslationProvider} from '@foundation/i18n/TranslationProvider';
 import {getUserLanguage} from '@foundation/i18n/userLanguage';
 import {ManagerProvider} from '../manager/ManagerProvider';
-import {embeddedPlayer} from './embeddedPlayer';
 import {miniPlayer} from './miniPlayer';
 import {StartUpProvider} from '../startUp/StartUpProvider';
 import {settings} from '@foundation/settings';
@@ -202,7 +201,7 @@ export class OTTBuilder {
       this.NAVIGATOR,
       this.SCREENS ?? {},
       this.NAVIGATOR_OPTIONS ?? {},
-    ).mount({miniPlayer, embeddedPlayer});
+    ).mount({miniPlayer});
     const config = this.CONFIG;
     const handlers = {onNetworkError: this.launchAlert};
     let previousState: NavigationState | undefined;

@@ -1,7 +1,7 @@
 import {useEffect, type ReactNode} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
-import {useEmbeddedPlayer} from '@engine/navigator/EmbeddedPlayerSlot';
 import {useRouteParams, useScreenNavigation} from '@engine/navigation/screenNavigation';
+import {findRegistered, useRegistry} from '@foundation/registry/RegistryContext';
 import {IconPlaySvg} from '@kit/SvgIcons/IconPlaySvg';
 import type {ContentSelected} from '../model/heroEpgTypes';
 import {useHeroEpgContext} from '../state/HeroEpgContext';
@@ -16,7 +16,8 @@ export function HeroEpgPlayer({content}: {content: ContentSelected}): ReactNode 
   const {isInstanced, viewRef, playerAudioVisible, playContent, handleAppStateChange} = useHeroEpgPlayerVisibility({isFocused});
   const navigation = useScreenNavigation();
   const {adURL} = useRouteParams();
-  const EmbeddedPlayer = useEmbeddedPlayer();
+  // The player is the player area's: it is drawn by its registry name.
+  const EmbeddedPlayer = findRegistered(useRegistry(), 'EmbeddedPlayer');
   const target = playerTarget(content);
   const setParams = navigation.setParams as SetParams | undefined;
   const liveId = content.live?._id;

@@ -7,7 +7,7 @@ import {Platform} from 'react-native';
 import {PortalProvider} from '@data/portal/PortalProvider';
 import {usePortalContext} from '@data/portal/PortalContext';
 import type {Portal} from '@data/portal/portalTypes';
-import {EmbeddedPlayerSlot, type EmbeddedPlayerSlotProps} from '@engine/navigator/EmbeddedPlayerSlot';
+import {registryEntry, RegistryContext} from '@foundation/registry/RegistryContext';
 import type {PlayerAppState} from '@platform/player/velmoraPlayer';
 import {createRefreshRegistry} from '@views/MediaItem/rails/refreshRegistry';
 import {ScrollLayoutContext} from '@views/MediaItem/rails/ScrollLayoutContext';
@@ -31,11 +31,14 @@ const schedule = (from: [number, number], to: [number, number], extra: Record<st
 });
 const CATCHUP: ContentSelected = {__typename: 'Catchup', _id: 'c-1', name: 'Ayer', date_start: at(9), date_end: at(10), live: CHANNEL};
 
-const mounted: EmbeddedPlayerSlotProps[] = [];
-function StubPlayer(props: EmbeddedPlayerSlotProps): ReactNode {
+type EmbeddedProps = Record<string, unknown>;
+const mounted: EmbeddedProps[] = [];
+function StubPlayer(props: EmbeddedProps): ReactNode {
   mounted.push(props);
   return null;
 }
+
+const REGISTRY = {EmbeddedPlayer: registryEntry(StubPlayer)};
 
 let portal: Portal | undefined;
 function PortalProbe(): null {
@@ -53,11 +56,11 @@ async function setUp(content: ContentSelected | undefined, {playerIsVisible = fa
     return (
       <PortalProvider>
         <PortalProbe />
-        <EmbeddedPlayerSlot.Provider value={StubPlayer}>
+        <RegistryContext.Provider value={REGISTRY}>
           <Navigation>
             <ScrollLayoutContext.Provider value={layout}>{children}</ScrollLayoutContext.Provider>
           </Navigation>
-        </EmbeddedPlayerSlot.Provider>
+        </RegistryContext.Provider>
       </PortalProvider>
     );
   }
