@@ -9,10 +9,10 @@ beforeAll(async () => {
 });
 afterAll(() => backend.stop());
 
-async function graphql(query: string): Promise<Record<string, unknown> | undefined> {
+async function graphql(query: string, language?: string): Promise<Record<string, unknown> | undefined> {
   const response = await fetch(`${backend.url}/graphql`, {
     method: 'POST',
-    headers: {'content-type': 'application/json'},
+    headers: {'content-type': 'application/json', ...(language ? {'x-ott-language': language} : {})},
     body: JSON.stringify({query}),
   });
   return ((await response.json()) as {data?: Record<string, unknown>}).data;
@@ -35,5 +35,18 @@ describe('list fields', () => {
     expect(second.edition).toBe(first.edition + 1);
     expect(first.title).toBe(`Titulares · edición ${first.edition}`);
     expect(first.data).toHaveLength(3);
+  });
+
+  it.each([
+    ['en', 'Most watched', 'Round-up of the round', 'Headlines · edition', 'A new season of Open City'],
+    ['pt', 'Mais vistos', 'Resumo da rodada', 'Manchetes · edição', 'Nova temporada de Cidade Aberta'],
+    ['es', 'Lo más visto', 'Resumen de la fecha', 'Titulares · edición', 'Nueva temporada de Ciudad Abierta'],
+  ])('answers the playlist and the feed in the language asked (%s)', async (language, name, media, headline, news) => {
+    const data = await graphql('{ getPlaylist(_id: "pl-destacados") { name medias { title } } getNewsFeed { title data { title } } }', language);
+    const playlist = data?.getPlaylist as {name: string; medias: {title: string}[]};
+    const feed = data?.getNewsFeed as {title: string; data: {title: string}[]};
+    expect([playlist.name, playlist.medias[0].title]).toEqual([name, media]);
+    expect(feed.title.startsWith(headline)).toBe(true);
+    expect(feed.data[0].title).toBe(news);
   });
 });

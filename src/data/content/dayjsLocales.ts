@@ -17,3 +17,11 @@ export function dateLocaleOf(language: string): string {
     ? DATE_LOCALES[language as DateLanguage]
     : DATE_LOCALES.es;
 }
+
+/**
+ * How a time of day is written in a language: English on the 12-hour clock with its marker
+ * ("08:30 PM"), Spanish and Portuguese on the 24-hour clock ("20:30").
+ */
+export function clockTimeFormat(language: string): string {
+  return dateLocaleOf(language) === DATE_LOCALES.en ? 'hh:mm A' : 'HH:mm';
+}

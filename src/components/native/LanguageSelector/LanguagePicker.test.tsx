@@ -7,6 +7,8 @@ import {stringTables} from '@foundation/i18n/stringTables';
 import {TranslationProvider} from '@foundation/i18n/TranslationProvider';
 import {getUserLanguage} from '@foundation/i18n/userLanguage';
 import {LanguagePicker} from './LanguagePicker';
+import {graphClientContext} from '@data/graph/graphClientContext';
+import type {ApolloClient} from '@apollo/client';
 
 type Navigation = ComponentProps<typeof NavigationContext.Provider>['value'];
 
@@ -15,22 +17,31 @@ const options = [
   {value: 'en', label: 'English'},
 ];
 
+const resetStore = jest.fn(async () => []);
+const client = {resetStore} as unknown as ApolloClient;
+
 async function renderPicker(config: ConfigValue) {
   const navigate = jest.fn();
+  const ClientContext = graphClientContext();
   await render(
-    <NavigationContext.Provider value={{navigate} as unknown as Navigation}>
-      <ConfigContext.Provider value={config}>
-        <TranslationProvider lang="es" languages={stringTables}>
-          <LanguagePicker />
-        </TranslationProvider>
-      </ConfigContext.Provider>
-    </NavigationContext.Provider>,
+    <ClientContext.Provider value={{client}}>
+      <NavigationContext.Provider value={{navigate} as unknown as Navigation}>
+        <ConfigContext.Provider value={config}>
+          <TranslationProvider lang="es" languages={stringTables}>
+            <LanguagePicker />
+          </TranslationProvider>
+        </ConfigContext.Provider>
+      </NavigationContext.Provider>
+    </ClientContext.Provider>,
   );
   return navigate;
 }
 
 describe('LanguagePicker', () => {
-  beforeEach(() => AsyncStorage.clear());
+  beforeEach(async () => {
+    resetStore.mockClear();
+    await AsyncStorage.clear();
+  });
 
   it.each<[string, ConfigValue]>([
     ['no options', {language: {default: 'es'}}],
@@ -47,6 +58,8 @@ describe('LanguagePicker', () => {
     await userEvent.press(screen.getByText('Cambiar idioma'));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('AuthLoading'));
     expect(await getUserLanguage()).toBe('es');
+    // The language did not change: the cached answers are still in it.
+    expect(resetStore).not.toHaveBeenCalled();
   });
 
   it('shows the picked option and applies it', async () => {
@@ -57,5 +70,7 @@ describe('LanguagePicker', () => {
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('AuthLoading'));
     expect(screen.getByText('Change Language')).toBeOnTheScreen();
     expect(await getUserLanguage()).toBe('en');
+    // Answers cached in Spanish are dropped, and the shown queries asked again in English.
+    await waitFor(() => expect(resetStore).toHaveBeenCalledTimes(1));
   });
 });

@@ -8,6 +8,7 @@ import {Picker} from '../Picker/Picker';
 import {useThemeColors} from '@foundation/theme/useThemeColors';
 import {useThemeFonts} from '../ThemedSafeAreaView/useThemeFonts';
 import {View} from '../View/View';
+import {useLanguageChange} from './useLanguageChange';
 
 export type LanguagePickerProps = {config?: ConfigValue};
 
@@ -15,11 +16,13 @@ type NavigateOnly = {navigate: (routeName: string) => void};
 
 /**
  * A screen's picker over the configured language options with a button that applies the
- * choice and opens `AuthLoading`. It leaves the GraphQL store as it is.
+ * choice and opens `AuthLoading`; another language than the one in use empties the GraphQL
+ * store, as the selector's does.
  */
 function LanguagePickerView({config}: LanguagePickerProps): ReactNode {
   const navigation = useNavigation() as unknown as NavigateOnly;
-  const {selectedLanguage, setUserLanguage} = useTranslation();
+  const {selectedLanguage} = useTranslation();
+  const changeLanguage = useLanguageChange();
   const [picked, setPicked] = useState<string | null>(null);
   const {foreground} = useThemeColors();
   const fonts = useThemeFonts();
@@ -35,7 +38,9 @@ function LanguagePickerView({config}: LanguagePickerProps): ReactNode {
         testID="language-picker-apply"
         text="%general_change_language%"
         textProps={{style: {color: foreground, fontFamily: fonts.medium ?? fonts.bold, fontSize: 16, paddingVertical: 12}}}
-        onPress={() => setUserLanguage(shown, () => navigation.navigate('AuthLoading'))}
+        onPress={() => {
+          changeLanguage(shown, () => navigation.navigate('AuthLoading')).catch(() => undefined);
+        }}
       />
     </View>
   );

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import {useConfig} from '@foundation/config/ConfigContext';
 import {useTranslation} from '@foundation/i18n/TranslationContext';
-import {dayjs} from '@data/content/dayjsLocales';
+import {clockTimeFormat, dateLocaleOf, dayjs} from '@data/content/dayjsLocales';
 import type {ContentRecord} from '@data/content/contentTypes';
 import {formatTime} from '@data/content/durationTexts';
 import {readPath, readText} from '@foundation/utils/readPath';
@@ -21,7 +21,7 @@ import {IconPlaySvg} from '@kit/SvgIcons/IconPlaySvg';
 import {useThemeColors} from '@foundation/theme/useThemeColors';
 import {ShowDescriptor, type DescriptorTextStyles} from '../badges/ShowDescriptor';
 import {FavoriteActionButton} from '../buttons/FavoriteActionButton';
-import {HERO_TIME_FORMAT, isBetween} from '../hero/HeroLiveInfo';
+import {isBetween} from '../hero/HeroLiveInfo';
 import {progressShare} from './mediaHeroProgress';
 
 export type MediaHeroProps = {
@@ -53,10 +53,10 @@ function MediaHeroActionsView({
   progress: number;
   canPlaying: boolean;
 }): ReactNode {
-  const {translate} = useTranslation();
+  const {translate, selectedLanguage} = useTranslation();
   const {primary, light} = useThemeColors();
   const live = isBetween(dateStart, dateEnd);
-  const time = (date: unknown) => dayjs(String(date)).format(HERO_TIME_FORMAT);
+  const time = (date: unknown) => dayjs(String(date)).locale(dateLocaleOf(selectedLanguage)).format(clockTimeFormat(selectedLanguage));
   return (
     <View style={styles.actions}>
       <View style={[StyleSheet.absoluteFill, styles.shade]} />
@@ -73,8 +73,7 @@ function MediaHeroActionsView({
               <IconPro name="bolt" type="solid" size={12} color={light} />
               <Text style={[styles.badgeText, {color: light}]}>{translate('%label_live%')}</Text>
             </View>
-            <Text
-              style={[styles.bold, {color: light}]}>{`${time(dateStart)} - ${time(dateEnd)}`}</Text>
+            <Text testID="media-hero-live-time" style={[styles.bold, {color: light}]}>{`${time(dateStart)} - ${time(dateEnd)}`}</Text>
           </View>
         ) : (
           <Text numberOfLines={1} style={[styles.bold, styles.barText, {color: light}]}>

@@ -3,9 +3,8 @@ import type {ReactNode} from 'react';
 import {apolloWrapper} from '../../../../../jest/support/devBackendApollo';
 import {fakeNavigation, withFakeNavigation} from '../../../../../jest/support/fakeNavigation';
 import {ConfigContext, type ConfigValue} from '@foundation/config/ConfigContext';
-import {dayjs} from '@data/content/dayjsLocales';
+import {clockTimeFormat, dayjs} from '@data/content/dayjsLocales';
 import {Hero, type HeroProps} from './Hero';
-import {HERO_TIME_FORMAT} from './HeroLiveInfo';
 
 const show = {
   __typename: 'Show',
@@ -74,8 +73,12 @@ describe('Hero', () => {
     expect(screen.queryByTestId('hero-live-info')).toBeNull();
   });
 
-  it('writes AM/PM times on the 12-hour clock', () => {
-    expect(dayjs('2026-03-05T20:30:00').format(HERO_TIME_FORMAT)).toBe('08:30 PM');
+  it.each([
+    ['en', '08:30 PM'],
+    ['es', '20:30'],
+    ['pt', '20:30'],
+  ])('writes a time of day in %s as %p', (language, text) => {
+    expect(dayjs('2026-03-05T20:30:00').format(clockTimeFormat(language))).toBe(text);
   });
 
   it('offers details and no favourite for a live channel', async () => {

@@ -1,14 +1,11 @@
 import {memo, type ReactNode} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {dateLocaleOf, dayjs} from '@data/content/dayjsLocales';
+import {clockTimeFormat, dateLocaleOf, dayjs} from '@data/content/dayjsLocales';
 import {liveEndsAtText} from '@data/content/liveEndsAt';
 import {useTranslation} from '@foundation/i18n/TranslationContext';
 import {defaultTheme} from '@foundation/theme/defaultTheme';
 import {IconPro} from '@kit/IconPro/IconPro';
 import {useThemeColors} from '@foundation/theme/useThemeColors';
-
-/** A time of day with its AM/PM marker on the 12-hour clock ("8:30 PM", never "20:30 PM"). */
-export const HERO_TIME_FORMAT = 'hh:mm A';
 
 export function isBetween(dateStart: unknown, dateEnd: unknown, now: number = Date.now()): boolean {
   const start = Date.parse(String(dateStart));
@@ -24,7 +21,8 @@ function HeroLiveInfoView({dateStart, dateEnd}: {dateStart: string; dateEnd: str
     return null;
   }
   const locale = dateLocaleOf(selectedLanguage);
-  const time = (date: string) => dayjs(date).locale(locale).format(HERO_TIME_FORMAT);
+  const format = clockTimeFormat(selectedLanguage);
+  const time = (date: string) => dayjs(date).locale(locale).format(format);
   return (
     <View style={styles.row} testID="hero-live-info">
       <View style={[styles.badge, {backgroundColor: primary}]}>
@@ -38,7 +36,7 @@ function HeroLiveInfoView({dateStart, dateEnd}: {dateStart: string; dateEnd: str
             {color: foreground},
           ]}>{`${time(dateStart)} - ${time(dateEnd)}`}</Text>
         <Text style={[styles.at, {color: foreground}]}>
-          {liveEndsAtText({date_end: dateEnd}, translate, HERO_TIME_FORMAT)}
+          {liveEndsAtText({date_end: dateEnd}, translate, format)}
         </Text>
       </View>
     </View>
