@@ -5,7 +5,7 @@ import {keepScreen, openExplore} from './support/exploreTab';
 import {setUpPhonePages} from './support/phonePages';
 import {sampleOnTabs} from './support/sampleOnTabs';
 import {waitUntilShown} from './support/screen';
-import {SAMPLE_ACCOUNTS, signIn} from './support/signIn';
+import {SAMPLE_ACCOUNTS, signIn, type SampleAccount} from './support/signIn';
 import {playingPast} from './support/videoPlayback';
 
 const backend = devBackend();
@@ -15,10 +15,12 @@ const openPage = setUpPhonePages();
 const cardOf = (page: Page, cardTestId: string, title: string) =>
   page.getByTestId(cardTestId).filter({has: page.getByText(title, {exact: true})});
 
-/** Opens one of Explorar's links to the library, signed in as the account. */
-async function openLibrary(page: Page, link: string, account = SAMPLE_ACCOUNTS.bruno): Promise<void> {
+/** Opens one of Explorar's links to the library, signed in as the account (or signed out with null). */
+async function openLibrary(page: Page, link: string, account: SampleAccount | null = SAMPLE_ACCOUNTS.bruno): Promise<void> {
   await backend.setDocument(sampleOnTabs());
-  await signIn(page, account);
+  if (account) {
+    await signIn(page, account);
+  }
   await openExplore(page);
   await page.getByTestId(link).tap();
 }
@@ -53,6 +55,18 @@ describe("the viewer's library", () => {
     await waitUntilShown(page, 'favorites-list');
     await episode.getByTestId('media-item-description').tap();
     await waitUntilShown(page, 'episode-screen');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it.each([
+    ['favourites', 'explore_favorites'],
+    ['downloads', 'explore_downloads'],
+  ])('sends a signed-out viewer opening the %s to the sign-in', async (_case, link) => {
+    const {page, errors} = await openPage();
+    await openLibrary(page, link, null);
+    await page.getByText('Iniciar sesión', {exact: true}).waitFor();
+    expect(await page.getByTestId(/^(favorites|downloads)-list$/).count()).toBe(0);
     expect(errors).toEqual([]);
     await page.context().close();
   });
