@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   tile: {flex: 1, borderLeftWidth: 0.5, borderLeftColor: 'grey', paddingHorizontal: 11.5, paddingTop: 14, paddingBottom: 11},
   firstLine: {flexDirection: 'row', alignItems: 'center', marginBottom: 5},
   small: {fontSize: 10, opacity: 0.5},
-  liveName: {maxWidth: '80%'},
+  liveName: {maxWidth: '80%', marginLeft: 4},
   bar: {marginTop: 6},
 });
 

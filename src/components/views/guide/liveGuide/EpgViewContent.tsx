@@ -61,7 +61,7 @@ export function EpgViewContent({data, loading, refetch, includeScheduleDate, ...
       ) : null}
       <RefreshableList
         testID="EpgViewList"
-        style={[liveGuideStyles.listItemContainer, styles.list]}
+        style={[liveGuideStyles.listItemContainer, styles.list, {backgroundColor: background}]}
         data={data}
         stickyHeaderIndices={[0]}
         itemHeight={70}

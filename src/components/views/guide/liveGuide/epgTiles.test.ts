@@ -1,4 +1,5 @@
 import {dayjs} from '@data/content/dayjsLocales';
+import {toDayjsPattern} from '@data/hooks/datePattern';
 import {buildTiles, tileTime} from './epgTiles';
 
 const savedTz = process.env.TZ;
@@ -10,7 +11,7 @@ afterAll(() => {
 });
 
 const NOW = Date.parse('2026-07-01T10:30:00Z');
-const format = (date: string, pattern: string) => dayjs(date).locale('en').format(pattern);
+const format = (date: string, pattern: string) => dayjs(date).locale('en').format(toDayjsPattern(pattern));
 const programme = (id: string, start: string, end: string, title?: string) => ({
   scheduleId: id,
   date_start: start,

@@ -11,6 +11,7 @@ export type EpgTile = {
   programme: EpgProgramme;
 };
 
+/** Formats a date by a pattern of the screens' Unicode style ("dd MMM", "HH:mm"). */
 type Format = (date: string, pattern: string) => string;
 
 const DATE_SEPARATOR = '  •  ';
@@ -19,7 +20,7 @@ const DATE_SEPARATOR = '  •  ';
 export function tileTime(programme: EpgProgramme, includeScheduleDate: boolean, format: Format): string {
   const start = programme.date_start ?? '';
   const end = programme.date_end ?? '';
-  const day = includeScheduleDate ? `${format(start, 'DD MMM').toUpperCase()}${DATE_SEPARATOR}` : '';
+  const day = includeScheduleDate ? `${format(start, 'dd MMM').toUpperCase()}${DATE_SEPARATOR}` : '';
   return `${day}${format(start, 'HH:mm')} - ${format(end, 'HH:mm')}`;
 }
 

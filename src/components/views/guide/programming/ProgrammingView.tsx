@@ -1,4 +1,4 @@
-import {useState, type ReactNode} from 'react';
+import {useMemo, useState, type ReactNode} from 'react';
 import {getSchedulesByDays} from '@data/documents/ScheduleQueries';
 import {Loading} from '@kit/Loading/Loading';
 import {ScrollView} from '@kit/ScrollView/ScrollView';
@@ -62,7 +62,7 @@ function ProgrammingViewView({
   loading,
   refetch,
 }: ProgrammingViewProps): ReactNode {
-  const days = daysOf(data);
+  const days = useMemo(() => daysOf(data), [data]);
   const [{daySelected, schedules}, pressDay] = useDaySelection(days);
   if (loading || !days) {
     return (

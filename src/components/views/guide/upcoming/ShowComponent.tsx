@@ -19,7 +19,7 @@ export function ShowComponent({data, onPress, itemComponentProps, loading, pathI
   const image = readPath(data, typeof pathImage === 'string' ? pathImage : DEFAULT_IMAGE_PATH);
   const source = typeof image === 'string' && image !== '' ? {uri: image} : imageBackgroundDefault;
   const start = data.date_start;
-  const dateText = start ? `${formatDate(start, 'DD')} de ${formatDate(start, 'MMM - HH:mm')} hrs` : '';
+  const dateText = start ? `${formatDate(start, 'dd')} de ${formatDate(start, 'MMM - HH:mm')} hrs` : '';
   const icon = stateIconProps(group('scheduleShowIconProps'), data.current, data.scheduled);
   return (
     <Button {...group('boxProps')} onPress={onPress}>
