@@ -280,8 +280,11 @@ export function liveRecord(channel: CatalogueChannel, viewer: Viewer): GraphReco
     },
     stream: channel.stream,
     schedules: ({filters, hours, page}: SchedulesArgs = {}) => {
-      // With `hours`, the programmes from the one on air to that many hours ahead.
-      const slots = hours ? slotsAround(channel, viewer.now, 0, hours) : slotsAround(channel, viewer.now, PROGRAMMES_BEFORE, PROGRAMMES_AFTER);
+      // With `hours`, the programmes from the one on air to that many hours ahead; a page of
+      // them (the channels screen's two) also starts at the one on air.
+      const slots = hours
+        ? slotsAround(channel, viewer.now, 0, hours)
+        : slotsAround(channel, viewer.now, page ? 0 : PROGRAMMES_BEFORE, PROGRAMMES_AFTER);
       const records = slots.map(slot => scheduleRecord(slot, viewer)).filter(record => matchesFilters(record, filters));
       return pageOf(records, page).data;
     },

@@ -26,9 +26,12 @@ export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> 
   return chromium.launch({executablePath, headless: true, args: [...FLAGS, ...extraArgs]});
 }
 
+/** A phone page's own settings: the time zone it runs in (the machine's by default). */
+export type PhonePageOptions = {timezoneId?: string};
+
 /** A fresh page at the phone viewport, on the run's clock, with the page's errors collected. */
-export async function openPhonePage(browser: Browser): Promise<{page: Page; errors: string[]}> {
-  const context = await browser.newContext({viewport: PHONE_VIEWPORT, isMobile: true, hasTouch: true});
+export async function openPhonePage(browser: Browser, {timezoneId}: PhonePageOptions = {}): Promise<{page: Page; errors: string[]}> {
+  const context = await browser.newContext({viewport: PHONE_VIEWPORT, isMobile: true, hasTouch: true, ...(timezoneId ? {timezoneId} : {})});
   const offset = runClockOffsetMs();
   if (offset !== 0) {
     await context.addInitScript({content: shiftedDateScript(offset)});

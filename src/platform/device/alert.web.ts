@@ -12,7 +12,7 @@ export function showAlert(
   buttons: AlertButton[] = [],
   _options?: AlertOptions,
 ): void {
-  const text = message ? `${title}\n\n${message}` : title;
+  const text = title && message ? `${title}\n\n${message}` : title || (message ?? '');
   if (buttons.length < 2) {
     // eslint-disable-next-line no-alert -- the browser build has no other dialog
     window.alert(text);

@@ -42,7 +42,7 @@ export function MatchComponent({data, onPress, horizontalList, itemComponentProp
   };
   const loadingProps = group('loadingProps');
   return (
-    <Button {...group('boxProps')} onPress={onPress}>
+    <Button {...group('boxProps')} testID="schedule-item" onPress={onPress}>
       <View {...group('wrapperOpponentsProps')}>
         <Opponent {...opponent} side="left" image={team1.image ?? undefined} text={name1} />
         <ScheduleInfo

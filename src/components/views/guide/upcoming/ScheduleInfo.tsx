@@ -3,7 +3,7 @@ import {View} from '@kit/View/View';
 import {Text} from '@kit/Text/Text';
 import {IconTheme} from '@kit/Icon/IconTheme';
 import {dayjs, dateLocaleOf} from '@data/content/dayjsLocales';
-import {stateIconProps, type PropGroup} from './scheduleItemGroups';
+import {stateIconProps, stateOf, type PropGroup} from './scheduleItemGroups';
 
 export type ScheduleInfoProps = {
   time?: string;
@@ -38,7 +38,7 @@ function ScheduleInfoView({
   const icon = stateIconProps(scheduleInfoIconProps, current, scheduled);
   return (
     <View {...boxScheduleInfoProps}>
-      {LoadingComponent ?? (icon ? <IconTheme {...icon} /> : null)}
+      <View testID={`schedule-state-${stateOf(current, scheduled)}`}>{LoadingComponent ?? (icon ? <IconTheme {...icon} /> : null)}</View>
       <Text {...scheduleInfoTimeProps} text={formatStart(time, 'HH:mm', locale)} />
       <Text {...scheduleInfoDateProps} text={formatStart(time, 'DD/MM', locale)} />
     </View>

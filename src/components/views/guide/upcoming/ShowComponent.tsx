@@ -5,10 +5,11 @@ import {Image} from '@kit/Image/Image';
 import {LinearGradientView} from '@kit/LinearGradientView/LinearGradientView';
 import {Loading} from '@kit/Loading/Loading';
 import {Text} from '@kit/Text/Text';
+import {View} from '@kit/View/View';
 import {useDateFormater} from '@data/hooks/useDateFormater';
 import {readPath} from '@foundation/utils/readPath';
 import type {ScheduleItemBodyProps} from './MatchComponent';
-import {scheduleItemGroup, stateIconProps} from './scheduleItemGroups';
+import {scheduleItemGroup, stateIconProps, stateOf} from './scheduleItemGroups';
 
 const DEFAULT_IMAGE_PATH = 'customJson.backgroundimagelive';
 
@@ -22,11 +23,13 @@ export function ShowComponent({data, onPress, itemComponentProps, loading, pathI
   const dateText = start ? `${formatDate(start, 'dd')} de ${formatDate(start, 'MMM - HH:mm')} hrs` : '';
   const icon = stateIconProps(group('scheduleShowIconProps'), data.current, data.scheduled);
   return (
-    <Button {...group('boxProps')} onPress={onPress}>
+    <Button {...group('boxProps')} testID="schedule-item" onPress={onPress}>
       <Image {...group('imageWrapper')} source={source as {uri?: string}} />
       <LinearGradientView {...group('linearGradientViewProps')}>
         <Text {...group('textShowProps')} text={dateText} />
-        {loading ? <Loading {...group('loadingProps')} /> : icon ? <IconTheme {...icon} /> : null}
+        <View testID={`schedule-state-${stateOf(data.current, data.scheduled)}`}>
+          {loading ? <Loading {...group('loadingProps')} /> : icon ? <IconTheme {...icon} /> : null}
+        </View>
       </LinearGradientView>
     </Button>
   );

@@ -16,8 +16,13 @@ export function scheduleItemGroup(itemComponentProps: unknown, name: string): Pr
   return deepMerge(base, groupOf(given[name]));
 }
 
-/** The icon of a schedule's state: on air, with a reminder, or without one. */
+/** A schedule's state: on air, with a reminder, or without one (the name of its icon group). */
+export function stateOf(current: unknown, scheduled: unknown): 'playScheduledProps' | 'isScheduledProps' | 'isNotScheduledProps' {
+  return current === true ? 'playScheduledProps' : scheduled === true ? 'isScheduledProps' : 'isNotScheduledProps';
+}
+
+/** The icon of a schedule's state. */
 export function stateIconProps(iconGroups: PropGroup, current: unknown, scheduled: unknown): PropGroup | undefined {
-  const key = current === true ? 'playScheduledProps' : scheduled === true ? 'isScheduledProps' : 'isNotScheduledProps';
-  return isPlainObject(iconGroups[key]) ? iconGroups[key] : undefined;
+  const group = iconGroups[stateOf(current, scheduled)];
+  return isPlainObject(group) ? group : undefined;
 }
