@@ -1,4 +1,5 @@
-// `npm run bench`: the bundle report, the start benchmark and the configured-screen benchmark,
+// `npm run bench`: the bundle report, the start benchmark, the idle home, the schedule widgets'
+// requests after one realtime change and the configured-screen benchmark,
 // each against a baseline measured in the same run. Not part of the test suite (times vary
 // with the machine); the bundle budget, which is bytes, is a test.
 import {mkdtempSync, rmSync} from 'node:fs';
@@ -14,6 +15,7 @@ import {runRenderBench} from './renderBenchRun.mjs';
 import {runStartBench} from './startBench.mjs';
 import {runIdleHomeBench} from './idleHomeBench.mjs';
 import {runLighthouseBench} from './lighthouseBench.mjs';
+import {runGuideBench} from './guideBench.mjs';
 
 const require = createRequire(import.meta.url);
 const benchRoot = path.dirname(fileURLToPath(import.meta.url));
@@ -26,7 +28,7 @@ const {startDevBackend} = tsx.require('../dev-backend/startDevBackend.ts', fileU
 const backend = await startDevBackend({port: 0});
 const stops = [() => backend.stop(), () => rmSync(outRoot, {recursive: true, force: true})];
 try {
-  const appChunks = await buildWeb({projectRoot, outDir: path.join(outRoot, 'app'), env: {OTT_API_BASE: backend.url}});
+  const appChunks = await buildWeb({projectRoot, outDir: path.join(outRoot, 'app'), env: {OTT_API_BASE: backend.url, OTT_DATABASE_URL: backend.url}});
   const bareChunks = await buildWeb({projectRoot, entryRoot: path.join(benchRoot, 'bare'), outDir: path.join(outRoot, 'bare')});
   await buildWeb({projectRoot, entryRoot: path.join(benchRoot, 'render'), outDir: path.join(outRoot, 'render')});
   await buildWeb({projectRoot, entryRoot: path.join(benchRoot, 'list'), outDir: path.join(outRoot, 'list')});
@@ -44,6 +46,7 @@ try {
   stops.unshift(() => browser.close());
   await runStartBench({browser, appUrl: `${servers[0].url}/`, bareUrl: `${servers[1].url}/`});
   await runIdleHomeBench({browser, appUrl: `${servers[0].url}/`, bareUrl: `${servers[1].url}/`, backend});
+  await runGuideBench({browser, appUrl: `${servers[0].url}/`, backend});
   await runRenderBench({browser, url: `${servers[2].url}/`});
   await runListBench({browser, url: `${servers[3].url}/`});
   await runLighthouseBench({appFolder: path.join(outRoot, 'app'), bareFolder: path.join(outRoot, 'bare')});
