@@ -34,7 +34,7 @@ const LIVES = [
   },
 ];
 
-async function renderGrid(selectedLives: string[]) {
+async function renderGrid(selectedLives: unknown) {
   const scripted = scriptedApollo(() => ({getLives: LIVES}));
   const Navigation = withFakeNavigation(fakeNavigation(), {name: 'HeroEpg'});
   const Client = scripted.wrapper;
@@ -63,8 +63,11 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the programme grid', () => {
-  it('without channels shows the header, the position label and one chip with the time, and no rows', async () => {
-    const scripted = await renderGrid([]);
+  it.each<[string, unknown]>([
+    ['an empty list', []],
+    ['a value that is no list', 'live-1'],
+  ])('without channels (%s) shows the header, the position label and one chip with the time, and no rows', async (_case, selectedLives) => {
+    const scripted = await renderGrid(selectedLives);
     expect(scripted.calls).toEqual([]);
     expect(label()).toHaveTextContent('%epg_hero_now%');
     expect(screen.getByTestId('hero-epg-time-0')).toHaveTextContent('16:10');

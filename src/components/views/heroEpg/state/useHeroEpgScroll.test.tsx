@@ -75,4 +75,15 @@ describe('the grid scroll state', () => {
     await act(() => result.current.updateActiveFilter({x: 22000 - 43 * 236, width: 22000}));
     expect(result.current.activeFilter).toBe(EPG_DAYS_BUTTONS.yesterday);
   });
+
+  it('lays a new mode out afresh even when its content is as wide as the other one', async () => {
+    // Without channels both modes hold one time chip: the same width.
+    const {result, view} = await setUp();
+    await act(() => result.current.handleContentSizeChange(236, 100));
+    await act(() => result.current.setShowCatchups(true));
+    expect(result.current.showEpgGrid).toBe(false);
+    await act(() => result.current.handleContentSizeChange(236, 100));
+    expect(view.scrollToEnd).toHaveBeenCalledWith({animated: false});
+    expect(result.current.showEpgGrid).toBe(true);
+  });
 });
