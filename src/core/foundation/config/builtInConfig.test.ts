@@ -133,9 +133,12 @@ describe('builtInConfig', () => {
         warning: 'hsl(48,  100%, 67%)',
         danger: '#E3051B',
       },
-      fonts: {bold: 'Poppins-Bold', regular: 'Poppins-Regular'},
+      fonts: {bold: 'Poppins-Bold', regular: 'Poppins-Regular', medium: 'Poppins-Medium'},
     });
     expect(builtInConfig).not.toHaveProperty('styles');
+    // The tab labels are drawn in the theme's medium font, not the system's.
+    const tabs = (builtInConfig.navigatorOptions as Record<string, {tabBarOptions?: {labelStyle?: unknown}}>).TabOptionsMain;
+    expect(tabs.tabBarOptions?.labelStyle).toEqual({fontFamily: 'Poppins-Medium'});
     const variableColours = Object.entries(builtInConfig.__variables)
       .filter(([key]) => key.startsWith('COLOR:'))
       .map(([, value]) => value);

@@ -13,6 +13,8 @@ const APP_NAME = 'Zorvex Play';
 const PRIMARY = '#F92338';
 const BLACK = '#000';
 const DEFAULT_CHANNEL_IMAGE = `${settings.staticHost}/channels/default.png`;
+/** The built-in theme's text fonts; the tab labels take the medium one. */
+const fontFamily = {bold: 'Poppins-Bold', regular: 'Poppins-Regular', medium: 'Poppins-Medium'};
 
 // ---------------------------------------------------------------------------------------
 // Navigator tree
@@ -195,6 +197,7 @@ const navigatorOptions: BuiltInConfig['navigatorOptions'] = {
         shadowColor: '#111111',
       },
       upperCaseLabel: false,
+      labelStyle: {fontFamily: fontFamily.medium},
       pressOpacity: 1,
       scrollEnabled: false,
     },
@@ -386,8 +389,6 @@ const colors = {
   danger: '#E3051B',
 };
 
-const fontFamily = {bold: 'Poppins-Bold', regular: 'Poppins-Regular', medium: 'Poppins-Medium'};
-
 const variables = {
   'COLOR:PRIMARY': colors.primary,
   'COLOR:SECONDARY': colors.secondary,
@@ -493,5 +494,5 @@ export const builtInConfig: BuiltInConfig = deepFreeze<BuiltInConfig>({
   navigator,
   navigatorOptions,
   screens,
-  theme: {colors, fonts: {bold: fontFamily.bold, regular: fontFamily.regular}},
+  theme: {colors, fonts: {...fontFamily}},
 });

@@ -1,16 +1,32 @@
 import {deepMerge} from '../utils/deepMerge';
 import {stringTables} from './stringTables';
 import {translate} from './translate';
+import {CATALOGUE_SHOWS} from '../../../../dev-backend/catalogue/shows';
+import {FILMS} from '../../../../dev-backend/catalogue/films';
 
 const placeholders = (text: string) => (text.match(/\{\w+\}/g) ?? []).sort();
 
 describe('stringTables', () => {
   it.each([
-    ['es', 580],
-    ['en', 580],
-    ['pt', 581],
+    ['es', 601],
+    ['en', 601],
+    ['pt', 602],
   ])('holds every key in %s (%i)', (language, count) => {
     expect(Object.keys(stringTables[language])).toHaveLength(count);
+  });
+
+  it('names every content type and genre of the catalogue in each language', () => {
+    const names = new Set<string>();
+    for (const record of [...CATALOGUE_SHOWS, ...FILMS] as {type?: unknown; genres?: unknown}[]) {
+      for (const name of [record.type, ...(Array.isArray(record.genres) ? record.genres : [])]) {
+        if (typeof name === 'string') {
+          names.add(name.toLocaleLowerCase());
+        }
+      }
+    }
+    for (const language of ['es', 'en', 'pt']) {
+      expect([...names].filter(name => translate(language, `%${name}%`, stringTables).startsWith('%'))).toEqual([]);
+    }
   });
 
   it('gives the three languages the same keys and placeholders, but federationuser_exists only in pt', () => {

@@ -29,7 +29,7 @@ describe('completeTheme', () => {
     expect(defaultTheme.colors.light).toBe('lightyellow');
     expect(defaultTheme.colors.ligth_gray).toBe('#F8F8F8');
     expect(defaultTheme.colors.primary).toBe(builtInConfig.theme.colors.primary);
-    expect(defaultTheme.fonts).toEqual({bold: 'Poppins-Bold', regular: 'Poppins-Regular'});
+    expect(defaultTheme.fonts).toEqual({bold: 'Poppins-Bold', regular: 'Poppins-Regular', medium: 'Poppins-Medium'});
     expect(builtInConfig.theme).not.toHaveProperty('radius');
   });
 });

@@ -3,6 +3,7 @@ import {StyleSheet, Text, View, type StyleProp, type TextStyle} from 'react-nati
 import {getDurationFormated, getScheduleDateInfo} from '@data/contentLibrary/contentLibrary';
 import type {ContentRecord} from '@data/content/contentTypes';
 import {readPath} from '@foundation/utils/readPath';
+import {translatedName} from '@foundation/i18n/translatedName';
 import {useTranslation} from '@foundation/i18n/TranslationContext';
 import {DescriptorItem} from './DescriptorItem';
 import {isLive} from './isLive';
@@ -86,11 +87,11 @@ export function descriptorParts(
   content: ContentRecord | null | undefined,
   translate: (key: string, params?: Record<string, unknown>) => string,
 ): string[] {
-  const type = typeof data.type === 'string' && data.type !== '' ? translate(`%${data.type}%`) : '';
+  const type = typeof data.type === 'string' && data.type !== '' ? translatedName(translate, data.type) : '';
   const genres = Array.isArray(data.genres)
     ? data.genres
         .filter((genre): genre is string => typeof genre === 'string' && genre !== '')
-        .map(genre => translate(`%${genre.toLocaleLowerCase()}%`))
+        .map(genre => translatedName(translate, genre))
         .join(', ')
     : '';
   const year = data.year ?? readPath(data, 'details.yearRelease');

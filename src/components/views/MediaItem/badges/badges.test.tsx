@@ -2,6 +2,8 @@ import {render, screen} from '@testing-library/react-native';
 import {isLive} from './isLive';
 import {LiveLabel} from './LiveLabel';
 import {descriptorParts, ShowDescriptor} from './ShowDescriptor';
+import {stringTables} from '@foundation/i18n/stringTables';
+import {translate} from '@foundation/i18n/translate';
 import {watchedPercent, WatchProgressBar} from './WatchProgressBar';
 
 // The default translation context hands keys back as they are.
@@ -12,12 +14,21 @@ describe('the descriptor line', () => {
     const data = {type: 'serie', genres: ['Drama', 'Comedia'], year: 2024, rating: '+13'};
     const content = {media: {__typename: 'Media', duration: 45 * 60}};
     expect(descriptorParts(data, content, keep)).toEqual([
-      '%serie%',
-      '%drama%, %comedia%',
+      // Names the tables lack show as they came, not as references.
+      'serie',
+      'Drama, Comedia',
       '2024',
       '45 %mins%',
       '+13',
     ]);
+  });
+
+  it('writes the type and genres as the string tables of the language do', () => {
+    const spanish = (text: string) => translate('es', text, stringTables);
+    const english = (text: string) => translate('en', text, stringTables);
+    const data = {type: 'serie', genres: ['Drama', 'Suspenso', 'Policial']};
+    expect(descriptorParts(data, null, spanish)).toEqual(['Serie', 'Drama, Suspenso, Policial']);
+    expect(descriptorParts(data, null, english)).toEqual(['Series', 'Drama, Thriller, Crime']);
   });
 
   it.each([
@@ -30,7 +41,7 @@ describe('the descriptor line', () => {
 
   it('puts a dot before every part but the first, and renders nothing without parts', async () => {
     await render(<ShowDescriptor data={{type: 'serie', details: {yearRelease: 2020}}} />);
-    expect(screen.getByTestId('show-descriptor')).toHaveTextContent('%serie% • 2020');
+    expect(screen.getByTestId('show-descriptor')).toHaveTextContent('serie • 2020');
     await render(<ShowDescriptor data={{rating: '+13'}} />);
     expect(screen.getByTestId('show-descriptor')).toHaveTextContent(/^\+13$/);
     await render(<ShowDescriptor data={{}} />);

@@ -19,6 +19,7 @@ import {LinearGradientView} from '@kit/LinearGradientView/LinearGradientView';
 import {IconMoreSvg} from '@kit/SvgIcons/IconMoreSvg';
 import {IconPlaySvg} from '@kit/SvgIcons/IconPlaySvg';
 import {useThemeColors} from '@foundation/theme/useThemeColors';
+import {useThemeFonts} from '@kit/ThemedSafeAreaView/useThemeFonts';
 import {ShowDescriptor, type DescriptorTextStyles} from '../badges/ShowDescriptor';
 import {FavoriteActionButton} from '../buttons/FavoriteActionButton';
 import {isBetween} from '../hero/HeroLiveInfo';
@@ -55,6 +56,7 @@ function MediaHeroActionsView({
 }): ReactNode {
   const {translate, selectedLanguage} = useTranslation();
   const {primary, light} = useThemeColors();
+  const fonts = useThemeFonts();
   const live = isBetween(dateStart, dateEnd);
   const time = (date: unknown) => dayjs(String(date)).locale(dateLocaleOf(selectedLanguage)).format(clockTimeFormat(selectedLanguage));
   return (
@@ -71,12 +73,12 @@ function MediaHeroActionsView({
           <View style={styles.liveRow}>
             <View style={[styles.badge, {backgroundColor: primary}]}>
               <IconPro name="bolt" type="solid" size={12} color={light} />
-              <Text style={[styles.badgeText, {color: light}]}>{translate('%label_live%')}</Text>
+              <Text style={[styles.badgeText, {color: light, fontFamily: fonts.bold}]}>{translate('%label_live%')}</Text>
             </View>
-            <Text testID="media-hero-live-time" style={[styles.bold, {color: light}]}>{`${time(dateStart)} - ${time(dateEnd)}`}</Text>
+            <Text testID="media-hero-live-time" style={[styles.bold, {color: light, fontFamily: fonts.bold}]}>{`${time(dateStart)} - ${time(dateEnd)}`}</Text>
           </View>
         ) : (
-          <Text numberOfLines={1} style={[styles.bold, styles.barText, {color: light}]}>
+          <Text numberOfLines={1} style={[styles.bold, styles.barText, {color: light, fontFamily: fonts.bold}]}>
             {translate(progress > 0 ? '%last_watched%' : '%watching_content%', {title})}
           </Text>
         )}
@@ -98,6 +100,7 @@ function MediaHeroView({
 }: MediaHeroProps): ReactNode {
   const config = useConfig();
   const {light, primary} = useThemeColors();
+  const fonts = useThemeFonts();
   const image = text(data.image);
   const [source, setSource] = useState(image);
   // A fallback after a failed load belongs to that item; a new item starts from its own picture.
@@ -135,11 +138,11 @@ function MediaHeroView({
       <View style={styles.layer}>
         <View style={styles.preview}>
           <View style={styles.left}>
-            <Text numberOfLines={3} style={[styles.header, {color: light}]}>
+            <Text numberOfLines={3} style={[styles.header, {color: light, fontFamily: fonts.bold}]}>
               {isMedia ? formatTime(typeof data.duration === 'number' ? data.duration : 0) : ''}
             </Text>
             {showTitle ? (
-              <Text style={[styles.title, {color: light}]}>{text(data.title)}</Text>
+              <Text style={[styles.title, {color: light, fontFamily: fonts.bold}]}>{text(data.title)}</Text>
             ) : null}
             <ShowDescriptor
               data={data.showDescriptor as ContentRecord | undefined}
@@ -147,7 +150,7 @@ function MediaHeroView({
               textStyles={showDescriptorTextStyles}
             />
             {hideShowDescription ? null : (
-              <Text numberOfLines={3} style={[styles.description, {color: light}]}>
+              <Text numberOfLines={3} style={[styles.description, {color: light, fontFamily: fonts.regular}]}>
                 {description}
               </Text>
             )}
@@ -232,9 +235,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 4,
   },
-  badgeText: {fontSize: 12, fontFamily: 'Poppins-Bold'},
+  badgeText: {fontSize: 12},
   bold: {fontSize: 12, fontWeight: 'bold'},
-  barText: {flex: 1, fontFamily: 'Poppins-Bold'},
+  barText: {flex: 1},
   progress: {position: 'absolute', left: 0, bottom: 0, height: '1%'},
   favorite: {position: 'absolute', top: 16, right: 16},
 });
