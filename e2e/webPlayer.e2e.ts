@@ -29,10 +29,16 @@ async function openExplore(page: Page): Promise<void> {
     window.localStorage.setItem('TUTORIAL', 'COMPLETED');
     const texts: string[] = [];
     (window as unknown as {__bridgeTexts: string[]}).__bridgeTexts = texts;
+    // An inline page hands the app its own message channel once; its texts come over it.
     window.addEventListener('message', event => {
-      const data = event.data as {bridge?: unknown; data?: unknown} | null;
-      if (data && typeof data.bridge === 'string' && typeof data.data === 'string') {
-        texts.push(data.data);
+      const data = event.data as {bridge?: unknown} | null;
+      const port = event.ports[0];
+      if (data && typeof data.bridge === 'string' && port) {
+        port.addEventListener('message', message => {
+          if (typeof message.data === 'string') {
+            texts.push(message.data);
+          }
+        });
       }
     });
   });

@@ -1,6 +1,5 @@
 import {
   useCallback,
-  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
@@ -215,7 +214,8 @@ export function PlatformWebView({
     [inline, bridgeKey],
   );
 
-  useEffect(() => {
+  // Listening from the commit on: the inline page hands its channel once, as soon as it runs.
+  useLayoutEffect(() => {
     if (!onMessage && !inline) {
       return undefined;
     }
