@@ -92,6 +92,16 @@ describe('the statistics address', () => {
     );
   });
 
+  it.each([
+    ['team', {team: ['t1', 't2']}, 'team=%22t1,t2%22'],
+    ['season', {season: '2023/2024'}, 'season=%222023/2024%22'],
+    ['competition', {competition: 'Liga 1'}, 'competition=%22Liga%201%22'],
+    ['match', {match_id: 'ñandú'}, 'match=%22%C3%B1and%C3%BA%22'],
+  ])('encodes an ordinary %s value once', (_key, given, expected) => {
+    const address = optaWidgetAddress({web: 'https://stats.test/w', opta: {...opta, ...given}, live: false, widget: 'matchstats', colorsQuery: ''});
+    expect(address?.split(/[?&]/)).toContain(expected);
+  });
+
   it('keeps a value holding query characters inside its own parameter', () => {
     const address = optaWidgetAddress({
       web: 'https://stats.test/w',

@@ -16,10 +16,18 @@ export function themeColorsQuery(colors: Readonly<Record<string, string>>): stri
 }
 
 /**
+ * A value's characters that would end its parameter or change its meaning in a query ("&",
+ * "=", "#", "+"), escaped; every other character is left to the whole address's encoding, so
+ * that "t1,t2", "2023/2024" or "Liga 1" are encoded once, as any address is.
+ */
+function escapeQueryBreaks(value: string): string {
+  return value.replace(/[&=#+]/g, character => encodeURIComponent(character));
+}
+
+/**
  * The statistics page's address for a match and widget; null when the page or the match's
- * competition, season or id is missing. Each value is encoded as a component before the
- * usual once-over encoding of the whole address, so that a value holding "&", "=" or "#"
- * cannot add or change a parameter; ordinary values come out as they always did.
+ * competition, season or id is missing. The whole address is encoded once; a value holding
+ * "&", "=", "#" or "+" has those escaped first, so that it cannot add or change a parameter.
  */
 export function optaWidgetAddress({
   web,
@@ -39,7 +47,7 @@ export function optaWidgetAddress({
     return null;
   }
   const team = Array.isArray(opta.team) ? opta.team.join(',') : (opta.team ?? '');
-  const quoted = (value: string) => `"${encodeURIComponent(value)}"`;
+  const quoted = (value: string) => `"${escapeQueryBreaks(value)}"`;
   const pairs: [string, string][] = [
     ['competition', String(competition)],
     ['season', String(season)],
