@@ -72,6 +72,11 @@ describe('file names', () => {
     ['a/b', false],
     ['a\\b', false],
     ['..', false],
+    ['.', false],
+    // Dots inside a name go nowhere: the file stem writes them escaped anyway.
+    ['ep..2', true],
+    ['..ep', true],
+    ['ep.', true],
     ['', false],
     [42, false],
   ])('the id %p can name a file: %p', (id, safe) => {

@@ -1,11 +1,12 @@
 import type {ConfigPlayerApp} from '../content/contentTypes';
 
 /**
- * An `_id` that can name a file of the downloads folder: no path separator, no "..", nothing
- * empty. Others are refused, so that no file lands outside that folder.
+ * An `_id` that can name a file of the downloads folder: no path separator, not "." or ".."
+ * (the folder itself or its parent), nothing empty. Others are refused, so that no file lands
+ * outside that folder; dots inside a name ("ep..2") are an ordinary part of it.
  */
 export function isSafeDownloadId(id: unknown): id is string {
-  return typeof id === 'string' && id !== '' && !/[/\\]/.test(id) && !id.includes('..');
+  return typeof id === 'string' && id !== '' && id !== '.' && id !== '..' && !/[/\\]/.test(id);
 }
 
 /** The extension of the address's last path segment, when it is letters and digits only. */
