@@ -2,6 +2,7 @@ import {readFileSync} from 'node:fs';
 import path from 'node:path';
 import {builtInConfig} from '@foundation/config/builtInConfig';
 import {iconSetHas, isIconSetName, resolveIcon} from '@platform/icons/iconSets';
+import {ICON_THEME_NAMES} from './iconThemeNames';
 
 type IconUse = {where: string; name: string; set?: string};
 
@@ -54,7 +55,27 @@ const KIT_ICONS: IconUse[] = [
   {where: 'ModalListField (close)', name: 'xmark'},
 ];
 
-const USES = [...iconUses(builtInConfig, 'builtInConfig'), ...iconUses(sampleDocument, 'release.json'), ...KIT_ICONS];
+// The icons that components draw by default, by the names their descriptions give.
+const DEFAULT_ICONS: IconUse[] = [
+  {where: 'sign-in header (back)', name: 'ios-arrow-back'},
+  {where: 'app grid', name: 'ios-app'},
+  {where: 'schedule item without a reminder', name: 'time'},
+  {where: 'schedule item with a reminder', name: 'today'},
+  {where: 'media item (more)', name: 'more-vert', set: 'materialIcons'},
+  {where: 'season selector', name: 'arrow-drop-down', set: 'materialIcons'},
+  {where: 'listening card (play)', name: 'play-circle-filled', set: 'materialIcons'},
+  {where: 'media hero (live)', name: 'bolt', set: 'FontAwesome5'},
+  {where: 'country selector (back)', name: 'arrow-back', set: 'materialIcons'},
+  {where: 'share sheet (more)', name: 'more-horiz', set: 'materialIcons'},
+  {where: 'player (cast)', name: 'cast'},
+];
+
+const USES = [
+  ...iconUses(builtInConfig, 'builtInConfig'),
+  ...iconUses(sampleDocument, 'release.json'),
+  ...KIT_ICONS,
+  ...DEFAULT_ICONS,
+];
 
 describe('icon names of the configurations', () => {
   it('finds the icons the documents name', () => {
@@ -66,7 +87,8 @@ describe('icon names of the configurations', () => {
       expect(isIconSetName(use.set)).toBe(true);
       expect(iconSetHas(use.set as Parameters<typeof iconSetHas>[0], use.name)).toBe(true);
     } else {
-      expect(resolveIcon(use.name)).not.toBeNull();
+      // As the themed icon draws it: the name itself, else the glyph it stands for.
+      expect(resolveIcon(use.name) ?? resolveIcon(ICON_THEME_NAMES[use.name] ?? '')).not.toBeNull();
     }
   });
 });
