@@ -103,17 +103,33 @@ describe('buildDynamicSchema', () => {
     expect(messageOf(field, values)).toBe(message);
   });
 
-  // Each of these backtracks for seconds to minutes on a short text that fails it (the first
-  // about 300 s on 45 characters): the rule is dropped and said so, never run.
+  // Each but the last backtracks for seconds to minutes on a text of a few dozen characters
+  // that fails it (the first about 300 s on 45); the last is a repeated choice whose
+  // alternatives do not start with distinct characters, taken to overlap. The rule is dropped
+  // and said so, never run.
   it.each([
     ['^(\\w+\\s?)*$', 'ab!'],
     ['(a+)+$', `${'a'.repeat(24)}!`],
     ['(x+x+)+y', 'xx'],
+    ['^(a|a)*$', 'ab'],
+    ['^(a|ab)+$', 'ab!'],
+    ['^((a|a)b)*$', 'abx'],
+    ['^([a-z]|[0-9])+$', 'a!'],
   ])('refuses the pattern %s before use', (regex, text) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(messageOf({name: 'n', '@type': 'string', regex}, {n: text})).toBeUndefined();
     expect(warn).toHaveBeenCalledWith('Form field pattern may backtrack without end, its rule is dropped', 'n', regex);
     warn.mockRestore();
+  });
+
+  it.each([
+    ['^[0-9]+$', '12a'],
+    ['^[^@\\s]+@[^@\\s]+$', 'ana@'],
+    ['^\\+?[0-9]{6,12}$', '+12'],
+    ['^[A-Z]{2}-\\d{4}$', 'AB-123'],
+    ['^(a|b)+$', 'abc'],
+  ])('keeps the pattern %s and its rule', (regex, text) => {
+    expect(messageOf({name: 'n', '@type': 'string', regex}, {n: text})).toBe('form_invalid_format_error');
   });
 
   it('gives two fields of one name the later field rule', () => {

@@ -1,4 +1,3 @@
-import safeRegex from 'safe-regex2';
 import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {
   asText,
@@ -14,6 +13,7 @@ import {
   type FieldRule,
 } from './formState/objectSchema';
 import type {DynamicField} from './fields/dynamicFieldTypes';
+import {isSafePattern} from './patternSafety';
 import {optionValue, optionsOf} from './fields/dynamicOptions';
 
 // Messages are translation-key names without percent signs; the field views translate them.
@@ -66,8 +66,8 @@ export function getOneOfValidation(
 
 /**
  * A text field with a `regex` must match it. A pattern that cannot be read, or that could
- * backtrack for minutes on a short text (nested repetition such as `(a+)+`), sets no rule:
- * it runs on the UI thread at every keystroke.
+ * backtrack for minutes on a short text (nested repetition such as `(a+)+`, a repeated choice
+ * such as `(a|a)*`), sets no rule: it runs on the UI thread at every keystroke.
  */
 export function getMatchesValidation(
   field: DynamicField,
@@ -83,7 +83,7 @@ export function getMatchesValidation(
     console.warn('Form field pattern cannot be read, its rule is dropped', field.name, String(error));
     return undefined;
   }
-  if (!safeRegex(pattern)) {
+  if (!isSafePattern(pattern)) {
     console.warn('Form field pattern may backtrack without end, its rule is dropped', field.name, field.regex.slice(0, 200));
     return undefined;
   }
