@@ -92,6 +92,7 @@ const toolingZone = {
 // typed module of its own (architecture note "src/platform").
 const platformLibraries = [
   '@expo/react-native-action-sheet',
+  '@invertase/react-native-apple-authentication',
   '@noble/ciphers',
   '@noble/hashes',
   '@react-native-async-storage/async-storage',
@@ -99,6 +100,7 @@ const platformLibraries = [
   '@react-native-community/netinfo',
   '@react-native-community/slider',
   '@react-native-firebase/.+',
+  '@react-native-google-signin/google-signin',
   '@react-native-vector-icons/.+',
   '@react-native-voice/voice',
   '@sayem314/react-native-keep-awake',
@@ -107,6 +109,7 @@ const platformLibraries = [
   'react-native-blob-util',
   'react-native-bootsplash',
   'react-native-device-info',
+  'react-native-fbsdk-next',
   'react-native-gesture-handler',
   'react-native-google-cast',
   'react-native-keychain',

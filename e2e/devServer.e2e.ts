@@ -113,7 +113,7 @@ describe('the app under the dev server (npm start)', () => {
       ['Explorar', 'Contacto'],
       ['Inicio', 'Bienvenido a Zorvex Play'],
       // Signed out, the account tab opens the sign-in screen over the tabs.
-      ['Mi cuenta', 'Iniciar sesión'],
+      ['Mi cuenta', 'INICIAR SESIÓN'],
     ]) {
       await page.getByTestId('tab-bar').getByText(label, {exact: true}).click();
       await until(

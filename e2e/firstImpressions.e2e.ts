@@ -123,15 +123,19 @@ describe('first impressions against the dev back end', () => {
     expect(await missingGlyphs(page)).toEqual([]);
     await screenshot(page, 'explorar');
 
-    // The account tab needs a session: it opens the sign-in route, whose picker switches the language.
+    // The account tab needs a session: it opens the sign-in screen, whose language selector
+    // switches the language and whose back arrow returns to the tabs.
     await tapText(page, 'Mi cuenta');
-    await waitUntilShown(page, 'language-picker');
+    await waitUntilShown(page, 'login-form');
+    await waitUntilShown(page, 'operators-section');
     await expectPicturesDrawn(page);
-    expect(await textsOffTheme(page, 'language-picker')).toEqual([]);
+    expect(await missingGlyphs(page)).toEqual([]);
+    expect(await textsOffTheme(page, 'auth-layout')).toEqual([]);
     await screenshot(page, 'auth');
-    await page.getByTestId('picker-option-en').tap();
-    await page.getByTestId('language-picker-apply').tap();
-    await tapText(page, 'Continue without an account');
+    await page.getByTestId('language-selector').tap();
+    await page.getByTestId('language-row-en').tap();
+    await page.getByText('Remember me', {exact: true}).waitFor({state: 'visible'});
+    await page.getByTestId('auth-header-back').tap();
     await expectTabLabels(page, ['Home', 'Explore', 'Search', 'My Account']);
     expect(await page.getByText('Inicio', {exact: true}).count()).toBe(0);
     await screenshot(page, 'tabs-english');

@@ -56,10 +56,15 @@ jest.mock('@platform/player/velmoraPlayer', () => require('./fakes/velmoraPlayer
 
 jest.mock('react-native-google-cast', () => require('./fakes/googleCast'));
 
+jest.mock('react-native-fbsdk-next', () => require('./fakes/socialSignIn').facebookSdk);
+jest.mock('@react-native-google-signin/google-signin', () => require('./fakes/socialSignIn').googleSignIn);
+jest.mock('@invertase/react-native-apple-authentication', () => require('./fakes/socialSignIn').appleAuthentication);
+
 beforeEach(() => {
   require('./fakes/velmoraPlayer').velmoraPlayerFake.reset();
   require('./fakes/googleCast').googleCastFake.reset();
   require('./fakes/reactNativeVideo').videoFake.reset();
+  require('./fakes/socialSignIn').socialFake.reset();
 });
 
 jest.mock('@react-native-community/slider', () => require('./fakes/slider'));

@@ -3,6 +3,9 @@
  * stand-in page of this back end), whose sign-in writes the access token at the operator's
  * activation path of the realtime database.
  */
+import {pictureAddress} from '../catalogue/addresses';
+import {atOrigin} from '../servedOrigin';
+
 export type DevOperator = {id: string; name: string; color: string};
 
 export const DEV_OPERATORS: readonly DevOperator[] = [
@@ -17,7 +20,7 @@ export function operatorList(origin: string): Record<string, unknown>[] {
   return DEV_OPERATORS.map(operator => ({
     id: operator.id,
     name: operator.name,
-    image: `${origin}/images/logo/operator-${operator.id}.png`,
+    image: atOrigin(pictureAddress('logo', `operator-${operator.id}`, operator.name), origin),
     redirectTo: `${origin}/weblogin/operator/${operator.id}`,
     activationCode: operatorTokenPath(operator.id),
   }));

@@ -5,6 +5,8 @@
  * the code account `valida@zorvex.test` must validate its address first.
  */
 import {CATALOGUE_USERS} from '../catalogue';
+import {pictureAddress} from '../catalogue/addresses';
+import {atOrigin} from '../servedOrigin';
 
 /** Where the Microsoft B2C stand-in page writes the access token of its sign-ins. */
 export const B2C_TOKEN_PATH = 'webLogin/b2c';
@@ -20,7 +22,7 @@ export function socialClients(origin: string): Record<string, unknown> {
       clientUrl: `${origin}/weblogin/b2c`,
       mobilePath: B2C_TOKEN_PATH,
       color: '#2F2F2F',
-      icon: `${origin}/images/logo/microsoft-b2c.png`,
+      icon: atOrigin(pictureAddress('logo', 'microsoft-b2c', 'Microsoft'), origin),
     },
   };
 }

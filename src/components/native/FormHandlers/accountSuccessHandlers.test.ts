@@ -1,18 +1,18 @@
 /**
  * @jest-environment node
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {getAccessToken} from '@data/session/accessToken';
 import {settings} from '@foundation/settings';
 import {setUpDevBackend} from '../../../../jest/support/devBackendForTests';
+import {clearStoredSession} from '../../../../jest/support/storedSession';
 import {formFields, setUpStandInServer} from '../../../../jest/support/standInServer';
 import {makeToken, sessionPayload} from '../../../../jest/support/testTokens';
 import {ACCOUNT_SUCCESS_HANDLERS} from './accountSuccessHandlers';
 import {integratorFormHandler} from './integratorFormHandlers';
 
 const backend = setUpDevBackend();
+beforeEach(clearStoredSession);
 const service = setUpStandInServer();
-const {keychainFake} = jest.requireMock('react-native-keychain') as {keychainFake: {reset(): void}};
 const {
   SignupFormHandler,
   SignupWithProfileFormHandler,
@@ -21,11 +21,6 @@ const {
   IntegratorSignupFormHandler,
   OperatorFormHandler,
 } = ACCOUNT_SUCCESS_HANDLERS;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  keychainFake.reset();
-});
 
 const TOKEN = makeToken(sessionPayload('customer-4', 'session-4'));
 const config = () => ({

@@ -1,12 +1,12 @@
 /**
  * @jest-environment node
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {getToken} from '@react-native-firebase/messaging';
 import {settings} from '@foundation/settings';
 import {getAccessToken} from '@data/session/accessToken';
 import {getProfileId} from '@data/session/profile';
 import {signRequest} from '@data/signing/requestSigner';
+import {clearStoredSession} from '../../../../jest/support/storedSession';
 import {setUpDevBackend} from '../../../../jest/support/devBackendForTests';
 import {formFields, setUpStandInServer} from '../../../../jest/support/standInServer';
 import {makeToken, sessionPayload} from '../../../../jest/support/testTokens';
@@ -14,13 +14,11 @@ import {LoginFormHandler} from './loginFormHandler';
 
 const backend = setUpDevBackend();
 const service = setUpStandInServer();
-const {keychainFake} = jest.requireMock('react-native-keychain') as {keychainFake: {reset(): void}};
 const {messagingFake} = jest.requireMock('@react-native-firebase/messaging') as {messagingFake: {reset(): void}};
 const mockedGetToken = getToken as jest.MockedFunction<typeof getToken>;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  keychainFake.reset();
+  await clearStoredSession();
   messagingFake.reset();
   mockedGetToken.mockClear();
 });

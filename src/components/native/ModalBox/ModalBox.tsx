@@ -7,10 +7,12 @@ import type {ModalBoxProps} from './modalBoxSettings';
  * Until its first opening it draws nothing, so the frame may still be loading then; an opening
  * that comes first waits for it, and a closing in the meantime still wins.
  */
-export function ModalBox({ref, ...props}: ModalBoxProps): ReactNode {
+export function ModalBox({ref, onClosed, ...props}: ModalBoxProps): ReactNode {
   const [visible, setVisible] = useState(false);
   const [Frame, setFrame] = useState(() => loadedModalBoxFrame());
   const wanted = useRef(false);
+  const closedListener = useRef(onClosed);
+  closedListener.current = onClosed;
   const open = useCallback(() => {
     wanted.current = true;
     const ready = loadedModalBoxFrame();
@@ -28,8 +30,12 @@ export function ModalBox({ref, ...props}: ModalBoxProps): ReactNode {
     );
   }, []);
   const close = useCallback(() => {
+    const wasWanted = wanted.current;
     wanted.current = false;
     setVisible(false);
+    if (wasWanted) {
+      closedListener.current?.();
+    }
   }, []);
   useImperativeHandle(ref, () => ({open, close}), [open, close]);
   return Frame ? <Frame {...props} visible={visible} onClose={close} /> : null;

@@ -22,6 +22,7 @@ export function ModalBoxFrame({
   backdropOpacity = BACKDROP_OPACITY,
   position = MODAL_BOX_DEFAULTS.position,
   style,
+  animationDuration,
 }: ModalBoxFrameProps): ReactNode {
   const offset = useRef(new Animated.Value(0)).current;
   // Each opening starts with the box in place, before it is painted.
@@ -54,7 +55,7 @@ export function ModalBoxFrame({
       transparent
       statusBarTranslucent
       visible={visible}
-      animationType="fade"
+      animationType={animationDuration === 0 ? 'none' : 'fade'}
       onRequestClose={backButtonClose ? onClose : ignoreBackButton}>
       <View style={[StyleSheet.absoluteFill, {backgroundColor: backdropColor, opacity: backdropOpacity}]} />
       <View style={[styles.frame, {justifyContent: justifyFor(position)}]} pointerEvents="box-none">

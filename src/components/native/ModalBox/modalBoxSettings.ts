@@ -19,6 +19,10 @@ export type ModalBoxProps = {
   position?: ModalBoxPosition;
   /** The style of the box that holds the content. */
   style?: StyleProp<ViewStyle>;
+  /** 0 opens and closes the box without its fade. */
+  animationDuration?: number;
+  /** Called each time the box has closed (by its handle, the back button or a swipe). */
+  onClosed?: () => void;
 };
 
 export const MODAL_BOX_DEFAULTS = {

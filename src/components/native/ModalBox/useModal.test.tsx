@@ -47,6 +47,17 @@ describe('useModal', () => {
     await waitFor(() => expect(content()).toBeNull());
   });
 
+  it('tells onClosed each time an open box closes, and opens without its fade at animationDuration 0', async () => {
+    const onClosed = jest.fn();
+    await render(<Screen modalProps={{onClosed, animationDuration: 0}} />);
+    await act(() => modal?.closeModal());
+    expect(onClosed).not.toHaveBeenCalled();
+    await act(() => modal?.openModal());
+    expect(screen.getByTestId('modal-box-modal').props.animationType).toBe('none');
+    await act(() => modal?.closeModal());
+    expect(onClosed).toHaveBeenCalledTimes(1);
+  });
+
   it('closes on the back button and not by swiping, by default', async () => {
     await render(<Screen />);
     await act(() => modal?.openModal());

@@ -2,6 +2,7 @@ import {DISCOVER_LAZY_NAMES} from '@views/discover/discoverLazyNames';
 import {FORMS_LAZY_NAMES} from '@views/forms/formsLazyNames';
 import {DETAILS_LAZY_NAMES} from '@views/details/detailsLazyNames';
 import {GUIDE_LAZY_NAMES} from '@views/guide/guideLazyNames';
+import {ACCOUNT_LAZY_NAMES} from '@views/account/accountLazyNames';
 import {PLAYER_LAZY_NAMES} from '@views/player/playerLazyNames';
 import {KIT_LAZY_NAMES} from '@kit/kitLazyNames';
 import {HOME_LAZY_NAMES} from '@views/home/homeLazyNames';
@@ -114,6 +115,11 @@ const LAZY_TABLE_SOURCES: readonly TableImport[] = [
     names: HERO_EPG_LAZY_NAMES,
     what: "the programme grid area's lazy table",
     load: () => import('@views/heroEpg/heroEpgLazyComponents').then(loaded => loaded.heroEpgLazyComponents),
+  },
+  {
+    names: ACCOUNT_LAZY_NAMES,
+    what: "the account area's lazy table",
+    load: () => import('@views/account/accountLazyComponents').then(loaded => loaded.accountLazyComponents),
   },
 ];
 

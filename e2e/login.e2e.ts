@@ -1,0 +1,144 @@
+import {mkdirSync} from 'fs';
+import path from 'path';
+import type {Page} from 'playwright-core';
+import {readStoredValue} from './support/appStorage';
+import {webUrl} from './support/browser';
+import {devBackend} from './support/devBackend';
+import {setUpPhonePages} from './support/phonePages';
+import {sampleOnTabs} from './support/sampleOnTabs';
+import {waitUntilShown} from './support/screen';
+import {SAMPLE_ACCOUNTS, type SampleAccount} from './support/signIn';
+
+const backend = devBackend();
+const openPage = setUpPhonePages();
+const SCREENS_DIR = path.join(__dirname, '..', '.test-results', 'screens');
+const SESSION_KEYS = ['auth_access_token', 'auth_customer_id', 'session_id', 'auth_social', 'auth_profile_id'];
+
+async function keepScreen(page: Page, name: string): Promise<void> {
+  mkdirSync(SCREENS_DIR, {recursive: true});
+  await page.screenshot({path: path.join(SCREENS_DIR, `${name}.png`)});
+}
+
+beforeEach(async () => {
+  await backend.reset();
+  await backend.setDocument(sampleOnTabs());
+});
+
+/** The signed-out account tab opens the sign-in screen. */
+async function openLogin(page: Page): Promise<void> {
+  await waitUntilShown(page, 'tab-bar');
+  await page.getByTestId('tab-bar').getByText('Mi cuenta', {exact: true}).click();
+  await waitUntilShown(page, 'login-form');
+}
+
+async function typeLogin(page: Page, account: SampleAccount): Promise<void> {
+  await page.getByTestId('login-email').fill(account.email);
+  await page.getByTestId('login-password').fill(account.password);
+}
+
+/** Signs in on the web sign-in page shown in the modal. */
+async function signInOnPage(page: Page, account: SampleAccount): Promise<void> {
+  const frame = page.frameLocator('iframe[title="web-login-page"]');
+  await frame.locator('#email').fill(account.email);
+  await frame.locator('#password').fill(account.password);
+  await frame.locator('#weblogin-submit').click();
+}
+
+const signedInCustomer = (page: Page) => readStoredValue(page, 'auth_customer_id');
+
+/** What a logout leaves: no session entries in the page's storage. */
+async function signOut(page: Page): Promise<void> {
+  await page.evaluate(keys => keys.forEach(key => window.localStorage.removeItem(key)), SESSION_KEYS);
+}
+
+describe('signing in in the browser', () => {
+  it('signs in with e-mail and password and lands on Home signed in, where a favourite toggles', async () => {
+    const {page, errors} = await openPage();
+    await page.goto(webUrl('/'));
+    await openLogin(page);
+    await keepScreen(page, 'login');
+    await typeLogin(page, SAMPLE_ACCOUNTS.ana);
+    await page.getByTestId('login-submit').click();
+    await waitUntilShown(page, 'home-sections');
+    expect(await signedInCustomer(page)).toBe('customer-ana');
+    const favourite = page.locator('[data-testid="favorite-off"], [data-testid="favorite-on"]').first();
+    await favourite.click();
+    await page.getByText(/^(Agregado a|Eliminado de) favoritos$/).waitFor();
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('shows the text of a wrong password and stays signed out', async () => {
+    const {page, errors} = await openPage();
+    await page.goto(webUrl('/'));
+    await openLogin(page);
+    await typeLogin(page, {email: SAMPLE_ACCOUNTS.ana.email, password: 'not-her-password'});
+    await page.getByTestId('login-submit').click();
+    await page.getByText('Usuario o contraseña inválidos', {exact: true}).waitFor();
+    expect(await signedInCustomer(page)).toBeNull();
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('prefills the e-mail after a reload when "Remember me" was ticked', async () => {
+    const {page, errors} = await openPage();
+    await page.goto(webUrl('/'));
+    await openLogin(page);
+    await typeLogin(page, SAMPLE_ACCOUNTS.bruno);
+    await page.getByTestId('login-submit').click();
+    await waitUntilShown(page, 'home-sections');
+    await signOut(page);
+    await page.reload();
+    await openLogin(page);
+    await page.waitForFunction(
+      email => (document.querySelector('[data-testid="login-email"]') as HTMLInputElement | null)?.value === email,
+      SAMPLE_ACCOUNTS.bruno.email,
+    );
+    expect(await page.getByTestId('login-password').inputValue()).toBe('');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it.each([
+    ['the Microsoft B2C page', 'social-button-microsoft-b2c', 'web-login-modal', 'login-b2c-modal'],
+    ["a TV operator's page", 'operator-button-cableandes', 'operator-web-login-modal', 'login-operator-modal'],
+  ])('signs in through %s in the web-login modal', async (_case, button, modal, screenName) => {
+    const {page, errors} = await openPage();
+    await page.goto(webUrl('/'));
+    await openLogin(page);
+    await page.getByTestId(button).click();
+    await waitUntilShown(page, modal);
+    await page.frameLocator('iframe[title="web-login-page"]').locator('#weblogin-submit').waitFor();
+    await waitUntilShown(page, 'web-login-page');
+    await keepScreen(page, screenName);
+    await signInOnPage(page, SAMPLE_ACCOUNTS.carla);
+    await waitUntilShown(page, 'home-sections');
+    expect(await signedInCustomer(page)).toBe('customer-carla');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('leaves the viewer signed out when the login screen opens again after signing out', async () => {
+    const {page, errors} = await openPage();
+    await page.goto(webUrl('/'));
+    await openLogin(page);
+    await page.getByTestId('social-button-microsoft-b2c').click();
+    await waitUntilShown(page, 'web-login-page');
+    await signInOnPage(page, SAMPLE_ACCOUNTS.carla);
+    await waitUntilShown(page, 'home-sections');
+    expect(await signedInCustomer(page)).toBe('customer-carla');
+
+    // Carla's token stays at the relay's path: opening the login screen again must not reuse it.
+    await signOut(page);
+    await page.reload();
+    await openLogin(page);
+    await page.getByTestId('social-button-microsoft-b2c').click();
+    await waitUntilShown(page, 'web-login-page');
+    expect(await signedInCustomer(page)).toBeNull();
+    await signInOnPage(page, SAMPLE_ACCOUNTS.bruno);
+    await waitUntilShown(page, 'home-sections');
+    expect(await signedInCustomer(page)).toBe('customer-bruno');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
