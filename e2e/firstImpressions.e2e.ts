@@ -127,7 +127,8 @@ describe('first impressions against the dev back end', () => {
     // switches the language and whose back arrow returns to the tabs.
     await tapText(page, 'Mi cuenta');
     await waitUntilShown(page, 'login-form');
-    await waitUntilShown(page, 'operators-section');
+    // The operators' logos, at the foot of the first screenful, are among its pictures.
+    await page.getByTestId('operator-button-cableandes').waitFor();
     await expectPicturesDrawn(page);
     expect(await missingGlyphs(page)).toEqual([]);
     expect(await textsOffTheme(page, 'auth-layout')).toEqual([]);

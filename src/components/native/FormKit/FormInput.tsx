@@ -4,6 +4,7 @@ import {colorFade} from '@foundation/theme/utilsColor';
 import {IconThemeButton} from '../Icon/IconThemeButton';
 import {useThemeColors} from '@foundation/theme/useThemeColors';
 import {Text} from '../Text/Text';
+import {useThemeFonts} from '../ThemedSafeAreaView/useThemeFonts';
 
 export type FormInputProps = Omit<TextInputProps, 'autoComplete'> & {
   label: string;
@@ -27,9 +28,10 @@ export function FormInput({
   ...props
 }: FormInputProps): ReactNode {
   const colors = useThemeColors();
+  const {regular} = useThemeFonts();
   const [hidden, setHidden] = useState(secureTextEntry);
   const showsError = touched === true && typeof error === 'string' && error !== '';
-  const textColor = {color: showsError ? colors.danger : colors.foreground};
+  const textColor = {color: showsError ? colors.danger : colors.foreground, fontFamily: regular};
   return (
     <View>
       <View style={[styles.box, {borderBottomColor: colors.foreground}]}>
@@ -39,7 +41,7 @@ export function FormInput({
             <Text
               testID="form-input-error"
               text={error}
-              style={StyleSheet.flatten([styles.error, {color: colors.danger}])}
+              style={StyleSheet.flatten([styles.error, {color: colors.danger, fontFamily: regular}])}
             />
           ) : null}
         </View>
@@ -66,7 +68,7 @@ export function FormInput({
       {helpText ? (
         <Text
           text={helpText}
-          style={StyleSheet.flatten([styles.help, {color: colors.foreground}])}
+          style={StyleSheet.flatten([styles.help, {color: colors.foreground, fontFamily: regular}])}
         />
       ) : null}
     </View>

@@ -4,6 +4,7 @@ import {getForegroundColor} from '@foundation/theme/utilsColor';
 import {CheckBox, type CheckBoxProps} from '../CheckBox/CheckBox';
 import {useThemeColors} from '@foundation/theme/useThemeColors';
 import {Text} from '../Text/Text';
+import {useThemeFonts} from '../ThemedSafeAreaView/useThemeFonts';
 
 export type FormInputCheckBoxProps = CheckBoxProps & {
   label: string;
@@ -19,6 +20,7 @@ export function FormInputCheckBox({
   ...props
 }: FormInputCheckBoxProps): ReactNode {
   const colors = useThemeColors();
+  const {regular} = useThemeFonts();
   const {required, value} = props;
   return (
     <View style={styles.field}>
@@ -27,7 +29,7 @@ export function FormInputCheckBox({
           {...props}
           style={styles.box}
           rightText={label}
-          rightTextStyle={{color: colors.foreground}}
+          rightTextStyle={{color: colors.foreground, fontFamily: regular}}
           checkboxRounded
           colorBackground={colors.secondary}
           colorCheck={getForegroundColor(colors.secondary)}

@@ -7,6 +7,7 @@ import {useTheme} from '@foundation/theme/ThemeContext';
 import {IconTheme} from '../Icon/IconTheme';
 import {Text} from '../Text/Text';
 import {LanguageListModal} from './LanguageListModal';
+import {useThemeFonts} from '../ThemedSafeAreaView/useThemeFonts';
 
 export type LanguageSelectorProps = {
   /** A larger globe and the row centred across the width, in place of the compact button. */
@@ -21,6 +22,7 @@ export function LanguageSelector({full = false}: LanguageSelectorProps): ReactNo
   const {availableLanguages, hasLanguages, selectedLanguage, Modal, openModal, closeModal, handleLanguageChange} =
     useLanguageSelector();
   const colors = useTheme()?.theme.colors ?? defaultTheme.colors;
+  const fonts = useThemeFonts();
   if (!hasLanguages) {
     return null;
   }
@@ -33,7 +35,7 @@ export function LanguageSelector({full = false}: LanguageSelectorProps): ReactNo
         style={[styles.row, full ? styles.full : null]}>
         <IconTheme icon="globe" style={{...(full ? styles.fullGlobe : styles.globe), color: colors.foreground}} />
         <Text
-          style={{...styles.abbr, color: colors.foreground}}
+          style={{...styles.abbr, color: colors.foreground, fontFamily: fonts.bold}}
           text={(getLanguageAbbreviation(selectedLanguage) ?? '').toUpperCase()}
         />
       </TouchableOpacity>
