@@ -53,7 +53,6 @@ const KIT_ICONS: IconUse[] = [
   {where: 'TextInput (eye button, shown)', name: 'visibility-off'},
   {where: 'ModalListField (open)', name: 'chevron-down'},
   {where: 'ModalListField (close)', name: 'xmark'},
-  {where: 'AuthHeader (back, through ICON_THEME_NAMES)', name: ICON_THEME_NAMES['ios-arrow-back'], set: 'materialIcons'},
 ];
 
 // The icons that components draw by default, by the names their descriptions give.
