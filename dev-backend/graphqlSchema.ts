@@ -4,6 +4,7 @@ import {CATALOGUE_ROOT_SDL, createCatalogueRoot} from './graphql/catalogueRoot';
 import {CATALOGUE_SDL} from './graphql/catalogueSdl';
 import {COMMENTS_SDL, createCommentsRoot} from './graphql/comments';
 import {CONTACT_SDL, createContactRoot} from './graphql/contact';
+import {CONTENT_HERO_SDL, createContentHeroRoot} from './graphql/contentHero';
 import {createHostsRoot, HOSTS_SDL} from './graphql/hosts';
 import {createCustomerRoot, CUSTOMER_SDL} from './graphql/customerRoot';
 import {createLinksRoot, LINKS_SDL} from './graphql/links';
@@ -38,7 +39,8 @@ export function createSchema(options: PlayerBackendOptions): {
       CONTACT_SDL +
       HOSTS_SDL +
       COMMENTS_SDL +
-      BROWSING_SDL,
+      BROWSING_SDL +
+      CONTENT_HERO_SDL,
   );
   addBrowsingResolvers(schema, source);
   return {
@@ -55,6 +57,7 @@ export function createSchema(options: PlayerBackendOptions): {
       ...createContactRoot(),
       ...createHostsRoot(source),
       ...createCommentsRoot(source, options.state.comments),
+      ...createContentHeroRoot(source),
     },
   };
 }

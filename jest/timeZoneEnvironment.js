@@ -15,20 +15,23 @@ module.exports = class TimeZoneEnvironment extends ReactNativeEnv {
 
   async setup() {
     await super.setup();
+    this.previousTimeZone = process.env.TZ;
+    const moveTo = zone => {
+      process.env.TZ = zone;
+      this.global.process.env.TZ = zone;
+    };
     if (this.timeZone) {
-      this.previousTimeZone = process.env.TZ;
-      process.env.TZ = this.timeZone;
-      this.global.process.env.TZ = this.timeZone;
+      moveTo(this.timeZone);
     }
+    // A file that needs a second zone part-way moves there with setTestTimeZone(zone).
+    this.global.setTestTimeZone = moveTo;
   }
 
   async teardown() {
-    if (this.timeZone) {
-      if (this.previousTimeZone === undefined) {
-        delete process.env.TZ;
-      } else {
-        process.env.TZ = this.previousTimeZone;
-      }
+    if (this.previousTimeZone === undefined) {
+      delete process.env.TZ;
+    } else {
+      process.env.TZ = this.previousTimeZone;
     }
     await super.teardown();
   }

@@ -77,10 +77,13 @@ const MATCH_HOURS = 2;
 /** Days before and after today that hold matches: two a day. */
 const DAYS_BEFORE = 6;
 const DAYS_AFTER = 7;
+/** The weekly matches after those days reach this far, in days. */
+const WEEKLY_UNTIL_DAYS = 380;
 
 /**
- * The matches around `now`: two a day, at 18:00 and 21:00 UTC, each two hours long, and one more
- * that started at the current hour so that a match is always on air.
+ * The matches around `now`: two a day, at 18:00 and 21:00 UTC, each two hours long, then one a
+ * week at 18:00 for a year, and one more that started at the current hour so that a match is
+ * always on air.
  */
 export function matchesAround(now: Date): CatalogueMatch[] {
   const time = now.getTime();
@@ -88,6 +91,12 @@ export function matchesAround(now: Date): CatalogueMatch[] {
   const starts: number[] = [];
   for (let day = -DAYS_BEFORE; day <= DAYS_AFTER; day += 1) {
     starts.push(today + day * DAY_MS + 18 * HOUR_MS, today + day * DAY_MS + 21 * HOUR_MS);
+  }
+  // Further on, one match a week for a year, so that every month ahead has some.
+  for (let day = DAYS_AFTER + 1; day <= WEEKLY_UNTIL_DAYS; day += 1) {
+    if ((Math.floor(today / DAY_MS) + day) % 7 === 0) {
+      starts.push(today + day * DAY_MS + 18 * HOUR_MS);
+    }
   }
   const onAir = Math.floor(time / HOUR_MS) * HOUR_MS;
   if (!starts.some(start => start <= time && time < start + MATCH_HOURS * HOUR_MS)) {

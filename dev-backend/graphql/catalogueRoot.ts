@@ -32,7 +32,8 @@ import {viewerOf, type Viewer, type ViewerSource} from './viewer';
 export const CATALOGUE_ROOT_SDL = /* GraphQL */ `
   extend type Query {
     getLives(filter: Filter, filters: [Filter], sort: Sort): [Live]
-    getSchedules(filters: [Filter], days: Int, type: String, tournament: String, current: Boolean, limit: Int, sort: Sort): [Schedule]
+    "The programmes from the current hour on; current true keeps those on air, false the rest; tournament keeps its matches."
+    getSchedules(filters: [Filter], days: Int, type: ContentType, tournament: String, current: Boolean, limit: Int, sort: Sort): [Schedule]
     "The programmes of every channel by day, from today on; utcDiff in minutes, positive east of UTC."
     getSchedulesByDay(days: Int, utcDiff: Int): [ScheduleDay]
     getSchedulesSport(filters: SportFilters, page: PageInput): [Schedule]
@@ -104,7 +105,16 @@ function allSchedules(viewer: Viewer, days: number): GraphRecord[] {
   );
 }
 
-/** The matches of the sports filters, earliest first, as programmes of the sports channel. */
+function matchTournamentOf(record: GraphRecord): unknown {
+  const match = record.match as {tournament?: {_id?: unknown} | null} | null | undefined;
+  return match?.tournament?._id;
+}
+
+/**
+ * The matches of the sports filters, earliest first, as programmes of the sports channel: of the
+ * day `byDate` names (its local day, the offset in minutes positive west of UTC), else those not
+ * ended yet.
+ */
 function sportSchedules(viewer: Viewer, filters: Args | null | undefined): GraphRecord[] {
   const byDate = filters?.byDate as {date?: string | null; utcDiff?: number | null} | null | undefined;
   const dayStart = byDate?.date ? Date.parse(`${byDate.date}T00:00:00Z`) + (byDate.utcDiff ?? 0) * 60_000 : NaN;
@@ -118,7 +128,10 @@ function sportSchedules(viewer: Viewer, filters: Args | null | undefined): Graph
     .filter(match => (filters?.current ? match.current : true))
     .filter(match => {
       const start = Date.parse(match.date_start);
-      return Number.isFinite(dayStart) ? start >= dayStart && start < dayStart + DAY_MS : true;
+      // Without a day, the matches that have not ended yet.
+      return Number.isFinite(dayStart)
+        ? start >= dayStart && start < dayStart + DAY_MS
+        : Date.parse(match.date_end) > viewer.now.getTime();
     })
     .map(match => ({
       ...scheduleRecord(slotAt(sports, Math.floor(Date.parse(match.date_start) / HOUR_MS), viewer.now), viewer),
@@ -171,13 +184,14 @@ export function createCatalogueRoot(source: ViewerSource): Record<string, unknow
         sort as Sort | null,
       ),
     ),
-    getSchedules: withViewer((viewer, {filters, days, type, current, limit, sort}) => {
+    getSchedules: withViewer((viewer, {filters, days, type, tournament, current, limit, sort}) => {
       if (typeof days === 'number' && days > MAX_SCHEDULE_DAYS) {
         throw new GraphQLError(`getSchedules: days must be at most ${MAX_SCHEDULE_DAYS}, not ${days}`);
       }
       const records = allSchedules(viewer, typeof days === 'number' ? days : 1)
         .filter(record => ofContentType(record.type, type))
-        .filter(record => (current ? record.current === true : true))
+        .filter(record => (typeof current === 'boolean' ? record.current === current : true))
+        .filter(record => (tournament ? matchTournamentOf(record) === tournament : true))
         .filter(record => matchesFilters(record, filters as Filter[] | null));
       return pageOf(sortBy(records, sort as Sort | null), {limit: typeof limit === 'number' ? limit : 0}).data;
     }),

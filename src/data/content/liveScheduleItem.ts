@@ -6,12 +6,17 @@ import {getScheduleDateInfo} from './scheduleDateInfo';
 import {translateService} from '@foundation/i18n/translateService';
 import type {TranslateParams} from '@foundation/i18n/translate';
 
-/** The record the audio mini player plays for a show's slot on the air. */
+/** The card of a programme on air, and the record the audio mini player plays for it. */
 export type LiveScheduleItem = ContentRecord & {
   _id?: unknown;
   info: string;
   scheduleId?: unknown;
   liveName?: unknown;
+  /** How much has aired, in % (see `scheduleProgress`). */
+  progress?: number;
+  liveImage?: unknown;
+  isAudioContent?: boolean;
+  hasShow?: boolean;
 };
 
 const translate = (key: string, params?: TranslateParams): string =>

@@ -31,29 +31,70 @@ export const MEDIA_PARTS = gql`
   }
 `;
 
+/** A match: its day, the two rivals and the tournament. */
+export const MATCH_INFO_PARTS = gql`
+  fragment MatchInfoParts on MatchInfo {
+    matchDay
+    rival1 {
+      _id
+      code
+      logo
+      name
+    }
+    rival2 {
+      _id
+      code
+      logo
+      name
+    }
+    tournament {
+      _id
+      name
+      matchBackground
+    }
+  }
+`;
+
 /** The match a sports clip belongs to. */
 export const MEDIA_MATCH_PARTS = gql`
   fragment MediaMatchParts on Media {
     match {
-      matchDay
-      rival1 {
-        _id
-        code
-        logo
-        name
-      }
-      rival2 {
-        _id
-        code
-        logo
-        name
-      }
-      tournament {
-        _id
-        name
-        matchBackground
-      }
+      ...MatchInfoParts
     }
+  }
+  ${MATCH_INFO_PARTS}
+`;
+
+/** The show of a programme as its cards and slides read it. */
+export const SCHEDULE_SHOW_PARTS = gql`
+  fragment ScheduleShowParts on Show {
+    _id
+    title
+    description
+    type
+    favorite
+    contentType
+    rate
+    details {
+      yearRelease
+      images {
+        background
+        cover
+      }
+      shortDescription
+    }
+    genres
+  }
+`;
+
+/** The channel of a programme as its cards and slides read it. */
+export const SCHEDULE_LIVE_PARTS = gql`
+  fragment ScheduleLiveParts on Live {
+    _id
+    name
+    logo
+    thumbnail
+    type
   }
 `;
 

@@ -17,3 +17,4 @@ export * from './usePlayContent';
 export {useGetLiveById, type GetLiveByIdOptions, type LiveByIdResult} from '../live/useGetLiveById';
 export * from '../signing/useSignRequest';
 export * from '../portal/usePlayerAudio';
+export * from '../player/useScheduleCurrentWatcher';

@@ -6,7 +6,7 @@ import {openUrl} from '@platform/sharing/linking';
 import {endSession, endSessionAfterFailure} from './endSession';
 import {DEFAULT_LINK_COMPONENT, useLinkComponent} from './linkComponent';
 import {withScreenContext} from '../screenContext/withScreenContext';
-import {isWebAddress} from './webAddress';
+import {isWebAddress} from '@foundation/utils/webAddress';
 import {withGraphClient} from './withGraphClient';
 import {withLink, type NavigateTo} from './withLink';
 

@@ -5,6 +5,7 @@ import {
 import {CategoryGrid} from './category/CategoryGrid';
 import {CategoryListHorizontal} from './category/CategoryListHorizontal';
 import {CategorySwiper} from './sections/CategorySwiper';
+import {ComponentHeroSlider} from './heroSlider/ComponentHeroSlider';
 import {FavoriteButton} from '../MediaItem/buttons/FavoriteButton';
 import {FeaturedList} from '../MediaItem/featured/FeaturedList';
 import {Hero} from '../MediaItem/hero/Hero';
@@ -17,6 +18,8 @@ import {KeepPlayingHorizontal} from './sections/KeepPlayingHorizontal';
 import {LiveGrid} from './sections/LiveGrid';
 import {LiveListHorizontal} from './sections/LiveListHorizontal';
 import {MediaItem} from '../MediaItem/mediaCards/MediaItem';
+import {ScheduleCurrentSwiper} from './current/ScheduleCurrentSwiper';
+import {SchedulesCurrentListHorizontal} from './current/SchedulesCurrentListHorizontal';
 import {TournamentsGrid} from './sections/TournamentsGrid';
 import {TournamentsSlider} from './sections/TournamentsSlider';
 import {TabsCategories} from './tabs/TabsCategories';
@@ -26,6 +29,7 @@ export const homeLazyComponents: RegistryTable = Object.freeze({
   CategoryGrid: entry(CategoryGrid),
   CategoryListHorizontal: entry(CategoryListHorizontal),
   CategorySwiper: entry(CategorySwiper),
+  ComponentHeroSlider: entry(ComponentHeroSlider),
   ComponentHighlightsAudioEpisodes: entry(HighlightsAudioEpisodes),
   ComponentHighlightsVideoEpisodes: entry(HighlightsVideoEpisodes),
   ComponentTournamentGrid: entry(TournamentsGrid),
@@ -37,6 +41,8 @@ export const homeLazyComponents: RegistryTable = Object.freeze({
   LiveGrid: entry(LiveGrid),
   LiveListHorizontal: entry(LiveListHorizontal),
   MediaItem: entry(MediaItem),
+  ScheduleCurrentSwiper: entry(ScheduleCurrentSwiper),
+  SchedulesCurrentListHorizontal: entry(SchedulesCurrentListHorizontal),
   ScrollViewLayout: entry(ScrollViewLayout),
   ShowRelated: entry(ShowRelated),
   ShowRelatedGrid: entry(ShowRelatedGrid),

@@ -71,6 +71,7 @@ export function pagedFieldPolicy(keyArgs: readonly string[]): FieldPolicy<StoreO
 export const CONTENT_UNIONS: Record<string, string[]> = {
   Content: ['Media', 'Show', 'ShowEpisode'],
   EpisodeContent: ['Media'],
+  ContentHeroContent: ['Show', 'Media', 'Schedule', 'Tournament'],
 };
 
 /** The GraphQL cache's type policies: see RECORD_PARTS and pagedFieldPolicy. */

@@ -6,6 +6,9 @@ import {createSchema} from '../../../../dev-backend/graphqlSchema';
 import {createViewerState} from '../../../../dev-backend/graphql/viewerState';
 import {GET_CATEGORIES_BY_TYPE} from '@views/discover/multiCategories/multiCategoriesDocuments';
 import {GET_CATEGORY} from '@data/documents/categoryDocument';
+import {GET_CONTENT_HERO} from '@data/documents/contentHeroDocument';
+import {GET_SCHEDULES_CURRENT} from '@data/documents/scheduleCurrentDocuments';
+import {GET_SCHEDULES_BY_TOURNAMENT, GET_SCHEDULES_SPORT_CALENDAR_PAGE} from '@data/documents/sportsDocuments';
 import {GET_LAST_WATCHED} from '@data/documents/sectionDocuments';
 import {GET_SEARCH} from '@views/search/searchQueries';
 
@@ -18,9 +21,13 @@ const fragmentNames = (document: DocumentNode) =>
 describe('the documents that spread the shared content fragments', () => {
   it.each<[string, DocumentNode, string[]]>([
     ['getSearch', GET_SEARCH, ['EpisodeParts', 'MediaParts', 'ShowParts']],
-    ['getCategory', GET_CATEGORY, ['EpisodeParts', 'MediaMatchParts', 'MediaParts']],
+    ['getCategory', GET_CATEGORY, ['EpisodeParts', 'MatchInfoParts', 'MediaMatchParts', 'MediaParts']],
     ['getLastWatched', GET_LAST_WATCHED, ['EpisodeParts', 'MediaParts']],
-    ['getCategoriesByType', GET_CATEGORIES_BY_TYPE, ['MediaMatchParts', 'MediaParts']],
+    ['getCategoriesByType', GET_CATEGORIES_BY_TYPE, ['MatchInfoParts', 'MediaMatchParts', 'MediaParts']],
+    ['getContentHero', GET_CONTENT_HERO, ['EpisodeParts', 'MediaParts', 'ScheduleLiveParts', 'ScheduleShowParts']],
+    ['getSchedulesCurrent', GET_SCHEDULES_CURRENT, ['MatchInfoParts', 'ProgrammeCardParts', 'ScheduleLiveParts', 'ScheduleShowParts']],
+    ['getSchedulesByTournamentQuery', GET_SCHEDULES_BY_TOURNAMENT, ['MatchInfoParts', 'ProgrammeCardParts', 'ScheduleLiveParts', 'ScheduleShowParts']],
+    ['getSchedulesSportCalendarPage', GET_SCHEDULES_SPORT_CALENDAR_PAGE, ['MatchInfoParts', 'MatchScheduleParts']],
   ])('%s is valid against the back end schema and defines each fragment once', (_name, document, fragments) => {
     expect(validate(schema, document).map(error => error.message)).toEqual([]);
     expect(fragmentNames(document).sort()).toEqual(fragments);

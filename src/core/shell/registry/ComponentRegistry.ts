@@ -3,6 +3,7 @@ import {FORMS_LAZY_NAMES} from '@views/forms/formsLazyNames';
 import {DETAILS_LAZY_NAMES} from '@views/details/detailsLazyNames';
 import {GUIDE_LAZY_NAMES} from '@views/guide/guideLazyNames';
 import {ACCOUNT_LAZY_NAMES} from '@views/account/accountLazyNames';
+import {SPORTS_LAZY_NAMES} from '@views/sports/sportsLazyNames';
 import {PLAYER_LAZY_NAMES} from '@views/player/playerLazyNames';
 import {KIT_LAZY_NAMES} from '@kit/kitLazyNames';
 import {HOME_LAZY_NAMES} from '@views/home/homeLazyNames';
@@ -120,6 +121,11 @@ const LAZY_TABLE_SOURCES: readonly TableImport[] = [
     names: ACCOUNT_LAZY_NAMES,
     what: "the account area's lazy table",
     load: () => import('@views/account/accountLazyComponents').then(loaded => loaded.accountLazyComponents),
+  },
+  {
+    names: SPORTS_LAZY_NAMES,
+    what: "the sports area's lazy table",
+    load: () => import('@views/sports/sportsLazyComponents').then(loaded => loaded.sportsLazyComponents),
   },
 ];
 

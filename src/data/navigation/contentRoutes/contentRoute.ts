@@ -60,11 +60,25 @@ export type OpenedFrom =
   /** A schedule on air in a schedule list: its channel opens on the route the schedule names. */
   | {from: 'scheduleOnAir'}
   /** A live signal slide's button: the channel opens on the configured route. */
-  | {from: 'liveSignal'; link: unknown; premium: boolean};
-
+  | {from: 'liveSignal'; link: unknown; premium: boolean}
+  /** A card of a programme on air (the channel's id, the programme's fields). */
+  | {from: 'scheduleCard'}
+  /** The "more" button of an editors' hero slide; a sign-up promotion is for signed-out viewers. */
+  | {from: 'contentHeroMore'; isAuth: boolean}
+  /** A programme of a tournament's rails: on air it plays, else its show's page. */
+  | {from: 'tournamentProgramme'};
 
 /** Why nothing opens. */
-export type NothingOpens = 'nothingToPlay' | 'noAudioHandOff' | 'noTitleRoute' | 'notOnAir' | 'noRoute';
+export type NothingOpens =
+  | 'nothingToPlay'
+  | 'noAudioHandOff'
+  | 'noTitleRoute'
+  | 'notOnAir'
+  | 'noRoute'
+  | 'noLink'
+  | 'signedIn'
+  | 'notWebAddress'
+  | 'noShow';
 
 /** What a pressed or played item opens. */
 export type ContentRoute =
@@ -78,8 +92,10 @@ export type ContentRoute =
        */
       via: 'screen' | 'app';
     }
-  /** The record the mini player plays. */
-  | {kind: 'playAudio'; data: ContentRecord}
+  /** The record the mini player plays, and the screen to open beside it when there is one. */
+  | {kind: 'playAudio'; data: ContentRecord; thenOpen?: {route: string; params: RouteParamsRecord}}
+  /** A web address, opened outside the app. */
+  | {kind: 'openAddress'; url: string}
   | {kind: 'nothing'; reason: NothingOpens};
 
 /** What carries a decision out: a screen's navigate (else the service) and the portal. */

@@ -1,4 +1,5 @@
 import type {ContentInput} from '@data/content/contentTypes';
+import {openUrl} from '@platform/sharing/linking';
 import {NavigationService} from '../NavigationService';
 import type {ContentOpeners, ContentRoute, OpenedFrom} from './contentRoute';
 import {routeForContent} from './routeForContent';
@@ -13,8 +14,17 @@ export function runContentRoute(decision: ContentRoute, {navigate, portal}: Cont
     }
     case 'playAudio':
       portal?.set({data: decision.data});
+      if (decision.thenOpen) {
+        (navigate ?? NavigationService.navigate)(decision.thenOpen.route, decision.thenOpen.params);
+      }
+      return;
+    case 'openAddress':
+      openUrl(decision.url);
       return;
     case 'nothing':
+      if (decision.reason === 'notWebAddress') {
+        console.warn('A link that is not a web address was not opened');
+      }
       return;
   }
 }

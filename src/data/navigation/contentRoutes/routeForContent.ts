@@ -1,6 +1,9 @@
 import {isAudioContent} from '@data/content/contentAudio';
 import type {ContentInput, ContentRecord} from '@data/content/contentTypes';
 import {readPath, readRecord, readText, typenameOf} from '@foundation/utils/readPath';
+import {isWebAddress} from '@foundation/utils/webAddress';
+import {getPlayableContent} from '@data/content/playableContent';
+import {getPlayerType} from '@data/player/playerHelpers';
 import type {RouteParamsRecord} from '../navigationActions';
 import {episodeHandOff} from './audioHandOffs';
 import type {ContentRoute, OpenedFrom} from './contentRoute';
@@ -113,6 +116,67 @@ function isOnAirAt(record: ContentRecord, now: number): boolean {
 }
 
 /**
+ * A card of a programme on air: audio plays in the mini player (and opens the station's page
+ * when the programme has a show); video opens the player on the card's channel. The card's own
+ * flags are not passed on.
+ */
+function scheduleCardRoute(card: ContentRecord): ContentRoute {
+  const {hasShow, isAudioContent: audio, ...passed} = card;
+  if (audio === true) {
+    return hasShow === true
+      ? {kind: 'playAudio', data: passed, thenOpen: {route: 'LiveRadio', params: {...passed}}}
+      : {kind: 'playAudio', data: passed};
+  }
+  const playable = getPlayableContent(passed);
+  if (!playable) {
+    return {kind: 'nothing', reason: 'nothingToPlay'};
+  }
+  const _id =
+    readText(playable, 'live._id') ?? readText(playable, 'content._id') ?? readText(playable, '_id');
+  return onScreen('Player', {_id, __typename: getPlayerType(playable)});
+}
+
+/**
+ * An editors' slide's "more": a category or tournament opens its page; a promotion follows its
+ * link (sign-up only for signed-out viewers, web addresses outside the app, nothing else: the
+ * link comes from the server); anything else its show's page, else its own.
+ */
+function contentHeroMoreRoute(item: ContentRecord, isAuth: boolean): ContentRoute {
+  switch (item.__typename) {
+    case 'Category':
+      return onScreen('Category', {...item});
+    case 'Tournament':
+      return onScreen('Tournament', {...item});
+    case 'ContentHero': {
+      const link = readText(item, 'link');
+      if (!link) {
+        return {kind: 'nothing', reason: 'noLink'};
+      }
+      if (link === '/signup') {
+        return isAuth ? {kind: 'nothing', reason: 'signedIn'} : onScreen('SignUp', {});
+      }
+      return isWebAddress(link) ? {kind: 'openAddress', url: link} : {kind: 'nothing', reason: 'notWebAddress'};
+    }
+    default:
+      return onScreen(isAudioContent(item) ? 'ShowPodcast' : 'Details', {
+        ...(readRecord(item, 'show') ?? item),
+      });
+  }
+}
+
+/** A programme of a tournament's rails: on air it plays; else its show's page; else nothing. */
+function tournamentProgrammeRoute(item: ContentInput): ContentRoute {
+  if (readPath(item, 'current') === true) {
+    return routeToPlay(item, 'play', 'app');
+  }
+  const show = readRecord(item, 'show');
+  if (!show) {
+    return {kind: 'nothing', reason: 'noShow'};
+  }
+  return {kind: 'navigate', route: isAudioContent(item) ? 'ShowPodcast' : 'Details', params: {...show}, via: 'app'};
+}
+
+/**
  * What a pressed or played item opens, by where it was pressed: a route and its parameters,
  * a record for the mini player, or nothing. Pure: `openContent` carries the answer out.
  */
@@ -181,5 +245,11 @@ export function routeForContent(item: ContentInput, context: OpenedFrom): Conten
         ? onScreen(route, {_id: record._id, premium: context.premium})
         : {kind: 'nothing', reason: 'noRoute'};
     }
+    case 'scheduleCard':
+      return scheduleCardRoute(record);
+    case 'contentHeroMore':
+      return contentHeroMoreRoute(record, context.isAuth);
+    case 'tournamentProgramme':
+      return tournamentProgrammeRoute(item);
   }
 }

@@ -3,7 +3,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import {defaultTheme} from '@foundation/theme/defaultTheme';
 import {getContentTitle} from '@data/content/contentTitles';
 import type {ContentRecord} from '@data/content/contentTypes';
-import {readPath, readRecord, readText} from '@foundation/utils/readPath';
+import {readRecord, readText} from '@foundation/utils/readPath';
 import {Image} from '@kit/Image/Image';
 import {useThemeColors} from '@foundation/theme/useThemeColors';
 import {isTablet, SCREEN} from '../sizing/deviceClass';
@@ -25,11 +25,13 @@ export function titleLogo(item: ContentRecord): TitleLogo | undefined {
   return uri ? {uri, square: false} : undefined;
 }
 
-/** The slide's title with the channel's or tournament's logo at its right. */
+/** The slide's title (its own, else its content's) with the channel's or tournament's logo at its right. */
 export function HeroSlideTitle(item: ContentRecord): ReactNode {
   const {foreground} = useThemeColors();
   const logo = titleLogo(item);
-  const title = getContentTitle(item) ?? (readPath(item, 'title') as string | undefined);
+  // A slide's own title first: a slide of a programme is titled by its editors, not by the
+  // programme's name.
+  const title = readText(item, 'title') ?? getContentTitle(item);
   return (
     <View style={styles.titleRow}>
       <Text numberOfLines={2} style={[styles.title, {color: foreground}]} testID="hero-slide-title">

@@ -4,19 +4,23 @@ import {PagedSwiper} from '@kit/Swiper/PagedSwiper';
 import {useThemeColors} from '@foundation/theme/useThemeColors';
 import {HERO_HEIGHT} from './heroLengths';
 
-export type HeroSwiperProps = {children?: ReactNode; wrapperStyle?: StyleProp<ViewStyle>};
+export type HeroSwiperProps = {
+  children?: ReactNode;
+  wrapperStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
 
 /** How far from the visible slide slides are still drawn. */
 const NEAR = 1;
 
 /** A paged row of hero slides with its dots; only the slides beside the visible one are drawn. */
-export function HeroSwiper({children, wrapperStyle}: HeroSwiperProps): ReactNode {
+export function HeroSwiper({children, wrapperStyle, testID = 'hero-swiper'}: HeroSwiperProps): ReactNode {
   const {secondary, foreground} = useThemeColors();
   const [index, setIndex] = useState(0);
   const slides = Children.toArray(children);
   return (
     <View
-      testID="hero-swiper"
+      testID={testID}
       style={[styles.area, slides.length === 1 ? styles.single : null, wrapperStyle]}>
       <PagedSwiper
         containerStyle={styles.fill}

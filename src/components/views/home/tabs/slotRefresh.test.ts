@@ -3,7 +3,8 @@ import type {
   RealtimeDatabase,
   SnapshotListener,
 } from '@platform/network/realtimeDatabase';
-import {earliestEnding, watchSlotEnd} from './useSchedulesHome';
+import {earliestEnding} from '@data/content/scheduleOrder';
+import {watchSlotEnd} from './useSchedulesHome';
 
 function fakeDatabase() {
   const listeners = new Map<string, Set<SnapshotListener>>();

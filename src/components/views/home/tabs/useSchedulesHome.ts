@@ -1,6 +1,6 @@
 import {useCallback, useEffect, useMemo} from 'react';
 import {formatDataShowFromSchedule} from '@data/contentFormatters/listFormatters';
-import type {ListItemData} from '@data/contentFormatters/listItemTypes';
+import {earliestEnding} from '@data/content/scheduleOrder';
 import {useQueryData} from '@data/hooks';
 import {readPath} from '@foundation/utils/readPath';
 import {useCheckSessionContext} from '@data/session/CheckSessionContext';
@@ -10,13 +10,6 @@ import {GET_SCHEDULES_HOME} from './homeDocuments';
 
 /** Longest wait, in seconds, before the schedules are asked again after a slot changed. */
 export const SLOT_REFRESH_SPREAD_S = 120;
-
-/** The slot that ends first (the first in list order on equal ends). */
-export function earliestEnding(items: readonly ListItemData[]): ListItemData | undefined {
-  const ends = (item: ListItemData) =>
-    Date.parse(String(item.date_end ?? '')) || Number.POSITIVE_INFINITY;
-  return [...items].sort((a, b) => ends(a) - ends(b))[0];
-}
 
 /**
  * Listens once for a removed child under "schedules/<id>" and then refetches after a random
