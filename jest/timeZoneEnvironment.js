@@ -1,8 +1,9 @@
 /**
  * The React Native test environment, plus a time zone per test file: a file whose docblock
  * says `@timeZone Europe/Madrid` runs in that zone, and the zone the run had comes back when
- * the file is done. The zone must be set on the real process (its TZ setter tells the clock
- * library); a test file only sees a copy of the process environment.
+ * the file is done; `setTestTimeZone(zone)` moves a file to a second zone part-way. The zone
+ * must be set on the real process (its TZ setter tells the clock library); a test file only
+ * sees a copy of the process environment.
  */
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 

@@ -1,6 +1,5 @@
 /**
- * @jest-environment ./jest/timeZoneEnvironment.js
- * @jest-environment-options {"timeZone": "America/Montevideo"}
+ * @timeZone America/Montevideo
  */
 import {mainEs} from '@foundation/i18n/tables/mainEs';
 import {translate as translateIn} from '@foundation/i18n/translate';

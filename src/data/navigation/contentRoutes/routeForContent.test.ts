@@ -1,3 +1,4 @@
+import {Linking} from 'react-native';
 import type {ContentInput} from '@data/content/contentTypes';
 import {NavigationService} from '../NavigationService';
 import type {ContentRoute, OpenedFrom} from './contentRoute';
@@ -81,6 +82,8 @@ const audio = (data: object): ContentRoute => ({
   data: expect.objectContaining(data),
 });
 const nothing = (reason: string): ContentRoute => ({kind: 'nothing', reason}) as ContentRoute;
+const onAirRadioCard = {__typename: 'Live', _id: 'l-fm', scheduleId: 'slot-a', type: 'audio'};
+const promotion = (link: string | undefined) => ({__typename: 'ContentHero', _id: 'promo', link});
 const row = (record: object) => ({
   __typename: (record as {__typename?: string}).__typename,
   _id: 'row',
@@ -447,6 +450,63 @@ const cases: [string, OpenedFrom, ContentInput, ContentRoute][] = [
     {_id: 'l-v'},
     nothing('noRoute'),
   ],
+  // A card of a programme on air: the card carries the channel's id.
+  [
+    'on-air card: video plays its channel live',
+    {from: 'scheduleCard'},
+    {__typename: 'Live', _id: 'l-v', scheduleId: 'slot-v', isAudioContent: false, live: {__typename: 'Live', _id: 'l-v', type: 'video'}},
+    screen('Player', {_id: 'l-v', __typename: 'live'}),
+  ],
+  [
+    'on-air card: radio with a show plays and opens the station, without the card flags',
+    {from: 'scheduleCard'},
+    {...onAirRadioCard, hasShow: true, isAudioContent: true},
+    {kind: 'playAudio', data: onAirRadioCard, thenOpen: {route: 'LiveRadio', params: onAirRadioCard}},
+  ],
+  [
+    'on-air card: radio without a show only plays',
+    {from: 'scheduleCard'},
+    {...onAirRadioCard, isAudioContent: true},
+    {kind: 'playAudio', data: onAirRadioCard},
+  ],
+  // The editors' slides.
+  ['slider more: sign-up signed out', {from: 'contentHeroMore', isAuth: false}, promotion('/signup'), screen('SignUp', {})],
+  ['slider more: sign-up signed in', {from: 'contentHeroMore', isAuth: true}, promotion('/signup'), nothing('signedIn')],
+  [
+    'slider more: a web address leaves the app',
+    {from: 'contentHeroMore', isAuth: false},
+    promotion('https://zorvex.test/a'),
+    {kind: 'openAddress', url: 'https://zorvex.test/a'},
+  ],
+  ['slider more: another scheme opens nothing', {from: 'contentHeroMore', isAuth: false}, promotion('javascript:alert(1)'), nothing('notWebAddress')],
+  ['slider more: a promotion without link', {from: 'contentHeroMore', isAuth: false}, promotion(undefined), nothing('noLink')],
+  [
+    'slider more: a tournament opens its page',
+    {from: 'contentHeroMore', isAuth: false},
+    {__typename: 'Tournament', _id: 't-1'},
+    screen('Tournament', {__typename: 'Tournament', _id: 't-1'}),
+  ],
+  [
+    'slider more: a programme opens its show',
+    {from: 'contentHeroMore', isAuth: false},
+    {...dvrSlot, show: videoShow},
+    screen('Details', videoShow),
+  ],
+  ['slider more: an audio show opens its podcast page', {from: 'contentHeroMore', isAuth: false}, audioShow, screen('ShowPodcast', audioShow)],
+  // A tournament's programmes.
+  [
+    'tournament programme: on air plays',
+    {from: 'tournamentProgramme'},
+    dvrSlot,
+    app('Player', {_id: 'l-dvr', __typename: 'dvr'}),
+  ],
+  [
+    'tournament programme: a radio one to come opens its show on the podcast page',
+    {from: 'tournamentProgramme'},
+    {...radioSlot, current: false, show: audioShow},
+    app('ShowPodcast', audioShow),
+  ],
+  ['tournament programme: to come without a show', {from: 'tournamentProgramme'}, {...dvrSlot, current: false}, nothing('noShow')],
 ];
 
 describe('routeForContent', () => {
@@ -477,6 +537,24 @@ describe('openContent', () => {
     expect(dispatch.mock.calls[0][0].payload).toEqual({
       name: 'Player',
       params: {_id: 'm-v', __typename: 'media'},
+    });
+  });
+
+  it('opens the station beside the audio it plays, and only web addresses outside the app', () => {
+    const navigate = jest.fn();
+    const portal = {set: jest.fn()};
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    openContent({...onAirRadioCard, hasShow: true, isAudioContent: true}, {from: 'scheduleCard'}, {navigate, portal});
+    expect(portal.set).toHaveBeenCalledWith({data: onAirRadioCard});
+    expect(navigate).toHaveBeenCalledWith('LiveRadio', onAirRadioCard);
+    openContent(promotion('javascript:alert(1)'), {from: 'contentHeroMore', isAuth: false}, {navigate});
+    expect(warn).toHaveBeenCalledTimes(1);
+    openContent(promotion('https://zorvex.test/a'), {from: 'contentHeroMore', isAuth: false}, {navigate});
+    return Promise.resolve().then(() => {
+      expect(openURL.mock.calls).toEqual([['https://zorvex.test/a']]);
+      openURL.mockRestore();
+      warn.mockRestore();
     });
   });
 
