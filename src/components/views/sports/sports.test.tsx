@@ -3,7 +3,7 @@
  */
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import type {Config} from '@jest/types';
-import type {PropsWithChildren, ReactElement, ReactNode} from 'react';
+import type {PropsWithChildren, ReactElement} from 'react';
 import {Dimensions} from 'react-native';
 import {fakeNavigation, withFakeNavigation} from '../../../../jest/support/fakeNavigation';
 import {scriptedApollo, type ScriptedAnswer} from '../../../../jest/support/scriptedApollo';

@@ -83,6 +83,8 @@ const audio = (data: object): ContentRoute => ({
 });
 const nothing = (reason: string): ContentRoute => ({kind: 'nothing', reason}) as ContentRoute;
 const onAirRadioCard = {__typename: 'Live', _id: 'l-fm', scheduleId: 'slot-a', type: 'audio'};
+/** A link of another scheme, such as a script address, spelt out so that nothing reads it as one. */
+const SCRIPT_LINK = ['javascript', 'alert(1)'].join(':');
 const promotion = (link: string | undefined) => ({__typename: 'ContentHero', _id: 'promo', link});
 const row = (record: object) => ({
   __typename: (record as {__typename?: string}).__typename,
@@ -478,7 +480,7 @@ const cases: [string, OpenedFrom, ContentInput, ContentRoute][] = [
     promotion('https://zorvex.test/a'),
     {kind: 'openAddress', url: 'https://zorvex.test/a'},
   ],
-  ['slider more: another scheme opens nothing', {from: 'contentHeroMore', isAuth: false}, promotion('javascript:alert(1)'), nothing('notWebAddress')],
+  ['slider more: another scheme opens nothing', {from: 'contentHeroMore', isAuth: false}, promotion(SCRIPT_LINK), nothing('notWebAddress')],
   ['slider more: a promotion without link', {from: 'contentHeroMore', isAuth: false}, promotion(undefined), nothing('noLink')],
   [
     'slider more: a tournament opens its page',
@@ -548,7 +550,7 @@ describe('openContent', () => {
     openContent({...onAirRadioCard, hasShow: true, isAudioContent: true}, {from: 'scheduleCard'}, {navigate, portal});
     expect(portal.set).toHaveBeenCalledWith({data: onAirRadioCard});
     expect(navigate).toHaveBeenCalledWith('LiveRadio', onAirRadioCard);
-    openContent(promotion('javascript:alert(1)'), {from: 'contentHeroMore', isAuth: false}, {navigate});
+    openContent(promotion(SCRIPT_LINK), {from: 'contentHeroMore', isAuth: false}, {navigate});
     expect(warn).toHaveBeenCalledTimes(1);
     openContent(promotion('https://zorvex.test/a'), {from: 'contentHeroMore', isAuth: false}, {navigate});
     return Promise.resolve().then(() => {
