@@ -6,6 +6,7 @@ import {findRegistered, useRegistry} from '@foundation/registry/RegistryContext'
 import {getBarStyleColor} from '@foundation/theme/utilsColor';
 import {useThemeColors} from '@foundation/theme/useThemeColors';
 import {readText} from '@foundation/utils/readPath';
+import {useRouteParams} from '@engine/navigation/screenNavigation';
 import {ErrorView} from '@kit/ErrorView/ErrorView';
 import {GoBackButton} from '@kit/GoBackButton/GoBackButton';
 import {useTournamentForPage} from './tournamentHooks';
@@ -26,7 +27,9 @@ export function TournamentScreen({params}: TournamentScreenProps): ReactNode {
   const {background} = useThemeColors();
   // The archive rail is the browsing area's: it is drawn by its registry name.
   const CategoryListHorizontal = findRegistered(useRegistry(), 'CategoryListHorizontal');
-  const tournamentId = readText(params, '_id');
+  // Given by the screen engine to a screen's root; a page drawn inside a screen reads its route.
+  const routeParams = useRouteParams();
+  const tournamentId = readText(params ?? routeParams, '_id');
   const {tournament, loading, error, refetch} = useTournamentForPage({tournamentId});
   if (loading) {
     return (
