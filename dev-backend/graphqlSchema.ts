@@ -1,4 +1,5 @@
 import {buildSchema, type GraphQLSchema} from 'graphql';
+import {ACCOUNT_SDL, createAccountRoot, updateProfile} from './graphql/accountMutations';
 import {addBrowsingResolvers, BROWSING_SDL} from './graphql/browsing';
 import {CATALOGUE_ROOT_SDL, createCatalogueRoot} from './graphql/catalogueRoot';
 import {CATALOGUE_SDL} from './graphql/catalogueSdl';
@@ -11,7 +12,10 @@ import {createLinksRoot, LINKS_SDL} from './graphql/links';
 import {createListsRoot, LISTS_SDL} from './graphql/lists';
 import {createLocationsRoot, LOCATIONS_SDL} from './graphql/locations';
 import {createPlayerRoot, PLAYER_SDL, type PlayerBackendOptions} from './graphql/player';
+import type {RequestContext} from './graphql/requestContext';
 import {sampleGetConfig, sampleGetConfigApp} from './sampleCatalogue';
+
+type Resolver = (args: Record<string, unknown>, context: RequestContext | undefined) => unknown;
 
 // Later features add their fields in files of their own under graphql/, taken from the queries
 // the app sends.
@@ -33,6 +37,7 @@ export function createSchema(options: PlayerBackendOptions): {
       PLAYER_SDL +
       CATALOGUE_ROOT_SDL +
       CUSTOMER_SDL +
+      ACCOUNT_SDL +
       LINKS_SDL +
       LISTS_SDL +
       LOCATIONS_SDL +
@@ -43,14 +48,25 @@ export function createSchema(options: PlayerBackendOptions): {
       CONTENT_HERO_SDL,
   );
   addBrowsingResolvers(schema, source);
+  const customerRoot = createCustomerRoot(source) as Record<string, Resolver>;
+  const playerRoot = createPlayerRoot(options) as Record<string, Resolver>;
+  const accountRoot = createAccountRoot(source, context => customerRoot.getCustomer({}, context)) as Record<string, Resolver>;
   return {
     schema,
     rootValue: {
       getConfig: () => sampleGetConfig,
       getConfigApp: () => sampleGetConfigApp,
-      ...createPlayerRoot(options),
+      ...playerRoot,
       ...createCatalogueRoot(source),
-      ...createCustomerRoot(source),
+      ...customerRoot,
+      customer: (args: Record<string, unknown>, context: RequestContext | undefined) => ({
+        ...(playerRoot.customer(args, context) as Record<string, unknown>),
+        ...(accountRoot.customer(args, context) as Record<string, unknown>),
+      }),
+      profile: (args: Record<string, unknown>, context: RequestContext | undefined) => ({
+        ...(customerRoot.profile(args, context) as Record<string, unknown>),
+        update: (given: {_id: string; input?: Record<string, unknown> | null}) => updateProfile(context, source, given),
+      }),
       ...createLinksRoot(),
       ...createListsRoot(),
       ...createLocationsRoot(),

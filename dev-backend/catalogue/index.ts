@@ -11,7 +11,7 @@ export {CATALOGUE_CATEGORIES, FEATURED} from './categories';
 export {CATALOGUE_CHANNELS} from './channels';
 export {CATALOGUE_EPISODES, CATALOGUE_SEASONS, CATALOGUE_SHOWS} from './shows';
 export {CATALOGUE_TEAMS, CATALOGUE_TOURNAMENTS} from './sports';
-export {CATALOGUE_USERS, PROFILE_AVATARS} from './users';
+export {CATALOGUE_USERS, PROFILE_AVATARS, restoreSampleAccounts} from './users';
 
 /** Films, clips and the media of every episode and extra. */
 export const CATALOGUE_MEDIAS: CatalogueMedia[] = [...FILMS, ...CLIPS, ...SHOW_MEDIAS];

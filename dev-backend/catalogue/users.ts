@@ -18,6 +18,8 @@ export type CatalogueUser = {
   phone: string;
   address: {country: string; state: string; city: string; line1: string};
   profiles: CatalogueProfile[];
+  /** Custom values by field key, as the profile form saves them. */
+  custom?: {[key: string]: unknown};
   /** Media or episode ids with the seconds watched, most recent first. */
   watching: {id: string; time: number}[];
   favorites: string[];
@@ -28,7 +30,8 @@ const profile = (id: string, name: string, birthday: string, kids = false): Cata
   name,
   birthday,
   photo: pictureAddress('avatar', id, name),
-  custom: {kids, notification_actives: true},
+  // The children's profile may watch for one minute at a time (the viewing time limit).
+  custom: kids ? {kids, notification_actives: true, settings: {time_limit: 1}} : {kids, notification_actives: true},
 });
 
 export const CATALOGUE_USERS: CatalogueUser[] = [
@@ -89,3 +92,13 @@ export const PROFILE_AVATARS = ['sol', 'luna', 'cometa', 'volcan', 'ballena', 'c
   _id: `avatar-${name}`,
   url: pictureAddress('avatar', `avatar-${name}`, name.charAt(0).toUpperCase() + name.slice(1)),
 }));
+
+// Accounts change while the back end runs (customer.update, profile.update, customer.delete):
+// the list is changed in place, so that every sign-in sees the change, and `restoreSampleAccounts`
+// brings it back to the accounts as written above.
+const SAMPLE_ACCOUNTS: string = JSON.stringify(CATALOGUE_USERS);
+
+/** Puts the sample accounts back as they were when the back end started, deleted ones included. */
+export function restoreSampleAccounts(): void {
+  CATALOGUE_USERS.splice(0, CATALOGUE_USERS.length, ...(JSON.parse(SAMPLE_ACCOUNTS) as CatalogueUser[]));
+}

@@ -73,7 +73,7 @@ export function createCustomerRoot(source: ViewerSource): Record<string, unknown
         gender: user.gender,
         phone: user.phone,
         addressJson: user.address,
-        customJson: {},
+        customJson: user.custom ?? {},
         profiles: user.profiles.map(profileRecord),
       };
     }),

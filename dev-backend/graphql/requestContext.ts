@@ -20,8 +20,8 @@ export function requestContextOf(headers: Headers): RequestContext {
   };
 }
 
-/** The customer id of a bearer token's payload (`data.customer._id`); read, never verified. */
-export function customerFromAuthorization(authorization: string | undefined): string | undefined {
+/** The customer record of a bearer token's payload (`data.customer`); read, never verified. */
+function tokenCustomer(authorization: string | undefined): {_id?: unknown; social?: unknown} | undefined {
   const token = /^Bearer (.+)$/.exec(authorization ?? '')?.[1];
   const payload = token?.split('.')[1];
   if (!payload) {
@@ -29,9 +29,19 @@ export function customerFromAuthorization(authorization: string | undefined): st
   }
   try {
     const decoded: unknown = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
-    const id = (decoded as {data?: {customer?: {_id?: unknown}}} | null)?.data?.customer?._id;
-    return typeof id === 'string' && id !== '' ? id : undefined;
+    return (decoded as {data?: {customer?: {_id?: unknown; social?: unknown}}} | null)?.data?.customer ?? undefined;
   } catch {
     return undefined;
   }
+}
+
+/** The customer id of a bearer token's payload (`data.customer._id`). */
+export function customerFromAuthorization(authorization: string | undefined): string | undefined {
+  const id = tokenCustomer(authorization)?._id;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+}
+
+/** Whether the token's session came from a social sign-in (`data.customer.social`). */
+export function socialFromAuthorization(authorization: string | undefined): boolean {
+  return tokenCustomer(authorization)?.social === true;
 }

@@ -3,7 +3,7 @@
  * and the comments. It
  * starts from the sample accounts and goes back to them on `reset`.
  */
-import {CATALOGUE_USERS} from '../catalogue/users';
+import {CATALOGUE_USERS, restoreSampleAccounts} from '../catalogue/users';
 import {createCommentStore, type CommentStore} from './comments';
 
 export type ViewerState = {
@@ -28,6 +28,7 @@ export function createViewerState(): ViewerState {
   let showScores = new Map<string, Map<string, number>>();
   const comments = createCommentStore();
   const fill = () => {
+    restoreSampleAccounts();
     comments.reset();
     favorites = new Map(CATALOGUE_USERS.map(user => [user._id, new Set(user.favorites)]));
     watching = new Map(CATALOGUE_USERS.map(user => [user._id, new Map(user.watching.map(entry => [entry.id, entry.time]))]));

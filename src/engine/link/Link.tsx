@@ -1,6 +1,7 @@
 import type {ReactNode} from 'react';
 import {useCheckSessionContext} from '@data/session/CheckSessionContext';
 import {keyValueStore} from '@data/session/keyValueStore';
+import {useTimeLimit} from '@data/timeLimit/TimeLimitContext';
 import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {openUrl} from '@platform/sharing/linking';
 import {endSession, endSessionAfterFailure} from './endSession';
@@ -20,6 +21,7 @@ function storageEntries(value: Record<string, unknown>): Record<string, string> 
 
 function LinkButton({isRouteActive, client, ...props}: Record<string, unknown>): ReactNode {
   const session = useCheckSessionContext();
+  const timeLimitOfContext = useTimeLimit();
   const Component = useLinkComponent(props.Component, DEFAULT_LINK_COMPONENT);
   const navigateTo = props.navigateTo as NavigateTo;
 
@@ -44,7 +46,8 @@ function LinkButton({isRouteActive, client, ...props}: Record<string, unknown>):
       if (isPlainObject(setStorage)) {
         await keyValueStore.setMany(storageEntries(setStorage));
       }
-      const timeLimit = props.timeLimitSettings as TimeLimitSettings | undefined;
+      // Without settings of its own, the link starts the limit of the provider it is in.
+      const timeLimit = (props.timeLimitSettings ?? timeLimitOfContext) as TimeLimitSettings | undefined;
       if (startTimeLimit === true && typeof timeLimit?.start === 'function') {
         await timeLimit.start(props);
       }

@@ -1,7 +1,13 @@
 import {registryEntry as entry, type RegistryTable} from '@foundation/registry/RegistryContext';
+import {AnchorRestricted} from './gates/AnchorRestricted';
+import {LogoutView} from './gates/LogoutView';
+import {ProtectedView} from './gates/ProtectedView';
 import {LoginView} from './login/LoginView';
 
-/** The account area's registry table: the sign-in screens. */
+/** The account area's registry table: the sign-in screens, the logout and the access gates. */
 export const accountLazyComponents: RegistryTable = Object.freeze({
+  AnchorRestricted: entry(AnchorRestricted),
   LoginView: entry(LoginView),
+  LogoutView: entry(LogoutView),
+  ProtectedView: entry(ProtectedView),
 });

@@ -2,6 +2,7 @@ import type {NavigationState} from '@react-navigation/native';
 import {RootContainer} from '@kit/RootContainer/RootContainer';
 import {AuthProvider} from '@data/auth/AuthProvider';
 import {DownloadManagerProvider} from '@data/downloads/DownloadManagerProvider';
+import {TimeLimitProvider} from '@data/timeLimit/TimeLimitProvider';
 import {NavigationService} from '@data/navigation/NavigationService';
 import {PortalProvider} from '@data/portal/PortalProvider';
 import {CheckSessionProvider} from '@data/auth/CheckSessionProvider';
@@ -230,14 +231,16 @@ export class OTTBuilder {
                       <ConfigProvider config={config}>
                         <CheckSessionProvider action={this.launchAlert} databaseURL={settings.databaseUrl}>
                           <DownloadManagerProvider config={config}>
-                            <PortalProvider config={config}>
-                              <Navigator
-                                ref={NavigationService.setTopLevelNavigator}
-                                onStateChange={onStateChange}
-                                onReady={onReady}
-                              />
-                              <PreloadWhenSettled />
-                            </PortalProvider>
+                            <TimeLimitProvider>
+                              <PortalProvider config={config}>
+                                <Navigator
+                                  ref={NavigationService.setTopLevelNavigator}
+                                  onStateChange={onStateChange}
+                                  onReady={onReady}
+                                />
+                                <PreloadWhenSettled />
+                              </PortalProvider>
+                            </TimeLimitProvider>
                           </DownloadManagerProvider>
                         </CheckSessionProvider>
                       </ConfigProvider>

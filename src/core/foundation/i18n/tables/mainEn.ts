@@ -162,6 +162,7 @@ export const mainEn: StringTable = {
   nav_my_account: 'My Account',
   nav_menu: 'Menu',
   password_error: 'Incorrect password.',
+  email_taken: 'This e-mail is already in use',
   password_update_title: 'Update your password',
   password_update_description: 'We sent you an email with the steps to update your password',
   password_update_resend_msg: 'Didn\'t receive the email?',

@@ -162,6 +162,7 @@ export const mainEs: StringTable = {
   nav_my_account: 'Mi cuenta',
   nav_menu: 'Menú',
   password_error: 'Contraseña incorrecta.',
+  email_taken: 'Este correo ya está en uso',
   password_update_title: 'Actualiza tu contraseña',
   password_update_description: 'Te enviamos un correo con los pasos para actualizar tu contraseña',
   password_update_resend_msg: '¿No recibiste el correo?',

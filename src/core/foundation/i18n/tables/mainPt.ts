@@ -163,6 +163,7 @@ export const mainPt: StringTable = {
   nav_my_account: 'Minha conta',
   nav_menu: 'Menu',
   password_error: 'Senha incorreta.',
+  email_taken: 'Este e-mail já está em uso',
   password_update_title: 'Atualize sua senha',
   password_update_description: 'Enviamos um e-mail com os passos para atualizar sua senha',
   password_update_resend_msg: 'Não recebeu o e-mail?',
