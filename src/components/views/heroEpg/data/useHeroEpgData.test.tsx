@@ -1,7 +1,9 @@
 import {act, renderHook, waitFor} from '@testing-library/react-native';
 import {useState, type PropsWithChildren, type ReactNode} from 'react';
+import {CheckSessionContext} from '@data/session/CheckSessionContext';
 import {createRefreshRegistry} from '@views/MediaItem/rails/refreshRegistry';
 import {ScrollLayoutContext} from '@views/MediaItem/rails/ScrollLayoutContext';
+import {databaseFake} from '../../../../../jest/fakes/firebaseDatabase';
 import {scriptedApollo} from '../../../../../jest/support/scriptedApollo';
 import type {ContentSelected} from '../model/heroEpgTypes';
 import {HeroEpgProvider} from '../state/HeroEpgProvider';
@@ -19,6 +21,7 @@ const live = (id: string) => ({
   customJson: null,
   schedules: [
     {__typename: 'Schedule', _id: `${id}-now`, name: 'Now', customJson: null, type: 'video', match: null, show: null, date_start: iso(-HOUR / 2), date_end: iso(HOUR / 2), current: true},
+    {__typename: 'Schedule', _id: `${id}-next`, name: 'Next', customJson: null, type: 'video', match: null, show: null, date_start: iso(HOUR / 2), date_end: iso(2 * HOUR), current: false},
   ],
   catchups: [{__typename: 'Catchup', _id: `${id}-past`, name: 'Past', customJson: null, show: null, date_start: iso(-2 * HOUR), date_end: iso(-HOUR)}],
 });
@@ -33,14 +36,21 @@ function setUp() {
     const [value] = useState({addCallback: registry.addCallback, addlistenerOnScrollEndDrag: registry.addlistenerOnScrollEndDrag});
     return (
       <Client>
-        <ScrollLayoutContext.Provider value={value}>
-          <HeroEpgProvider>{children}</HeroEpgProvider>
-        </ScrollLayoutContext.Provider>
+        <CheckSessionContext.Provider value={{database: databaseFake.memory}}>
+          <ScrollLayoutContext.Provider value={value}>
+            <HeroEpgProvider>{children}</HeroEpgProvider>
+          </ScrollLayoutContext.Provider>
+        </CheckSessionContext.Provider>
       </Client>
     );
   }
   return {scripted, registry, Wrapper};
 }
+
+afterEach(() => {
+  jest.useRealTimers();
+  databaseFake.reset();
+});
 
 describe('useHeroEpgData', () => {
   it('asks nothing and selects nothing without channels', async () => {
@@ -67,5 +77,18 @@ describe('useHeroEpgData', () => {
     await waitFor(() => expect(scripted.calls).toHaveLength(2));
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.contentSelected?._id).toBe('a-past');
+  });
+
+  it('lays the same answer out again when the first programme to end has ended, without asking again', async () => {
+    // The clock is moved by hand; the client's timers run.
+    jest.useFakeTimers({doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask']});
+    const {scripted, Wrapper} = setUp();
+    databaseFake.memory.set('schedules/a-now', {date_start: iso(-HOUR / 2), date_end: iso(HOUR / 2)});
+    const {result} = await renderHook(() => useHeroEpgData({selectedLives: ['a']}), {wrapper: Wrapper});
+    await waitFor(() => expect(result.current.data?.[0].schedules[0]).toMatchObject({_id: 'a-now'}));
+    jest.setSystemTime(Date.now() + HOUR);
+    await act(async () => databaseFake.memory.remove('schedules/a-now'));
+    await waitFor(() => expect(result.current.data?.[0].schedules[0]).toMatchObject({_id: 'a-next'}));
+    expect(scripted.calls).toHaveLength(1);
   });
 });
