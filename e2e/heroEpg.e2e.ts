@@ -10,6 +10,9 @@ const backend = devBackend();
 // The inline player starts as on the phone: without waiting for a tap.
 const openPage = setUpPhonePages(['--autoplay-policy=no-user-gesture-required']);
 
+// Each test opens the app, plays twice and scrolls: room for a slow first screen.
+jest.setTimeout(150_000);
+
 const HOUR = 3600_000;
 const CYCLE = 4 * HOUR;
 
@@ -30,7 +33,8 @@ async function openGrid(page: Page, at: number): Promise<void> {
   await backend.setClock(new Date(at).toISOString());
   // The page's clock is moved on top of the run's: both show the grid's moment.
   await page.addInitScript({content: shiftedDateScript(at - runNow().getTime())});
-  await openExplore(page);
+  // On a busy machine the whole sample document's first screen can take longer than the usual wait.
+  await openExplore(page, {firstScreenMs: 60000});
   await page.getByTestId('explore_hero_epg').click();
   await page.getByTestId('hero-epg-scroll').waitFor();
 }

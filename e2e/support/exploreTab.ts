@@ -16,11 +16,11 @@ export async function keepScreen(page: Page, name: string): Promise<void> {
  * land while the first screen is still settling and be lost, so the tab is tapped again until
  * Explorar's links are there.
  */
-export async function openExplore(page: Page): Promise<void> {
+export async function openExplore(page: Page, {firstScreenMs = 20000}: {firstScreenMs?: number} = {}): Promise<void> {
   await page.addInitScript(() => window.localStorage.setItem('TUTORIAL', 'COMPLETED'));
   await page.goto(webUrl('/'));
   const tabs = page.getByTestId('tab-bar');
-  await tabs.waitFor({state: 'visible', timeout: 20000});
+  await tabs.waitFor({state: 'visible', timeout: firstScreenMs});
   const explore = page.getByTestId('explore_play_vod');
   for (let attempt = 1; ; attempt += 1) {
     await tabs.getByText('Explorar', {exact: true}).click();
