@@ -24,7 +24,7 @@ function Team({id, baseCategories, teamDefault, className, styles}: {id: unknown
   const abbreviation = readPath(team, 'customJson.abbreviation');
   return (
     <View className={classAt(className, 'classNameContainerRival')}>
-      <Image source={{uri: logo}} style={styles.styleImageRival as ImageStyle | undefined} resizeMode="contain" />
+      <Image testID="live-signal-team-logo" source={{uri: logo}} style={styles.styleImageRival as ImageStyle | undefined} resizeMode="contain" />
       <Text style={styles.styleTextRival as TextStyle | undefined} text={typeof abbreviation === 'string' ? abbreviation : ''} />
     </View>
   );

@@ -1,5 +1,5 @@
 import type {ReactNode} from 'react';
-import type {TextStyle, ViewStyle} from 'react-native';
+import {StyleSheet, View as NativeView, type TextStyle, type ViewStyle} from 'react-native';
 import {ImageBackground} from '@kit/Image/ImageBackground';
 import {Text} from '@kit/Text/Text';
 import {View} from '@kit/View/View';
@@ -21,7 +21,15 @@ export type LiveSlideProps = {
 };
 
 /** One channel on air: its programme's picture, a tab with the channel's name, and the body. */
-export function LiveSlide({live, styles, classNames, liveSignalProps, imageBackgroundDefault, teamDefault, baseCategories}: LiveSlideProps): ReactNode {
+export function LiveSlide({
+  live,
+  styles,
+  classNames,
+  liveSignalProps,
+  imageBackgroundDefault,
+  teamDefault,
+  baseCategories,
+}: LiveSlideProps): ReactNode {
   const schedules = live.schedules ?? [];
   const programme = schedules[0];
   const background = readPath(programme, 'customJson.backgroundimagelive');
@@ -34,35 +42,44 @@ export function LiveSlide({live, styles, classNames, liveSignalProps, imageBackg
   };
   const isMatch = Boolean(readPath(programme, 'customJson.rival-1'));
   return (
-    <ImageBackground
-      testID="live-signal-slide"
-      source={typeof background === 'string' && background !== '' ? {uri: background} : imageBackgroundDefault}
-      style={styles.containerItem as ViewStyle | undefined}
-    >
-      <View className={classAt(classNames, premium ? 'classNameTabPremium' : 'classNameTab')}>
-        <Text
-          style={styles.textTab as TextStyle | undefined}
-          className={classAt(classNames, premium ? 'classNameTabTextPremium' : 'classNameTabText')}
-          text={live.name}
-        />
-      </View>
-      {isMatch ? (
-        <LiveMatchSlide
-          {...body}
-          className={groupAt(classNames, 'classNameMatchSignal')}
-          styles={groupAt(styles, 'stylesMatchSignal')}
-          schedules={schedules}
-          baseCategories={baseCategories}
-          teamDefault={teamDefault}
-        />
-      ) : (
-        <LiveChannelSlide
-          {...body}
-          className={groupAt(classNames, 'classNameLiveSignal')}
-          styles={groupAt(styles, 'stylesLiveSignal')}
-          name={programme?.name}
-        />
-      )}
-    </ImageBackground>
+    <NativeView testID="live-signal-slide" style={frame.slide}>
+      <ImageBackground
+        source={
+          typeof background === 'string' && background !== ''
+            ? {uri: background}
+            : imageBackgroundDefault
+        }
+        style={styles.containerItem as ViewStyle | undefined}>
+        <View className={classAt(classNames, premium ? 'classNameTabPremium' : 'classNameTab')}>
+          <Text
+            style={styles.textTab as TextStyle | undefined}
+            className={classAt(
+              classNames,
+              premium ? 'classNameTabTextPremium' : 'classNameTabText',
+            )}
+            text={live.name}
+          />
+        </View>
+        {isMatch ? (
+          <LiveMatchSlide
+            {...body}
+            className={groupAt(classNames, 'classNameMatchSignal')}
+            styles={groupAt(styles, 'stylesMatchSignal')}
+            schedules={schedules}
+            baseCategories={baseCategories}
+            teamDefault={teamDefault}
+          />
+        ) : (
+          <LiveChannelSlide
+            {...body}
+            className={groupAt(classNames, 'classNameLiveSignal')}
+            styles={groupAt(styles, 'stylesLiveSignal')}
+            name={programme?.name}
+          />
+        )}
+      </ImageBackground>
+    </NativeView>
   );
 }
+
+const frame = StyleSheet.create({slide: {flex: 1}});

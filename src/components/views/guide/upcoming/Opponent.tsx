@@ -25,7 +25,7 @@ function OpponentView({side, image, text, horizontalList, boxOpponentProps, text
   const uri = image ? `${image}${String(presetDefault)}` : String(imageDefault);
   const logo = (
     <View {...boxOpponentProps}>
-      <Image {...imageProps} source={{uri}} />
+      <Image {...imageProps} testID="schedule-team-logo" source={{uri}} />
     </View>
   );
   if (horizontalList === undefined) {

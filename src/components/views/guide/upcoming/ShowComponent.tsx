@@ -24,7 +24,7 @@ export function ShowComponent({data, onPress, itemComponentProps, loading, pathI
   const icon = stateIconProps(group('scheduleShowIconProps'), data.current, data.scheduled);
   return (
     <Button {...group('boxProps')} testID="schedule-item" onPress={onPress}>
-      <Image {...group('imageWrapper')} source={source as {uri?: string}} />
+      <Image {...group('imageWrapper')} testID="schedule-picture" source={source as {uri?: string}} />
       <LinearGradientView {...group('linearGradientViewProps')}>
         <Text {...group('textShowProps')} text={dateText} />
         <View testID={`schedule-state-${stateOf(data.current, data.scheduled)}`}>
