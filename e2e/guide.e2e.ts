@@ -118,7 +118,7 @@ describe('the live guide', () => {
     await pinClock(page);
     const operations = recordOperations(page);
     await openFromMenu(page, /^\s*guía en vivo\s*$/i);
-    await waitUntilShown(page, 'epg-view');
+    await page.getByTestId('epg-view').waitFor();
     await playingPast(page, 0.5);
     expect(operations.filter(operation => operation.operationName === 'getPlayerLive').at(-1)?.variables).toMatchObject({_id: 'live-zorvex-1'});
     const firstTitle = (await titleOnAir('live-zorvex-1')).toUpperCase();
