@@ -53,4 +53,12 @@ describe('loadSettings', () => {
   it('gives the environment alone when there are no files', () => {
     expect(loadSettings({OTT_A: 'x'}, root)).toEqual({OTT_A: 'x'});
   });
+
+  it("leaves the hosts of the project's defaults to follow OTT_API_BASE", () => {
+    fs.copyFileSync(path.resolve(__dirname, '..', '.env.defaults'), path.join(root, '.env.defaults'));
+    const moved = loadSettings({OTT_API_BASE: 'http://127.0.0.1:4990'}, root);
+    for (const key of ['OTT_DATABASE_URL', 'OTT_IMAGE_HOST', 'OTT_STATIC_HOST', 'OTT_IMGIX_HOST', 'OTT_CONTACT_URL', 'OTT_STORE_PAGE_URL']) {
+      expect(moved[key] ?? '').toBe('');
+    }
+  });
 });
