@@ -66,6 +66,18 @@ async function renderForm(children: ReactNode, props: Record<string, unknown> = 
 const errorsOf = (name: string) => screen.getByTestId(`errors-${name}`).props.children;
 
 describe('Form', () => {
+  it('hands each field its start value from the first render on, so no input starts uncontrolled', async () => {
+    const seen: unknown[] = [];
+    function Probe(props: FieldProps) {
+      seen.push(props.value);
+      return null;
+    }
+    Probe.displayName = 'TextInput';
+    await renderForm(<Probe name="name" />);
+    expect(seen.length).toBeGreaterThan(0);
+    expect(seen.every(value => value === '')).toBe(true);
+  });
+
   it('shows no errors before the first submit, then every failing field and each change at once', async () => {
     const {onError, onSubmit} = await renderForm(
       <>

@@ -64,6 +64,19 @@ function isIncluded(visibility: Visibility | undefined): boolean {
   return visibility?.show ?? true;
 }
 
+/** The fields among the form's descendants, each value field at its start value. */
+function startState({children, storage}: FormProps): FormState {
+  const stored = storage ?? {};
+  const fields = findFields(children);
+  const values: FormValues = {};
+  for (const field of fields) {
+    if (isValueField(field)) {
+      values[field.key] = startValue(field, stored);
+    }
+  }
+  return {fields, values, errors: {}, validate: false};
+}
+
 /**
  * The form engine: it finds the fields among its descendants when it first shows, hands each
  * its value, errors and change handler, validates by rule names, and on submit hands the
@@ -74,7 +87,9 @@ export function Form(props: FormProps): ReactNode {
   const {children, loading = false, shouldResize = true, innerRef} = props;
   // The container gets every property that is not the form's own.
   const containerProps = Object.fromEntries(Object.entries(props).filter(([key]) => !FORM_OWN_PROPS.has(key)));
-  const [state, setState] = useState<FormState | null>(null);
+  // The fields and their start values are there from the first render: an input drawn once
+  // without its value and then with it would go from uncontrolled to controlled.
+  const [state, setState] = useState<FormState | null>(() => startState(props));
   const latest = useRef({state, props});
   latest.current = {state, props};
   const visibility = useRef<Record<string, Visibility>>({});
@@ -86,17 +101,6 @@ export function Form(props: FormProps): ReactNode {
     loadingSeen.current = true;
   }
 
-  useEffect(() => {
-    const stored = latest.current.props.storage ?? {};
-    const fields = findFields(latest.current.props.children);
-    const values: FormValues = {};
-    for (const field of fields) {
-      if (isValueField(field)) {
-        values[field.key] = startValue(field, stored);
-      }
-    }
-    setState({fields, values, errors: {}, validate: false});
-  }, []);
 
   const change = useCallback((field: FormFieldSpec, value: unknown) => {
     const current = latest.current.state;

@@ -57,7 +57,9 @@ function Scene({
       />
     );
   }
-  const record = tabsProps[route.key] ?? route;
+  // The record's `key` names the route: React takes a spread `key` for the element's own.
+  const record: Partial<TabRoute> = {...(tabsProps[route.key] ?? route)};
+  delete record.key;
   return (
     <HomeCategoryTab {...record} _id={String(record._id ?? route.key)} onRefetch={onRefetch} />
   );
