@@ -28,7 +28,7 @@ function sampleForExplore(): typeof sampleDocument {
   withId(screens.Explore, 'explore-screen');
   withId(screens.WebPage, 'web-page-screen');
   withId(screens.Details, 'details-screen');
-  withId(screens.WebPage.components?.[0], 'bridge-web-view');
+  withId(screens.WebPage.components?.find(description => description.name === 'WebView'), 'bridge-web-view');
   const list = screens.Explore.components?.[0].components?.[0];
   if (list?.props) {
     list.props.optionalProps = {testID: 'news-list'};
