@@ -15,6 +15,8 @@ export type IconProProps = {
   style?: StyleProp<TextStyle>;
   onPress?: () => void;
   disabled?: boolean;
+  /** What a screen reader says of the icon as a button. */
+  accessibilityLabel?: string;
 };
 
 type GlyphProps = {name: string; iconStyle: IconGlyphStyle; color?: string; size?: number; style?: StyleProp<TextStyle>};
@@ -58,6 +60,7 @@ export function IconPro({
   containerStyle,
   style,
   onPress,
+  accessibilityLabel,
   disabled = false,
 }: IconProProps): ReactNode {
   const icons = useIconModules();
@@ -72,7 +75,7 @@ export function IconPro({
   );
   if (onPress) {
     return (
-      <TouchableOpacity style={containerStyle} onPress={onPress} disabled={disabled} accessibilityRole="button">
+      <TouchableOpacity style={containerStyle} onPress={onPress} disabled={disabled} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
         {glyph}
       </TouchableOpacity>
     );

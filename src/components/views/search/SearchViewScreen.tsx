@@ -67,7 +67,7 @@ export function SearchViewScreen({navigation, advancedSearch, audio, video}: Sea
   const textStyle = [styles.message, {color: foreground}];
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <ThemedSafeAreaView testID="search-screen" style={[styles.screen, {backgroundColor: shaded}]}>
+      <ThemedSafeAreaView testID="search-view" style={[styles.screen, {backgroundColor: shaded}]}>
         <HeaderSearchBarList query={query} onChangeQuery={setQuery} clearQuery={() => setQuery('')} />
         {/* Below the field, which stays editable: a failed search is often a mistyped one. */}
         {error ? <ErrorView error={error as {message?: unknown}} refetch={refetch} /> : null}

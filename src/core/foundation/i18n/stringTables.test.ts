@@ -8,9 +8,9 @@ const placeholders = (text: string) => (text.match(/\{\w+\}/g) ?? []).sort();
 
 describe('stringTables', () => {
   it.each([
-    ['es', 601],
-    ['en', 601],
-    ['pt', 602],
+    ['es', 612],
+    ['en', 612],
+    ['pt', 613],
   ])('holds every key in %s (%i)', (language, count) => {
     expect(Object.keys(stringTables[language])).toHaveLength(count);
   });

@@ -27,6 +27,19 @@ function withPlayer(state: Partial<PlayerContextValue>, children: ReactNode) {
 }
 
 describe('the mini bar', () => {
+  it.each([
+    [false, '%player_a11y_play%'],
+    [true, '%player_a11y_pause%'],
+  ])('gives its play button (playing: %p) a press area of at least 44 × 44 and the name %p', async (isPlaying, label) => {
+    await render(withPlayer({isPlaying}, <AudioMiniPlayerPlayButton />));
+    const button = screen.getByTestId('audio-play-pause');
+    expect(button.props.accessibilityLabel).toBe(label);
+    // The play glyph draws about 14 × 24.
+    const slop = button.props.hitSlop as {top: number; bottom: number; left: number; right: number};
+    expect(14 + slop.left + slop.right).toBeGreaterThanOrEqual(44);
+    expect(24 + slop.top + slop.bottom).toBeGreaterThanOrEqual(44);
+  });
+
   it('says an ad is playing in place of the information line, with play disabled', async () => {
     await render(
       withPlayer(

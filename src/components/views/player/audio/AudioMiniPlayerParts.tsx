@@ -6,6 +6,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import {useTranslation} from '@foundation/i18n/TranslationContext';
 import {useTheme} from '@foundation/theme/ThemeContext';
 import {getForegroundColor} from '@foundation/theme/utilsColor';
 import {getContentTitle} from '@data/content/contentTitles';
@@ -115,15 +116,25 @@ export function AudioMiniPlayerMediaInfo({item}: {item: AudioItem}): ReactNode {
   );
 }
 
+/** The play glyph is about 14 × 24: the press reaches past it to a 44 × 44 area. */
+const PLAY_HIT_SLOP = {top: 10, bottom: 10, left: 15, right: 15};
+
 export function AudioMiniPlayerPlayButton(): ReactNode {
   const {isLoading, isPlaying, adsIsPlaying, onPlayPause} = usePlayerContext();
   const {foreground} = useTexts();
+  const {translate} = useTranslation();
   return (
     <View style={styles.button}>
       {isLoading ? (
         <ActivityIndicator color={foreground} />
       ) : (
-        <TouchableOpacity testID="audio-play-pause" disabled={adsIsPlaying} onPress={onPlayPause}>
+        <TouchableOpacity
+          testID="audio-play-pause"
+          accessibilityRole="button"
+          accessibilityLabel={translate(isPlaying ? '%player_a11y_pause%' : '%player_a11y_play%')}
+          hitSlop={PLAY_HIT_SLOP}
+          disabled={adsIsPlaying}
+          onPress={onPlayPause}>
           <IconPro name={isPlaying ? 'pause' : 'play'} type="solid" size={23} color={foreground} />
         </TouchableOpacity>
       )}

@@ -1,12 +1,17 @@
 import type {ReactNode} from 'react';
 import {Platform, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {useConfig} from '@foundation/config/ConfigContext';
+import {useTranslation} from '@foundation/i18n/TranslationContext';
 import {CastButton as NativeCastButton, castSender} from '@platform/player/cast';
 import {MaterialGlyph} from './MaterialGlyph';
+
+/** The 26-point glyph's press reaches a 44 × 44 area. */
+const CAST_HIT_SLOP = {top: 9, bottom: 9, left: 9, right: 9};
 
 /** The cast control; nothing where casting is switched off or the build has no cast sender. */
 export function CastButton(): ReactNode {
   const {castEnable} = useConfig();
+  const {translate} = useTranslation();
   if (castEnable === false || !castSender.available) {
     return null;
   }
@@ -19,6 +24,9 @@ export function CastButton(): ReactNode {
       <NativeCastButton style={styles.hidden} tintColor="white" />
       <TouchableOpacity
         testID="cast-button"
+        accessibilityRole="button"
+        accessibilityLabel={translate('%player_a11y_cast%')}
+        hitSlop={CAST_HIT_SLOP}
         onPress={() => {
           castSender.showDeviceDialog().catch(() => undefined);
         }}>

@@ -1,5 +1,6 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
+import {useTranslation} from '@foundation/i18n/TranslationContext';
 import {IconPro} from '@kit/IconPro/IconPro';
 import {usePlayerContext} from '../engine/PlayerContext';
 import {getCurrentIndexItem, type PlaylistEntry} from '../engine/playlist';
@@ -13,16 +14,22 @@ function Cell({
   onPress,
   disabled,
   testID,
+  label,
   children,
 }: {
   onPress: () => unknown;
   disabled: boolean;
   testID: string;
+  /** What a screen reader says of the icon-only button (a translation key). */
+  label: string;
   children: ReactNode;
 }): ReactNode {
+  const {translate} = useTranslation();
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={translate(label)}
       style={styles.cell}
       disabled={disabled}
       onPress={() => {
@@ -48,16 +55,20 @@ export function PlayBackControls({
   return (
     <View style={styles.row} testID="player-controls">
       {hasList ? (
-        <Cell testID="player-previous" disabled={disabled} onPress={player.onPrevious}>
+        <Cell testID="player-previous" label="%player_a11y_previous%" disabled={disabled} onPress={player.onPrevious}>
           <MaterialGlyph icon="skip-previous" size={40} color={position === 0 ? GREY : 'white'} />
         </Cell>
       ) : null}
       {skips ? (
-        <Cell testID="player-backward" disabled={disabled} onPress={player.onBackward}>
+        <Cell testID="player-backward" label="%player_a11y_backward%" disabled={disabled} onPress={player.onBackward}>
           <MaterialGlyph icon="replay-10" size={40} color="white" />
         </Cell>
       ) : null}
-      <Cell testID="player-play-pause" disabled={disabled} onPress={player.onPlayPause}>
+      <Cell
+        testID="player-play-pause"
+        label={replay ? '%player_a11y_replay%' : isPlaying ? '%player_a11y_pause%' : '%player_a11y_play%'}
+        disabled={disabled}
+        onPress={player.onPlayPause}>
         {replay ? (
           <MaterialGlyph icon="replay" size={50} color="white" />
         ) : (
@@ -65,12 +76,12 @@ export function PlayBackControls({
         )}
       </Cell>
       {skips ? (
-        <Cell testID="player-forward" disabled={disabled} onPress={player.onForward}>
+        <Cell testID="player-forward" label="%player_a11y_forward%" disabled={disabled} onPress={player.onForward}>
           <MaterialGlyph icon="forward-10" size={40} color="white" />
         </Cell>
       ) : null}
       {hasList ? (
-        <Cell testID="player-next" disabled={disabled} onPress={player.onNext}>
+        <Cell testID="player-next" label="%player_a11y_next%" disabled={disabled} onPress={player.onNext}>
           <MaterialGlyph
             icon="skip-next"
             size={40}

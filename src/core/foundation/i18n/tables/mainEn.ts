@@ -555,4 +555,16 @@ export const mainEn: StringTable = {
   deportes: 'Sports',
   'ficción': 'Fiction',
   familia: 'Family',
+  // Names of the player's icon-only buttons, for screen readers.
+  player_a11y_play: 'Play',
+  player_a11y_pause: 'Pause',
+  player_a11y_replay: 'Watch again',
+  player_a11y_backward: 'Back 10 seconds',
+  player_a11y_forward: 'Forward 10 seconds',
+  player_a11y_previous: 'Previous',
+  player_a11y_next: 'Next',
+  player_a11y_cast: 'Cast to a device',
+  player_a11y_full_screen: 'Full screen',
+  player_a11y_exit_full_screen: 'Exit full screen',
+  player_a11y_open_player: 'Open in the player',
 };

@@ -555,4 +555,16 @@ export const mainEs: StringTable = {
   deportes: 'Deportes',
   'ficción': 'Ficción',
   familia: 'Familia',
+  // Names of the player's icon-only buttons, for screen readers.
+  player_a11y_play: 'Reproducir',
+  player_a11y_pause: 'Pausar',
+  player_a11y_replay: 'Volver a ver',
+  player_a11y_backward: 'Retroceder 10 segundos',
+  player_a11y_forward: 'Avanzar 10 segundos',
+  player_a11y_previous: 'Anterior',
+  player_a11y_next: 'Siguiente',
+  player_a11y_cast: 'Transmitir a un dispositivo',
+  player_a11y_full_screen: 'Pantalla completa',
+  player_a11y_exit_full_screen: 'Salir de pantalla completa',
+  player_a11y_open_player: 'Abrir en el reproductor',
 };

@@ -556,4 +556,16 @@ export const mainPt: StringTable = {
   deportes: 'Esportes',
   'ficción': 'Ficção',
   familia: 'Família',
+  // Names of the player's icon-only buttons, for screen readers.
+  player_a11y_play: 'Reproduzir',
+  player_a11y_pause: 'Pausar',
+  player_a11y_replay: 'Assistir de novo',
+  player_a11y_backward: 'Voltar 10 segundos',
+  player_a11y_forward: 'Avançar 10 segundos',
+  player_a11y_previous: 'Anterior',
+  player_a11y_next: 'Próximo',
+  player_a11y_cast: 'Transmitir para um dispositivo',
+  player_a11y_full_screen: 'Tela cheia',
+  player_a11y_exit_full_screen: 'Sair da tela cheia',
+  player_a11y_open_player: 'Abrir no player',
 };
