@@ -50,7 +50,7 @@ describe('a start without the back end', () => {
     await exact(page, 'Buscar').last().tap();
     const input = page.getByTestId('search-input');
     await input.pressSequentially('cap');
-    const search = page.getByTestId('search-screen');
+    const search = page.getByTestId('search-view');
     await search.getByTestId('error-view-retry').waitFor();
     await input.press('Backspace');
     await input.pressSequentially('pital');
