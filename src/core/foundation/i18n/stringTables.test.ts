@@ -8,9 +8,9 @@ const placeholders = (text: string) => (text.match(/\{\w+\}/g) ?? []).sort();
 
 describe('stringTables', () => {
   it.each([
-    ['es', 612],
-    ['en', 612],
-    ['pt', 613],
+    ['es', 613],
+    ['en', 613],
+    ['pt', 614],
   ])('holds every key in %s (%i)', (language, count) => {
     expect(Object.keys(stringTables[language])).toHaveLength(count);
   });
