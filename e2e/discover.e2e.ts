@@ -1,24 +1,11 @@
 import type {Locator, Page} from 'playwright-core';
-import sampleDocument from '../dev-backend/sample/release.json';
 import {devBackend} from './support/devBackend';
-import {screenView} from './support/documents';
 import {keepScreen, openExplore} from './support/exploreTab';
 import {setUpPhonePages} from './support/phonePages';
 import {waitUntilShown} from './support/screen';
 
 const backend = devBackend();
 const openPage = setUpPhonePages();
-
-/** The sample document with a details screen that only says it is there. */
-function sampleWithDetails(): typeof sampleDocument {
-  const document = structuredClone(sampleDocument);
-  (document.screens as Record<string, unknown>).Details = {
-    title: 'Detalle',
-    props: {className: 'flex-1 bg-background'},
-    components: [screenView('details-screen', [{name: 'Text', props: {text: 'Detalle'}}])],
-  };
-  return document;
-}
 
 const exact = (page: Page, text: string) => page.getByText(text, {exact: true});
 
@@ -42,7 +29,6 @@ async function openFromExplore(page: Page, link: string): Promise<void> {
 
 beforeEach(async () => {
   await backend.reset();
-  await backend.setDocument(sampleWithDetails());
 });
 
 describe('discovering the catalogue', () => {

@@ -17,7 +17,12 @@ export async function keepScreen(page: Page, name: string): Promise<void> {
  * Explorar's links are there.
  */
 export async function openExplore(page: Page, {firstScreenMs = 20000}: {firstScreenMs?: number} = {}): Promise<void> {
-  await page.addInitScript(() => window.localStorage.setItem('TUTORIAL', 'COMPLETED'));
+  // Only the app's own frame: a sandboxed frame it shows has no storage to write to.
+  await page.addInitScript(() => {
+    if (window === window.top) {
+      window.localStorage.setItem('TUTORIAL', 'COMPLETED');
+    }
+  });
   await page.goto(webUrl('/'));
   const tabs = page.getByTestId('tab-bar');
   await tabs.waitFor({state: 'visible', timeout: firstScreenMs});

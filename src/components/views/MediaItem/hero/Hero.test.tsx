@@ -97,6 +97,14 @@ describe('Hero', () => {
     expect(screen.getByTestId('share-button')).toBeTruthy();
   });
 
+  it.each([
+    [true, {flex: 1}],
+    [false, {aspectRatio: 0.8}],
+  ])('fills its parent when told (%s), else keeps its proportions', async (fillsParent, style) => {
+    await mount({data: show, fillsParent}, {route: 'Details'});
+    expect(screen.getByTestId('hero-poster')).toHaveStyle(style);
+  });
+
   it('falls back to the default picture when its own fails, and draws none without one', async () => {
     await mount({data: show});
     await fireEvent(screen.getByTestId('hero-image'), 'error');

@@ -18,6 +18,8 @@ export type HeroProps = {
   heroHighlight?: boolean;
   includeBackButton?: boolean;
   showDescriptorTextStyles?: DescriptorTextStyles;
+  /** Fills the band its screen gives it (the details screen's, while expanded), actions in view. */
+  fillsParent?: boolean;
 };
 
 const nothing = () => undefined;
@@ -36,6 +38,7 @@ function HeroView({
   heroHighlight,
   includeBackButton = false,
   showDescriptorTextStyles,
+  fillsParent = false,
 }: HeroProps): ReactNode {
   const navigation = useScreenNavigation();
   const onDetails = useRoute().name === 'Details';
@@ -51,6 +54,7 @@ function HeroView({
   return (
     <TouchableOpacity
       testID="hero"
+      style={fillsParent ? styles.fill : undefined}
       activeOpacity={0.7}
       disabled={onDetails}
       onPress={isCurrent || isMedia ? onPressPlay : onPressDetail}>
@@ -67,6 +71,7 @@ function HeroView({
         type={typeof __typename === 'string' ? __typename : undefined}
         media={media as ContentRecord | null | undefined}
         canShare={onDetails}
+        fillsParent={fillsParent}
         canDownload={onDetails && isMedia}
         hasFavorite={__typename !== 'Live'}>
         <HeroContent
@@ -90,5 +95,6 @@ function HeroView({
 export const Hero = memo(HeroView);
 
 const styles = StyleSheet.create({
+  fill: {flex: 1},
   back: {position: 'absolute', zIndex: 2, left: 0, top: Platform.OS === 'ios' ? 52 : 12},
 });

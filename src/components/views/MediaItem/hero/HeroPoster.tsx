@@ -16,6 +16,8 @@ export type HeroPosterProps = ContentRecord & {
   type?: string;
   media?: ContentRecord | null;
   canShare?: boolean;
+  /** Fills its parent instead of keeping its own proportions. */
+  fillsParent?: boolean;
   canDownload?: boolean;
   hasFavorite?: boolean;
 };
@@ -24,7 +26,7 @@ const BUTTON = 28;
 
 /** The hero's picture with its gradients, its buttons and its content layer. */
 function HeroPosterView({children, ...props}: PropsWithChildren<HeroPosterProps>): ReactNode {
-  const {imageBackground, id, favorite, type, media, canShare, canDownload, hasFavorite} = props;
+  const {imageBackground, id, favorite, type, media, canShare, canDownload, hasFavorite, fillsParent} = props;
   const config = useConfig();
   const {background} = useThemeColors();
   const [source, setSource] = useState(imageBackground);
@@ -33,7 +35,7 @@ function HeroPosterView({children, ...props}: PropsWithChildren<HeroPosterProps>
   const dark = readPath(config, 'componentSettings.Hero.showDarkGradient') === true;
   const metadata = {title: props.title, description: props.description};
   return (
-    <View testID="hero-poster" style={styles.poster}>
+    <View testID="hero-poster" style={fillsParent === true ? styles.filling : styles.poster}>
       {source ? (
         <Image
           testID="hero-image"
@@ -90,6 +92,7 @@ export const HeroPoster = memo(HeroPosterView);
 
 const styles = StyleSheet.create({
   poster: {width: '100%', aspectRatio: 0.8, overflow: 'hidden'},
+  filling: {width: '100%', flex: 1, overflow: 'hidden'},
   upper: {position: 'absolute', top: 0, left: 0, right: 0, height: '23%'},
   lower: {position: 'absolute', bottom: 0, left: 0, right: 0, height: '80%'},
   content: {

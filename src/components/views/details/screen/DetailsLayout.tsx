@@ -61,7 +61,12 @@ export function DetailsLayout({
       testID="details-screen">
       <StatusBar barStyle={getBarStyleColor(background)} />
       <View style={[styles.band, {height: `${bands.hero}%`}]} testID="details-hero-band">
-        <Hero data={data} onPressPlay={onPressPlay} includeBackButton={includeBackButton} />
+        <Hero
+          data={data}
+          onPressPlay={onPressPlay}
+          includeBackButton={includeBackButton}
+          fillsParent={!collapsed}
+        />
       </View>
       <View style={[styles.band, {height: `${bands.tabs}%`}]} testID="details-tabs-band">
         <ContentTabView data={data} routes={routes} onScroll={onScroll} />
