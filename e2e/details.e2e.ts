@@ -25,7 +25,7 @@ async function openSeries(page: Page, position: number): Promise<void> {
     () => document.querySelectorAll('[data-testid="grid-explorer-show"]').length === 8,
   );
   await shows.nth(position).tap();
-  await waitUntilShown(page, 'details-screen');
+  await waitUntilShown(page, 'details-layout');
 }
 
 /** The keys of the details screen's tabs, in order. */
@@ -138,8 +138,14 @@ describe('the details screen', () => {
       await page.getByTestId('rating-star-1').tap();
     }
     await keepScreen(page, 'details-rate-modal');
-    await page.getByTestId('rate-modal-action').tap();
-    await page.getByTestId('rate-modal').waitFor({state: 'detached'});
+    // Sent once the tap is taken; a second score of 1 would only replace the first.
+    for (const until = Date.now() + 15000; (await page.getByTestId('rate-modal').count()) > 0;) {
+      expect(Date.now()).toBeLessThan(until);
+      if ((await action.getAttribute('aria-disabled')) !== 'true') {
+        await action.tap();
+      }
+      await page.waitForTimeout(300);
+    }
     // The show's score is now the mean of 4.2 and 1: three stars.
     await page.waitForFunction(
       () =>
@@ -190,7 +196,7 @@ describe('the details screen', () => {
     const {page, errors} = await openPage();
     await openExplore(page);
     await page.getByTestId('explore_film_details').tap();
-    await waitUntilShown(page, 'details-screen');
+    await waitUntilShown(page, 'details-layout');
     await keepScreen(page, 'details-media');
     await page.getByTestId('hero').getByText('La última función', {exact: true}).first().waitFor();
     expect(await tabKeys(page)).toEqual(['about', 'comments', 'suggested']);

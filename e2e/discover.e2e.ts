@@ -108,7 +108,7 @@ describe('discovering the catalogue', () => {
     await keepScreen(page, 'grid-explorer-series');
 
     await shows.first().tap();
-    await waitUntilShown(page, 'details-screen');
+    await waitUntilShown(page, 'details-layout');
     expect(errors).toEqual([]);
   });
 

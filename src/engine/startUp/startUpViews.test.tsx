@@ -1,4 +1,5 @@
 import {act, screen, waitFor} from '@testing-library/react-native';
+import {ToastContext} from '@foundation/toast/ToastContext';
 import type {NavigatorDescription, ScreensMap} from '@foundation/config/configTypes';
 import * as accessToken from '@data/session/accessToken';
 import {clearAccessToken, setAccessToken} from '@data/session/accessToken';
@@ -140,6 +141,37 @@ describe('Redirect', () => {
   it('opens its link as soon as it is shown', async () => {
     const navigation = await mountRoutes({...targets, Start: holding('Redirect', {link: 'Home'})}, ['Start', 'Home']);
     expect(activeRoute(navigation)).toBe('Home');
+  });
+
+  it('returns the stack to its first screen, opens the link and shows its toast once', async () => {
+    const info = jest.fn();
+    const stack: NavigatorDescription = {
+      name: 'Main',
+      type: 'stack',
+      navigatorOptions: {headerMode: 'none'},
+      navigators: [
+        {name: 'Home', type: 'screen', screen: 'Home'},
+        {name: 'Other', type: 'screen', screen: 'Other'},
+        {name: 'Missing', type: 'screen', screen: 'Missing'},
+      ],
+    };
+    const missing = holding('Redirect', {
+      link: 'Home',
+      popToTop: true,
+      showMessage: true,
+      messageType: 'info',
+      messageParams: ['%not_found_show%', 4000, 'toast-top pt-2 position-absolute'],
+    });
+    const navigation = await mountRoutes({...targets, Missing: missing}, [stack], app => (
+      <ToastContext.Provider value={{info}}>{app}</ToastContext.Provider>
+    ));
+    await act(async () => navigation.navigate('Other'));
+    await act(async () => navigation.navigate('Missing'));
+    await waitFor(() => expect(activeRoute(navigation)).toBe('Home'));
+    const main = navigation.getRootState()?.routes[0]?.state;
+    expect(main?.routes.map(route => route.name)).toEqual(['Home']);
+    expect(info).toHaveBeenCalledTimes(1);
+    expect(info).toHaveBeenCalledWith('%not_found_show%', 4000, 'toast-top pt-2 position-absolute');
   });
 });
 

@@ -66,7 +66,12 @@ export type OpenedFrom =
   /** The "more" button of an editors' hero slide; a sign-up promotion is for signed-out viewers. */
   | {from: 'contentHeroMore'; isAuth: boolean}
   /** A programme of a tournament's rails: on air it plays, else its show's page. */
-  | {from: 'tournamentProgramme'};
+  | {from: 'tournamentProgramme'}
+  /**
+   * A programme of a podcast on a radio channel (with its `show`): while strictly on air at
+   * `now` (ms) its channel plays in the mini player, unless that channel (`playingId`) already does.
+   */
+  | {from: 'podcastSchedule'; now: number; playingId?: unknown};
 
 /** Why nothing opens. */
 export type NothingOpens =
@@ -78,7 +83,8 @@ export type NothingOpens =
   | 'noLink'
   | 'signedIn'
   | 'notWebAddress'
-  | 'noShow';
+  | 'noShow'
+  | 'alreadyPlaying';
 
 /** What a pressed or played item opens. */
 export type ContentRoute =

@@ -41,6 +41,15 @@ const showOnAir = {...audioShow, title: 'Mañanas', schedules: [radioSlot]};
 /** A formatted card of a programme: the channel it plays on rides along as `liveId`. */
 const programmeCard = {__typename: 'Schedule', _id: 'slot-c', scheduleId: 'slot-c', liveId: 'l-c'};
 const showWithMedia = {...videoShow, media: {__typename: 'Media', _id: 'm-own', title: 'Película'}};
+const radioProgramme = {
+  __typename: 'Schedule',
+  _id: 'slot-p',
+  name: 'Programa',
+  date_start: '2026-03-04T15:00:00Z',
+  date_end: '2026-03-04T16:00:00Z',
+  live: {__typename: 'Live', _id: 'l-fm', name: 'FM', type: 'audio'},
+  show: {__typename: 'Show', _id: 's-p', title: 'Mañanas', contentType: 'audio'},
+};
 const showLiveNow = {...videoShow, scheduleId: 'slot-1', liveId: 'l-1'};
 const broadcast = {
   __typename: 'Live',
@@ -406,6 +415,24 @@ const cases: [string, OpenedFrom, ContentInput, ContentRoute][] = [
     nothing('notOnAir'),
   ],
   ['catch-up or extra: the player with the item', {from: 'showTabItem'}, videoEpisode, screen('Player', videoEpisode)],
+  [
+    'podcast programme on air: its channel in the mini player',
+    {from: 'podcastSchedule', now: Date.parse('2026-03-04T15:30:00Z')},
+    radioProgramme,
+    audio({_id: 'l-fm', __typename: 'Live', scheduleId: 'slot-p', title: 'Mañanas'}),
+  ],
+  [
+    'podcast programme whose channel already plays: nothing',
+    {from: 'podcastSchedule', now: Date.parse('2026-03-04T15:30:00Z'), playingId: 'l-fm'},
+    radioProgramme,
+    nothing('alreadyPlaying'),
+  ],
+  [
+    'podcast programme at the moment it ends: nothing',
+    {from: 'podcastSchedule', now: Date.parse('2026-03-04T16:00:00Z')},
+    radioProgramme,
+    nothing('notOnAir'),
+  ],
   ['suggested audio show: its podcast page', {from: 'suggested'}, row(audioShow), screen('ShowPodcast', row(audioShow))],
   ['suggested video show: its details', {from: 'suggested'}, row(videoShow), screen('Details', row(videoShow))],
   // The channels screen and the schedule widgets.

@@ -1,5 +1,6 @@
 import {isAudioContent} from '@data/content/contentAudio';
 import type {ContentInput, ContentRecord} from '@data/content/contentTypes';
+import {getContentSchedule} from '@data/content/liveScheduleItem';
 import {readPath, readRecord, readText, typenameOf} from '@foundation/utils/readPath';
 import {isWebAddress} from '@foundation/utils/webAddress';
 import {getPlayableContent} from '@data/content/playableContent';
@@ -108,11 +109,26 @@ function detailsPlayRoute(record: ContentRecord, route: string): ContentRoute {
   return onScreen(route, onAir ? {...record, __typename: 'Live'} : {...record});
 }
 
-/** Whether the item's broadcast runs at `now` (ms). */
-function isOnAirAt(record: ContentRecord, now: number): boolean {
+/** Whether the item's broadcast runs at `now` (ms): its ends included, or strictly within them. */
+function isOnAirAt(record: ContentRecord, now: number, strictly = false): boolean {
   const start = Date.parse(String(record.date_start ?? ''));
   const end = Date.parse(String(record.date_end ?? ''));
-  return Number.isFinite(start) && Number.isFinite(end) && start <= now && now <= end;
+  if (!Number.isFinite(start) || !Number.isFinite(end)) {
+    return false;
+  }
+  return strictly ? start < now && now < end : start <= now && now <= end;
+}
+
+/** A podcast's programme on the radio: its channel, for the mini player, while strictly on air. */
+function podcastScheduleRoute(record: ContentRecord, now: number, playingId: unknown): ContentRoute {
+  if (!isOnAirAt(record, now, true)) {
+    return {kind: 'nothing', reason: 'notOnAir'};
+  }
+  const data = getContentSchedule({schedule: record, show: readRecord(record, 'show')});
+  if (playingId !== undefined && playingId !== null && data._id === playingId) {
+    return {kind: 'nothing', reason: 'alreadyPlaying'};
+  }
+  return {kind: 'playAudio', data};
 }
 
 /**
@@ -226,6 +242,8 @@ export function routeForContent(item: ContentInput, context: OpenedFrom): Conten
         : {kind: 'nothing', reason: 'notOnAir'};
     case 'showTabItem':
       return onScreen('Player', {...record});
+    case 'podcastSchedule':
+      return podcastScheduleRoute(record, context.now, context.playingId);
     case 'suggested':
       return onScreen(isAudioContent(readRecord(record, 'rawData')) ? 'ShowPodcast' : 'Details', {
         ...record,

@@ -64,7 +64,7 @@ describe('DetailsContent', () => {
   it('shows a show with its hero and its tabs in order, and plays its own media even while on air', async () => {
     await setClockOnAir('show-ciudad-abierta');
     const navigation = await mount({_id: 'show-ciudad-abierta', __typename: 'Show'});
-    await screen.findByTestId('details-screen', {}, {timeout: 10000});
+    await screen.findByTestId('details-layout', {}, {timeout: 10000});
     expect(screen.getAllByText('Ciudad Abierta').length).toBeGreaterThan(0);
     expect(tabKeys()).toEqual([
       'seasons',
@@ -104,14 +104,14 @@ describe('DetailsContent', () => {
 
   it('shows a media item with about, comments and suggested only', async () => {
     await mount({_id: 'media-la-ultima-funcion', __typename: 'Media'});
-    await screen.findByTestId('details-screen', {}, {timeout: 10000});
+    await screen.findByTestId('details-layout', {}, {timeout: 10000});
     expect(tabKeys()).toEqual(['about', 'comments', 'suggested']);
   });
 
   it('goes back from an id that matches nothing', async () => {
     const navigation = await mount({_id: 'show-nope', __typename: 'Show'});
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1), {timeout: 10000});
-    expect(screen.queryByTestId('details-screen')).toBeNull();
+    expect(screen.queryByTestId('details-layout')).toBeNull();
   });
 
   it('shows the error view with a retry when the back end cannot be reached', async () => {

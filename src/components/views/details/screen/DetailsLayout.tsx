@@ -58,7 +58,7 @@ export function DetailsLayout({
     <SafeAreaView
       edges={['bottom']}
       style={[styles.fill, {backgroundColor: background}]}
-      testID="details-screen">
+      testID="details-layout">
       <StatusBar barStyle={getBarStyleColor(background)} />
       <View style={[styles.band, {height: `${bands.hero}%`}]} testID="details-hero-band">
         <Hero
