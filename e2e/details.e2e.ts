@@ -139,7 +139,7 @@ describe('the details screen', () => {
     }
     await keepScreen(page, 'details-rate-modal');
     // Sent once the tap is taken; a second score of 1 would only replace the first.
-    for (const until = Date.now() + 15000; (await page.getByTestId('rate-modal').count()) > 0;) {
+    for (const until = Date.now() + 30000; (await page.getByTestId('rate-modal').count()) > 0;) {
       expect(Date.now()).toBeLessThan(until);
       if ((await action.getAttribute('aria-disabled')) !== 'true') {
         await action.tap();

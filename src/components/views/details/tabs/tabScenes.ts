@@ -1,5 +1,7 @@
 import {AboutScene} from '../about/AboutScene';
 import {CommentsTab} from '../comments/CommentsTab';
+import {ComingsAudioTab} from '../podcastTabs/ComingsAudioTab';
+import {SuggestedAudioTab} from '../podcastTabs/SuggestedAudioTab';
 import {BroadcastingScene} from '../schedules/BroadcastingScene';
 import {ComingsScene} from '../schedules/ComingsScene';
 import {ExtrasScene} from '../schedules/ExtrasScene';
@@ -10,9 +12,11 @@ import type {SceneTable} from './SceneTabView';
 /** The scene of each tab key of the content screens. */
 export const TAB_SCENES: SceneTable = Object.freeze({
   suggested: SuggestedScene,
+  suggestedAudio: SuggestedAudioTab,
   seasons: SeasonsScene,
   broadcasting: BroadcastingScene,
   comings: ComingsScene,
+  comingsAudio: ComingsAudioTab,
   extras: ExtrasScene,
   about: AboutScene,
   comments: CommentsTab,
