@@ -46,6 +46,13 @@ const itemProps = {imageBackgroundDefault: {uri: 'https://img.test/programme-def
 const itemComponentProps = {opponentImageProps: {imageDefault}};
 const uris = (scope: ReturnType<typeof within>, testID: string) => scope.getAllByTestId(testID).map(node => (node.props.source as {uri?: string}).uri);
 
+const savedTz = process.env.TZ;
+beforeAll(() => {
+  process.env.TZ = 'UTC';
+});
+afterAll(() => {
+  process.env.TZ = savedTz;
+});
 beforeEach(() => databaseFake.reset());
 
 describe('IncomingMatchSchedules', () => {
@@ -93,5 +100,7 @@ describe('IncomingMatchSchedules', () => {
     await mount([schedule('show', {'rival-1': 'cat-x', backgroundimagelive: ''})], {listProps: {horizontal: true, itemProps, itemComponentProps}});
     const item = await screen.findByTestId('schedule-item');
     expect(uris(within(item), 'schedule-picture')).toEqual(['https://img.test/programme-default.png']);
+    // Its start in the app's language (Spanish when none is chosen).
+    expect(within(item).getByText('05 de mar - 18:00 hrs')).toBeTruthy();
   });
 });
