@@ -92,6 +92,12 @@ describe('formatDataChannel', () => {
     });
   });
 
+  it("writes the next programme's day in the app's language when given one", () => {
+    expect(formatDataChannel(channel, 'es').nextEvent).toMatchObject({timeInfo: '02 mar (11:00 - 12:30)'});
+    expect(formatDataChannel(channel, 'pt').nextEvent).toMatchObject({timeInfo: '02 mar (11:00 - 12:30)'});
+    expect(formatDataChannel({...channel, schedules: [channel.schedules[0], {...channel.schedules[1], date_start: '2026-08-02T11:00:00'}]}, 'en').nextEvent).toMatchObject({timeInfo: '02 Aug (11:00 - 12:30)'});
+  });
+
   it('takes the show image over the channel background when the programme on air has a show', () => {
     const [, second] = channel.schedules;
     expect(formatDataChannel({...channel, schedules: [second]}).imageBackground).toBe(

@@ -1,7 +1,7 @@
 import {getContentImage} from '../content/contentImages';
 import {getContentTitle} from '../content/contentTitles';
 import type {ContentInput} from '../content/contentTypes';
-import {dayjs} from '../content/dayjsLocales';
+import {dateLocaleOf, dayjs} from '../content/dayjsLocales';
 import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {isPresent, readPath} from '@foundation/utils/readPath';
 import {formatTime} from '../content/durationTexts';
@@ -52,10 +52,13 @@ export function formatDataEvent(schedule?: ContentInput, backgroundImage?: unkno
   return compact(item);
 }
 
-/** A channel row: the programme on air with the channel's logo and name, and the next one. */
-export function formatDataChannel(channel?: ContentInput): ListItemData {
+/**
+ * A channel row: the programme on air with the channel's logo and name, and the next one, its
+ * day written in the app's `language` (the date library's own locale, English, without one).
+ */
+export function formatDataChannel(channel?: ContentInput, language?: string): ListItemData {
   const [current, next] = listAt(channel, 'schedules');
-  const nextStart = dateOf(next, 'date_start');
+  const nextStart = language ? dateOf(next, 'date_start').locale(dateLocaleOf(language)) : dateOf(next, 'date_start');
   return {
     ...formatDataEvent(current as ContentInput, readPath(channel, 'customJson.background-image')),
     _id: readPath(channel, '_id'),

@@ -2,6 +2,7 @@ import {useRef} from 'react';
 import {formatDataChannel, formatTabCategory} from '@data/contentFormatters/contentFormatters';
 import type {ListItemData} from '@data/contentFormatters/listItemTypes';
 import {useLazyQueryData} from '@data/query/useLazyQueryData';
+import {useTranslation} from '@foundation/i18n/TranslationContext';
 import {readPath} from '@foundation/utils/readPath';
 import {queryGetChannelById} from './channelDocuments';
 import type {ChannelRecord} from './channelTypes';
@@ -17,6 +18,7 @@ type Shown = {channel: ChannelRecord | null; categoryContent: ListItemData[] | n
  * replaces a later one's.
  */
 export function useDataChannelById() {
+  const {selectedLanguage} = useTranslation();
   const requested = useRef<string | undefined>(undefined);
   const shown = useRef<Shown>({channel: null, categoryContent: null});
   const {getData, loading, data, error, called} = useLazyQueryData<ChannelAnswer, ChannelVariables>(queryGetChannelById, {
@@ -26,7 +28,7 @@ export function useDataChannelById() {
   if (data && answeredId === requested.current) {
     const content = readPath(data, 'getCategory.content.data');
     shown.current = {
-      channel: data.getChannel ? (formatDataChannel(data.getChannel) as ChannelRecord) : null,
+      channel: data.getChannel ? (formatDataChannel(data.getChannel, selectedLanguage) as ChannelRecord) : null,
       categoryContent: formatTabCategory(Array.isArray(content) ? content : null),
     };
   }
