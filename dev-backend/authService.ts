@@ -2,7 +2,8 @@
  * The auth service's password sign-in: POST /login with `username` (or `email`) and
  * `password`, form-encoded as the app sends it (or JSON, as the tests do). A known account
  * answers `{data: {access_token, data: {profileId}}}` and opens a session under
- * `sessions/<customerId>`; a wrong password 401 `{error: "CUSTOMER_NOT_FOUND"}`; the code
+ * `sessions/<customerId>`; an unknown address 401 `{error: "CUSTOMER_NOT_FOUND"}`, a wrong
+ * password "CUSTOMER_PASSWORD_ERROR"; the code
  * accounts (auth/authAccounts.ts) their codes; a request naming another client 401
  * "INVALID_CLIENT_ID", an unreadable `sign` 400 "INVALID_AUTH_SIGN", a body that cannot be
  * read 400 "INVALID_BODY".
@@ -48,8 +49,11 @@ function answerSignIn(fields: Record<string, unknown>, context: AuthContext): {s
   if (password === CODE_ACCOUNT_PASSWORD && email === LIMITED_ACCOUNT.email) {
     return fields.limit_code === LIMITED_ACCOUNT.limitCode ? signedIn(LIMITED_ACCOUNT.customerId, LIMITED_ACCOUNT.profileId) : LIMITED_ACCOUNT.refusal;
   }
-  const user = CATALOGUE_USERS.find(candidate => candidate.email === email && candidate.password === password);
-  return user ? signedIn(user._id, user.profiles[0]._id) : {status: 401, body: {error: 'CUSTOMER_NOT_FOUND'}};
+  const user = CATALOGUE_USERS.find(candidate => candidate.email === email);
+  if (!user) {
+    return {status: 401, body: {error: 'CUSTOMER_NOT_FOUND'}};
+  }
+  return user.password === password ? signedIn(user._id, user.profiles[0]._id) : {status: 401, body: {error: 'CUSTOMER_PASSWORD_ERROR'}};
 }
 
 /** Answers a sign-in; false when the request is not one. */

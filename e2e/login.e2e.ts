@@ -74,7 +74,7 @@ describe('signing in in the browser', () => {
     await openLogin(page);
     await typeLogin(page, {email: SAMPLE_ACCOUNTS.ana.email, password: 'not-her-password'});
     await page.getByTestId('login-submit').click();
-    await page.getByText('Usuario o contraseña inválidos', {exact: true}).waitFor();
+    await page.getByText('Contraseña incorrecta', {exact: true}).waitFor();
     expect(await signedInCustomer(page)).toBeNull();
     expect(errors).toEqual([]);
     await page.context().close();

@@ -227,12 +227,12 @@ describe('catalogue', () => {
 
 describe('accounts', () => {
   it.each([
-    ['a wrong password', {email: 'ana@zorvex.test', password: 'nope'}, 401],
-    ['an unknown e-mail', {email: 'x@zorvex.test', password: 'zorvex-ana'}, 401],
-  ])('refuses %s', async (_case, body, status) => {
+    ['a wrong password', {email: 'ana@zorvex.test', password: 'nope'}, 'CUSTOMER_PASSWORD_ERROR'],
+    ['an unknown e-mail', {email: 'x@zorvex.test', password: 'zorvex-ana'}, 'CUSTOMER_NOT_FOUND'],
+  ])('refuses %s', async (_case, body, error) => {
     const response = await signIn(body.email, body.password);
-    expect(response.status).toBe(status);
-    expect(await response.json()).toEqual({error: 'CUSTOMER_NOT_FOUND'});
+    expect(response.status).toBe(401);
+    expect(await response.json()).toEqual({error});
   });
 
   it('refuses a body that is not JSON', async () => {

@@ -75,7 +75,8 @@ describe('LoginFormHandler', () => {
 
   it.each([
     ['a code with its data, without a repeat', 'clave@zorvex.test', 'zorvex-codes', {message: 'CUSTOMER_PASSWORD_NOT_FOUND', data: {}}],
-    ['the code of a wrong password', 'ana@zorvex.test', 'wrong-pass', {message: 'CUSTOMER_NOT_FOUND'}],
+    ['the code of a wrong password', 'ana@zorvex.test', 'wrong-pass', {message: 'CUSTOMER_PASSWORD_ERROR'}],
+    ['the code of an unknown address', 'nadie@zorvex.test', 'zorvex-ana', {message: 'CUSTOMER_NOT_FOUND'}],
     ['the refusal of another client', 'ana@zorvex.test', 'zorvex-ana', {message: 'INVALID_CLIENT_ID'}, 'another-client'],
   ])('rejects with %s', async (_case, username, password, rejection, clientID = settings.clientId) => {
     backend.clearRequests();

@@ -84,7 +84,7 @@ describe('LoginForm', () => {
     await fillIn(user, 'ana@zorvex.test', 'wrong-password');
     await waitFor(() => expect(submitDisabled()).toBe(false));
     await user.press(screen.getByTestId('login-submit'));
-    await waitFor(() => expect(harness.toast.error).toHaveBeenCalledWith('%customer_not_found%'));
+    await waitFor(() => expect(harness.toast.error).toHaveBeenCalledWith('%customer_password_error%'));
     expect(harness.navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('login-email').props.value).toBe('ana@zorvex.test');
   });

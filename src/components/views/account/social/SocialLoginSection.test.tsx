@@ -118,3 +118,13 @@ describe('SocialLoginSection', () => {
     expect(harness.toast.error).not.toHaveBeenCalled();
   });
 });
+
+describe('B2CLoginButton', () => {
+  it('without a page address shows no button, yet listens on mobilePath', async () => {
+    service.answer = () => ({status: 200, body: {data: {'microsoft-b2c': {mobilePath: 'webLogin/only-path'}}}});
+    await render(harness.wrap(<SocialLoginSection />, atStandIn({buildVariables: {}})));
+    await screen.findByTestId('social-login-section');
+    expect(screen.queryByTestId('social-button-microsoft-b2c')).toBeNull();
+    expect(harness.database.listenerCount('webLogin/only-path')).toBe(1);
+  });
+});
