@@ -80,6 +80,37 @@ describe('signing in in the browser', () => {
     await page.context().close();
   });
 
+  it('recovers a password: the link opens the form, whose request ends on SendPassword', async () => {
+    const {page, errors} = await openPage();
+    await page.goto(webUrl('/'));
+    await openLogin(page);
+    await page.getByTestId('recover-password-link').click();
+    await waitUntilShown(page, 'recover-password-form');
+    await keepScreen(page, 'recover-form');
+    await page.getByTestId('recover-email').fill(SAMPLE_ACCOUNTS.ana.email);
+    await page.getByTestId('recover-submit').click();
+    await page.getByText('Revisa tu correo electrónico', {exact: true}).waitFor();
+    await keepScreen(page, 'send-password');
+    await page.getByTestId('auth-message-sign-in').last().click();
+    await waitUntilShown(page, 'login-form');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('opens the password-update notice for an account without a password', async () => {
+    const {page, errors} = await openPage();
+    await page.goto(webUrl('/'));
+    await openLogin(page);
+    await typeLogin(page, {email: 'clave@zorvex.test', password: 'zorvex-codes'});
+    await page.getByTestId('login-submit').click();
+    await waitUntilShown(page, 'password-update-resend');
+    await page.getByTestId('password-update-resend').click();
+    await page.getByTestId('password-update-wait').waitFor();
+    await keepScreen(page, 'password-update-notice');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it('prefills the e-mail after a reload when "Remember me" was ticked', async () => {
     const {page, errors} = await openPage();
     await page.goto(webUrl('/'));

@@ -33,11 +33,11 @@ function keyAndIv(passphrase: Buffer, salt: Buffer): {key: Buffer; iv: Buffer} {
 
 /**
  * Whether a form's `sign` reads: the salted AES-256-CBC text of a JSON record with a
- * `timestamp`. An empty one (a build without a signing key) passes; its age is not checked,
+ * `timestamp`. An empty or null one (a build without a signing key) passes; its age is not checked,
  * since a test's page may run on a clock of its own.
  */
 export function isReadableSign(sign: unknown, passphrase = setting('OTT_KEY_SECRET_FORM')): boolean {
-  if (sign === undefined || sign === '') {
+  if (sign === undefined || sign === null || sign === '') {
     return true;
   }
   if (typeof sign !== 'string') {

@@ -1,12 +1,14 @@
 /**
  * The auth service's JSON paths beside the password sign-in: the social providers and their
- * logins, the TV operators of the login screen and the contact address. Each refuses a request
- * that names another client.
+ * logins, the TV operators of the login screen, the password recovery and the contact address.
+ * Each refuses a request that names another client.
  */
 import type {IncomingMessage, ServerResponse} from 'node:http';
 import {readBody, sendJson} from '../httpBodies';
 import type {AuthContext} from '../authService';
-import {isForeignClient} from './authClient';
+import {CATALOGUE_USERS} from '../catalogue';
+import {CODE_ACCOUNTS, LIMITED_ACCOUNT} from './authAccounts';
+import {isForeignClient, isReadableSign} from './authClient';
 import {openSession} from './authTokens';
 import {operatorList} from './operators';
 import {SOCIAL_PROVIDERS, socialAnswer, socialClients} from './socialClients';
@@ -30,10 +32,26 @@ async function bodyOf(request: IncomingMessage): Promise<Record<string, unknown>
 
 const isFilled = (value: unknown): boolean => typeof value === 'string' && value.trim() !== '';
 
+/**
+ * A recovery request (the form's form-encoded body and the resend's JSON alike): a signed
+ * `email` of a known account is sent its link.
+ */
+function recoveryAnswer(body: Record<string, unknown>): {status: number; body: unknown} {
+  if (!isReadableSign(body.sign)) {
+    return {status: 400, body: {error: 'INVALID_AUTH_SIGN'}};
+  }
+  const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
+  if (email === '') {
+    return {status: 400, body: {error: 'EMAIL_REQUIRED'}};
+  }
+  const known = CATALOGUE_USERS.some(user => user.email === email) || Object.hasOwn(CODE_ACCOUNTS, email) || email === LIMITED_ACCOUNT.email;
+  return known ? {status: 200, body: {data: {sent: true}}} : {status: 400, body: {error: 'CUSTOMER_NOT_FOUND'}};
+}
+
 function isAuthPath(method: string, pathname: string): boolean {
   return (
     (method === 'GET' && (pathname === '/oauth/clients/get' || pathname === '/integrator')) ||
-    (method === 'POST' && (PROVIDER_LOGIN.test(pathname) || pathname === '/contact'))
+    (method === 'POST' && (PROVIDER_LOGIN.test(pathname) || pathname === '/contact' || pathname === '/recover'))
   );
 }
 
@@ -58,6 +76,11 @@ export async function serveAuthRest(request: IncomingMessage, response: ServerRe
   const body = await bodyOf(request);
   if (!body) {
     sendJson(response, 400, {error: 'INVALID_BODY'});
+    return true;
+  }
+  if (pathname === '/recover') {
+    const {status, body: answer} = recoveryAnswer(body);
+    sendJson(response, status, answer);
     return true;
   }
   if (pathname === '/contact') {

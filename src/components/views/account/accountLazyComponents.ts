@@ -3,11 +3,15 @@ import {AnchorRestricted} from './gates/AnchorRestricted';
 import {LogoutView} from './gates/LogoutView';
 import {ProtectedView} from './gates/ProtectedView';
 import {LoginView} from './login/LoginView';
+import {RecoverView} from './recovery/RecoverView';
+import {SendPasswordView} from './recovery/SendPasswordView';
 
-/** The account area's registry table: the sign-in screens, the logout and the access gates. */
+/** The account area's registry table: the sign-in and password recovery screens, the logout and the access gates. */
 export const accountLazyComponents: RegistryTable = Object.freeze({
   AnchorRestricted: entry(AnchorRestricted),
   LoginView: entry(LoginView),
   LogoutView: entry(LogoutView),
   ProtectedView: entry(ProtectedView),
+  RecoverView: entry(RecoverView),
+  SendPasswordView: entry(SendPasswordView),
 });

@@ -19,6 +19,7 @@ import {loginErrorRoute} from './loginErrorRoutes';
 import {PASSWORD_MAX, PASSWORD_MIN, validateLogin, type LoginMessages} from './loginFormRules';
 import {RecoverPasswordLink} from './RecoverPasswordLink';
 import {useRememberMe} from './useRememberMe';
+import {EMAIL_INPUT_PROPS} from '../layout/emailInputProps';
 
 const INITIAL_VALUES = {username: '', password: '', remember: true};
 
@@ -111,13 +112,7 @@ export function LoginForm(): ReactNode {
         onBlur={form.handleBlur('username')}
         error={form.errors.username}
         touched={form.touched.username}
-        maxLength={50}
-        numberOfLines={1}
-        autoCapitalize="none"
-        keyboardType="email-address"
-        autoCompleteType="email"
-        textContentType="emailAddress"
-        returnKeyType="next"
+        {...EMAIL_INPUT_PROPS}
         editable={!busy}
       />
       <FormInput
