@@ -2,6 +2,7 @@
  * @timeZone America/Bogota
  */
 import {getMonthDays, getMonthOptions, getTodayInMonth} from './calendarDates';
+import {calendarSections} from './calendarHooks';
 import {deviceUtcDiff, scheduleDate} from './scheduleDate';
 
 declare const setTestTimeZone: (zone: string) => void;
@@ -42,5 +43,20 @@ describe('the calendar days', () => {
     expect(february).toHaveLength(28);
     expect(february[0]).toEqual(new Date(2027, 1, 1));
     expect(february.every(day => day.getHours() === 0)).toBe(true);
+  });
+});
+
+describe('the calendar sections', () => {
+  const tournaments = [
+    {_id: 't-liga', name: 'Liga Zorvex'},
+    {_id: 't-copa', name: 'Copa del Sur'},
+  ];
+
+  it.each([
+    ['no tournament: the featured matches of all, then every tournament', undefined, [[undefined, 'Destacados', true], ['t-liga', 'Liga Zorvex', undefined], ['t-copa', 'Copa del Sur', undefined]]],
+    ['a listed tournament: its featured matches, then it', 't-copa', [['t-copa', 'Destacados', true], ['t-copa', 'Copa del Sur', undefined]]],
+    ['a tournament the list lacks: the featured section alone', 't-otro', [['t-otro', 'Destacados', true]]],
+  ])('%s', (_case, tournamentId, expected) => {
+    expect(calendarSections(tournamentId, tournaments, 'Destacados').map(section => [section._id, section.name, section.featured])).toEqual(expected);
   });
 });
