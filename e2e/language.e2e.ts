@@ -6,15 +6,16 @@ import {setUpPhonePages} from './support/phonePages';
 import {sampleOnTabs} from './support/sampleOnTabs';
 import {screenView, stackDocument} from './support/documents';
 import {waitUntilShown} from './support/screen';
+import {textsOffTheme} from './support/themeFonts';
 
 const backend = devBackend();
 const openPage = setUpPhonePages();
 
 /** What each language shows: tab labels, a discover tile, the news feed's head and a playlist entry. */
 const LANGUAGES = {
-  es: {search: 'Buscar', explore: 'Explorar', account: 'Mi cuenta', leave: 'Seguir sin cuenta', tile: 'CIENCIA', feed: /^Titulares · edición \d+$/, playlist: 'Resumen de la fecha'},
-  en: {search: 'Search', explore: 'Explore', account: 'My Account', leave: 'Continue without an account', tile: 'SCIENCE', feed: /^Headlines · edition \d+$/, playlist: 'Round-up of the round'},
-  pt: {search: 'Pesquisar', explore: 'Explorar', account: 'Minha conta', leave: 'Continuar sem conta', tile: 'CIÊNCIA', feed: /^Manchetes · edição \d+$/, playlist: 'Resumo da rodada'},
+  es: {search: 'Buscar', explore: 'Explorar', account: 'Mi cuenta', tile: 'CIENCIA', feed: /^Titulares · edición \d+$/, playlist: 'Resumen de la fecha'},
+  en: {search: 'Search', explore: 'Explore', account: 'My Account', tile: 'SCIENCE', feed: /^Headlines · edition \d+$/, playlist: 'Round-up of the round'},
+  pt: {search: 'Pesquisar', explore: 'Explorar', account: 'Minha conta', tile: 'CIÊNCIA', feed: /^Manchetes · edição \d+$/, playlist: 'Resumo da rodada'},
 } as const;
 
 type Language = keyof typeof LANGUAGES;
@@ -40,13 +41,14 @@ async function expectScreensIn(page: Page, language: Language): Promise<void> {
   }
 }
 
-/** Picks the language on the account tab's sign-in screen, applies it and goes back to the tabs. */
+/** Picks the language in the account tab's sign-in screen's selector and goes back to the tabs. */
 async function switchLanguage(page: Page, from: Language, to: Language): Promise<void> {
   await tab(page, LANGUAGES[from].account).click();
-  await waitUntilShown(page, 'language-picker');
-  await page.getByTestId(`picker-option-${to}`).click();
-  await page.getByTestId('language-picker-apply').click();
-  await page.getByText(LANGUAGES[to].leave, {exact: true}).click();
+  await waitUntilShown(page, 'login-form');
+  await page.getByTestId('language-selector').click();
+  await page.getByTestId(`language-row-${to}`).click();
+  await page.getByTestId('language-list').waitFor({state: 'detached'});
+  await page.getByTestId('auth-header-back').click();
   await tab(page, LANGUAGES[to].search).waitFor();
 }
 
@@ -93,6 +95,8 @@ describe('a change of language', () => {
     for (const text of heroTimes) {
       expect(text.trim()).toMatch(/^\d\d:\d\d - \d\d:\d\d$/);
     }
+    // The live tab's cards speak in the theme's fonts.
+    expect(await textsOffTheme(page, 'home-scene-home')).toEqual([]);
     await keepScreen(page, 'language-live-times-es');
     expect(errors).toEqual([]);
     await page.context().close();

@@ -5,6 +5,7 @@ import {keepScreen} from './support/exploreTab';
 import {setUpPhonePages} from './support/phonePages';
 import {sampleOnTabs} from './support/sampleOnTabs';
 import {waitUntilShown} from './support/screen';
+import {textsOffTheme} from './support/themeFonts';
 
 const backend = devBackend();
 const openPage = setUpPhonePages();
@@ -40,6 +41,8 @@ describe('a start without the back end', () => {
     await home.getByTestId('error-view-retry').waitFor();
     await home.getByTestId('error-icon-no-network').waitFor();
     expect(await home.getByTestId('horizontal-list').count()).toBe(0);
+    // Its texts are in the theme's fonts.
+    expect(await textsOffTheme(page, 'home-sections')).toEqual([]);
     await keepScreen(page, 'offline-home');
 
     // A retry without the back end fails again, and says so again.
@@ -76,6 +79,7 @@ describe('a start without the back end', () => {
     const rail = page.getByTestId('horizontal-list').filter({has: exact(page, 'Películas')});
     await rail.getByTestId('list-item-portrait').first().click();
     await page.getByTestId('toast').getByText('Revisa tu conexión a internet e inténtalo de nuevo', {exact: true}).waitFor();
+    expect(await textsOffTheme(page, 'toast')).toEqual([]);
     await keepScreen(page, 'offline-film-press');
     await waitUntilShown(page, 'home-sections');
     expect(errors).toEqual([]);

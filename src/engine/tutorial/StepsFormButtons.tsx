@@ -2,6 +2,7 @@ import {useState, type ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {FormButton} from '@kit/FormButton/FormButton';
 import {IconThemeButton} from '@kit/Icon/IconThemeButton';
+import {useThemeFonts} from '@kit/ThemedSafeAreaView/useThemeFonts';
 import {useConfig} from '@foundation/config/ConfigContext';
 import {useTranslation} from '@foundation/i18n/TranslationContext';
 import {defaultTheme} from '@foundation/theme/defaultTheme';
@@ -36,6 +37,7 @@ export function StepsFormButtons({
   const {translate} = useTranslation();
   const navigation = useScreenNavigation();
   const colors = useTheme()?.theme.colors ?? defaultTheme.colors;
+  const fonts = useThemeFonts();
   const [loading, setLoading] = useState(false);
 
   const onPress = async (press?: unknown) => {
@@ -70,7 +72,7 @@ export function StepsFormButtons({
         textProps={{
           text: '%screen_steps_btn_watch%',
           uppercase: true,
-          style: {...styles.watchText, color: getForegroundColor(colors.background)},
+          style: {...styles.watchText, color: getForegroundColor(colors.background), fontFamily: fonts.bold},
         }}
       />
     </View>

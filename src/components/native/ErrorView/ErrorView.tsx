@@ -6,6 +6,7 @@ import {isNetworkFailure} from '@foundation/utils/networkFailure';
 import {IconPro} from '../IconPro/IconPro';
 import {Text} from '../Text/Text';
 import {useThemeColors} from '@foundation/theme/useThemeColors';
+import {useThemeFonts} from '../ThemedSafeAreaView/useThemeFonts';
 
 
 export type ErrorViewVariant = 'fullScreen' | 'tab';
@@ -32,6 +33,7 @@ function NoNetworkIcon({size, color}: {size: number; color: string}): ReactNode 
 /** A failed request's screen: the no-network texts for a network failure, else "Ups..", and a retry button. */
 export function ErrorView({error = {}, refetch = doNothing, variant = 'fullScreen'}: ErrorViewProps): ReactNode {
   const colors = useThemeColors();
+  const fonts = useThemeFonts();
   const offline = isNetworkFailure(error);
   const size = SIZES[variant] ?? SIZES.fullScreen;
   const onAccent = getForegroundColor(colors.accent);
@@ -44,14 +46,14 @@ export function ErrorView({error = {}, refetch = doNothing, variant = 'fullScree
           <IconPro name="cloud-arrow-down" type="solid" size={size.icon} color={colors.accent} />
         )}
         <Text
-          style={StyleSheet.flatten([styles.centred, {fontSize: size.title, color: colors.foreground}])}
+          style={StyleSheet.flatten([styles.centred, {fontSize: size.title, color: colors.foreground, fontFamily: fonts.medium ?? fonts.bold}])}
           text={offline ? '%screen_network_error_title%' : 'Ups..'}
         />
-        <Text style={StyleSheet.flatten([styles.centred, {color: colors.foreground}])} text={offline ? '%screen_network_error_subtitle%' : '%request_error_unknow%'} />
+        <Text style={StyleSheet.flatten([styles.centred, {color: colors.foreground, fontFamily: fonts.regular}])} text={offline ? '%screen_network_error_subtitle%' : '%request_error_unknow%'} />
       </View>
       <TouchableOpacity testID="error-view-retry" style={[styles.retry, {backgroundColor: colors.accent, borderColor: colors.accent}]} onPress={() => refetch()}>
         <IconPro name="sync" type="solid" size={14.32} color={onAccent} />
-        <Text style={StyleSheet.flatten([styles.retryText, {color: onAccent}])} uppercase text="%screen_network_error_btn_retry%" />
+        <Text style={StyleSheet.flatten([styles.retryText, {color: onAccent, fontFamily: fonts.bold}])} uppercase text="%screen_network_error_btn_retry%" />
       </TouchableOpacity>
     </SafeAreaView>
   );

@@ -1,4 +1,5 @@
 import {memo, type ReactNode} from 'react';
+import {cardTitle} from './cardTitle';
 import {Text, TouchableOpacity, View} from 'react-native';
 import {useConfig} from '@foundation/config/ConfigContext';
 import {useTranslation} from '@foundation/i18n/TranslationContext';
@@ -47,7 +48,7 @@ function MediaItemEpisodeCardView({
   const watched = progressWidth(item.progress);
   const title = (
     <Text numberOfLines={3} style={[styles.textTitle, text]} testID="media-item-episode-title">
-      {textOf(item.title)}
+      {cardTitle(textOf(item.title))}
     </Text>
   );
   return (

@@ -1,4 +1,5 @@
 import {memo, type ReactNode} from 'react';
+import {cardTitle} from './cardTitle';
 import {Text, TouchableOpacity, View} from 'react-native';
 import {useConfig} from '@foundation/config/ConfigContext';
 import {getPlaceholderColor} from '@foundation/theme/utilsColor';
@@ -34,7 +35,7 @@ function MediaItemSearchCardView({data = {}, onPress}: MediaCardProps): ReactNod
       </View>
       <View style={[styles.half, styles.texts]}>
         <Text numberOfLines={2} style={[styles.title, {color: foreground}]}>
-          {textOf(item.title)}
+          {cardTitle(textOf(item.title))}
         </Text>
         <Text numberOfLines={3} style={[styles.description, {color: foreground}]}>
           {textOf(item.description)}
