@@ -71,7 +71,11 @@ export type OpenedFrom =
    * A programme of a podcast on a radio channel (with its `show`): while strictly on air at
    * `now` (ms) its channel plays in the mini player, unless that channel (`playingId`) already does.
    */
-  | {from: 'podcastSchedule'; now: number; playingId?: unknown};
+  | {from: 'podcastSchedule'; now: number; playingId?: unknown}
+  /** A podcast episode's row: the episode's screen with the loaded episodes as its playlist. */
+  | {from: 'podcastEpisode'; playlist: readonly ContentRecord[]}
+  /** A podcast episode's play button: the mini player with the loaded episodes, unless it already plays. */
+  | {from: 'podcastEpisodePlay'; playlist: readonly ContentRecord[]; playingId?: unknown};
 
 /** Why nothing opens. */
 export type NothingOpens =
@@ -99,7 +103,13 @@ export type ContentRoute =
       via: 'screen' | 'app';
     }
   /** The record the mini player plays, and the screen to open beside it when there is one. */
-  | {kind: 'playAudio'; data: ContentRecord; thenOpen?: {route: string; params: RouteParamsRecord}}
+  | {
+      kind: 'playAudio';
+      data: ContentRecord;
+      /** The list the mini player goes on with; without one it plays `data` alone. */
+      playlist?: ContentRecord[];
+      thenOpen?: {route: string; params: RouteParamsRecord};
+    }
   /** A web address, opened outside the app. */
   | {kind: 'openAddress'; url: string}
   | {kind: 'nothing'; reason: NothingOpens};

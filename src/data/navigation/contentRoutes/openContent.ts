@@ -13,7 +13,7 @@ export function runContentRoute(decision: ContentRoute, {navigate, portal}: Cont
       return;
     }
     case 'playAudio':
-      portal?.set({data: decision.data});
+      portal?.set(decision.playlist ? {data: decision.data, playlist: decision.playlist} : {data: decision.data});
       if (decision.thenOpen) {
         (navigate ?? NavigationService.navigate)(decision.thenOpen.route, decision.thenOpen.params);
       }

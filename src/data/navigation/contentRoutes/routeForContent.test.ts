@@ -416,6 +416,24 @@ const cases: [string, OpenedFrom, ContentInput, ContentRoute][] = [
   ],
   ['catch-up or extra: the player with the item', {from: 'showTabItem'}, videoEpisode, screen('Player', videoEpisode)],
   [
+    'podcast episode row: its screen with the loaded playlist',
+    {from: 'podcastEpisode', playlist: [audioEpisode]},
+    audioEpisode,
+    screen('ShowEpisode', {...audioEpisode, playlist: [audioEpisode]}),
+  ],
+  [
+    'podcast episode play: the mini player with the loaded playlist',
+    {from: 'podcastEpisodePlay', playlist: [audioEpisode], playingId: 'other'},
+    audioEpisode,
+    {kind: 'playAudio', data: audioEpisode, playlist: [audioEpisode]},
+  ],
+  [
+    'podcast episode play of the episode that plays: nothing',
+    {from: 'podcastEpisodePlay', playlist: [audioEpisode], playingId: 'e-a'},
+    audioEpisode,
+    nothing('alreadyPlaying'),
+  ],
+  [
     'podcast programme on air: its channel in the mini player',
     {from: 'podcastSchedule', now: Date.parse('2026-03-04T15:30:00Z')},
     radioProgramme,

@@ -242,6 +242,12 @@ export function routeForContent(item: ContentInput, context: OpenedFrom): Conten
         : {kind: 'nothing', reason: 'notOnAir'};
     case 'showTabItem':
       return onScreen('Player', {...record});
+    case 'podcastEpisode':
+      return onScreen('ShowEpisode', {...record, playlist: [...context.playlist]});
+    case 'podcastEpisodePlay':
+      return context.playingId !== undefined && context.playingId !== null && record._id === context.playingId
+        ? {kind: 'nothing', reason: 'alreadyPlaying'}
+        : {kind: 'playAudio', data: record, playlist: [...context.playlist]};
     case 'podcastSchedule':
       return podcastScheduleRoute(record, context.now, context.playingId);
     case 'suggested':

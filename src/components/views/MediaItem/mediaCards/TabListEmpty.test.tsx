@@ -3,10 +3,7 @@ import {TranslationContext} from '@foundation/i18n/TranslationContext';
 import {Themed, TEST_COLORS} from '../../../../../jest/support/Themed';
 import {TabListEmpty} from './TabListEmpty';
 
-jest.mock('@platform/device/dimensions', () => ({
-  getWindowSize: () => ({width: 390, height: 844}),
-  getScreenSize: () => ({width: 390, height: 844}),
-}));
+jest.mock('@platform/device/dimensions', () => require('../../../../../jest/support/phoneWindow'));
 
 const translation = {
   selectedLanguage: 'es',

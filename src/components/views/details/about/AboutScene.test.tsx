@@ -5,10 +5,7 @@ import {ConfigContext} from '@foundation/config/ConfigContext';
 import {scriptedApollo, type ScriptedAnswer} from '../../../../../jest/support/scriptedApollo';
 import {AboutScene} from './AboutScene';
 
-jest.mock('@platform/device/dimensions', () => ({
-  getWindowSize: () => ({width: 390, height: 844}),
-  getScreenSize: () => ({width: 390, height: 844}),
-}));
+jest.mock('@platform/device/dimensions', () => require('../../../../../jest/support/phoneWindow'));
 
 const show = {
   _id: 'show-1',

@@ -13,10 +13,7 @@ import {commentDate, placeOf} from './CommentItem';
 import {commentsCountKey} from './CommentsHeader';
 import {CommentsTab} from './CommentsTab';
 
-jest.mock('@platform/device/dimensions', () => ({
-  getWindowSize: () => ({width: 390, height: 844}),
-  getScreenSize: () => ({width: 390, height: 844}),
-}));
+jest.mock('@platform/device/dimensions', () => require('../../../../../jest/support/phoneWindow'));
 
 /** A content with `total` comments (one more once one is written), ten a page. */
 function commentsBackend(total: number): ScriptedAnswer {

@@ -13,10 +13,7 @@ import {ComingsAudioTab} from './ComingsAudioTab';
 import {podcastTabRoutes} from './podcastTabRoutes';
 import {SuggestedAudioTab} from './SuggestedAudioTab';
 
-jest.mock('@platform/device/dimensions', () => ({
-  getWindowSize: () => ({width: 390, height: 844}),
-  getScreenSize: () => ({width: 390, height: 844}),
-}));
+jest.mock('@platform/device/dimensions', () => require('../../../../../jest/support/phoneWindow'));
 
 const ALL = ['seasonsAudio', 'comingsAudio', 'about', 'suggested'];
 const keys = (show: unknown, hasUpcomingSchedules?: unknown) =>

@@ -9,10 +9,7 @@ import {BroadcastingScene} from './BroadcastingScene';
 import {ComingsScene} from './ComingsScene';
 import {ExtrasScene} from './ExtrasScene';
 
-jest.mock('@platform/device/dimensions', () => ({
-  getWindowSize: () => ({width: 390, height: 844}),
-  getScreenSize: () => ({width: 390, height: 844}),
-}));
+jest.mock('@platform/device/dimensions', () => require('../../../../../jest/support/phoneWindow'));
 
 const HOUR = 3_600_000;
 const iso = (offset: number) => new Date(Date.now() + offset).toISOString();

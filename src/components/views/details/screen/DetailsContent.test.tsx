@@ -7,10 +7,7 @@ import {setUpDevBackend} from '../../../../../jest/support/devBackendForTests';
 import {fakeNavigation, withFakeNavigation} from '../../../../../jest/support/fakeNavigation';
 import {DetailsContent} from './DetailsContent';
 
-jest.mock('@platform/device/dimensions', () => ({
-  getWindowSize: () => ({width: 390, height: 844}),
-  getScreenSize: () => ({width: 390, height: 844}),
-}));
+jest.mock('@platform/device/dimensions', () => require('../../../../../jest/support/phoneWindow'));
 
 const backend = setUpDevBackend();
 const CONFIG = {hasAuth: true, hasAboutTab: true, hasComments: true, hasUpcomingSchedules: true};

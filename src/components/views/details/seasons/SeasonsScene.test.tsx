@@ -11,10 +11,7 @@ import {
 import {SeasonsScene} from './SeasonsScene';
 import {useEpisodesPaginated} from './useEpisodesPaginated';
 
-jest.mock('@platform/device/dimensions', () => ({
-  getWindowSize: () => ({width: 390, height: 844}),
-  getScreenSize: () => ({width: 390, height: 844}),
-}));
+jest.mock('@platform/device/dimensions', () => require('../../../../../jest/support/phoneWindow'));
 
 const backend = setUpDevBackend();
 

@@ -8,10 +8,7 @@ import {
 } from '../../../../../jest/support/scriptedApollo';
 import {genresQuery, SuggestedScene} from './SuggestedScene';
 
-jest.mock('@platform/device/dimensions', () => ({
-  getWindowSize: () => ({width: 390, height: 844}),
-  getScreenSize: () => ({width: 390, height: 844}),
-}));
+jest.mock('@platform/device/dimensions', () => require('../../../../../jest/support/phoneWindow'));
 
 const CURRENT = 'show-5';
 

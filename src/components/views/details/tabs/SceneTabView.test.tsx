@@ -5,10 +5,7 @@ import {TranslationContext} from '@foundation/i18n/TranslationContext';
 import type {ContentTabRoute, SceneProps} from '../scene/sceneTypes';
 import {SceneTabView, type SceneTable} from './SceneTabView';
 
-jest.mock('@platform/device/dimensions', () => ({
-  getWindowSize: () => ({width: 390, height: 844}),
-  getScreenSize: () => ({width: 390, height: 844}),
-}));
+jest.mock('@platform/device/dimensions', () => require('../../../../../jest/support/phoneWindow'));
 
 const KEYS = ['one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight'];
 const ROUTES: ContentTabRoute[] = KEYS.map(key => ({key, title: `%tab_${key}%`}));

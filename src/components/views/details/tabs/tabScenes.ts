@@ -1,5 +1,6 @@
 import {AboutScene} from '../about/AboutScene';
 import {CommentsTab} from '../comments/CommentsTab';
+import {SeasonsAudioTab} from '../podcastEpisodes/SeasonsAudioTab';
 import {ComingsAudioTab} from '../podcastTabs/ComingsAudioTab';
 import {SuggestedAudioTab} from '../podcastTabs/SuggestedAudioTab';
 import {BroadcastingScene} from '../schedules/BroadcastingScene';
@@ -14,6 +15,7 @@ export const TAB_SCENES: SceneTable = Object.freeze({
   suggested: SuggestedScene,
   suggestedAudio: SuggestedAudioTab,
   seasons: SeasonsScene,
+  seasonsAudio: SeasonsAudioTab,
   broadcasting: BroadcastingScene,
   comings: ComingsScene,
   comingsAudio: ComingsAudioTab,
