@@ -105,11 +105,6 @@ function allSchedules(viewer: Viewer, days: number): GraphRecord[] {
   );
 }
 
-function matchTournamentOf(record: GraphRecord): unknown {
-  const match = record.match as {tournament?: {_id?: unknown} | null} | null | undefined;
-  return match?.tournament?._id;
-}
-
 /**
  * The matches of the sports filters, earliest first, as programmes of the sports channel: of the
  * day `byDate` names (its local day, the offset in minutes positive west of UTC), else those not
@@ -188,10 +183,13 @@ export function createCatalogueRoot(source: ViewerSource): Record<string, unknow
       if (typeof days === 'number' && days > MAX_SCHEDULE_DAYS) {
         throw new GraphQLError(`getSchedules: days must be at most ${MAX_SCHEDULE_DAYS}, not ${days}`);
       }
-      const records = allSchedules(viewer, typeof days === 'number' ? days : 1)
+      // A tournament's programmes are its matches not ended yet, each as long as the match.
+      const candidates = tournament
+        ? sportSchedules(viewer, {byTournament: tournament})
+        : allSchedules(viewer, typeof days === 'number' ? days : 1);
+      const records = candidates
         .filter(record => ofContentType(record.type, type))
         .filter(record => (typeof current === 'boolean' ? record.current === current : true))
-        .filter(record => (tournament ? matchTournamentOf(record) === tournament : true))
         .filter(record => matchesFilters(record, filters as Filter[] | null));
       return pageOf(sortBy(records, sort as Sort | null), {limit: typeof limit === 'number' ? limit : 0}).data;
     }),

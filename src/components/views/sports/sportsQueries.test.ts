@@ -77,6 +77,14 @@ describe('the on-air, slider and sports documents against the dev back end', () 
     const upcoming = await send(GET_SCHEDULES_BY_TOURNAMENT, {tournament: LIGA, current: false});
     const programmes = upcoming.data?.getSchedules as {current: boolean; match: {tournament: {_id: string}} | null}[];
     expect(programmes.every(entry => !entry.current && entry.match?.tournament._id === LIGA)).toBe(true);
+    // The match always on air is a live programme of exactly one of the two tournaments.
+    const live = await Promise.all(
+      [LIGA, 'tournament-copa-del-sur'].map(async tournament => {
+        const answer = await send(GET_SCHEDULES_BY_TOURNAMENT, {tournament, current: true});
+        return (answer.data?.getSchedules as {current: boolean}[]).filter(entry => entry.current).length;
+      }),
+    );
+    expect(live[0] + live[1]).toBe(1);
   });
 
   it('has matches in each of the twelve months ahead', async () => {
