@@ -91,7 +91,7 @@ describe('signing in in the browser', () => {
     await page.getByTestId('recover-submit').click();
     await page.getByText('Revisa tu correo electrónico', {exact: true}).waitFor();
     await keepScreen(page, 'send-password');
-    await page.getByTestId('auth-message-sign-in').last().click();
+    await page.getByTestId('auth-layout').filter({hasText: 'Revisa tu correo electrónico'}).getByTestId('auth-message-sign-in').click();
     await waitUntilShown(page, 'login-form');
     expect(errors).toEqual([]);
     await page.context().close();
@@ -107,6 +107,27 @@ describe('signing in in the browser', () => {
     await page.getByTestId('password-update-resend').click();
     await page.getByTestId('password-update-wait').waitFor();
     await keepScreen(page, 'password-update-notice');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('sends a question to support from the help button and ends on the thank-you screen', async () => {
+    const {page, errors} = await openPage();
+    await page.goto(webUrl('/'));
+    await openLogin(page);
+    await page.getByTestId('contact-support-button').click();
+    await waitUntilShown(page, 'contact-support-form');
+    await page.getByTestId('dynamic-field-email').fill(SAMPLE_ACCOUNTS.carla.email);
+    await page.getByTestId('dynamic-field-name').fill('Carla');
+    await page.getByTestId('dynamic-field-message').fill('No encuentro mis favoritos');
+    await keepScreen(page, 'contact-support');
+    await page.getByTestId('contact-support-send').click();
+    await page.getByText('Mensaje enviado', {exact: true}).waitFor();
+    await keepScreen(page, 'contact-support-success');
+    const thanks = page.getByTestId('auth-layout').filter({hasText: 'Mensaje enviado'});
+    expect(await thanks.getByTestId('auth-header-back').count()).toBe(0);
+    await thanks.getByTestId('auth-message-sign-in').click();
+    await waitUntilShown(page, 'login-form');
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -5,6 +5,7 @@
  * in the realtime database, where the app watches for its removal.
  */
 import {randomBytes} from 'node:crypto';
+import {CATALOGUE_USERS} from '../catalogue';
 import type {RealtimeDatabase} from '../realtimeDatabase';
 
 const TOKEN_DAYS = 30;
@@ -19,8 +20,11 @@ export type DevSession = {token: string; sessionId: string};
 export function devSession(customerId: string, profileId: string, now: Date, social: unknown = null): DevSession {
   const issued = Math.floor(now.getTime() / 1000);
   const sessionId = `session-${customerId}-${issued}-${randomBytes(4).toString('hex')}`;
+  // A catalogue customer's token carries their name and address, as the platform's does.
+  const known = CATALOGUE_USERS.find(user => user._id === customerId);
+  const details = known ? {first_name: known.first_name, last_name: known.last_name, email: known.email} : {};
   const payload = {
-    data: {customer: {_id: customerId, profileId, social}, session: {sessionId}},
+    data: {customer: {_id: customerId, profileId, social, ...details}, session: {sessionId}},
     iat: issued,
     exp: issued + TOKEN_DAYS * 24 * 3600,
     jti: randomBytes(8).toString('hex'),
