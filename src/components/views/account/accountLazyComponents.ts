@@ -1,6 +1,7 @@
 import {registryEntry as entry, type RegistryTable} from '@foundation/registry/RegistryContext';
 import {ContactSupportScreen} from './contact/ContactSupportScreen';
 import {ContactSupportSuccess} from './contact/ContactSupportSuccess';
+import {AccountDeleteViewScreen} from './deletion/AccountDeleteViewScreen';
 import {AnchorRestricted} from './gates/AnchorRestricted';
 import {LogoutView} from './gates/LogoutView';
 import {ProtectedView} from './gates/ProtectedView';
@@ -8,8 +9,9 @@ import {LoginView} from './login/LoginView';
 import {RecoverView} from './recovery/RecoverView';
 import {SendPasswordView} from './recovery/SendPasswordView';
 
-/** The account area's registry table: the sign-in, password recovery and contact-support screens, the logout and the access gates. */
+/** The account area's registry table: its screens, gates and views, by registry name. */
 export const accountLazyComponents: RegistryTable = Object.freeze({
+  AccountDeleteViewScreen: entry(AccountDeleteViewScreen),
   AnchorRestricted: entry(AnchorRestricted),
   ContactSupportScreen: entry(ContactSupportScreen),
   ContactSupportSuccess: entry(ContactSupportSuccess),

@@ -52,7 +52,7 @@ describe('LogoutView as a button', () => {
         <NativeText>Sign out</NativeText>
       </LogoutView>,
     );
-    fireEvent.press(screen.getByText('Sign out'));
+    await fireEvent.press(screen.getByText('Sign out'));
     await waitFor(() => expect(dispatch).toHaveBeenCalledWith({type: 'NAVIGATE', payload: {name: 'Auth', params: {}}}));
     expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.popToTop());
     expect(await getAccessToken()).toBeNull();
@@ -70,7 +70,7 @@ describe('LogoutView as a button', () => {
         <NativeText>Sign out</NativeText>
       </LogoutView>,
     );
-    fireEvent.press(screen.getByText('Sign out'));
+    await fireEvent.press(screen.getByText('Sign out'));
     await waitFor(() => expect(dispatch).toHaveBeenCalledTimes(1));
     expect(await getAccessToken()).toBeNull();
     await waitFor(() => expect(cachedAnswer(client)).toBeNull());
@@ -106,7 +106,7 @@ describe('LogoutView as the time-out form', () => {
     await mountSignedIn(form(props));
     expect(screen.getByText('no reason')).toBeTruthy();
     expect(screen.getByTestId('reason-icon').props.accessibilityLabel).toBeUndefined();
-    fireEvent.press(screen.getByText('Leave'));
+    await fireEvent.press(screen.getByText('Leave'));
     expect(await getAccessToken()).not.toBeNull();
   });
 
@@ -115,7 +115,7 @@ describe('LogoutView as the time-out form', () => {
     expect(screen.getByText('Your viewing time is over')).toBeTruthy();
     expect(screen.getByText('plain')).toBeTruthy();
     expect(screen.getByTestId('reason-icon').props.accessibilityLabel).toBe('clock');
-    fireEvent.press(screen.getByText('Leave'));
+    await fireEvent.press(screen.getByText('Leave'));
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     expect(await getAccessToken()).toBeNull();
   });
@@ -174,7 +174,7 @@ describe('AnchorRestricted', () => {
         </AnchorRestricted>
       </Navigation>,
     );
-    fireEvent.press(screen.getByText('open'));
+    await fireEvent.press(screen.getByText('open'));
     return navigation;
   }
 
