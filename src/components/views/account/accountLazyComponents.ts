@@ -6,6 +6,7 @@ import {AnchorRestricted} from './gates/AnchorRestricted';
 import {LogoutView} from './gates/LogoutView';
 import {ProtectedView} from './gates/ProtectedView';
 import {LoginView} from './login/LoginView';
+import {ViewMenu} from './menu/ViewMenu';
 import {RecoverView} from './recovery/RecoverView';
 import {SendPasswordView} from './recovery/SendPasswordView';
 
@@ -20,4 +21,5 @@ export const accountLazyComponents: RegistryTable = Object.freeze({
   ProtectedView: entry(ProtectedView),
   RecoverView: entry(RecoverView),
   SendPasswordView: entry(SendPasswordView),
+  ViewMenu: entry(ViewMenu),
 });

@@ -9,4 +9,5 @@ export const ACCOUNT_LAZY_NAMES: readonly string[] = [
   'ProtectedView',
   'RecoverView',
   'SendPasswordView',
+  'ViewMenu',
 ];
