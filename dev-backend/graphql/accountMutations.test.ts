@@ -53,7 +53,7 @@ describe("the signed-in customer's account", () => {
 
   it('refuses an e-mail another account holds, and a new password changes the sign-in', async () => {
     const taken = await graphql(updateCustomerMutation, {email: 'BRUNO@zorvex.test'}, 'customer-ana');
-    expect(taken.errors?.[0].message).toBe('EMAIL_TAKEN');
+    expect(taken.errors?.[0].message).toBe('GraphQL error: EMAIL_TAKEN');
     expect((await graphql(updateCustomerMutation, {password: 'nueva-clave'}, 'customer-ana')).errors).toBeUndefined();
     expect(await login('ana@zorvex.test', 'zorvex-ana')).not.toBe(200);
     expect(await login('ana@zorvex.test', 'nueva-clave')).toBe(200);

@@ -44,7 +44,7 @@ export const ACCOUNT_SDL = /* GraphQL */ `
 
   # The customer member of mutations (the player's playback start is another of its fields).
   extend type PlaybackCustomer {
-    "Updates the signed-in customer and its first profile; a taken e-mail is refused with EMAIL_TAKEN."
+    "Updates the signed-in customer and its first profile; a taken e-mail is refused (EMAIL_TAKEN)."
     update(customer: CustomerUpdate, profile: CustomerProfileUpdate): Customer
     "Deletes the signed-in customer: the password twice, or empty texts for a social account."
     delete(params: CustomerDeleteParams): Boolean
@@ -74,7 +74,8 @@ function updateCustomer(user: CatalogueUser, fields: Fields, profile: Fields): v
   const email = textOf(fields.email);
   if (email !== undefined && email !== user.email) {
     if (CATALOGUE_USERS.some(other => other !== user && other.email.toLowerCase() === email.toLowerCase())) {
-      throw new Error('EMAIL_TAKEN');
+      // The profile form reads the code after "error: ".
+      throw new Error('GraphQL error: EMAIL_TAKEN');
     }
     user.email = email;
   }

@@ -7,6 +7,12 @@ import {LogoutView} from './gates/LogoutView';
 import {ProtectedView} from './gates/ProtectedView';
 import {LoginView} from './login/LoginView';
 import {ViewMenu} from './menu/ViewMenu';
+import {ViewProfile} from './profile/ViewProfile';
+import {ProfileUpdateView} from './profiles/ProfileUpdateView';
+import {ProfileView} from './profiles/ProfileView';
+import {ProfilesView} from './profiles/ProfilesView';
+import {SettingsView} from './profiles/SettingsView';
+import {TimeLimitView} from './profiles/TimeLimitView';
 import {RecoverView} from './recovery/RecoverView';
 import {SendPasswordView} from './recovery/SendPasswordView';
 
@@ -18,8 +24,14 @@ export const accountLazyComponents: RegistryTable = Object.freeze({
   ContactSupportSuccess: entry(ContactSupportSuccess),
   LoginView: entry(LoginView),
   LogoutView: entry(LogoutView),
+  ProfileUpdateView: entry(ProfileUpdateView),
+  ProfileView: entry(ProfileView),
+  ProfilesView: entry(ProfilesView),
   ProtectedView: entry(ProtectedView),
   RecoverView: entry(RecoverView),
   SendPasswordView: entry(SendPasswordView),
+  SettingsView: entry(SettingsView),
+  TimeLimitView: entry(TimeLimitView),
   ViewMenu: entry(ViewMenu),
+  ViewProfile: entry(ViewProfile),
 });
