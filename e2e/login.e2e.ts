@@ -132,6 +132,20 @@ describe('signing in in the browser', () => {
     await page.context().close();
   });
 
+  it('opens the e-mail validation for an address not yet verified, whose resend starts the countdown', async () => {
+    const {page, errors} = await openPage();
+    await page.goto(webUrl('/'));
+    await openLogin(page);
+    await typeLogin(page, {email: 'valida@zorvex.test', password: 'zorvex-codes'});
+    await page.getByTestId('login-submit').click();
+    await waitUntilShown(page, 'email-validation');
+    await page.getByTestId('email-validation-resend').click();
+    await page.getByTestId('email-validation-wait').waitFor();
+    await keepScreen(page, 'email-validation');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it('prefills the e-mail after a reload when "Remember me" was ticked', async () => {
     const {page, errors} = await openPage();
     await page.goto(webUrl('/'));

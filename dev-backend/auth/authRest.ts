@@ -1,6 +1,7 @@
 /**
  * The auth service's JSON paths beside the password sign-in: the social providers and their
- * logins, the TV operators of the login screen, the password recovery and the contact address.
+ * logins, the TV operators of the login screen, the password recovery, the resend of the e-mail
+ * validation and the contact address.
  * Each refuses a request that names another client.
  */
 import type {IncomingMessage, ServerResponse} from 'node:http';
@@ -33,8 +34,8 @@ async function bodyOf(request: IncomingMessage): Promise<Record<string, unknown>
 const isFilled = (value: unknown): boolean => typeof value === 'string' && value.trim() !== '';
 
 /**
- * A recovery request (the form's form-encoded body and the resend's JSON alike): a signed
- * `email` of a known account is sent its link.
+ * A recovery or validation-link request (form-encoded or JSON alike): a signed `email` of a
+ * known account is sent its link.
  */
 function recoveryAnswer(body: Record<string, unknown>): {status: number; body: unknown} {
   if (!isReadableSign(body.sign)) {
@@ -51,7 +52,7 @@ function recoveryAnswer(body: Record<string, unknown>): {status: number; body: u
 function isAuthPath(method: string, pathname: string): boolean {
   return (
     (method === 'GET' && (pathname === '/oauth/clients/get' || pathname === '/integrator')) ||
-    (method === 'POST' && (PROVIDER_LOGIN.test(pathname) || pathname === '/contact' || pathname === '/recover'))
+    (method === 'POST' && (PROVIDER_LOGIN.test(pathname) || pathname === '/contact' || pathname === '/recover' || pathname === '/activation/email/resend'))
   );
 }
 
@@ -78,7 +79,7 @@ export async function serveAuthRest(request: IncomingMessage, response: ServerRe
     sendJson(response, 400, {error: 'INVALID_BODY'});
     return true;
   }
-  if (pathname === '/recover') {
+  if (pathname === '/recover' || pathname === '/activation/email/resend') {
     const {status, body: answer} = recoveryAnswer(body);
     sendJson(response, status, answer);
     return true;

@@ -55,15 +55,9 @@ function parsed(text: string): unknown {
   }
 }
 
-/**
- * The auth service's REST client: one base address and the client id on every request, JSON
- * bodies, and only the answer's `data` back. It keeps nothing between calls. The client id is
- * a secret of the configuration: failures name the address and status, never the headers.
- */
-export function createAuthApi(config: unknown): AuthApi {
+function authSettingsAndCall(config: unknown) {
   const {baseUrl, clientId} = authSettingsOf(config);
-
-  async function call(method: HttpMethod, path: string, body?: unknown): Promise<unknown> {
+  return async function call(method: HttpMethod, path: string, body?: unknown): Promise<unknown> {
     const request: AuthApiRequest = {method, url: joinAuthPath(baseUrl, path)};
     const headers: Record<string, string> = {'x-client-id': clientId, Accept: 'application/json'};
     if (body !== undefined) {
@@ -83,8 +77,25 @@ export function createAuthApi(config: unknown): AuthApi {
       throw new AuthApiError(`${method} ${path} answered ${response.status}`, request, {status: response.status, data: answer});
     }
     return isPlainObject(answer) ? answer.data : undefined;
-  }
+  };
+}
 
+/**
+ * One JSON request to a path of the auth service, as the client's operations send theirs (the
+ * client id, only the answer's `data` back, an AuthApiError on failure), for the account
+ * screens' own requests beside the client's five.
+ */
+export function authServiceRequest(config: unknown, method: HttpMethod, path: string, body?: unknown): Promise<unknown> {
+  return authSettingsAndCall(config)(method, path, body);
+}
+
+/**
+ * The auth service's REST client: one base address and the client id on every request, JSON
+ * bodies, and only the answer's `data` back. It keeps nothing between calls. The client id is
+ * a secret of the configuration: failures name the address and status, never the headers.
+ */
+export function createAuthApi(config: unknown): AuthApi {
+  const call = authSettingsAndCall(config);
   return {
     getSocialList: () => call('GET', '/oauth/clients/get?isMobile=true'),
     socialLogin: (provider, payload) => call('POST', `/oauth/${provider}/login`, payload),

@@ -15,6 +15,7 @@ import {SettingsView} from './profiles/SettingsView';
 import {TimeLimitView} from './profiles/TimeLimitView';
 import {RecoverView} from './recovery/RecoverView';
 import {SendPasswordView} from './recovery/SendPasswordView';
+import {EmailValidationView} from './validation/EmailValidationView';
 
 /** The account area's registry table: its screens, gates and views, by registry name. */
 export const accountLazyComponents: RegistryTable = Object.freeze({
@@ -22,6 +23,7 @@ export const accountLazyComponents: RegistryTable = Object.freeze({
   AnchorRestricted: entry(AnchorRestricted),
   ContactSupportScreen: entry(ContactSupportScreen),
   ContactSupportSuccess: entry(ContactSupportSuccess),
+  EmailValidationView: entry(EmailValidationView),
   LoginView: entry(LoginView),
   LogoutView: entry(LogoutView),
   ProfileUpdateView: entry(ProfileUpdateView),

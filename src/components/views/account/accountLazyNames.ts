@@ -4,6 +4,7 @@ export const ACCOUNT_LAZY_NAMES: readonly string[] = [
   'AnchorRestricted',
   'ContactSupportScreen',
   'ContactSupportSuccess',
+  'EmailValidationView',
   'LoginView',
   'LogoutView',
   'ProfileUpdateView',
