@@ -1,4 +1,5 @@
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
 import {ConfigContext} from '@foundation/config/ConfigContext';
 import {showAlert} from '@platform/device/alert';
 import {downloadToCache, readBase64} from '@platform/storage/cacheDownload';
@@ -33,6 +34,23 @@ async function openAndPress(testID: string, content: Record<string, unknown> = V
 
 describe('Share', () => {
   beforeEach(() => jest.clearAllMocks());
+
+  it("draws the sheet's texts in the theme's fonts", async () => {
+    await render(
+      <ConfigContext.Provider value={CONFIG}>
+        <Share {...VIDEO} />
+      </ConfigContext.Provider>,
+    );
+    await act(() => fireEvent.press(screen.getByTestId('share-button')));
+    // Icons draw as the glyph's name here; the words are the rest.
+    const texts = within(screen.getByTestId('share-sheet'))
+      .getAllByText(/.+/)
+      .filter(text => !/^[a-z-]+$/.test(String(text.props.children)));
+    expect(texts.length).toBeGreaterThan(2);
+    for (const text of texts) {
+      expect(String(StyleSheet.flatten(text.props.style)?.fontFamily ?? '')).toMatch(/^Poppins-/);
+    }
+  });
 
   it('asks the share service for the link, then shares it beside the message', async () => {
     jest.mocked($postSafe).mockResolvedValue({status: 200, headers: {}, data: {data: {metaUrl: 'http://127.0.0.1/meta'}}});

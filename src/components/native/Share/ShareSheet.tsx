@@ -6,6 +6,7 @@ import {IconPro} from '../IconPro/IconPro';
 import {LinearGradientView} from '../LinearGradientView/LinearGradientView';
 import {Text} from '../Text/Text';
 import {useThemeColors} from '@foundation/theme/useThemeColors';
+import {useThemeFonts} from '../ThemedSafeAreaView/useThemeFonts';
 import type {ShareContent} from './shareTypes';
 
 export type ShareSheetProps = ShareContent & {
@@ -21,10 +22,11 @@ export type ShareSheetProps = ShareContent & {
 const INSTAGRAM = ['#fa7e1e', '#d62976', '#962fbf'];
 
 function Pill({testID, icon, text, onPress, background, gradient}: {testID: string; icon: string; text: string; onPress: () => void; background?: string; gradient?: string[]}): ReactNode {
+  const fonts = useThemeFonts();
   const content = (
     <>
       <IconPro name={icon} type="brands" size={25} color="white" />
-      <Text style={styles.pillText} numberOfLines={1} text={text} />
+      <Text style={StyleSheet.flatten([styles.pillText, {fontFamily: fonts.bold}])} numberOfLines={1} text={text} />
     </>
   );
   return (
@@ -44,6 +46,7 @@ function Pill({testID, icon, text, onPress, background, gradient}: {testID: stri
 export function ShareSheet(props: ShareSheetProps): ReactNode {
   const {title, image, imageDefault, modalVisible, setModalVisible, shareWS, shareIG, shareFB, shareOther} = props;
   const {background, foreground} = useThemeColors();
+  const fonts = useThemeFonts();
   const [source, setSource] = useState(image);
   useEffect(() => setSource(image), [image]);
   const audio = isAudioContent(props);
@@ -56,7 +59,7 @@ export function ShareSheet(props: ShareSheetProps): ReactNode {
               <IconPro name="close" type="solid" size={22} color={foreground} />
             </Pressable>
           </View>
-          <Text style={StyleSheet.flatten([styles.heading, {color: foreground}])} text="%share%" />
+          <Text style={StyleSheet.flatten([styles.heading, {color: foreground, fontFamily: fonts.bold}])} text="%share%" />
           {source ? (
             <Image
               testID="share-sheet-picture"
@@ -66,13 +69,13 @@ export function ShareSheet(props: ShareSheetProps): ReactNode {
               onError={() => setSource(current => (current === imageDefault ? undefined : imageDefault))}
             />
           ) : null}
-          <Text style={StyleSheet.flatten([styles.heading, {color: foreground}])} numberOfLines={1} text={title} />
+          <Text style={StyleSheet.flatten([styles.heading, {color: foreground, fontFamily: fonts.bold}])} numberOfLines={1} text={title} />
           <Pill testID="share-whatsapp" icon="whatsapp" text="%text_whatsapp%" onPress={shareWS} background="#04D857" />
           <Pill testID="share-instagram" icon="instagram" text="%text_instagram%" onPress={shareIG} gradient={INSTAGRAM} />
           <Pill testID="share-facebook" icon="facebook" text="%text_facebook%" onPress={shareFB} background="#2E5CB9" />
           <TouchableOpacity testID="share-more" onPress={shareOther} style={styles.more}>
             <IconPro name="ellipsis" type="solid" size={25} color={foreground} />
-            <Text style={StyleSheet.flatten([styles.moreText, {color: foreground}])} text="%text_more%" />
+            <Text style={StyleSheet.flatten([styles.moreText, {color: foreground, fontFamily: fonts.regular}])} text="%text_more%" />
           </TouchableOpacity>
         </View>
       </View>

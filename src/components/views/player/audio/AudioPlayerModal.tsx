@@ -62,7 +62,7 @@ export function AudioPlayerCover({item}: {item: AudioItem}): ReactNode {
         <Text
           uppercase
           text={text(item.info)}
-          style={StyleSheet.flatten([styles.info, {color: foreground}])}
+          style={StyleSheet.flatten([styles.info, {color: foreground, fontFamily: theme?.fonts.regular}])}
         />
         <Text
           numberOfLines={2}
@@ -75,7 +75,7 @@ export function AudioPlayerCover({item}: {item: AudioItem}): ReactNode {
         <Text
           numberOfLines={2}
           text={description}
-          style={StyleSheet.flatten([styles.coverText, {color: foreground}])}
+          style={StyleSheet.flatten([styles.coverText, {color: foreground, fontFamily: theme?.fonts.regular}])}
         />
       </View>
     </ImageBackground>
