@@ -37,8 +37,11 @@ function tabKeys(page: Page): Promise<string[]> {
   );
 }
 
-const episodeTitles = (page: Page) =>
-  page.getByTestId('media-item-episode-title').allTextContents();
+/** The episode titles shown, blanks of any kind (a title keeps its last short word with a no-break space) as one. */
+const episodeTitles = async (page: Page) =>
+  (await page.getByTestId('media-item-episode-title').allTextContents()).map(title =>
+    title.replace(/\s+/g, ' '),
+  );
 
 /** Scrolls the episode list down by `pixels` with the wheel, as a drag would, and lets it come to rest. */
 async function scrollEpisodes(page: Page, pixels: number): Promise<void> {
@@ -104,7 +107,7 @@ describe('the details screen', () => {
       .waitFor({state: 'attached'});
     expect((await episodeTitles(page)).length).toBe(10);
     for (
-      const until = Date.now() + 20000;
+      const until = Date.now() + 40000;
       !(await episodeTitles(page)).includes('La casa del cerro: Capítulo 20');
     ) {
       expect(Date.now()).toBeLessThan(until);

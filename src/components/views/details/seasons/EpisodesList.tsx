@@ -26,7 +26,6 @@ const itemKey = (_item: ListItemData, position: number) => `EpisodesList-${posit
 /** A season's episodes; a press plays one with every loaded episode as the playlist. */
 export function EpisodesList({
   data,
-  loading,
   total,
   fetchMore,
   onScroll,
@@ -56,7 +55,9 @@ export function EpisodesList({
       ListEmptyComponent={TabListEmpty}
       onEndReachedThreshold={0.5}
       onEndReached={() => {
-        if (items.length === total || loading) {
+        // An end reached while a page is on its way is kept by the paging hook and answered once
+        // that page has come: the list reports each length's end only once.
+        if (items.length === total) {
           return;
         }
         fetchMore().catch(failure => console.warn('in EpisodesList', failure));

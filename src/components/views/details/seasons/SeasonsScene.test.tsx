@@ -8,6 +8,7 @@ import {
   scriptedApollo,
   type ScriptedAnswer,
 } from '../../../../../jest/support/scriptedApollo';
+import {EpisodesList} from './EpisodesList';
 import {SeasonsScene} from './SeasonsScene';
 import {useEpisodesPaginated} from './useEpisodesPaginated';
 
@@ -126,6 +127,28 @@ describe('useEpisodesPaginated', () => {
       ['season-a', 1],
       ['season-a', 2],
     ]);
+  });
+});
+
+describe('EpisodesList', () => {
+  it('hands an end reached while a page is on its way to the paging hook, and none once the season is whole', async () => {
+    const fetchMore = jest.fn(() => Promise.resolve());
+    const Wrapper = screenWrapper(scriptedApollo(catalogue), fakeNavigation());
+    const items = Array.from({length: 10}, (_unused, index) => ({_id: `m-${index}`, __typename: 'Media', title: `Capítulo ${index}`}));
+    await render(
+      <Wrapper>
+        <EpisodesList seasonId="s" data={items} loading total={25} fetchMore={fetchMore} />
+      </Wrapper>,
+    );
+    await reachEnd();
+    expect(fetchMore).toHaveBeenCalledTimes(1);
+    await screen.rerender(
+      <Wrapper>
+        <EpisodesList seasonId="s" data={items} loading={false} total={10} fetchMore={fetchMore} />
+      </Wrapper>,
+    );
+    await reachEnd();
+    expect(fetchMore).toHaveBeenCalledTimes(1);
   });
 });
 

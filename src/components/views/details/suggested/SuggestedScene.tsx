@@ -58,7 +58,8 @@ export function SuggestedScene({data, onScroll}: SceneProps): ReactNode {
       ListEmptyComponent={TabListEmpty}
       ListFooterComponent={busy && items.length !== total ? <ThemedLoader /> : undefined}
       onEndReached={({distanceFromEnd}) => {
-        if (distanceFromEnd < 0 || busy) {
+        // A page on its way keeps an end reached meanwhile, answered once it has come.
+        if (distanceFromEnd < 0) {
           return;
         }
         fetchMore().catch(failure => console.warn('in SuggestedList', failure));
