@@ -125,6 +125,7 @@ describe('mount', () => {
       ['ConfigProvider'],
       ['CheckSessionProvider'],
       ['DownloadManagerProvider'],
+      ['TimeLimitProvider'],
       ['PortalProvider'],
       ['NavigatorContainer', 'PreloadWhenSettled'],
     ]);
@@ -137,12 +138,12 @@ describe('mount', () => {
     expect(at(7)).toMatchObject({config: builder.CONFIG});
     expect(at(8)).toMatchObject({config: builder.CONFIG});
     expect(at(9)).toMatchObject({action: builder.launchAlert});
-    expect(at(12)).toMatchObject({ref: NavigationService.setTopLevelNavigator, onReady: expect.any(Function)});
+    expect(at(13)).toMatchObject({ref: NavigationService.setTopLevelNavigator, onReady: expect.any(Function)});
   });
 
   it('makes a new navigator container on every call', () => {
     const builder = new OTTBuilder({config: {}});
-    const containerOf = (tree: ReactNode) => levels(tree)[13][0].type;
+    const containerOf = (tree: ReactNode) => levels(tree)[14][0].type;
     expect(containerOf(builder.mount())).not.toBe(containerOf(builder.mount()));
   });
 
