@@ -112,7 +112,7 @@ describe('the app under the dev server (npm start)', () => {
       ['Buscar', 'Descubre'],
       ['Explorar', 'Contacto'],
       ['Inicio', 'Bienvenido a Zorvex Play'],
-      // Signed out, the account tab opens the sign-in screen over the tabs.
+      // Signed out, the account tab is the sign-in screen.
       ['Mi cuenta', 'INICIAR SESIÓN'],
     ]) {
       await page.getByTestId('tab-bar').getByText(label, {exact: true}).click();

@@ -123,8 +123,8 @@ describe('first impressions against the dev back end', () => {
     expect(await missingGlyphs(page)).toEqual([]);
     await screenshot(page, 'explorar');
 
-    // The account tab needs a session: it opens the sign-in screen, whose language selector
-    // switches the language and whose back arrow returns to the tabs.
+    // Signed out, the account tab is the sign-in screen, whose language selector switches the
+    // language.
     await tapText(page, 'Mi cuenta');
     await waitUntilShown(page, 'login-form');
     // The operators' logos, at the foot of the first screenful, are among its pictures.
@@ -136,7 +136,6 @@ describe('first impressions against the dev back end', () => {
     await page.getByTestId('language-selector').tap();
     await page.getByTestId('language-row-en').tap();
     await page.getByText('Remember me', {exact: true}).waitFor({state: 'visible'});
-    await page.getByTestId('auth-header-back').tap();
     await expectTabLabels(page, ['Home', 'Explore', 'Search', 'My Account']);
     expect(await page.getByText('Inicio', {exact: true}).count()).toBe(0);
     await screenshot(page, 'tabs-english');

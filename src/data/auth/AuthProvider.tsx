@@ -55,7 +55,9 @@ export function AuthProvider({children}: PropsWithChildren<AuthProviderProps>): 
   const logout = useCallback(async (client?: ResettableClient | null) => {
     await clearSession();
     if (client && typeof client.resetStore === 'function') {
-      await client.resetStore();
+      // The reset empties the cache, then fetches the active queries again: one of those
+      // failing (signed out, some do) must not keep a viewer whose session is gone signed in.
+      await client.resetStore().catch((error: unknown) => console.error({error}));
     }
     setIsAuth(false);
   }, []);

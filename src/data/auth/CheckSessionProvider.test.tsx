@@ -180,14 +180,19 @@ describe('AuthProvider logout', () => {
     expect(current().auth.user).toBeNull();
   });
 
-  it('stops at a failing step and hands the failure on', async () => {
+  it('signs out when the store reset fails (its refetch of the active queries), logging the failure', async () => {
     const {current} = await mount();
     await waitFor(() => expect(current().auth.isAuth).toBe(true));
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const failing = {resetStore: jest.fn(() => Promise.reject(new Error('reset failed')))};
     await act(async () => {
-      await expect(current().auth.logout(failing)).rejects.toThrow('reset failed');
+      await expect(current().auth.logout(failing)).resolves.toBeUndefined();
     });
-    expect(current().auth.isAuth).toBe(true);
+    expect(failing.resetStore).toHaveBeenCalledTimes(1);
+    expect(error).toHaveBeenCalled();
+    expect(current().auth.isAuth).toBe(false);
+    expect(await getAccessToken()).toBeNull();
+    error.mockRestore();
   });
 
   it('keeps the user null when the stored token cannot be decoded', async () => {
