@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import {playerSkinStyles} from './playerSkinStyles';
 import {PlayerVisibilityView} from './PlayerVisibilityView';
+import {useThemeFonts} from '@kit/ThemedSafeAreaView/useThemeFonts';
 
 export type PlayerHeaderProps = {
   isVisible?: boolean;
@@ -31,6 +32,7 @@ export const PlayerHeader = memo(function PlayerHeaderView({
   titleStyle,
   updateSeek,
 }: PlayerHeaderProps): ReactNode {
+  const {regular, bold} = useThemeFonts();
   return (
     <PlayerVisibilityView visible={isVisible} style={[styles.row, style]}>
       {isLive ? (
@@ -39,10 +41,10 @@ export const PlayerHeader = memo(function PlayerHeaderView({
           activeOpacity={0.95}
           style={[playerSkinStyles.playerHeaderLiveBadge, liveBadgeStyle]}
           onPress={updateSeek}>
-          <Text style={playerSkinStyles.playerHeaderLiveBadgeText}>LIVE</Text>
+          <Text style={[playerSkinStyles.playerHeaderLiveBadgeText, {fontFamily: bold}]}>LIVE</Text>
         </TouchableOpacity>
       ) : null}
-      <Text numberOfLines={1} style={[playerSkinStyles.playerHeaderTitleStyle, titleStyle]}>
+      <Text testID="skin-title" numberOfLines={1} style={[playerSkinStyles.playerHeaderTitleStyle, {fontFamily: regular}, titleStyle]}>
         {name}
       </Text>
     </PlayerVisibilityView>

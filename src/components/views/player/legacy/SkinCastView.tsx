@@ -3,6 +3,7 @@ import {Text, TouchableOpacity, View} from 'react-native';
 import {MaterialGlyph} from '../controls/MaterialGlyph';
 import {playerSkinStyles} from './playerSkinStyles';
 import {SKIN_TEXTS} from './skinConstants';
+import {useThemeFonts} from '@kit/ThemedSafeAreaView/useThemeFonts';
 
 export type SkinCastViewProps = {
   deviceName: string;
@@ -18,16 +19,18 @@ export function SkinCastView({
   colour,
   onStop,
 }: SkinCastViewProps): ReactNode {
+  const {regular, bold} = useThemeFonts();
   return (
     <View testID="skin-cast-view" style={playerSkinStyles.castViewContainer}>
       <MaterialGlyph icon="cast" size={isFullScreen ? 75 : 45} color={colour ?? 'white'} />
       <Text
-        style={
-          isFullScreen ? playerSkinStyles.titleCastView : playerSkinStyles.titleCastViewPortrait
-        }>
+        style={[
+          isFullScreen ? playerSkinStyles.titleCastView : playerSkinStyles.titleCastViewPortrait,
+          {fontFamily: bold},
+        ]}>
         {SKIN_TEXTS.castingTitle}
       </Text>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={playerSkinStyles.castTitle}>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[playerSkinStyles.castTitle, {fontFamily: regular}]}>
         {SKIN_TEXTS.castPrefix}
         {deviceName}
       </Text>
@@ -35,7 +38,7 @@ export function SkinCastView({
         testID="skin-cast-stop"
         style={[playerSkinStyles.buttonCastView, {backgroundColor: colour}]}
         onPress={onStop}>
-        <Text style={playerSkinStyles.textButtonCast}>{SKIN_TEXTS.stopTransmission}</Text>
+        <Text style={[playerSkinStyles.textButtonCast, {fontFamily: bold}]}>{SKIN_TEXTS.stopTransmission}</Text>
       </TouchableOpacity>
     </View>
   );

@@ -3,6 +3,7 @@ import {Button, StyleSheet, Text, View, type StyleProp, type ViewStyle} from 're
 import {Loading} from '@kit/Loading/Loading';
 import {playerSkinStyles} from './playerSkinStyles';
 import {SKIN_TEXTS} from './skinConstants';
+import {useThemeFonts} from '@kit/ThemedSafeAreaView/useThemeFonts';
 
 /** The frame while the skin waits: a transparent box centring the loading indicator. */
 export function SkinLoadingView({
@@ -31,9 +32,10 @@ export function SkinGeoView({
   message: string;
   onGoBackPress?: () => void;
 }): ReactNode {
+  const {regular} = useThemeFonts();
   return (
     <View testID="skin-geo" style={[frameStyle, playerSkinStyles.geoRestriction]}>
-      <Text style={styles.geoText}>{` ${message} `}</Text>
+      <Text style={[styles.geoText, {fontFamily: regular}]}>{` ${message} `}</Text>
       {onGoBackPress ? <Button title={SKIN_TEXTS.back} onPress={onGoBackPress} /> : null}
     </View>
   );
