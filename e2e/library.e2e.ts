@@ -65,7 +65,7 @@ describe("the viewer's library", () => {
   ])('sends a signed-out viewer opening the %s to the sign-in', async (_case, link) => {
     const {page, errors} = await openPage();
     await openLibrary(page, link, null);
-    await page.getByText('Iniciar sesión', {exact: true}).waitFor();
+    await page.getByTestId('login-form').waitFor();
     expect(await page.getByTestId(/^(favorites|downloads)-list$/).count()).toBe(0);
     expect(errors).toEqual([]);
     await page.context().close();
