@@ -41,14 +41,13 @@ async function expectScreensIn(page: Page, language: Language): Promise<void> {
   }
 }
 
-/** Picks the language in the account tab's sign-in screen's selector and goes back to the tabs. */
+/** Picks the language in the selector of the account tab's sign-in screen, under the tabs. */
 async function switchLanguage(page: Page, from: Language, to: Language): Promise<void> {
   await tab(page, LANGUAGES[from].account).click();
   await waitUntilShown(page, 'login-form');
   await page.getByTestId('language-selector').click();
   await page.getByTestId(`language-row-${to}`).click();
   await page.getByTestId('language-list').waitFor({state: 'detached'});
-  await page.getByTestId('auth-header-back').click();
   await tab(page, LANGUAGES[to].search).waitFor();
 }
 
