@@ -75,7 +75,62 @@ function toPath(segments: string[]): string {
   return '/' + segments.join('/');
 }
 
-type Stream = {segments: string[]; response: ServerResponse; keepAlive: NodeJS.Timeout};
+/** A stream's query: children ordered by one child's value, the last `limitToLast` kept. */
+export type StreamQuery = {orderByChild: string; limitToLast: number};
+
+type Stream = {segments: string[]; response: ServerResponse; keepAlive: NodeJS.Timeout; query?: StreamQuery};
+
+function rank(value: DatabaseValue | undefined): [number, number | string] {
+  if (value === undefined || value === null) {
+    return [0, 0];
+  }
+  if (typeof value === 'boolean') {
+    return [1, value ? 1 : 0];
+  }
+  if (typeof value === 'number') {
+    return [2, value];
+  }
+  return typeof value === 'string' ? [3, value] : [4, 0];
+}
+
+/** The children of `value` a query reads, in its order (absent values first, then by key). */
+export function queryChildren(value: DatabaseValue, query: StreamQuery): DatabaseValue {
+  if (!isRecord(value)) {
+    return value;
+  }
+  const childSegments = pathSegments(query.orderByChild);
+  const entries = Object.entries(value).sort(([keyA, a], [keyB, b]) => {
+    const [groupA, valueA] = rank(readAt(a, childSegments));
+    const [groupB, valueB] = rank(readAt(b, childSegments));
+    if (groupA !== groupB) {
+      return groupA - groupB;
+    }
+    if (valueA !== valueB) {
+      return valueA < valueB ? -1 : 1;
+    }
+    return keyA < keyB ? -1 : keyA > keyB ? 1 : 0;
+  });
+  const kept = entries.slice(-Math.max(1, query.limitToLast));
+  return kept.length === 0 ? null : Object.fromEntries(kept);
+}
+
+/**
+ * The query of a REST stream's address: `orderBy` holds the child's name as quoted JSON and
+ * `limitToLast` a positive count; anything else (or nothing) answers no query.
+ */
+export function streamQueryOf(search: URLSearchParams): StreamQuery | undefined {
+  const orderBy = search.get('orderBy');
+  const limit = Number(search.get('limitToLast'));
+  if (orderBy === null || !Number.isInteger(limit) || limit <= 0) {
+    return undefined;
+  }
+  try {
+    const child: unknown = JSON.parse(orderBy);
+    return typeof child === 'string' && child !== '' ? {orderByChild: child, limitToLast: limit} : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 /**
  * An in-memory realtime database that speaks the REST streaming protocol: a stream on a
@@ -116,7 +171,7 @@ export class RealtimeDatabase {
   }
 
   /** Opens an event stream on `path` over the response and sends the first `put`. */
-  openStream(path: string, response: ServerResponse): void {
+  openStream(path: string, response: ServerResponse, query?: StreamQuery): void {
     const segments = pathSegments(path);
     response.writeHead(200, {
       'content-type': 'text/event-stream; charset=utf-8',
@@ -125,10 +180,10 @@ export class RealtimeDatabase {
     });
     const keepAlive = setInterval(() => response.write('event: keep-alive\ndata: null\n\n'), KEEP_ALIVE_MS);
     keepAlive.unref();
-    const stream: Stream = {segments, response, keepAlive};
+    const stream: Stream = {segments, response, keepAlive, query};
     this.streams.add(stream);
     response.on('close', () => this.dropStream(stream));
-    this.send(stream, 'put', '/', readAt(this.root, segments));
+    this.send(stream, 'put', '/', this.valueOf(stream));
   }
 
   /** How many streams are open on `path` (all streams without a path). */
@@ -152,13 +207,21 @@ export class RealtimeDatabase {
     this.streams.delete(stream);
   }
 
+  private valueOf(stream: Stream): DatabaseValue {
+    const value = readAt(this.root, stream.segments);
+    return stream.query ? queryChildren(value, stream.query) : value;
+  }
+
   private announce(changed: string[], event: StreamEventName, data: DatabaseValue): void {
     for (const stream of this.streams) {
-      if (isPrefix(stream.segments, changed)) {
+      if (stream.query && (isPrefix(stream.segments, changed) || isPrefix(changed, stream.segments))) {
+        // A query's window may move with any change: its whole value is sent again.
+        this.send(stream, 'put', '/', this.valueOf(stream));
+      } else if (isPrefix(stream.segments, changed)) {
         this.send(stream, event, toPath(changed.slice(stream.segments.length)), data);
       } else if (isPrefix(changed, stream.segments)) {
         // A write above the stream's location: the location's new value replaces the old.
-        this.send(stream, 'put', '/', readAt(this.root, stream.segments));
+        this.send(stream, 'put', '/', this.valueOf(stream));
       }
     }
   }

@@ -23,7 +23,7 @@ import {setCorsHeaders} from './cors';
 import {createSchema} from './graphqlSchema';
 import {serveRecaptchaScript} from './recaptchaScript';
 import {serveWebPlayerScript} from './webPlayerScript';
-import {RealtimeDatabase, type DatabaseValue} from './realtimeDatabase';
+import {RealtimeDatabase, streamQueryOf, type DatabaseValue} from './realtimeDatabase';
 import {appendToLog, logEntryOf, type RequestLogEntry} from './requestLog';
 import {samplePreviewDocument, sampleReleaseDocument} from './sampleDocuments';
 import {atOrigin} from './servedOrigin';
@@ -230,7 +230,7 @@ export async function startDevBackend({port = 0, clockOffsetMs = 0}: DevBackendO
       try {
         scheduleNodes.seed(dbPath);
         if ((request.headers.accept ?? '').includes('text/event-stream')) {
-          database.openStream(dbPath, response);
+          database.openStream(dbPath, response, streamQueryOf(url.searchParams));
         } else {
           sendJson(response, 200, database.get(dbPath), {}, method !== 'HEAD');
         }

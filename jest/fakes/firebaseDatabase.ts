@@ -4,7 +4,7 @@
  * would and read its listener counts.
  */
 import {createMemoryRealtimeDatabase} from '../support/memoryRealtimeDatabase';
-import type {DataSnapshot} from '@platform/network/realtimeDatabaseTypes';
+import type {DatabaseQuery, DataSnapshot} from '@platform/network/realtimeDatabaseTypes';
 
 const memory = createMemoryRealtimeDatabase();
 
@@ -17,7 +17,8 @@ export const databaseFake = {
   },
 };
 
-type Location = {path: string};
+type Location = {path: string; query?: DatabaseQuery};
+type Constraint = Partial<DatabaseQuery>;
 type Callback = (snapshot: DataSnapshot) => unknown;
 
 export const getDatabase = jest.fn((_app?: unknown, url?: string) => {
@@ -26,9 +27,19 @@ export const getDatabase = jest.fn((_app?: unknown, url?: string) => {
 });
 export const ref = jest.fn((_database: unknown, path?: string): Location => ({path: path ?? ''}));
 
+export const orderByChild = jest.fn((child: string): Constraint => ({orderByChild: child}));
+export const limitToLast = jest.fn((limit: number): Constraint => ({limitToLast: limit}));
+export const query = jest.fn((location: Location, ...constraints: Constraint[]): Location => {
+  const merged: Constraint = Object.assign({}, ...constraints);
+  if (merged.orderByChild === undefined || merged.limitToLast === undefined) {
+    throw new Error('firebaseDatabase fake: only orderByChild with limitToLast is supported');
+  }
+  return {path: location.path, query: {orderByChild: merged.orderByChild, limitToLast: merged.limitToLast}};
+});
+
 function listen(event: 'value' | 'child_removed') {
   return (location: Location, callback: Callback) => {
-    const reference = memory.ref(location.path);
+    const reference = memory.ref(location.path, location.query);
     const listener = reference.on(event, snapshot => {
       callback(snapshot);
     });

@@ -1,19 +1,49 @@
 import {
   AuthorizationStatus,
+  getInitialNotification,
   getMessaging,
   getToken,
+  hasPermission,
+  onMessage,
+  onNotificationOpenedApp,
   onTokenRefresh,
   requestPermission,
   subscribeToTopic,
 } from '@react-native-firebase/messaging';
 import {Platform} from 'react-native';
+import {toPushMessage, type PushMessage} from './pushMessage';
 
-/** Push messaging: permission, the device token and topic subscriptions. */
+export type {PushMessage};
+
+/** Push messaging: permission, the device token, topic subscriptions and incoming messages. */
+
+const granted = (status: number): boolean =>
+  status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
 
 /** Asks for permission; true when it is authorised or provisional. */
 export async function requestMessagingPermission(): Promise<boolean> {
-  const status = await requestPermission(getMessaging());
-  return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
+  return granted(await requestPermission(getMessaging()));
+}
+
+/** Whether permission is authorised or provisional, without asking the viewer. */
+export async function hasMessagingPermission(): Promise<boolean> {
+  return granted(await hasPermission(getMessaging()));
+}
+
+/** The message whose notification opened the app, or null. */
+export async function getOpeningMessage(): Promise<PushMessage | null> {
+  const message: unknown = await getInitialNotification(getMessaging());
+  return message ? toPushMessage(message) : null;
+}
+
+/** Messages that arrive while the app is in the foreground; returns the function that stops listening. */
+export function onForegroundMessage(listener: (message: PushMessage) => void): () => void {
+  return onMessage(getMessaging(), (message: unknown) => listener(toPushMessage(message)));
+}
+
+/** Notifications the viewer opens while the app runs in the background. */
+export function onOpenedMessage(listener: (message: PushMessage) => void): () => void {
+  return onNotificationOpenedApp(getMessaging(), (message: unknown) => listener(toPushMessage(message)));
 }
 
 export function getPushToken(): Promise<string> {

@@ -1,8 +1,27 @@
 import {Platform} from 'react-native';
+import type {PushMessage} from './pushMessage';
+
+export type {PushMessage};
 
 /** The browser build has no push messaging: permission is never granted. */
 export async function requestMessagingPermission(): Promise<boolean> {
   return false;
+}
+
+export async function hasMessagingPermission(): Promise<boolean> {
+  return false;
+}
+
+export async function getOpeningMessage(): Promise<PushMessage | null> {
+  return null;
+}
+
+export function onForegroundMessage(_listener: (message: PushMessage) => void): () => void {
+  return () => {};
+}
+
+export function onOpenedMessage(_listener: (message: PushMessage) => void): () => void {
+  return () => {};
 }
 
 export function getPushToken(): Promise<string> {

@@ -1,8 +1,23 @@
-import {getDatabase, onChildRemoved, onValue, ref as databaseRef} from '@react-native-firebase/database';
-import {pathSegments} from './realtimeDatabaseTree';
-import type {DatabaseEvent, DatabaseReference, DataSnapshot, RealtimeDatabase, SnapshotListener} from './realtimeDatabaseTypes';
+import {
+  getDatabase,
+  limitToLast,
+  onChildRemoved,
+  onValue,
+  orderByChild,
+  query as databaseQuery,
+  ref as databaseRef,
+} from '@react-native-firebase/database';
+import {listenKey, pathSegments} from './realtimeDatabaseTree';
+import type {
+  DatabaseEvent,
+  DatabaseQuery,
+  DatabaseReference,
+  DataSnapshot,
+  RealtimeDatabase,
+  SnapshotListener,
+} from './realtimeDatabaseTypes';
 
-export type {DatabaseEvent, DatabaseReference, DataSnapshot, RealtimeDatabase, SnapshotListener};
+export type {DatabaseEvent, DatabaseQuery, DatabaseReference, DataSnapshot, RealtimeDatabase, SnapshotListener};
 
 type Registration = {event: DatabaseEvent; listener: SnapshotListener; unsubscribe: () => void};
 
@@ -19,11 +34,15 @@ function createDatabase(databaseURL: string | undefined): RealtimeDatabase {
   const registrations = new Map<string, Registration[]>();
 
   return {
-    ref(path: string): DatabaseReference {
-      const key = pathSegments(path).join('/');
-      const location = databaseRef(database, key);
+    ref(path: string, query?: DatabaseQuery): DatabaseReference {
+      const segments = pathSegments(path);
+      const key = listenKey(segments, query);
+      const plain = databaseRef(database, segments.join('/'));
+      const location = query
+        ? databaseQuery(plain, orderByChild(query.orderByChild), limitToLast(query.limitToLast))
+        : plain;
       return {
-        path: key,
+        path: segments.join('/'),
         on(event, listener, onError) {
           const forward = (snapshot: Parameters<Parameters<typeof onValue>[1]>[0]) => listener(toSnapshot(snapshot));
           const cancel = onError ?? (() => {});

@@ -1,8 +1,15 @@
 import {lateModule} from '../loading/lateModule';
 import {pathSegments} from './realtimeDatabasePath';
-import type {DatabaseEvent, DatabaseReference, DataSnapshot, RealtimeDatabase, SnapshotListener} from './realtimeDatabaseTypes';
+import type {
+  DatabaseEvent,
+  DatabaseQuery,
+  DatabaseReference,
+  DataSnapshot,
+  RealtimeDatabase,
+  SnapshotListener,
+} from './realtimeDatabaseTypes';
 
-export type {DatabaseEvent, DatabaseReference, DataSnapshot, RealtimeDatabase, SnapshotListener};
+export type {DatabaseEvent, DatabaseQuery, DatabaseReference, DataSnapshot, RealtimeDatabase, SnapshotListener};
 
 /*
  * The streaming client (realtimeDatabaseStreams.web.ts) loads the first time something
@@ -11,7 +18,7 @@ export type {DatabaseEvent, DatabaseReference, DataSnapshot, RealtimeDatabase, S
  */
 const loadStreams = lateModule(() => import('./realtimeDatabaseStreams.web'), 'the realtime database client').load;
 
-function deferredReference(databaseURL: string, path: string): DatabaseReference {
+function deferredReference(databaseURL: string, path: string, query?: DatabaseQuery): DatabaseReference {
   const key = pathSegments(path).join('/');
   let loaded: DatabaseReference | null = null;
   const withLoaded = (call: (reference: DatabaseReference) => void, onError?: (error: Error) => void) => {
@@ -21,7 +28,7 @@ function deferredReference(databaseURL: string, path: string): DatabaseReference
     }
     loadStreams().then(
       streams => {
-        loaded ??= streams.getStreamDatabase(databaseURL).ref(path);
+        loaded ??= streams.getStreamDatabase(databaseURL).ref(path, query);
         call(loaded);
       },
       (error: unknown) => {
@@ -53,7 +60,7 @@ export function getRealtimeDatabase(databaseURL?: string): RealtimeDatabase {
   if (existing) {
     return existing;
   }
-  const created: RealtimeDatabase = {ref: path => deferredReference(databaseURL, path)};
+  const created: RealtimeDatabase = {ref: (path, query) => deferredReference(databaseURL, path, query)};
   databases.set(databaseURL, created);
   return created;
 }

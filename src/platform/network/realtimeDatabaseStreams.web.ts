@@ -1,4 +1,6 @@
 import {
+  applyQuery,
+  listenKey,
   LocationListeners,
   lastSegment,
   mergeAt,
@@ -6,7 +8,13 @@ import {
   writeAt,
   type TreeValue,
 } from './realtimeDatabaseTree';
-import type {DatabaseEvent, DatabaseReference, RealtimeDatabase, SnapshotListener} from './realtimeDatabaseTypes';
+import type {
+  DatabaseEvent,
+  DatabaseQuery,
+  DatabaseReference,
+  RealtimeDatabase,
+  SnapshotListener,
+} from './realtimeDatabaseTypes';
 
 /**
  * The browser build speaks the database's REST streaming protocol: one EventSource per
@@ -20,7 +28,16 @@ type Stream = {
   errorHandlers: Map<SnapshotListener, (error: Error) => void>;
   loaded: boolean;
   value: TreeValue;
+  query?: DatabaseQuery;
 };
+
+/** The REST stream's query parameters: the ordering child as quoted JSON, the limit as a number. */
+function queryString(query: DatabaseQuery | undefined): string {
+  if (!query) {
+    return '';
+  }
+  return `?orderBy=${encodeURIComponent(JSON.stringify(query.orderByChild))}&limitToLast=${query.limitToLast}`;
+}
 
 const databases = new Map<string, RealtimeDatabase>();
 
@@ -43,19 +60,22 @@ function createDatabase(databaseURL: string): RealtimeDatabase {
   const base = databaseURL.replace(/\/+$/, '');
   const streams = new Map<string, Stream>();
 
-  function open(key: string, segments: string[]): Stream {
+  function open(key: string, segments: string[], query: DatabaseQuery | undefined): Stream {
     const EventSourceClass = globalThis.EventSource;
     if (typeof EventSourceClass !== 'function') {
       throw new Error('realtimeDatabase: EventSource is not available');
     }
-    const address = `${base}/${segments.map(encodeURIComponent).join('/')}.json`;
+    const address = `${base}/${segments.map(encodeURIComponent).join('/')}.json${queryString(query)}`;
     const stream: Stream = {
       source: new EventSourceClass(address),
       listeners: new LocationListeners(),
       errorHandlers: new Map(),
       loaded: false,
       value: null,
+      query,
     };
+    // A query's stream may hold children that later changes push out of its window.
+    const visible = (value: TreeValue) => applyQuery(value, query);
     const apply = (kind: 'put' | 'patch') => (message: MessageEvent) => {
       const event = parseEvent(message.data);
       if (!event) {
@@ -74,10 +94,10 @@ function createDatabase(databaseURL: string): RealtimeDatabase {
       if (!stream.loaded) {
         stream.loaded = true;
         // The first answer is the location's value, even when there is none.
-        stream.listeners.emitValue(lastSegment(segments), stream.value);
+        stream.listeners.emitValue(lastSegment(segments), visible(stream.value));
         return;
       }
-      stream.listeners.emitChange(lastSegment(segments), before, stream.value);
+      stream.listeners.emitChange(lastSegment(segments), visible(before), visible(stream.value));
     };
     const cancel = () => {
       const error = new Error(`realtimeDatabase: the server ended listening on ${key}`);
@@ -92,19 +112,19 @@ function createDatabase(databaseURL: string): RealtimeDatabase {
   }
 
   return {
-    ref(path: string): DatabaseReference {
+    ref(path: string, query?: DatabaseQuery): DatabaseReference {
       const segments = pathSegments(path);
-      const key = segments.join('/');
+      const key = listenKey(segments, query);
       return {
-        path: key,
+        path: segments.join('/'),
         on(event: DatabaseEvent, listener: SnapshotListener, onError?: (error: Error) => void) {
-          const stream = streams.get(key) ?? open(key, segments);
+          const stream = streams.get(key) ?? open(key, segments, query);
           stream.listeners.add(event, listener);
           if (onError) {
             stream.errorHandlers.set(listener, onError);
           }
           if (event === 'value' && stream.loaded) {
-            Promise.resolve().then(() => stream.listeners.emitInitial(listener, lastSegment(segments), stream.value));
+            Promise.resolve().then(() => stream.listeners.emitInitial(listener, lastSegment(segments), applyQuery(stream.value, stream.query)));
           }
           return listener;
         },

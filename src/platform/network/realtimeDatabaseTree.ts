@@ -1,5 +1,5 @@
 import {pathSegments} from './realtimeDatabasePath';
-import type {DatabaseEvent, DataSnapshot, SnapshotListener} from './realtimeDatabaseTypes';
+import type {DatabaseEvent, DatabaseQuery, DataSnapshot, SnapshotListener} from './realtimeDatabaseTypes';
 
 /**
  * Pieces shared by the database implementations that keep the data themselves (the browser's
@@ -143,4 +143,48 @@ export class LocationListeners {
 
 export function lastSegment(segments: string[]): string | null {
   return segments.length === 0 ? null : segments[segments.length - 1];
+}
+
+/** The database's order of child values: absent first, then false, true, numbers, texts. */
+function orderRank(value: unknown): [number, number | string] {
+  if (value === undefined || value === null) {
+    return [0, 0];
+  }
+  if (typeof value === 'boolean') {
+    return [1, value ? 1 : 0];
+  }
+  if (typeof value === 'number') {
+    return [2, value];
+  }
+  if (typeof value === 'string') {
+    return [3, value];
+  }
+  return [4, 0];
+}
+
+function compareRanks(a: [number, number | string], b: [number, number | string]): number {
+  if (a[0] !== b[0]) {
+    return a[0] - b[0];
+  }
+  return a[1] < b[1] ? -1 : a[1] > b[1] ? 1 : 0;
+}
+
+/** The children a query reads: ordered by the child's value (then by key), the last ones kept. */
+export function applyQuery(value: TreeValue, query: DatabaseQuery | undefined): TreeValue {
+  if (!query) {
+    return value;
+  }
+  const entries = Object.entries(childrenOf(value)).sort(
+    ([keyA, a], [keyB, b]) =>
+      compareRanks(orderRank(readAt(a, pathSegments(query.orderByChild))), orderRank(readAt(b, pathSegments(query.orderByChild)))) ||
+      (keyA < keyB ? -1 : keyA > keyB ? 1 : 0),
+  );
+  const kept = query.limitToLast > 0 ? entries.slice(-query.limitToLast) : entries;
+  return kept.length === 0 ? null : Object.fromEntries(kept);
+}
+
+/** The key under which a location's listeners (or a query's) are kept. */
+export function listenKey(segments: string[], query: DatabaseQuery | undefined): string {
+  const key = segments.join('/');
+  return query ? `${key}?${query.orderByChild}:${query.limitToLast}` : key;
 }

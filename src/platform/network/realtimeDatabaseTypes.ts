@@ -19,6 +19,10 @@ export type DatabaseReference = {
   off(event?: DatabaseEvent, listener?: SnapshotListener): void;
 };
 
+/** Children ordered by one child's value, and only the last `limitToLast` of that order. */
+export type DatabaseQuery = {orderByChild: string; limitToLast: number};
+
 export type RealtimeDatabase = {
-  ref(path: string): DatabaseReference;
+  /** The location, or with a query the location's last children by the query's order. */
+  ref(path: string, query?: DatabaseQuery): DatabaseReference;
 };

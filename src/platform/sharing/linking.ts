@@ -9,3 +9,13 @@ export function openUrl(url: string): void {
     .then(() => Linking.openURL(url))
     .catch(() => undefined);
 }
+
+/** Hands an address to the system; answers whether the system took it. */
+export async function tryOpenUrl(url: string): Promise<boolean> {
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -16,16 +16,29 @@ import {TimeLimitView} from './profiles/TimeLimitView';
 import {RecoverView} from './recovery/RecoverView';
 import {SendPasswordView} from './recovery/SendPasswordView';
 import {EmailValidationView} from './validation/EmailValidationView';
+import {NotificationComponent} from './notifications/configured/NotificationComponent';
+import {PlaceholderNotification} from './notifications/configured/PlaceholderNotification';
+import {AccountViewScreen} from './screens/AccountViewScreen';
+import {ViewFavorites} from './screens/ViewFavorites';
+import {NotificationBubbleBadge} from './notifications/badge/NotificationBubbleBadge';
+import {FirebaseComponent} from './notifications/FirebaseComponent';
+import {NotificationsIgniter} from './notifications/NotificationsIgniter';
+import {SwitchNotificationItem} from './notifications/topics/SwitchNotificationItem';
+import {ViewNotifications} from './notifications/ViewNotifications';
 
 /** The account area's registry table: its screens, gates and views, by registry name. */
 export const accountLazyComponents: RegistryTable = Object.freeze({
   AccountDeleteViewScreen: entry(AccountDeleteViewScreen),
+  AccountViewScreen: entry(AccountViewScreen),
   AnchorRestricted: entry(AnchorRestricted),
   ContactSupportScreen: entry(ContactSupportScreen),
   ContactSupportSuccess: entry(ContactSupportSuccess),
   EmailValidationView: entry(EmailValidationView),
+  FirebaseComponent: entry(FirebaseComponent),
   LoginView: entry(LoginView),
   LogoutView: entry(LogoutView),
+  NotificationComponent: entry(NotificationComponent),
+  PlaceholderNotification: entry(PlaceholderNotification),
   ProfileUpdateView: entry(ProfileUpdateView),
   ProfileView: entry(ProfileView),
   ProfilesView: entry(ProfilesView),
@@ -36,4 +49,11 @@ export const accountLazyComponents: RegistryTable = Object.freeze({
   TimeLimitView: entry(TimeLimitView),
   ViewMenu: entry(ViewMenu),
   ViewProfile: entry(ViewProfile),
+  SwitchNotificationItem: entry(SwitchNotificationItem),
+  ViewFavorites: entry(ViewFavorites),
+  ViewNotifications: entry(ViewNotifications),
 });
+
+/** The work of the shell's eager notification entries, loaded with this table. */
+export const NotificationsIgniterPart = NotificationsIgniter;
+export const NotificationBubblePart = NotificationBubbleBadge;

@@ -1,12 +1,16 @@
 /** The names of the account area's lazily loaded table (accountLazyComponents.ts), known before it loads. */
 export const ACCOUNT_LAZY_NAMES: readonly string[] = [
   'AccountDeleteViewScreen',
+  'AccountViewScreen',
   'AnchorRestricted',
   'ContactSupportScreen',
   'ContactSupportSuccess',
   'EmailValidationView',
+  'FirebaseComponent',
   'LoginView',
   'LogoutView',
+  'NotificationComponent',
+  'PlaceholderNotification',
   'ProfileUpdateView',
   'ProfileView',
   'ProfilesView',
@@ -14,7 +18,10 @@ export const ACCOUNT_LAZY_NAMES: readonly string[] = [
   'RecoverView',
   'SendPasswordView',
   'SettingsView',
+  'SwitchNotificationItem',
   'TimeLimitView',
+  'ViewFavorites',
   'ViewMenu',
+  'ViewNotifications',
   'ViewProfile',
 ];

@@ -75,7 +75,11 @@ export type OpenedFrom =
   /** A podcast episode's row: the episode's screen with the loaded episodes as its playlist. */
   | {from: 'podcastEpisode'; playlist: readonly ContentRecord[]}
   /** A podcast episode's play button: the mini player with the loaded episodes, unless it already plays. */
-  | {from: 'podcastEpisodePlay'; playlist: readonly ContentRecord[]; playingId?: unknown};
+  | {from: 'podcastEpisodePlay'; playlist: readonly ContentRecord[]; playingId?: unknown}
+  /** A push message's action button: the item is the message's data. */
+  | {from: 'pushMessage'}
+  /** A row of the notifications list (a formatted notification). */
+  | {from: 'notificationItem'};
 
 /** Why nothing opens. */
 export type NothingOpens =

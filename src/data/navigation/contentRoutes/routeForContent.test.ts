@@ -554,6 +554,55 @@ const cases: [string, OpenedFrom, ContentInput, ContentRoute][] = [
     app('ShowPodcast', audioShow),
   ],
   ['tournament programme: to come without a show', {from: 'tournamentProgramme'}, {...dvrSlot, current: false}, nothing('noShow')],
+  ['push: a show in lower case opens its details', {from: 'pushMessage'}, {type: 'show', _id: 's1'}, app('Details', {_id: 's1', type: 'Show'})],
+  [
+    'push: a live with audio in any case opens the radio, the route fields removed',
+    {from: 'pushMessage'},
+    {type: 'LIVE', content_type: 'Audio', _id: 'l1', otherLInk: 'Elsewhere'},
+    app('LiveRadio', {_id: 'l1', type: 'Live'}),
+  ],
+  [
+    'push: an audio show renamed by audioLink',
+    {from: 'pushMessage'},
+    {type: 'SHOW', content_type: 'audio', audioLink: 'Category', _id: 's2'},
+    app('Category', {_id: 's2', type: 'Show'}),
+  ],
+  ['push: a video episode plays', {from: 'pushMessage'}, {type: 'EPISODE', _id: 'e1'}, app('Player', {_id: 'e1', type: 'ShowEpisode'})],
+  [
+    'push: a media keeps every field',
+    {from: 'pushMessage'},
+    {type: 'MEDIA', content_type: 'audio', _id: 'm1'},
+    app('Player', {type: 'Media', content_type: 'audio', _id: 'm1'}),
+  ],
+  ['push: news opens its web address', {from: 'pushMessage'}, {type: 'NEWS', url: 'https://news.test/a'}, {kind: 'openAddress', url: 'https://news.test/a'}],
+  ['push: news without an address', {from: 'pushMessage'}, {type: 'NEWS'}, nothing('noLink')],
+  ['push: news with an intent address', {from: 'pushMessage'}, {type: 'NEWS', url: 'intent://x#Intent;end'}, nothing('notWebAddress')],
+  ['push: news with a script address', {from: 'pushMessage'}, {type: 'NEWS', url: SCRIPT_LINK}, nothing('notWebAddress')],
+  ['push: an unknown type', {from: 'pushMessage'}, {type: 'PROMO', content_type: 'audio'}, nothing('noRoute')],
+  [
+    'notification: an audio schedule opens the radio',
+    {from: 'notificationItem'},
+    {_id: 'l-fm', typeContent: 'schedule', isAudio: true},
+    screen('LiveRadio', {_id: 'l-fm', typeContent: 'schedule', isAudio: true}),
+  ],
+  [
+    'notification: an audio episode opens its page',
+    {from: 'notificationItem'},
+    {_id: 'e1', typeContent: 'episode', isAudio: true},
+    screen('ShowEpisode', {_id: 'e1', typeContent: 'episode', isAudio: true}),
+  ],
+  [
+    'notification: audio media plays in the mini player',
+    {from: 'notificationItem'},
+    {_id: 'm1', typeContent: 'media', isAudio: true},
+    {kind: 'playAudio', data: {_id: 'm1', typeContent: 'media', isAudio: true, __typename: 'Media'}},
+  ],
+  [
+    'notification: a video schedule plays its channel',
+    {from: 'notificationItem'},
+    {_id: 'l1', typeContent: 'schedule', isAudio: false, __typename: 'Schedule'},
+    screen('Player', {_id: 'l1', typeContent: 'schedule', isAudio: false, __typename: 'Live'}),
+  ],
 ];
 
 describe('routeForContent', () => {

@@ -7,6 +7,7 @@ import {getPlayableContent} from '@data/content/playableContent';
 import {getPlayerType} from '@data/player/playerHelpers';
 import type {RouteParamsRecord} from '../navigationActions';
 import {episodeHandOff} from './audioHandOffs';
+import {notificationItemRoute, pushMessageRoute} from './notificationRoutes';
 import type {ContentRoute, OpenedFrom} from './contentRoute';
 import {routeToPlay} from './playRoute';
 
@@ -275,5 +276,9 @@ export function routeForContent(item: ContentInput, context: OpenedFrom): Conten
       return contentHeroMoreRoute(record, context.isAuth);
     case 'tournamentProgramme':
       return tournamentProgrammeRoute(item);
+    case 'pushMessage':
+      return pushMessageRoute(record);
+    case 'notificationItem':
+      return notificationItemRoute(record);
   }
 }
