@@ -13,7 +13,8 @@ import {EmptyState} from '@kit/EmptyState/EmptyState';
 import {MediaItem} from '@views/MediaItem/mediaCards/MediaItem';
 import {ScreenBackground} from '../frame/ScreenBackground';
 import {FirebaseComponent} from './FirebaseComponent';
-import {CUSTOMER_PROFILES, mutationSetViewed, queryTopics} from './notificationDocuments';
+import {CUSTOMER_PROFILES, mutationSetViewed} from './notificationDocuments';
+import {queryTopics} from './topics/topicDocuments';
 import type {FeedValues} from './notificationFeed';
 import {NotificationsHeader} from './NotificationsHeader';
 

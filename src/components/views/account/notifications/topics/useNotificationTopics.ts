@@ -1,7 +1,7 @@
 import {useCallback, useState} from 'react';
 import {useGraphClient} from '@data/graph/graphClientContext';
 import {useQueryData, type QueryDataOptions} from '@data/query/useQueryData';
-import {queryTopics, toggleTopicMutation} from '../notificationDocuments';
+import {queryTopics, toggleTopicMutation} from './topicDocuments';
 
 /** One topic of the back end, as the profile has it. */
 export type NotificationTopic = {_id: string; name: string; active: boolean; label?: string | null};
