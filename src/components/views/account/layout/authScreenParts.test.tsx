@@ -31,6 +31,22 @@ describe('AuthHeader', () => {
     expect(screen.getByTestId('language-selector')).toBeTruthy();
   });
 
+  it('pushes ContactSupport onto a stack that holds it, and opens it in the tree otherwise', async () => {
+    const user = userEvent.setup();
+    const push = jest.fn();
+    harness.navigation.push = push;
+    harness.navigation.getState = () => ({routeNames: ['Login', 'ContactSupport']});
+    await render(harness.wrap(<LoginHeaderActions />, {hasContactSupport: true}));
+    await user.press(screen.getByTestId('contact-support-button'));
+    expect(push).toHaveBeenCalledWith('ContactSupport');
+    harness.navigation.getState = () => ({routeNames: ['AccountMenu']});
+    await render(harness.wrap(<LoginHeaderActions />, {hasContactSupport: true}));
+    await user.press(screen.getByTestId('contact-support-button'));
+    expect(harness.navigation.navigate).toHaveBeenCalledWith('ContactSupport');
+    expect(push).toHaveBeenCalledTimes(1);
+    harness.navigation.getState = () => undefined;
+  });
+
   it('shows no help button when hasContactSupport is absent, the language selector still', async () => {
     await render(harness.wrap(<LoginHeaderActions />, THREE_LANGUAGES));
     expect(screen.queryByTestId('contact-support-button')).toBeNull();
