@@ -124,7 +124,8 @@ describe('the account menu', () => {
 
   it('sends a viewer whose stored limit is used up to the time-out screen, whose button signs out', async () => {
     const {page, errors} = await openPage();
-    const spent = JSON.stringify({start: Date.now() - 2 * 60 * 60 * 1000, seconds: 60});
+    // Started long ago, whatever clock the page runs on.
+    const spent = JSON.stringify({start: 0, seconds: 60});
     await openAccountTab(page, SAMPLE_ACCOUNTS.ana, {'time-limit': spent});
     await page.getByTestId('menu-item-profile').tap();
     await waitUntilShown(page, 'time-limit-logout');
