@@ -3,9 +3,12 @@ import type {ServerResponse} from 'node:http';
 /** A configured web page that talks to the app through the web view's bridge. */
 export const BRIDGE_PAGE_PATH = '/pages/bridge.html';
 
+/** The show whose details the page opens when its address names none. */
+export const BRIDGE_PAGE_DEFAULT_ID = 'show-ciudad-abierta';
+
 // The page posts through the phones' page-side object when there is one, else to the frame
 // that shows it (the browser build). Its button asks the app to open the details of the id at
-// the end of its address ("/pages/bridge.html/<id>"), 5 without one.
+// the end of its address ("/pages/bridge.html/<id>"), without one a show of the catalogue.
 const BRIDGE_PAGE = `<!doctype html>
 <html lang="es">
 <head>
@@ -23,8 +26,8 @@ const BRIDGE_PAGE = `<!doctype html>
 <button id="open" type="button">Ver detalles</button>
 <script>
   (function () {
-    var match = /\\/pages\\/bridge\\.html\\/(\\d+)$/.exec(window.location.pathname);
-    var id = match ? Number(match[1]) : 5;
+    var match = /\\/pages\\/bridge\\.html\\/([a-z0-9-]+)$/.exec(window.location.pathname);
+    var id = match ? match[1] : '${BRIDGE_PAGE_DEFAULT_ID}';
     function post(text) {
       if (window.ReactNativeWebView) {
         window.ReactNativeWebView.postMessage(text);
@@ -44,7 +47,7 @@ const BRIDGE_PAGE = `<!doctype html>
 `;
 
 function isBridgePage(pathname: string): boolean {
-  return pathname === BRIDGE_PAGE_PATH || /^\/pages\/bridge\.html\/\d+$/.test(pathname);
+  return pathname === BRIDGE_PAGE_PATH || /^\/pages\/bridge\.html\/[a-z0-9-]+$/.test(pathname);
 }
 
 /** Answers a request for the bridge page; false for any other path. */
