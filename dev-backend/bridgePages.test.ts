@@ -15,7 +15,7 @@ afterAll(async () => {
 });
 
 describe('bridge page', () => {
-  it.each([BRIDGE_PAGE_PATH, `${BRIDGE_PAGE_PATH}/7?a=1`])(
+  it.each([BRIDGE_PAGE_PATH, `${BRIDGE_PAGE_PATH}/7?a=1`, `${BRIDGE_PAGE_PATH}/show-marea-alta`])(
     'serves %s as HTML that posts the ready text and an open event',
     async path => {
       const response = await fetch(`${backend.url}${path}`);
@@ -24,11 +24,14 @@ describe('bridge page', () => {
       const page = await response.text();
       expect(page).toContain("post('reactNativeBridgeReady')");
       expect(page).toContain("JSON.stringify({event: 'open', id: id})");
+      // Without an id in its address the page opens a show the catalogue has.
+      expect(page).toContain("'show-ciudad-abierta'");
     },
   );
 
   it('leaves other pages unanswered', async () => {
     expect((await fetch(`${backend.url}/pages/other.html`)).status).toBe(404);
-    expect((await fetch(`${backend.url}${BRIDGE_PAGE_PATH}/x`)).status).toBe(404);
+    expect((await fetch(`${backend.url}${BRIDGE_PAGE_PATH}/a/b`)).status).toBe(404);
+    expect((await fetch(`${backend.url}${BRIDGE_PAGE_PATH}/Show_1`)).status).toBe(404);
   });
 });
