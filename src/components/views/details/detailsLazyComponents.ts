@@ -1,5 +1,6 @@
 import {registryEntry as entry, type RegistryTable} from '@foundation/registry/RegistryContext';
 import {RadioStation} from './radio/RadioStation';
+import {ShowEpisode} from './podcastEpisode/ShowEpisode';
 import {ShowPodCast} from './podcastShow/ShowPodCast';
 import {DetailsContent} from './screen/DetailsContent';
 
@@ -7,5 +8,6 @@ import {DetailsContent} from './screen/DetailsContent';
 export const detailsLazyComponents: RegistryTable = Object.freeze({
   DetailsContent: entry(DetailsContent),
   RadioStation: entry(RadioStation),
+  ShowEpisode: entry(ShowEpisode),
   ShowPodCast: entry(ShowPodCast),
 });

@@ -7,23 +7,38 @@ import {SCREEN} from '@views/MediaItem/sizing/deviceClass';
 import {HeroHeaderBar} from '../podcastHero/HeroHeaderBar';
 import {PlayerPlaceholder} from './PlayerPlaceholder';
 
-const COVER = SCREEN.width * 0.42;
 const BARS = [
   {width: '40%', height: 18},
   {width: '60%', height: 30},
   {width: '80%', height: 21},
 ] as const;
 
-/** The podcast show screen while the show loads: the hero's boxes and the action bar's. */
-export function PodcastShowPlaceholder(): ReactNode {
+export type PodcastShowPlaceholderProps = {
+  /** The cover box's side, as a share of the screen width. */
+  cover?: number;
+  /** Space above the square. */
+  top?: number;
+  /** The action bar's circles; else the other boxes' colour. */
+  playerColor?: string;
+  testID?: string;
+};
+
+/** An audio screen while its content loads: the hero's boxes and the action bar's. */
+export function PodcastShowPlaceholder({
+  cover = 0.42,
+  top = 16,
+  playerColor,
+  testID = 'podcast-show-loading',
+}: PodcastShowPlaceholderProps): ReactNode {
   const {background} = useThemeColors();
   const box = {backgroundColor: getPlaceholderColor(background)};
+  const side = SCREEN.width * cover;
   return (
-    <View testID="podcast-show-loading" style={[styles.screen, {backgroundColor: background}]}>
+    <View testID={testID} style={[styles.screen, {backgroundColor: background, paddingTop: top}]}>
       <Shimmer>
         <View style={styles.square}>
           <HeroHeaderBar />
-          <View style={[styles.cover, box]} />
+          <View style={[styles.cover, {width: side, height: side}, box]} />
           {BARS.map(bar => (
             <View key={bar.height} style={[styles.bar, bar, box]} />
           ))}
@@ -32,18 +47,16 @@ export function PodcastShowPlaceholder(): ReactNode {
             <View style={[styles.dot, box]} />
           </View>
         </View>
-        <PlayerPlaceholder color={box.backgroundColor} />
+        <PlayerPlaceholder color={playerColor ?? box.backgroundColor} />
       </Shimmer>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, paddingTop: 16},
+  screen: {flex: 1},
   square: {width: SCREEN.width, height: SCREEN.width, alignItems: 'center', justifyContent: 'flex-end'},
   cover: {
-    width: COVER,
-    height: COVER,
     borderRadius: 4,
     marginBottom: 12,
     shadowColor: '#000',
