@@ -10,6 +10,7 @@ import {createHostsRoot, HOSTS_SDL} from './graphql/hosts';
 import {createCustomerRoot, CUSTOMER_SDL} from './graphql/customerRoot';
 import {createLinksRoot, LINKS_SDL} from './graphql/links';
 import {createListsRoot, LISTS_SDL} from './graphql/lists';
+import {createNotificationsRoot, NOTIFICATIONS_SDL, type NotificationDatabase} from './graphql/notifications';
 import {createLocationsRoot, LOCATIONS_SDL} from './graphql/locations';
 import {createPlayerRoot, PLAYER_SDL, type PlayerBackendOptions} from './graphql/player';
 import type {RequestContext} from './graphql/requestContext';
@@ -26,7 +27,7 @@ const SDL = /* GraphQL */ `
   }
 `;
 
-export function createSchema(options: PlayerBackendOptions): {
+export function createSchema(options: PlayerBackendOptions & {feeds?: NotificationDatabase}): {
   schema: GraphQLSchema;
   rootValue: Record<string, unknown>;
 } {
@@ -45,7 +46,8 @@ export function createSchema(options: PlayerBackendOptions): {
       HOSTS_SDL +
       COMMENTS_SDL +
       BROWSING_SDL +
-      CONTENT_HERO_SDL,
+      CONTENT_HERO_SDL +
+      NOTIFICATIONS_SDL,
   );
   addBrowsingResolvers(schema, source);
   const customerRoot = createCustomerRoot(source) as Record<string, Resolver>;
@@ -74,6 +76,7 @@ export function createSchema(options: PlayerBackendOptions): {
       ...createHostsRoot(source),
       ...createCommentsRoot(source, options.state.comments),
       ...createContentHeroRoot(source),
+      ...(options.feeds ? createNotificationsRoot(source, options.feeds) : {}),
     },
   };
 }

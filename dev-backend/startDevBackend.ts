@@ -15,6 +15,7 @@ import {serveImage} from './imageHost';
 import {serveMedia} from './mediaHost';
 import {servePlayerSettings} from './playerSettings';
 import {servePlayerStream} from './playerStreams';
+import {createNotificationNodes} from './notificationNodes';
 import {createScheduleNodes} from './scheduleNodes';
 import {serveRestPath} from './restPaths';
 import {serveShare} from './shareService';
@@ -153,9 +154,10 @@ export async function startDevBackend({port = 0, clockOffsetMs = 0}: DevBackendO
   let log: RequestLogEntry[] = [];
   const database = new RealtimeDatabase();
   const scheduleNodes = createScheduleNodes(database);
+  const notificationNodes = createNotificationNodes(database, () => clock.now());
   const clock = createClock(clockOffsetMs);
   const viewerState = createViewerState();
-  const {schema, rootValue} = createSchema({database, now: clock.now, state: viewerState});
+  const {schema, rootValue} = createSchema({database, feeds: database, now: clock.now, state: viewerState});
   let boundPort = port;
   let server: Server | null = null;
   let expiry: ReturnType<typeof setInterval> | undefined;
@@ -229,6 +231,7 @@ export async function startDevBackend({port = 0, clockOffsetMs = 0}: DevBackendO
       const dbPath = url.pathname.slice(0, -'.json'.length);
       try {
         scheduleNodes.seed(dbPath);
+        notificationNodes.seed(dbPath);
         if ((request.headers.accept ?? '').includes('text/event-stream')) {
           database.openStream(dbPath, response, streamQueryOf(url.searchParams));
         } else {
@@ -370,6 +373,7 @@ export async function startDevBackend({port = 0, clockOffsetMs = 0}: DevBackendO
       viewerState.reset();
       database.clear();
       scheduleNodes.reset();
+      notificationNodes.reset();
     },
     dbGet: path => database.get(path),
     dbSet: (path, value) => database.set(path, value),

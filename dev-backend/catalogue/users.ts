@@ -31,7 +31,13 @@ const profile = (id: string, name: string, birthday: string, kids = false): Cata
   birthday,
   photo: pictureAddress('avatar', id, name),
   // The children's profile may watch for one minute at a time (the viewing time limit).
-  custom: kids ? {kids, notification_actives: true, settings: {time_limit: 1}} : {kids, notification_actives: true},
+  custom: {
+    kids,
+    notification_actives: true,
+    // The first entry switches the tab bar's badge on.
+    notifications: [{name: 'generalTopic', active: true}],
+    ...(kids ? {settings: {time_limit: 1}} : {}),
+  },
 });
 
 export const CATALOGUE_USERS: CatalogueUser[] = [
