@@ -7,6 +7,7 @@
 import {pictureAddress} from './catalogue/addresses';
 import {CATALOGUE_USERS} from './catalogue/users';
 import type {DatabaseValue} from './realtimeDatabase';
+import {atOrigin} from './servedOrigin';
 
 type Writable = {
   get(path: string): DatabaseValue;
@@ -73,7 +74,8 @@ export function sampleNotifications(profileId: string, now: number): {[key: stri
   return Object.fromEntries(records.map(record => [String(record._id), {topic: 'generalTopic', ...record}]));
 }
 
-export function createNotificationNodes(database: Writable, now: () => Date) {
+/** `origin` is the back end's own address, which the records' pictures name. */
+export function createNotificationNodes(database: Writable, now: () => Date, origin: () => string) {
   const seeded = new Set<string>();
   const profiles = new Set(CATALOGUE_USERS.flatMap(user => user.profiles.map(profile => profile._id)));
   return {
@@ -85,7 +87,7 @@ export function createNotificationNodes(database: Writable, now: () => Date) {
       }
       seeded.add(found[1]);
       if (database.get(`users/${found[1]}`) === null) {
-        database.set(`users/${found[1]}`, sampleNotifications(found[1], now().getTime()));
+        database.set(`users/${found[1]}`, atOrigin(sampleNotifications(found[1], now().getTime()), origin()) as DatabaseValue);
       }
     },
     reset(): void {

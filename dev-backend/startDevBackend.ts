@@ -154,7 +154,7 @@ export async function startDevBackend({port = 0, clockOffsetMs = 0}: DevBackendO
   let log: RequestLogEntry[] = [];
   const database = new RealtimeDatabase();
   const scheduleNodes = createScheduleNodes(database);
-  const notificationNodes = createNotificationNodes(database, () => clock.now());
+  const notificationNodes = createNotificationNodes(database, () => clock.now(), () => origin());
   const clock = createClock(clockOffsetMs);
   const viewerState = createViewerState();
   const {schema, rootValue} = createSchema({database, feeds: database, now: clock.now, state: viewerState});

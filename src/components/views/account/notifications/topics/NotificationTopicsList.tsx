@@ -16,7 +16,7 @@ type RowProps = NotificationTopic & {onToggle: (toggle: TopicToggle) => Promise<
 function NotificationTopicRow({_id, name, active, label, onToggle, disabled}: RowProps): ReactNode {
   const {background, secondary, foreground} = useThemeColors();
   const track = {
-    container: {height: 30},
+    container: {width: 56, height: 30, flexGrow: 0},
     active: {backgroundColor: secondary},
     inactive: {backgroundColor: colorShade(background, 0.3)},
     touchable: {width: 24, height: 24},
