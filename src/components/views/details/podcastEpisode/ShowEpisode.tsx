@@ -20,7 +20,7 @@ const ROUTES: readonly ContentTabRoute[] = Object.freeze([{key: 'about', title: 
 const PLAYER_COLOR = colorMutate(defaultTheme.colors.background, 0.005);
 
 /** The screen of one audio episode (route parameters `_id` and `playlist`): hero, action bar, about. */
-export function ShowEpisode(): ReactNode {
+export function ShowEpisode({testID = 'podcast-episode'}: {testID?: string}): ReactNode {
   const {_id, playlist} = useRouteParams();
   const {background} = useThemeColors();
   const {loading, error, episode, refetch} = useShowEpisode({
@@ -47,7 +47,7 @@ export function ShowEpisode(): ReactNode {
     return <Redirect link="Home" popToTop {...redirectProps} />;
   }
   return (
-    <View testID="podcast-episode" style={[styles.screen, {backgroundColor: background}]}>
+    <View testID={testID} style={[styles.screen, {backgroundColor: background}]}>
       <PodcastHero record={episode} />
       <PodcastActionBar record={played} />
       <ContentTabView data={episode} routes={ROUTES} />

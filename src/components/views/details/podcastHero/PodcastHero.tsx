@@ -29,11 +29,19 @@ export function paneOpacity(height: Animated.Value): Animated.AnimatedInterpolat
 }
 
 /** The audio screens' top band: the blurred picture, the header bar and a cover and about pager. */
-export function PodcastHero({record, rounded, showLiveBadge, style, animationValue}: PodcastHeroProps): ReactNode {
+export function PodcastHero({
+  record,
+  rounded,
+  showLiveBadge,
+  style,
+  animationValue,
+}: PodcastHeroProps): ReactNode {
   const {secondary, foreground} = useThemeColors();
   const opacity = animationValue ? paneOpacity(animationValue) : undefined;
   const description = readText(record, 'description') ?? '';
-  const pages = [<PodcastHeroInfo key="info" record={record} rounded={rounded} showLiveBadge={showLiveBadge} />];
+  const pages = [
+    <PodcastHeroInfo key="info" record={record} rounded={rounded} showLiveBadge={showLiveBadge} />,
+  ];
   if (description !== '') {
     pages.push(<PodcastHeroAbout key="about" description={description} />);
   }
@@ -41,7 +49,12 @@ export function PodcastHero({record, rounded, showLiveBadge, style, animationVal
     <PodcastHeroBackground record={record} style={style}>
       <HeroHeaderBar record={record} opacity={opacity} />
       <Animated.View testID="podcast-hero-pane" style={[styles.pane, opacity ? {opacity} : null]}>
-        <PagedSwiper showsPagination dotColor={secondary} activeDotColor={foreground} paginationStyle={styles.dots}>
+        <PagedSwiper
+          containerStyle={styles.pager}
+          showsPagination
+          dotColor={secondary}
+          activeDotColor={foreground}
+          paginationStyle={styles.dots}>
           {pages}
         </PagedSwiper>
       </Animated.View>
@@ -51,5 +64,6 @@ export function PodcastHero({record, rounded, showLiveBadge, style, animationVal
 
 const styles = StyleSheet.create({
   pane: {flex: 1, alignSelf: 'stretch'},
+  pager: {flex: 1},
   dots: {bottom: 8},
 });

@@ -16,7 +16,7 @@ import {redirectProps} from './redirectProps';
 import {useShowById} from './useShowById';
 
 /** The screen of one podcast show (route parameter `_id`): hero, action bar and its tabs. */
-export function ShowPodCast(): ReactNode {
+export function ShowPodCast({testID = 'podcast-show'}: {testID?: string}): ReactNode {
   const {_id} = useRouteParams();
   const {background} = useThemeColors();
   const {loading, error, show, dataToPlay, refetch} = useShowById({
@@ -55,7 +55,7 @@ export function ShowPodCast(): ReactNode {
     return <Redirect link="Home" popToTop {...redirectProps} />;
   }
   return (
-    <View testID="podcast-show" style={[styles.screen, {backgroundColor: background}]}>
+    <View testID={testID} style={[styles.screen, {backgroundColor: background}]}>
       <PodcastHero record={show} style={{height}} animationValue={height} />
       {dataToPlay ? <PodcastActionBar record={dataToPlay} /> : null}
       <ContentTabView data={show} routes={routes} onScroll={onScroll} />
