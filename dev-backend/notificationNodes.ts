@@ -67,6 +67,7 @@ export function sampleNotifications(profileId: string, now: number): {[key: stri
       title: 'Novedades Zorvex',
       description: 'Conoce lo nuevo de la temporada',
       url: 'https://zorvex.test/novedades',
+      images: [{path: pictureAddress('banner', 'news-zorvex', 'Novedades Zorvex')}],
       creationDate: at(50),
       viewed: true,
     },
