@@ -14,16 +14,23 @@ const SIZES = {
 /** The round play button of the podcast rows (small) and of the podcast action bar. */
 export function RoundPlayButton({
   small = false,
+  playing = false,
+  testID = 'round-play',
   onPress,
 }: {
   small?: boolean;
+  /** Shows a pause: what it plays is playing. */
+  playing?: boolean;
+  testID?: string;
   onPress?: () => void;
 }): ReactNode {
   const {accent} = useThemeColors();
   const size = small ? SIZES.small : SIZES.large;
   return (
     <TouchableOpacity
-      testID="round-play"
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{selected: playing}}
       onPress={onPress}
       style={[
         styles.round,
@@ -35,11 +42,12 @@ export function RoundPlayButton({
         },
       ]}>
       <IconPro
-        name="play"
+        name={playing ? 'pause' : 'play'}
         type="solid"
         size={size.icon}
         color={getForegroundColor(accent)}
-        style={{marginLeft: size.icon / 4}}
+        // The triangle's weight sits left of its box: moved right, it looks centred.
+        style={playing ? undefined : {marginLeft: size.icon / 4}}
       />
     </TouchableOpacity>
   );

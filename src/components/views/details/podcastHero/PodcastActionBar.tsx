@@ -12,7 +12,12 @@ import {FavoriteActionButton} from '@views/MediaItem/buttons/FavoriteActionButto
 import {SCREEN} from '@views/MediaItem/sizing/deviceClass';
 import {RoundPlayButton} from '../podcastEpisodes/RoundPlayButton';
 
-export type PodcastActionBarProps = {record: ContentRecord; style?: StyleProp<ViewStyle>};
+export type PodcastActionBarProps = {
+  record: ContentRecord;
+  style?: StyleProp<ViewStyle>;
+  /** The play button's test id, where a screen's tests know it by its own. */
+  playTestID?: string;
+};
 
 const BUTTON = SCREEN.height * 0.03;
 
@@ -30,19 +35,36 @@ export function actionTargets(record: ContentRecord) {
     playable: getPlayableContent(record) !== undefined,
     share: live ? owner : record,
     shareId: readText(live ? owner : record, '_id'),
-    shareImage: live ? (picture ?? image) : (readText(record, 'backgroundImage') ?? picture ?? image),
+    shareImage: live
+      ? (picture ?? image)
+      : (readText(record, 'backgroundImage') ?? picture ?? image),
     shareDisabled: !showOwned,
   };
 }
 
-/** The row under an audio hero: favourite, play (to the mini player) and share. */
-function PodcastActionBarBase({record, style}: PodcastActionBarProps): ReactNode {
+/** Whether the portal's audio item is this record (the same content of the same kind). */
+function isPortalItem(item: unknown, record: ContentRecord): boolean {
+  const id = readText(record, '_id');
+  return (
+    id !== undefined &&
+    readText(item, '_id') === id &&
+    readText(item, '__typename') === record.__typename
+  );
+}
+
+/**
+ * The row under an audio hero: favourite, play (to the mini player) and share. While the mini
+ * player has this record, play follows it: a pause while it plays, and a press pauses or resumes
+ * it there instead of handing it the record again.
+ */
+function PodcastActionBarBase({record, style, playTestID}: PodcastActionBarProps): ReactNode {
   const {background} = useThemeColors();
   const {hasAuth} = useConfig();
   const {portal} = usePortalContext();
   const targets = actionTargets(record);
   const {playlist, ...data} = record;
   const side = hasAuth === false ? styles.wideSide : {width: BUTTON};
+  const playback = isPortalItem(portal?.data, record) ? portal?.audioPlayback : undefined;
   const play = () =>
     portal?.set({data, playlist: Array.isArray(playlist) ? (playlist as PlaylistEntry[]) : []});
   return (
@@ -57,7 +79,15 @@ function PodcastActionBarBase({record, style}: PodcastActionBarProps): ReactNode
           disabled={targets.favoriteDisabled}
         />
       </View>
-      <View style={styles.play}>{targets.playable ? <RoundPlayButton onPress={play} /> : null}</View>
+      <View style={styles.play}>
+        {targets.playable ? (
+          <RoundPlayButton
+            testID={playTestID}
+            playing={playback?.playing === true}
+            onPress={playback ? playback.playPause : play}
+          />
+        ) : null}
+      </View>
       <View style={side}>
         <Share
           {...targets.share}

@@ -9,8 +9,8 @@ import {ErrorView} from '@kit/ErrorView/ErrorView';
 import {GoBackButton} from '@kit/GoBackButton/GoBackButton';
 import {ThemedLoader} from '@kit/Loading/ThemedLoader';
 import {useThemeColors} from '@foundation/theme/useThemeColors';
-import {RadioPlayButton} from './RadioPlayButton';
-import {RadioStationHero} from './RadioStationHero';
+import {PodcastActionBar} from '../podcastHero/PodcastActionBar';
+import {PodcastHero} from '../podcastHero/PodcastHero';
 
 /**
  * The screen of one radio station (route parameter `_id`): the programme on air with its play
@@ -48,14 +48,14 @@ export function RadioStation(): ReactNode {
         refreshControl={
           <RefreshControl refreshing={refetching} onRefresh={reload} tintColor={secondary} />
         }>
-        {onAir ? (
-          <>
-            <RadioStationHero record={content} />
-            <RadioPlayButton record={content} />
-          </>
-        ) : (
-          <RadioStationHero record={station} rounded showLiveBadge={false} />
-        )}
+        <View testID="radio-station-hero">
+          {onAir ? (
+            <PodcastHero record={content} />
+          ) : (
+            <PodcastHero record={station} rounded showLiveBadge={false} />
+          )}
+        </View>
+        {onAir ? <PodcastActionBar record={content} playTestID="radio-station-play" /> : null}
       </ScrollView>
     </SafeAreaView>
   );
