@@ -65,8 +65,10 @@ describe('RadioStation', () => {
   it('shows the programme on air, and its play hands the station to the audio player', async () => {
     await mount('live-radio-zorvex');
     await screen.findByTestId('radio-station', {}, {timeout: 10000});
-    expect(screen.getByText('Radio Zorvex')).toBeTruthy();
-    expect(screen.getByText('Música continua')).toBeTruthy();
+    const hero = within(screen.getByTestId('radio-station-hero'));
+    expect(hero.getByText('Radio Zorvex')).toBeTruthy();
+    expect(hero.getByText('Música continua')).toBeTruthy();
+    expect(screen.getByTestId('next-schedule-title')).toBeTruthy();
     expect(portalData()).toBeNull();
 
     await fireEvent.press(screen.getByTestId('radio-station-play'));

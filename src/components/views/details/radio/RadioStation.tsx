@@ -11,6 +11,7 @@ import {ThemedLoader} from '@kit/Loading/ThemedLoader';
 import {useThemeColors} from '@foundation/theme/useThemeColors';
 import {PodcastActionBar} from '../podcastHero/PodcastActionBar';
 import {PodcastHero} from '../podcastHero/PodcastHero';
+import {NextScheduleInfo} from './NextScheduleInfo';
 
 /**
  * The screen of one radio station (route parameter `_id`): the programme on air with its play
@@ -56,6 +57,7 @@ export function RadioStation(): ReactNode {
           )}
         </View>
         {onAir ? <PodcastActionBar record={content} playTestID="radio-station-play" /> : null}
+        <NextScheduleInfo schedules={station.schedules} />
       </ScrollView>
     </SafeAreaView>
   );
