@@ -152,7 +152,7 @@ const SEEDS: ChannelSeed[] = [
     dvr: false,
     color: '#16A085',
     useAdvertising: false,
-    featuredCategory: null,
+    featuredCategory: 'cat-audio-deportes',
     catchupDays: 0,
     programmes: [p('Música continua', 'Non-stop music', 'Música contínua', {es: 'Canciones sin pausa.', en: 'Songs without a break.'}, false)],
   },

@@ -2,7 +2,9 @@ import type {ReactNode} from 'react';
 import {RefreshControl, ScrollView, StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {defaultTheme} from '@foundation/theme/defaultTheme';
-import {isPresent, readRecord} from '@foundation/utils/readPath';
+import {useTranslation} from '@foundation/i18n/TranslationContext';
+import {findRegistered, useRegistry} from '@foundation/registry/RegistryContext';
+import {isPresent, readRecord, readText} from '@foundation/utils/readPath';
 import {useGetLiveById} from '@data/live/useGetLiveById';
 import {useRouteParams} from '@engine/navigation/screenNavigation';
 import {ErrorView} from '@kit/ErrorView/ErrorView';
@@ -21,6 +23,9 @@ import {NextScheduleInfo} from './NextScheduleInfo';
 export function RadioStation(): ReactNode {
   const {_id} = useRouteParams();
   const {background, secondary} = useThemeColors();
+  // The home area's rail, drawn by its registry name.
+  const CategoryListHorizontal = findRegistered(useRegistry(), 'CategoryListHorizontal');
+  const {translate} = useTranslation();
   const {data, content, loading, error, refetch, refetching} = useGetLiveById({
     variables: {_id: typeof _id === 'string' ? _id : ''},
   });
@@ -40,6 +45,7 @@ export function RadioStation(): ReactNode {
     refetch().catch(() => undefined);
   };
   const station = readRecord(data, 'getLive') ?? {};
+  const featured = readText(station, 'featuredCategory');
   const onAir = content !== null && isPresent(content.current);
   return (
     <SafeAreaView testID="radio-station" edges={['bottom']} style={[styles.screen, styles.frame]}>
@@ -58,6 +64,12 @@ export function RadioStation(): ReactNode {
         </View>
         {onAir ? <PodcastActionBar record={content} playTestID="radio-station-play" /> : null}
         <NextScheduleInfo schedules={station.schedules} />
+        {featured && CategoryListHorizontal ? (
+          <CategoryListHorizontal
+            _id={featured}
+            title={translate('%feature_category_label_radio%')}
+          />
+        ) : null}
       </ScrollView>
     </SafeAreaView>
   );
