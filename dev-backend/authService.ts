@@ -43,17 +43,18 @@ function answerSignIn(fields: Record<string, unknown>, context: AuthContext): {s
     status: 200,
     body: {data: {access_token: openSession(context.database, customerId, profileId, now), data: {profileId}}},
   });
-  if (password === CODE_ACCOUNT_PASSWORD && Object.hasOwn(CODE_ACCOUNTS, email)) {
+  // A code account that became an account (its data completed) signs in as one.
+  const account = CATALOGUE_USERS.find(candidate => candidate.email === email);
+  if (!account && password === CODE_ACCOUNT_PASSWORD && Object.hasOwn(CODE_ACCOUNTS, email)) {
     return CODE_ACCOUNTS[email];
   }
   if (password === CODE_ACCOUNT_PASSWORD && email === LIMITED_ACCOUNT.email) {
     return fields.limit_code === LIMITED_ACCOUNT.limitCode ? signedIn(LIMITED_ACCOUNT.customerId, LIMITED_ACCOUNT.profileId) : LIMITED_ACCOUNT.refusal;
   }
-  const user = CATALOGUE_USERS.find(candidate => candidate.email === email);
-  if (!user) {
+  if (!account) {
     return {status: 401, body: {error: 'CUSTOMER_NOT_FOUND'}};
   }
-  return user.password === password ? signedIn(user._id, user.profiles[0]._id) : {status: 401, body: {error: 'CUSTOMER_PASSWORD_ERROR'}};
+  return account.password === password ? signedIn(account._id, account.profiles[0]._id) : {status: 401, body: {error: 'CUSTOMER_PASSWORD_ERROR'}};
 }
 
 /** Answers a sign-in; false when the request is not one. */

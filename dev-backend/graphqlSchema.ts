@@ -7,6 +7,7 @@ import {COMMENTS_SDL, createCommentsRoot} from './graphql/comments';
 import {CONTACT_SDL, createContactRoot} from './graphql/contact';
 import {CONTENT_HERO_SDL, createContentHeroRoot} from './graphql/contentHero';
 import {createHostsRoot, HOSTS_SDL} from './graphql/hosts';
+import {CUSTOMER_COMPLETION_SDL, incompleteFieldsOf} from './graphql/customerCompletion';
 import {createCustomerRoot, CUSTOMER_SDL} from './graphql/customerRoot';
 import {createLinksRoot, LINKS_SDL} from './graphql/links';
 import {createListsRoot, LISTS_SDL} from './graphql/lists';
@@ -14,6 +15,8 @@ import {createNotificationsRoot, NOTIFICATIONS_SDL, type NotificationDatabase} f
 import {createLocationsRoot, LOCATIONS_SDL} from './graphql/locations';
 import {createPlayerRoot, PLAYER_SDL, type PlayerBackendOptions} from './graphql/player';
 import type {RequestContext} from './graphql/requestContext';
+import {openSession} from './auth/authTokens';
+import type {RealtimeDatabase} from './realtimeDatabase';
 import {sampleGetConfig, sampleGetConfigApp} from './sampleCatalogue';
 
 type Resolver = (args: Record<string, unknown>, context: RequestContext | undefined) => unknown;
@@ -27,7 +30,7 @@ const SDL = /* GraphQL */ `
   }
 `;
 
-export function createSchema(options: PlayerBackendOptions & {feeds?: NotificationDatabase}): {
+export function createSchema(options: PlayerBackendOptions & {feeds?: NotificationDatabase; sessions?: Pick<RealtimeDatabase, 'update'>}): {
   schema: GraphQLSchema;
   rootValue: Record<string, unknown>;
 } {
@@ -39,6 +42,7 @@ export function createSchema(options: PlayerBackendOptions & {feeds?: Notificati
       CATALOGUE_ROOT_SDL +
       CUSTOMER_SDL +
       ACCOUNT_SDL +
+      CUSTOMER_COMPLETION_SDL +
       LINKS_SDL +
       LISTS_SDL +
       LOCATIONS_SDL +
@@ -52,7 +56,17 @@ export function createSchema(options: PlayerBackendOptions & {feeds?: Notificati
   addBrowsingResolvers(schema, source);
   const customerRoot = createCustomerRoot(source) as Record<string, Resolver>;
   const playerRoot = createPlayerRoot(options) as Record<string, Resolver>;
-  const accountRoot = createAccountRoot(source, context => customerRoot.getCustomer({}, context)) as Record<string, Resolver>;
+  const sessions = options.sessions;
+  const accountRoot = createAccountRoot(
+    source,
+    context => customerRoot.getCustomer({}, context),
+    (customerId, profileId) => {
+      if (!sessions) {
+        throw new Error('SESSIONS_UNAVAILABLE');
+      }
+      return openSession(sessions, customerId, profileId, options.now());
+    },
+  ) as Record<string, Resolver>;
   return {
     schema,
     rootValue: {
@@ -61,6 +75,7 @@ export function createSchema(options: PlayerBackendOptions & {feeds?: Notificati
       ...playerRoot,
       ...createCatalogueRoot(source),
       ...customerRoot,
+      getCustomerIncompleteFields: ({customerId}: Record<string, unknown>, context: RequestContext | undefined) => incompleteFieldsOf(customerId, context),
       customer: (args: Record<string, unknown>, context: RequestContext | undefined) => ({
         ...(playerRoot.customer(args, context) as Record<string, unknown>),
         ...(accountRoot.customer(args, context) as Record<string, unknown>),

@@ -157,7 +157,7 @@ export async function startDevBackend({port = 0, clockOffsetMs = 0}: DevBackendO
   const notificationNodes = createNotificationNodes(database, () => clock.now(), () => origin());
   const clock = createClock(clockOffsetMs);
   const viewerState = createViewerState();
-  const {schema, rootValue} = createSchema({database, feeds: database, now: clock.now, state: viewerState});
+  const {schema, rootValue} = createSchema({database, feeds: database, sessions: database, now: clock.now, state: viewerState});
   let boundPort = port;
   let server: Server | null = null;
   let expiry: ReturnType<typeof setInterval> | undefined;

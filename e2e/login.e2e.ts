@@ -3,7 +3,7 @@ import path from 'path';
 import type {Page} from 'playwright-core';
 import {readStoredValue} from './support/appStorage';
 import {webUrl} from './support/browser';
-import {devBackend} from './support/devBackend';
+import {backendUrl, devBackend} from './support/devBackend';
 import {setUpPhonePages} from './support/phonePages';
 import {sampleOnTabs} from './support/sampleOnTabs';
 import {waitUntilShown} from './support/screen';
@@ -45,6 +45,16 @@ async function signInOnPage(page: Page, account: SampleAccount): Promise<void> {
 }
 
 const signedInCustomer = (page: Page) => readStoredValue(page, 'auth_customer_id');
+
+/** A query's data as the dev back end answers it to a bearer of the token. */
+async function graphqlAs(token: string, query: string): Promise<unknown> {
+  const response = await fetch(backendUrl('/graphql'), {
+    method: 'POST',
+    headers: {'content-type': 'application/json', authorization: `Bearer ${token}`},
+    body: JSON.stringify({query}),
+  });
+  return ((await response.json()) as {data?: unknown}).data;
+}
 
 /** What a logout leaves: no session entries in the page's storage. */
 async function signOut(page: Page): Promise<void> {
@@ -142,6 +152,27 @@ describe('signing in in the browser', () => {
     await page.getByTestId('email-validation-resend').click();
     await page.getByTestId('email-validation-wait').waitFor();
     await keepScreen(page, 'email-validation');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('completes the data a login asks for and ends signed in on Home, the password kept out of the custom data', async () => {
+    const {page, errors} = await openPage();
+    await page.goto(webUrl('/'));
+    await openLogin(page);
+    await typeLogin(page, {email: 'datos@zorvex.test', password: 'zorvex-codes'});
+    await page.getByTestId('login-submit').click();
+    await waitUntilShown(page, 'complete-customer-data');
+    await page.getByTestId('dynamic-field-first_name').fill('Dana');
+    await page.getByTestId('dynamic-field-last_name').fill('Toro');
+    await page.getByTestId('dynamic-field-password').fill('dana-clave');
+    await keepScreen(page, 'complete-customer-data');
+    await page.getByTestId('complete-customer-data-submit').click();
+    await waitUntilShown(page, 'home-sections');
+    expect(await signedInCustomer(page)).toBe('customer-datos');
+    const token = await readStoredValue(page, 'auth_access_token');
+    const customer = await graphqlAs(token ?? '', '{ getCustomer { first_name last_name customJson } }');
+    expect(customer).toEqual({getCustomer: {first_name: 'Dana', last_name: 'Toro', customJson: {first_name: 'Dana', last_name: 'Toro', phone: '', signup_origin: 'password-login'}}});
     expect(errors).toEqual([]);
     await page.context().close();
   });

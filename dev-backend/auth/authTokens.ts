@@ -33,7 +33,7 @@ export function devSession(customerId: string, profileId: string, now: Date, soc
 }
 
 /** Opens a session: its token, and its node under the customer's sessions. */
-export function openSession(database: RealtimeDatabase, customerId: string, profileId: string, now: Date, social: unknown = null): string {
+export function openSession(database: Pick<RealtimeDatabase, 'update'>, customerId: string, profileId: string, now: Date, social: unknown = null): string {
   const session = devSession(customerId, profileId, now, social);
   database.update(`sessions/${customerId}`, {[session.sessionId]: {device: 'app', createdAt: now.toISOString()}});
   return session.token;

@@ -25,7 +25,8 @@ export type CatalogueUser = {
   favorites: string[];
 };
 
-const profile = (id: string, name: string, birthday: string, kids = false): CatalogueProfile => ({
+/** A profile as the sample accounts have them: its avatar, notifications on, a time limit for a children's one. */
+export const catalogueProfile = (id: string, name: string, birthday: string, kids = false): CatalogueProfile => ({
   _id: id,
   name,
   birthday,
@@ -39,6 +40,8 @@ const profile = (id: string, name: string, birthday: string, kids = false): Cata
     ...(kids ? {settings: {time_limit: 1}} : {}),
   },
 });
+
+const profile = catalogueProfile;
 
 export const CATALOGUE_USERS: CatalogueUser[] = [
   {

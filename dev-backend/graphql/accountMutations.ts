@@ -5,8 +5,12 @@
  * accounts change in place; `backend.reset()` restores them (restoreSampleAccounts).
  */
 import {CATALOGUE_USERS, type CatalogueUser} from '../catalogue/users';
+import {completeCustomer, isIncomplete} from './customerCompletion';
 import {socialFromAuthorization, type RequestContext} from './requestContext';
 import {viewerOf, type ViewerSource} from './viewer';
+
+/** Opens a session of a customer's profile and answers its access token. */
+export type SessionOpener = (customerId: string, profileId: string) => string;
 
 export const ACCOUNT_SDL = /* GraphQL */ `
   input CustomerUpdate {
@@ -110,11 +114,34 @@ function updateCustomer(user: CatalogueUser, fields: Fields, profile: Fields): v
   }
 }
 
-export function createAccountRoot(source: ViewerSource, customer: (context: RequestContext | undefined) => unknown): Record<string, unknown> {
+/**
+ * The completion of a customer that cannot sign in yet, by its `_id`: the answer is the new
+ * account with `login.access_token`, a session of its first profile.
+ */
+function completion(context: RequestContext | undefined, fields: Fields, profile: Fields, openSession: SessionOpener, customer: (context: RequestContext | undefined) => unknown) {
+  const user = completeCustomer(fields, profile);
+  const token = openSession(user._id, user.profiles[0]._id);
+  const record = customer({language: context?.language ?? 'es', authorization: `Bearer ${token}`});
+  return {...(record as Fields), login: {access_token: token}};
+}
+
+export function createAccountRoot(
+  source: ViewerSource,
+  customer: (context: RequestContext | undefined) => unknown,
+  openSession: SessionOpener,
+): Record<string, unknown> {
   return {
     customer: (_args: unknown, context: RequestContext | undefined) => ({
       update: ({customer: fields, profile}: {customer?: Fields | null; profile?: Fields | null}) => {
-        updateCustomer(signedIn(context, source), fields ?? {}, profile ?? {});
+        const given = fields ?? {};
+        // Without a session only a customer that still lacks its data is updated by its id.
+        if (given._id !== undefined && given._id !== null && given._id !== viewerOf(context, source).customerId) {
+          if (!isIncomplete(given._id)) {
+            throw new Error('UNAUTHORIZED');
+          }
+          return completion(context, given, profile ?? {}, openSession, customer);
+        }
+        updateCustomer(signedIn(context, source), given, profile ?? {});
         return customer(context);
       },
       delete: ({params}: {params?: Fields | null}) => {

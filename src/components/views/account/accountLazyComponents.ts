@@ -1,4 +1,5 @@
 import {registryEntry as entry, type RegistryTable} from '@foundation/registry/RegistryContext';
+import {CompleteCustomerDataView} from './completeData/CompleteCustomerDataView';
 import {ContactSupportScreen} from './contact/ContactSupportScreen';
 import {ContactSupportSuccess} from './contact/ContactSupportSuccess';
 import {AccountDeleteViewScreen} from './deletion/AccountDeleteViewScreen';
@@ -31,6 +32,7 @@ export const accountLazyComponents: RegistryTable = Object.freeze({
   AccountDeleteViewScreen: entry(AccountDeleteViewScreen),
   AccountViewScreen: entry(AccountViewScreen),
   AnchorRestricted: entry(AnchorRestricted),
+  CompleteCustomerDataView: entry(CompleteCustomerDataView),
   ContactSupportScreen: entry(ContactSupportScreen),
   ContactSupportSuccess: entry(ContactSupportSuccess),
   EmailValidationView: entry(EmailValidationView),

@@ -3,6 +3,7 @@ export const ACCOUNT_LAZY_NAMES: readonly string[] = [
   'AccountDeleteViewScreen',
   'AccountViewScreen',
   'AnchorRestricted',
+  'CompleteCustomerDataView',
   'ContactSupportScreen',
   'ContactSupportSuccess',
   'EmailValidationView',

@@ -5,6 +5,7 @@ import {SOCIAL_MEDIA_ICONS} from './SocialMediaLinks';
 const ACCOUNT_GLYPHS: [string, string, string][] = [
   ...Object.entries(SOCIAL_MEDIA_ICONS).map(([name, {glyph, set}]): [string, string, string] => [`socialMedia "${name}"`, glyph, set]),
   ['ContactSupportButton', 'question-circle', 'FontAwesome5'],
+  ['CompleteCustomerDataView', 'user-edit', 'FontAwesome5'],
   ['SocialButton facebook', 'facebook', 'FontAwesome5'],
   ['SocialButton google', 'google', 'FontAwesome5'],
   ['SocialButton apple', 'apple', 'FontAwesome5'],

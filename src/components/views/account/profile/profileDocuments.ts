@@ -26,8 +26,13 @@ export const getCustomerQuery = `
   }
 `;
 
-/** Saves the profile form: the customer's fields, and the first profile's name, birthday and photo. */
-export const updateCustomerMutation = `
+/**
+ * The update of a customer and its first profile's name, birthday and photo. `byId`: the
+ * customer is named by `_id` (one that has no session yet) and the answer carries `login`, the
+ * session the update opens.
+ */
+export function updateCustomerDocument(byId: boolean): string {
+  return `
   mutation updateCustomer(
     $first_name: String
     $last_name: String
@@ -41,7 +46,7 @@ export const updateCustomerMutation = `
     $gender: String
     $phone: String
     $photo: String
-    $custom: JSON
+    $custom: JSON${byId ? '\n    $_id: String!' : ''}
   ) {
     customer {
       update(
@@ -58,15 +63,19 @@ export const updateCustomerMutation = `
           password: $password
           password_repeat: $password
           custom: $custom
-          gender: $gender
+          gender: $gender${byId ? '\n          _id: $_id' : ''}
         }
         profile: {name: $first_name, birthday: $birthday, photo: $photo}
       ) {
-        ${CUSTOMER_FIELDS}
+        ${CUSTOMER_FIELDS}${byId ? '\n        login' : ''}
       }
     }
   }
 `;
+}
+
+/** Saves the profile form: the customer's fields, and the first profile's name, birthday and photo. */
+export const updateCustomerMutation = updateCustomerDocument(false);
 
 /** The current profile (the back end knows it by the x-profile-id header). */
 export const getProfileQuery = `

@@ -1,6 +1,5 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {useTranslation} from '@foundation/i18n/TranslationContext';
 import {useThemeColors} from '@foundation/theme/useThemeColors';
 import {useCountdownTimer} from '@data/hooks/useCountdownTimer';
 import {useRouteParams} from '@engine/navigation/screenNavigation';
@@ -9,24 +8,21 @@ import {FormButton} from '@kit/FormButton/FormButton';
 import {Text} from '@kit/Text/Text';
 import {useThemeFonts} from '@kit/ThemedSafeAreaView/useThemeFonts';
 import {AuthMessageLayout} from '../message/AuthMessageLayout';
+import {MessageLines} from '../message/MessageLines';
 import {useEmailValidationResend} from './useEmailValidationResend';
 
 /** The e-mail validation pending: the link was sent (or, for a registered address, must be used), and may be sent again every 30 seconds. */
 export function EmailValidationView(): ReactNode {
   const {email, userExists} = useRouteParams();
   const suffix = userExists === true ? '_user_exists' : '';
-  const {translate} = useTranslation();
   const {foreground} = useThemeColors();
   const {bold, regular} = useThemeFonts();
   const {timer, startTimer} = useCountdownTimer();
   const {fields, formik} = useEmailValidationResend(typeof email === 'string' ? email : '', startTimer);
-  const lines = translate(`%email_validation_content_text${suffix}%`).split('\n');
   return (
     <AuthMessageLayout title={`%email_validation_title_text${suffix}%`} secondary>
       <View testID="email-validation" style={styles.block}>
-        {lines.map((line, index) => (
-          <Text key={`line-${index}`} text={line} style={[styles.line, {color: foreground, fontFamily: regular}]} />
-        ))}
+        <MessageLines text={`%email_validation_content_text${suffix}%`} />
         <Text text="%email_validation_retry_question%" style={[styles.question, {color: foreground, fontFamily: bold}]} />
         <DynamicFieldGroups groups={fields} formik={formik} />
         <FormButton
@@ -48,7 +44,6 @@ export function EmailValidationView(): ReactNode {
 
 const styles = StyleSheet.create({
   block: {width: '100%'},
-  line: {textAlign: 'center', fontSize: 16},
   question: {textAlign: 'center', fontWeight: 'bold', marginVertical: 16},
   wait: {fontSize: 12, marginTop: 8, textAlign: 'center'},
 });
