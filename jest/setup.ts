@@ -59,12 +59,15 @@ jest.mock('react-native-google-cast', () => require('./fakes/googleCast'));
 jest.mock('react-native-fbsdk-next', () => require('./fakes/socialSignIn').facebookSdk);
 jest.mock('@react-native-google-signin/google-signin', () => require('./fakes/socialSignIn').googleSignIn);
 jest.mock('@invertase/react-native-apple-authentication', () => require('./fakes/socialSignIn').appleAuthentication);
+// No library stands behind the Twitter sign-in, so the platform module itself is replaced.
+jest.mock('@platform/socialSignIn/twitterSignIn', () => require('./fakes/twitterSignIn'));
 
 beforeEach(() => {
   require('./fakes/velmoraPlayer').velmoraPlayerFake.reset();
   require('./fakes/googleCast').googleCastFake.reset();
   require('./fakes/reactNativeVideo').videoFake.reset();
   require('./fakes/socialSignIn').socialFake.reset();
+  require('./fakes/twitterSignIn').twitterFake.reset();
 });
 
 jest.mock('@react-native-community/slider', () => require('./fakes/slider'));

@@ -23,3 +23,9 @@ export class SocialSignInUnavailable extends Error {
     this.name = 'SocialSignInUnavailable';
   }
 }
+
+/**
+ * What the native Twitter sign-in hands back: the session's two tokens and whatever else it
+ * knows of the account (the sign-in's own choice), sent to the auth service as it comes.
+ */
+export type TwitterSession = Record<string, unknown> & {authToken?: unknown; authTokenSecret?: unknown};

@@ -24,7 +24,7 @@ export type AuthResponse = {
 };
 
 /** The device's push token, or none where push messaging has none to give (the browser). */
-async function pushTokenOrNone(): Promise<string | undefined> {
+export async function pushTokenOrNone(): Promise<string | undefined> {
   try {
     const token = await getPushToken();
     return typeof token === 'string' && token !== '' ? token : undefined;
