@@ -8,6 +8,9 @@ import {LogoutView} from './gates/LogoutView';
 import {ProtectedView} from './gates/ProtectedView';
 import {LoginView} from './login/LoginView';
 import {ViewMenu} from './menu/ViewMenu';
+import {IntegratorView} from './olderForms/IntegratorView';
+import {RecoverPasswordView} from './olderForms/RecoverPasswordView';
+import {SignupView} from './olderForms/SignupView';
 import {ViewProfile} from './profile/ViewProfile';
 import {ProfileUpdateView} from './profiles/ProfileUpdateView';
 import {ProfileView} from './profiles/ProfileView';
@@ -16,6 +19,9 @@ import {SettingsView} from './profiles/SettingsView';
 import {TimeLimitView} from './profiles/TimeLimitView';
 import {RecoverView} from './recovery/RecoverView';
 import {SendPasswordView} from './recovery/SendPasswordView';
+import {FBLogin} from './socialButtons/FBLogin';
+import {FBLoginRestric} from './socialButtons/FBLoginRestric';
+import {TwitterLogin} from './socialButtons/TwitterLogin';
 import {EmailValidationView} from './validation/EmailValidationView';
 import {NotificationComponent} from './notifications/configured/NotificationComponent';
 import {PlaceholderNotification} from './notifications/configured/PlaceholderNotification';
@@ -36,7 +42,10 @@ export const accountLazyComponents: RegistryTable = Object.freeze({
   ContactSupportScreen: entry(ContactSupportScreen),
   ContactSupportSuccess: entry(ContactSupportSuccess),
   EmailValidationView: entry(EmailValidationView),
+  FBLogin: entry(FBLogin),
+  FBLoginRestric: entry(FBLoginRestric),
   FirebaseComponent: entry(FirebaseComponent),
+  IntegratorView: entry(IntegratorView),
   LoginView: entry(LoginView),
   LogoutView: entry(LogoutView),
   NotificationComponent: entry(NotificationComponent),
@@ -45,10 +54,13 @@ export const accountLazyComponents: RegistryTable = Object.freeze({
   ProfileView: entry(ProfileView),
   ProfilesView: entry(ProfilesView),
   ProtectedView: entry(ProtectedView),
+  RecoverPasswordView: entry(RecoverPasswordView),
   RecoverView: entry(RecoverView),
   SendPasswordView: entry(SendPasswordView),
   SettingsView: entry(SettingsView),
+  SignupView: entry(SignupView),
   TimeLimitView: entry(TimeLimitView),
+  TwitterLogin: entry(TwitterLogin),
   ViewMenu: entry(ViewMenu),
   ViewProfile: entry(ViewProfile),
   SwitchNotificationItem: entry(SwitchNotificationItem),
