@@ -8,7 +8,9 @@ import {setUpPhonePages} from './support/phonePages';
 import {sampleOnTabs} from './support/sampleOnTabs';
 import {waitUntilShown} from './support/screen';
 import {signIn} from './support/signIn';
+import {untilQuiet} from './support/untilQuiet';
 import {redactedCredential} from '../dev-backend/requestLog';
+import sampleDocument from '../dev-backend/sample/release.json';
 
 const backend = devBackend();
 const openPage = setUpPhonePages();
@@ -49,6 +51,28 @@ describe('browsing in the browser', () => {
       await page.waitForTimeout(100);
     }
     await keepScreen(page, 'browsing-home');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it("asks each of the home's queries once at a returning viewer's start: those sent when the start-up answers are not asked again by the sections", async () => {
+    await backend.setDocument(structuredClone(sampleDocument));
+    const {page, errors} = await openPage();
+    await page.addInitScript(() => window.localStorage.setItem('TUTORIAL', 'COMPLETED'));
+    const operations: string[] = [];
+    page.on('request', request => {
+      if (request.method() === 'POST' && request.url().endsWith('/graphql')) {
+        const body = request.postDataJSON() as {operationName?: string; variables?: unknown};
+        operations.push(`${body.operationName ?? '?'} ${JSON.stringify(body.variables ?? {})}`);
+      }
+    });
+    await page.goto(webUrl('/'));
+    await waitUntilShown(page, 'home-sections');
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="horizontal-list"]').length >= 4);
+    const sent = await untilQuiet(() => operations.length, 1500);
+    const seen = operations.slice(0, sent);
+    expect(seen.filter(operation => operation.startsWith('getCategory ')).length).toBeGreaterThanOrEqual(5);
+    expect(seen.filter((operation, index) => seen.indexOf(operation) !== index)).toEqual([]);
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -1,5 +1,7 @@
 import type {DocumentNode, OperationVariables, TypedDocumentNode} from '@apollo/client';
 import {useQuery} from '@apollo/client/react';
+import {useState} from 'react';
+import {takeStartAnswer} from './startAnswers';
 
 /** The network status codes of a fetch-more and a refetch. */
 export const NETWORK_STATUS_FETCH_MORE = 3;
@@ -28,14 +30,31 @@ export function flagsOf(networkStatus: number): QueryDataFlags {
   };
 }
 
+/**
+ * A first mount whose answer the start has just fetched (`sendStartQueries`) takes it from the
+ * cache instead of asking the network again; what it asks later follows the app's defaults.
+ */
+const FROM_START_ANSWER = {
+  fetchPolicy: 'cache-first',
+  nextFetchPolicy: () => QUERY_DEFAULTS.fetchPolicy,
+} as const;
+
 /** Runs a query with the app's defaults; the caller's own options win. */
 export function useQueryData<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
   query: DocumentNode | TypedDocumentNode<TData, TVariables>,
   options?: QueryDataOptions<TData, TVariables>,
 ): QueryData<TData, TVariables> {
-  const result = useQuery<TData, TVariables>(query, {...QUERY_DEFAULTS, ...options} as useQuery.Options<
-    TData,
-    TVariables
-  >);
+  const own = options as {fetchPolicy?: string; skip?: boolean; variables?: OperationVariables} | undefined;
+  const [fromStart] = useState(
+    () =>
+      (own?.fetchPolicy ?? QUERY_DEFAULTS.fetchPolicy) === QUERY_DEFAULTS.fetchPolicy &&
+      own?.skip !== true &&
+      takeStartAnswer(query, own?.variables),
+  );
+  const result = useQuery<TData, TVariables>(query, {
+    ...QUERY_DEFAULTS,
+    ...options,
+    ...(fromStart ? FROM_START_ANSWER : null),
+  } as useQuery.Options<TData, TVariables>);
   return {...result, ...flagsOf(result.networkStatus)};
 }

@@ -6,8 +6,11 @@ import type {
 import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {combineOptions} from './combineOptions';
 
-/** Every text under a `name` key of a description, however deep: the registry names it may draw. */
-function collectNames(value: unknown, into: Set<string>): void {
+/** A record of a description with a text `name`: a registry name it may draw, with its props. */
+export type NamedDescription = Record<string, unknown> & {name: string};
+
+/** Every record under a description with a text `name` key, however deep. */
+function collectNames(value: unknown, into: NamedDescription[]): void {
   if (Array.isArray(value)) {
     for (const entry of value) {
       collectNames(entry, into);
@@ -17,10 +20,11 @@ function collectNames(value: unknown, into: Set<string>): void {
   if (!isPlainObject(value)) {
     return;
   }
+  if (typeof value.name === 'string') {
+    into.push(value as NamedDescription);
+  }
   for (const [key, entry] of Object.entries(value)) {
-    if (key === 'name' && typeof entry === 'string') {
-      into.add(entry);
-    } else {
+    if (key !== 'name') {
       collectNames(entry, into);
     }
   }
@@ -45,7 +49,16 @@ export function startPathNames(
   screens: ScreensMap,
   optionSets: NavigatorOptionSets,
 ): Set<string> {
-  const names = new Set<string>();
+  return new Set(startPathDescriptions(navigators, screens, optionSets).map(description => description.name));
+}
+
+/** The described records behind `startPathNames`, each with its props, in document order. */
+export function startPathDescriptions(
+  navigators: readonly NavigatorDescription[],
+  screens: ScreensMap,
+  optionSets: NavigatorOptionSets,
+): NamedDescription[] {
+  const names: NamedDescription[] = [];
   const follow = (node: NavigatorDescription | undefined, depth: number): void => {
     if (!node || depth > 32) {
       return;

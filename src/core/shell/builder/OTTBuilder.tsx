@@ -30,6 +30,7 @@ import {getUserLanguage} from '@foundation/i18n/userLanguage';
 import {ManagerProvider} from '../manager/ManagerProvider';
 import {miniPlayer} from './miniPlayer';
 import {StartUpProvider} from '../startUp/StartUpProvider';
+import {prepareStartQueries} from '../startUp/startQueries';
 import {settings} from '@foundation/settings';
 import {ThemeProvider} from '@foundation/theme/provider/ThemeProvider';
 import {ToastProvider} from '../toast/ToastProvider';
@@ -37,7 +38,7 @@ import {RegistryContext} from '@foundation/registry/RegistryContext';
 import {ComponentRegistry} from '../registry/ComponentRegistry';
 import {preloadAfterFirstScreen} from '../registry/preloadAfterFirstScreen';
 import {noteStartScreenLeft, PreloadWhenSettled} from '../registry/PreloadWhenSettled';
-import {startPathNames} from '@engine/navigator/startPathNames';
+import {startPathDescriptions} from '@engine/navigator/startPathNames';
 
 /** What the builder is constructed from: a document already merged over the built-in one. */
 export type OTTBuilderInput = {
@@ -211,8 +212,12 @@ export class OTTBuilder {
       previousState = state;
       noteStartScreenLeft();
     };
-    const startNames = startPathNames(this.NAVIGATOR ?? [], this.SCREENS ?? {}, this.NAVIGATOR_OPTIONS ?? {});
-    const onReady = () => preloadAfterFirstScreen(startNames);
+    const startDescriptions = startPathDescriptions(this.NAVIGATOR ?? [], this.SCREENS ?? {}, this.NAVIGATOR_OPTIONS ?? {});
+    const startNames = new Set(startDescriptions.map(description => description.name));
+    const onReady = () => {
+      preloadAfterFirstScreen(startNames);
+      prepareStartQueries(startDescriptions);
+    };
     const tree = (
       <RootContainer>
         <AuthProvider>

@@ -19,6 +19,7 @@ import {buildRegistry} from '@engine/registry/buildRegistry';
 import {lazyTable, type LazyTableSource} from '@engine/registry/lazyTable';
 import {WEB_VIEW_LAZY_NAMES} from '@engine/webView/webViewLazyNames';
 import type {RegistryTable} from '@foundation/registry/RegistryContext';
+import type {StartQueryTable} from '@engine/registry/startQueryTable';
 import {lateModule} from '@platform/loading/lateModule';
 import {shellComponents} from './shellComponents';
 
@@ -40,8 +41,16 @@ import {shellComponents} from './shellComponents';
  */
 type TableLoad = () => Promise<RegistryTable>;
 
-/** A lazy table's names, what it is called in a failure, and the dynamic import of it. */
-type TableImport = {names: readonly string[]; what: string; load: TableLoad};
+/**
+ * A lazy table's names, what it is called in a failure, and the dynamic import of it; for an
+ * area whose components may be on the first screen, the import of its start queries too.
+ */
+type TableImport = {
+  names: readonly string[];
+  what: string;
+  load: TableLoad;
+  startQueries?: () => Promise<StartQueryTable>;
+};
 
 /** For the areas that draw download buttons or play downloads: in once the download list is restored. */
 function withRestoredDownloads(load: TableLoad): TableLoad {
@@ -75,6 +84,7 @@ const LAZY_TABLE_SOURCES: readonly TableImport[] = [
     load: withRestoredDownloads(() =>
       import('@views/home/homeLazyComponents').then(loaded => loaded.homeLazyComponents),
     ),
+    startQueries: () => import('@views/home/homeStartQueries').then(loaded => loaded.homeStartQueries),
   },
   {
     names: SEARCH_LAZY_NAMES,
@@ -146,6 +156,17 @@ export function preloadLazyTables(names?: ReadonlySet<string>): void {
       source.table.load().catch(() => {});
     }
   }
+}
+
+/**
+ * The start queries of the areas that hold any of `names`, merged into one table; an area whose
+ * start queries fail to load adds none (its components ask for themselves once drawn).
+ */
+export function loadStartQueryTables(names: ReadonlySet<string>): Promise<StartQueryTable> {
+  const loads = LAZY_TABLE_SOURCES.filter(source => source.startQueries && source.names.some(name => names.has(name))).map(
+    source => source.startQueries?.().catch(() => ({})) ?? Promise.resolve({}),
+  );
+  return Promise.all(loads).then(tables => Object.freeze(Object.assign({}, ...tables) as StartQueryTable));
 }
 
 export const REGISTRY_TABLES: readonly RegistryTable[] = [

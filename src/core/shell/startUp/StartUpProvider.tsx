@@ -5,6 +5,7 @@ import type {AppConfig} from '@foundation/config/configTypes';
 import {StartUpContext} from '@engine/startUp/StartUpContext';
 import {graphClientCode} from '../graphql/graphClientCode';
 import {buildStartUpQuery} from './startUpQuery';
+import {sendPreparedStartQueries} from './startQueries';
 import {START_UP_INITIAL_STATE, startUpReducer} from '@engine/startUp/startUpState';
 import {usePushTopics} from './usePushTopics';
 
@@ -19,8 +20,9 @@ export type StartUpProviderProps = {
 /**
  * Sends the start-up query once per provider tree, as soon as the GraphQL client is there, and
  * records when it has started and ended (with data or an error alike), so the splash screen
- * knows when to move on. The query's part comes with the client's code and is drawn beside
- * the children, so its arrival changes nothing above them.
+ * knows when to move on; its end also sends the first screen's queries (`startQueries.ts`). The
+ * query's part comes with the client's code and is drawn beside the children, so its arrival
+ * changes nothing above them.
  */
 export function StartUpProvider({config, children}: PropsWithChildren<StartUpProviderProps>): React.JSX.Element {
   const contextConfig = useConfig();
@@ -29,10 +31,15 @@ export function StartUpProvider({config, children}: PropsWithChildren<StartUpPro
   const [state, dispatch] = useReducer(startUpReducer, START_UP_INITIAL_STATE);
   const code = graphClientCode.useLoaded();
   const client = useGraphClient();
+  const clientRef = useRef(client);
+  clientRef.current = client;
   const ended = useRef(false);
   const end = useCallback(() => {
     if (!ended.current) {
       ended.current = true;
+      if (clientRef.current) {
+        sendPreparedStartQueries(clientRef.current);
+      }
       dispatch({type: 'STARTUP_END'});
     }
   }, []);

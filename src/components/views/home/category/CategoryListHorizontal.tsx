@@ -11,11 +11,10 @@ import {
 import {useHandleCallback} from '@views/MediaItem/rails/useHandleCallback';
 import {categoryItems} from './categoryItems';
 import {useCategory} from './useCategory';
+import {railVariables} from './categoryVariables';
 import {useItemOpener} from '@views/MediaItem/routing/useItemOpener';
 
 export type CategoryListHorizontalProps = HorizontalListProps & {_id: string; renderType?: string};
-
-const RAIL_SIZE = 7;
 
 /** A page's rail of one category; nothing when it has no item. */
 export function CategoryListHorizontal({
@@ -26,7 +25,7 @@ export function CategoryListHorizontal({
 }: CategoryListHorizontalProps): ReactNode {
   const navigation = useScreenNavigation();
   const openItem = useItemOpener();
-  const {data, loading, refetch} = useCategory({variables: {_id, limit: RAIL_SIZE}});
+  const {data, loading, refetch} = useCategory({variables: railVariables(_id)});
   useHandleCallback(`CategoryListHorizontal-${_id}`, refetch);
   const category = readPath(data, 'getCategory') as ContentRecord | undefined;
   const variant =

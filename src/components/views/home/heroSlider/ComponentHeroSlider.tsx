@@ -5,7 +5,8 @@ import {HeroPlaceholder} from '@views/MediaItem/heroSlides/HeroPlaceholder';
 import {HeroSlide} from '@views/MediaItem/heroSlides/HeroSlide';
 import {HeroSwiper} from '@views/MediaItem/heroSlides/HeroSwiper';
 import {isTablet} from '@views/MediaItem/sizing/deviceClass';
-import {slideImage, type SlideDescription} from './contentHeroSlides';
+import {slideImage} from './contentHeroSlides';
+import type {SlideDescription} from './contentHeroVariables';
 import {useContentHero} from './useContentHero';
 import {useHeroActions} from './useHeroActions';
 

@@ -6,36 +6,7 @@ import type {TranslateParams} from '@foundation/i18n/translate';
 import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {readPath, readText} from '@foundation/utils/readPath';
 import {getImgixImage} from '@views/MediaItem/sizing/imageAddress';
-
-/** A slide as the screen's document lists it. */
-export type SlideDescription = Record<string, unknown>;
-
-/** The fields of a slide the server takes (`ContentHeroInput`); others stay home. */
-const INPUT_FIELDS = [
-  '_id',
-  'type',
-  'order',
-  'title',
-  'titleI18n',
-  'description',
-  'descriptionI18n',
-  'image',
-  'link',
-  'maxItems',
-] as const;
-
-/** The slides as the query's variables: each with the input fields it has, and no others. */
-export function buildContentHeroVariables(slides: readonly SlideDescription[]): {
-  items: Record<string, unknown>[];
-} {
-  return {
-    items: slides.map(slide =>
-      Object.fromEntries(
-        INPUT_FIELDS.filter(field => slide[field] !== undefined).map(field => [field, slide[field]]),
-      ),
-    ),
-  };
-}
+import type {SlideDescription} from './contentHeroVariables';
 
 /** Whether a slide stands for what is on air, which the cache cannot answer for long. */
 export function hasCurrentSchedules(slides: readonly SlideDescription[]): boolean {

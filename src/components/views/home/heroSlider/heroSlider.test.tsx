@@ -5,7 +5,8 @@ import {fakeNavigation, withFakeNavigation} from '../../../../../jest/support/fa
 import {scriptedApollo, type ScriptedAnswer} from '../../../../../jest/support/scriptedApollo';
 import {CheckSessionContext} from '@data/session/CheckSessionContext';
 import {ComponentHeroSlider} from './ComponentHeroSlider';
-import {buildContentHeroVariables, slideImage, type SlideDescription} from './contentHeroSlides';
+import {slideImage} from './contentHeroSlides';
+import {buildContentHeroVariables, type SlideDescription} from './contentHeroVariables';
 
 const show = {__typename: 'Show', _id: 'show-1', title: 'Ciudad Abierta', contentType: 'video', details: null};
 const programme = {

@@ -2,12 +2,8 @@ import {useMemo} from 'react';
 import {GET_CONTENT_HERO} from '@data/documents/contentHeroDocument';
 import {useQueryData, useScheduleCurrentWatcher} from '@data/hooks';
 import {useHandleCallback} from '@views/MediaItem/rails/useHandleCallback';
-import {
-  buildContentHeroVariables,
-  contentHeroItems,
-  hasCurrentSchedules,
-  type SlideDescription,
-} from './contentHeroSlides';
+import {contentHeroItems, hasCurrentSchedules} from './contentHeroSlides';
+import {buildContentHeroVariables, type SlideDescription} from './contentHeroVariables';
 
 const NO_SLIDES: readonly SlideDescription[] = [];
 

@@ -5,6 +5,7 @@ import {usePortalContext} from '@data/portal/PortalContext';
 import {useScreenNavigation} from '@engine/navigation/screenNavigation';
 import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {useCategory} from '../category/useCategory';
+import {swiperVariables} from '../category/categoryVariables';
 import {useHandleCallback} from '@views/MediaItem/rails/useHandleCallback';
 import {openHeroItem, playHeroItem} from '@views/MediaItem/heroSlides/heroSlideActions';
 import {HeroPlaceholder} from '@views/MediaItem/heroSlides/HeroPlaceholder';
@@ -12,8 +13,6 @@ import {HeroSlide} from '@views/MediaItem/heroSlides/HeroSlide';
 import {HeroSwiper} from '@views/MediaItem/heroSlides/HeroSwiper';
 
 export type CategorySwiperProps = {_id?: string};
-
-const SLIDES = 10;
 
 /** The category's contents that can be told apart by their `_id`, in answer order. */
 export function swiperSlides(data: unknown): ContentRecord[] {
@@ -29,16 +28,7 @@ export function swiperSlides(data: unknown): ContentRecord[] {
 function CategorySwiperSection({_id}: {_id: string}): ReactNode {
   const navigation = useScreenNavigation();
   const {portal} = usePortalContext();
-  const {data, loading, error, refetch} = useCategory({
-    variables: {
-      _id,
-      page: 1,
-      limit: SLIDES,
-      includeSchedules: true,
-      includeLastEpisode: true,
-      includeMediaShow: false,
-    },
-  });
+  const {data, loading, error, refetch} = useCategory({variables: swiperVariables(_id)});
   useHandleCallback(`CategorySwiper-${_id}`, refetch);
   const slides = useMemo(() => swiperSlides(data), [data]);
   if (loading && !data) {

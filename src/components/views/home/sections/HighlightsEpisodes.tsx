@@ -3,7 +3,8 @@ import {openContent} from '@data/navigation/contentRoutes/openContent';
 import {useTranslation} from '@foundation/i18n/TranslationContext';
 import {useScreenNavigation} from '@engine/navigation/screenNavigation';
 import {HorizontalList, HorizontalListPlaceholder} from '@views/MediaItem/rails/HorizontalList';
-import {useHighlightEpisodes, type ConfiguredEpisode} from './sectionHooks';
+import type {ConfiguredEpisode} from './highlightIds';
+import {useHighlightEpisodes} from './sectionHooks';
 import {contentOpeners} from '@views/MediaItem/routing/openContentItem';
 
 export type HighlightsEpisodesProps = {episodes?: ConfiguredEpisode[]; title?: string};

@@ -1,4 +1,4 @@
-import {highlightIds, type ConfiguredEpisode} from './sectionHooks';
+import {highlightIds, type ConfiguredEpisode} from './highlightIds';
 
 describe('highlightIds', () => {
   it.each([

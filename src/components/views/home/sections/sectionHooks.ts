@@ -1,10 +1,10 @@
 import {useMemo} from 'react';
 import {isAudioContent} from '@data/contentLibrary/contentLibrary';
 import type {ContentRecord} from '@data/content/contentTypes';
-import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {readPath} from '@foundation/utils/readPath';
 import {useQueryData, type QueryDataOptions} from '@data/hooks';
 import {useTranslation} from '@foundation/i18n/TranslationContext';
+import {highlightIds, type ConfiguredEpisode} from './highlightIds';
 import {
   GET_HIGHLIGHT_EPISODES,
   GET_LAST_WATCHED,
@@ -60,17 +60,6 @@ export function useTournaments() {
     refetching,
     title: translate('%discover_link_item_tournaments%'),
   };
-}
-
-export type ConfiguredEpisode = {id?: unknown; order?: unknown};
-
-/** The configured episode ids by ascending `order`; an entry that is no record is skipped. */
-export function highlightIds(episodes: readonly ConfiguredEpisode[] | null | undefined): string[] {
-  return (Array.isArray(episodes) ? episodes : [])
-    .filter((entry): entry is ConfiguredEpisode => isPlainObject(entry))
-    .sort((a, b) => (Number(a.order) || 0) - (Number(b.order) || 0))
-    .map(entry => entry.id)
-    .filter((id): id is string => typeof id === 'string' && id !== '');
 }
 
 /** The configured episodes, in their configured order whatever the server's. */
