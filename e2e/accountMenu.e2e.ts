@@ -4,7 +4,7 @@ import {webUrl} from './support/browser';
 import {devBackend} from './support/devBackend';
 import {keepScreen} from './support/exploreTab';
 import {setUpPhonePages} from './support/phonePages';
-import {waitUntilShown} from './support/screen';
+import {scrollUntilShown, waitUntilShown} from './support/screen';
 import {SAMPLE_ACCOUNTS, signIn, type SampleAccount} from './support/signIn';
 
 const backend = devBackend();
@@ -36,7 +36,13 @@ async function openAccountTab(page: Page, account: SampleAccount | null, entries
   const tabs = page.getByTestId('tab-bar');
   await tabs.waitFor({state: 'visible', timeout: 60000});
   await tabs.getByText('Mi cuenta', {exact: true}).tap();
-  await waitUntilShown(page, account ? 'menu-logout' : 'login-form');
+  if (account) {
+    await waitUntilShown(page, 'menu-item-favorites');
+    // The sign-out row ends the menu's list, below the fold of the phone's screen.
+    await scrollUntilShown(page, 'menu-logout');
+  } else {
+    await waitUntilShown(page, 'login-form');
+  }
 }
 
 async function openProfile(page: Page): Promise<void> {
@@ -113,7 +119,7 @@ describe('the account menu', () => {
     // A login opens the configured first screen; the menu tab now holds the full menu.
     await page.waitForFunction(() => window.localStorage.getItem('auth_access_token') !== null);
     await page.getByTestId('tab-bar').getByText('Mi cuenta', {exact: true}).tap();
-    await waitUntilShown(page, 'menu-logout');
+    await scrollUntilShown(page, 'menu-logout');
     await page.getByTestId('menu-item-favorites').tap();
     const favourites = page.getByTestId('favorites-list');
     await favourites.getByText('Detective Robles', {exact: true}).first().waitFor();

@@ -45,3 +45,14 @@ export async function waitUntilShown(page: Page, testID: string): Promise<void> 
 export async function expectText(page: Page, text: string): Promise<void> {
   expect(await shownOnScreen(page.getByText(text, {exact: true}))).toBe(true);
 }
+
+/**
+ * Brings a view that sits below the fold of its scroll view into the viewport, as a viewer's
+ * swipe would, and waits until it is shown there.
+ */
+export async function scrollUntilShown(page: Page, testID: string): Promise<void> {
+  const locator = page.getByTestId(testID);
+  await locator.waitFor({state: 'visible'});
+  await locator.scrollIntoViewIfNeeded();
+  await waitUntilShown(page, testID);
+}
