@@ -17,6 +17,8 @@ export type SwipeTabViewProps<T extends SwipeTabRoute> = {
   /** Scenes built only once their tab is first shown. */
   lazy?: boolean;
   scrollableBar?: boolean;
+  /** Whether a scrolling tab bar bounces at its ends (the platform's default when not given). */
+  barBounces?: boolean;
   barStyle?: StyleProp<ViewStyle>;
   tabStyle?: StyleProp<ViewStyle>;
   indicatorStyle?: StyleProp<ViewStyle>;
@@ -39,6 +41,7 @@ export function SwipeTabView<T extends SwipeTabRoute>({
   initialLayout,
   lazy = true,
   scrollableBar = true,
+  barBounces,
   barStyle,
   tabStyle,
   indicatorStyle,
@@ -75,6 +78,7 @@ export function SwipeTabView<T extends SwipeTabRoute>({
           {...props}
           testID={testID ? `${testID}-bar` : undefined}
           scrollEnabled={scrollableBar}
+          bounces={barBounces}
           style={barStyle}
           tabStyle={tabStyle}
           indicatorStyle={indicatorStyle}

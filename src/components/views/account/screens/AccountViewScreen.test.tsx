@@ -59,6 +59,18 @@ describe('AccountViewScreen', () => {
     await waitFor(() => expect(screen.getByText(first)).toBeTruthy());
   });
 
+  it.each([
+    ['no flag', {}, false],
+    ['hasTabDownload alone', {hasTabDownload: true}, false],
+    ['hasTabFavorite alone', {hasTabFavorite: true}, true],
+    ['both flags', {hasTabDownload: true, hasTabFavorite: true}, true],
+  ])('%s: the tab bar scrolls only with hasTabFavorite, and never bounces', async (_case, config, scrolls) => {
+    await mount(config);
+    const bar = screen.getByTestId('account-tabs-bar');
+    expect(bar.props.scrollEnabled).toBe(scrolls);
+    expect(bar.props.bounces).toBe(false);
+  });
+
   it('makes a scene only when its tab is first shown', async () => {
     await mount({hasTabFavorite: true});
     await waitFor(() => expect(screen.getByText('favorites header:false')).toBeTruthy());

@@ -64,6 +64,7 @@ export function AccountViewScreen(): ReactNode {
         renderScene={route => <AccountScene tab={route} />}
         lazy
         scrollableBar={Boolean(config.hasTabFavorite)}
+        barBounces={false}
         style={styles.tabs}
         barStyle={[styles.bar, {backgroundColor: shaded}]}
         tabStyle={styles.tab}
