@@ -54,6 +54,8 @@ jest.mock('react-native-webview', () => require('./fakes/webView'));
 // The app's own player layer: a recording stand-in (see jest/fakes/velmoraPlayer.tsx).
 jest.mock('@platform/player/velmoraPlayer', () => require('./fakes/velmoraPlayer'));
 
+jest.mock('@platform/media/svgUri', () => require('./fakes/svgUri'));
+
 jest.mock('react-native-google-cast', () => require('./fakes/googleCast'));
 
 jest.mock('react-native-fbsdk-next', () => require('./fakes/socialSignIn').facebookSdk);

@@ -11,6 +11,9 @@ import {ViewMenu} from './menu/ViewMenu';
 import {IntegratorView} from './olderForms/IntegratorView';
 import {RecoverPasswordView} from './olderForms/RecoverPasswordView';
 import {SignupView} from './olderForms/SignupView';
+import {OperatorForm} from './operators/OperatorForm';
+import {OperatorRegistry} from './operators/OperatorRegistry';
+import {OperatorsView} from './operators/OperatorsView';
 import {ViewProfile} from './profile/ViewProfile';
 import {ProfileUpdateView} from './profiles/ProfileUpdateView';
 import {ProfileView} from './profiles/ProfileView';
@@ -49,6 +52,9 @@ export const accountLazyComponents: RegistryTable = Object.freeze({
   LoginView: entry(LoginView),
   LogoutView: entry(LogoutView),
   NotificationComponent: entry(NotificationComponent),
+  OperatorForm: entry(OperatorForm),
+  OperatorRegistry: entry(OperatorRegistry),
+  OperatorsView: entry(OperatorsView),
   PlaceholderNotification: entry(PlaceholderNotification),
   ProfileUpdateView: entry(ProfileUpdateView),
   ProfileView: entry(ProfileView),
