@@ -69,6 +69,24 @@ describe('the account menu', () => {
     await signedIn.page.context().close();
   });
 
+  it("opens contact support prefilled with the signed-in account's address and name, and ends on the thank-you screen", async () => {
+    const {page, errors} = await openPage();
+    await openAccountTab(page, SAMPLE_ACCOUNTS.ana);
+    await page.getByTestId('menu-item-support').tap();
+    await waitUntilShown(page, 'contact-support-form');
+    const field = (name: string) => page.getByTestId(`dynamic-field-${name}`);
+    await page.waitForFunction(() => (document.querySelector('[data-testid="dynamic-field-name"]') as HTMLInputElement | null)?.value === 'Ana Rojas');
+    expect(await field('email').inputValue()).toBe(SAMPLE_ACCOUNTS.ana.email);
+    await field('message').fill('No puedo descargar un episodio');
+    await keepScreen(page, 'contact-support-signed-in');
+    await backend.clearRequests();
+    await page.getByTestId('contact-support-send').tap();
+    await page.getByText('Mensaje enviado', {exact: true}).waitFor();
+    expect((await backend.requests()).filter(entry => entry.method === 'POST' && entry.path === '/contact')).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it('saves a changed last name and reads it back from the back end', async () => {
     const {page, errors} = await openPage();
     await openAccountTab(page, SAMPLE_ACCOUNTS.ana);

@@ -152,6 +152,9 @@ describe('signing in in the browser', () => {
     await page.getByTestId('email-validation-resend').click();
     await page.getByTestId('email-validation-wait').waitFor();
     await keepScreen(page, 'email-validation');
+    // The wait counts down from 30 while the button stays disabled.
+    await page.getByText(/^Puedes reintentar en ([12]?\d) segundos$/).waitFor();
+    expect(await page.getByTestId('email-validation-resend').getAttribute('aria-disabled')).toBe('true');
     expect(errors).toEqual([]);
     await page.context().close();
   });
