@@ -1,5 +1,6 @@
 import {render, screen, userEvent, waitFor} from '@testing-library/react-native';
 import {settings} from '@foundation/settings';
+import {verifyRequest} from '@data/signing/requestSigner';
 import {setUpAccountHarness} from '../../../../../jest/support/accountHarness';
 import {setUpDevBackend} from '../../../../../jest/support/devBackendForTests';
 import {withFakeNavigation} from '../../../../../jest/support/fakeNavigation';
@@ -10,7 +11,7 @@ const harness = setUpAccountHarness();
 
 async function openValidation(params: Record<string, unknown>) {
   const Route = withFakeNavigation(harness.navigation, {name: 'EmailValidation', params});
-  await render(harness.wrap(<Route><EmailValidationView /></Route>, {auth: {baseUrl: backend.url, clientID: settings.clientId}}));
+  await render(harness.wrap(<Route><EmailValidationView /></Route>, {auth: {baseUrl: backend.url, clientID: settings.clientId}, keySecretForm: settings.keySecretForm}));
 }
 
 const resends = () => backend.requests().filter(entry => entry.path === '/activation/email/resend');
@@ -28,7 +29,8 @@ describe('EmailValidationView', () => {
     expect(screen.getByText(title)).toBeTruthy();
   });
 
-  it('shows and sends the address in lower case in a field that cannot be edited, then waits 30 seconds', async () => {
+  it('shows and sends the address in lower case, signed, in a field that cannot be edited, then waits 30 seconds', async () => {
+    const sent = jest.spyOn(globalThis, 'fetch');
     await openValidation({email: 'Valida@Zorvex.test', userExists: true});
     const field = screen.getByTestId('dynamic-field-email');
     expect(field.props.value).toBe('valida@zorvex.test');
@@ -37,7 +39,11 @@ describe('EmailValidationView', () => {
     await screen.findByText('Puedes reintentar en 30 segundos');
     expect(disabled()).toBe(true);
     expect(resends()).toHaveLength(1);
-    expect(resends()[0].headers['content-type']).toBe('application/json');
+    expect(resends()[0].headers).toMatchObject({'content-type': 'application/json', 'x-client-id': settings.clientId});
+    const [, init] = sent.mock.calls.find(([address]) => String(address).endsWith('/activation/email/resend')) ?? [];
+    const body = JSON.parse(String(init?.body)) as {email: string; sign: string};
+    expect(body.email).toBe('valida@zorvex.test');
+    expect(verifyRequest(settings.keySecretForm, body.sign)).toMatchObject({email: 'valida@zorvex.test'});
   });
 
   it('sends nothing without an address', async () => {
