@@ -23,14 +23,14 @@ const layerZones = LAYERS.slice(0, -1).map((layer, index) => ({
 }));
 
 // The shell reaches the views only through an area's doorways: its <area>LazyNames module, and
-// its <area>LazyComponents table and <area>StartQueries, which the static-lazy-table rule below
+// its <area>LazyComponents table, <area>StartQueries and <area>LateParts, which the static-lazy-table rule below
 // lets in only by a dynamic import() (ComponentRegistry.ts).
 const shellToViewsZone = {
   target: LAYERS.find(layer => layer.name === 'shell').folders,
   from: `${VIEWS_FOLDER}/**`,
-  except: [`${VIEWS_FOLDER}/*/*LazyNames.*`, `${VIEWS_FOLDER}/*/*LazyComponents.*`, `${VIEWS_FOLDER}/*/*StartQueries.*`],
+  except: [`${VIEWS_FOLDER}/*/*LazyNames.*`, `${VIEWS_FOLDER}/*/*LazyComponents.*`, `${VIEWS_FOLDER}/*/*StartQueries.*`, `${VIEWS_FOLDER}/*/*LateParts.*`],
   message:
-    "The shell reaches a view area only through its <area>LazyNames module, and its <area>LazyComponents table and <area>StartQueries by a dynamic import().",
+    "The shell reaches a view area only through its <area>LazyNames module, and its <area>LazyComponents table, <area>StartQueries and <area>LateParts by a dynamic import().",
 };
 
 // Each view area is walled: it imports only itself, the shared views and the layers below.
@@ -52,7 +52,7 @@ const staticLazyTable = {
     schema: [],
     messages: {
       refused:
-        "'{{specifier}}' is a lazy registry table or start queries ({{file}}): it loads only by a dynamic import() (ComponentRegistry.ts), never a static import.",
+        "'{{specifier}}' is a lazy registry table, start queries or late parts ({{file}}): it loads only by a dynamic import() (ComponentRegistry.ts), never a static import.",
     },
   },
   create(context) {

@@ -21,12 +21,12 @@ const SHARED_AREA = 'MediaItem';
 const VIEWS_FOLDER = 'src/components/views';
 
 /*
- * A lazy registry table (an area's, the kit's, the engine's ...) and an area's start queries
- * (what its components ask, sent while the first screen's code loads): loaded by a dynamic
- * import() only, so that they and what they draw stay out of the first bundle. Their platform
- * variants too.
+ * A lazy registry table (an area's, the kit's, the engine's ...), an area's start queries (what
+ * its components ask, sent while the first screen's code loads) and its late parts (the work of
+ * eager entries, loaded once the first screen is up): loaded by a dynamic import() only, so that
+ * they and what they draw stay out of the first bundle. Their platform variants too.
  */
-const LAZY_TABLE_FILE = /(LazyComponents|StartQueries)(\.(web|native|ios|android))?\.(tsx?|jsx?)$/;
+const LAZY_TABLE_FILE = /(LazyComponents|StartQueries|LateParts)(\.(web|native|ios|android))?\.(tsx?|jsx?)$/;
 
 const inFolder = (file, folder) => file === folder || file.startsWith(folder + '/');
 

@@ -46,7 +46,7 @@ const tree: NavigatorDescription[] = [
 const optionSets: NavigatorOptionSets = {TabSet: {TabBarComponent: {name: 'TabBar'}}};
 
 describe('startPathNames', () => {
-  it("names what the first route of every root route draws, the navigators' options and every tab's icon", () => {
+  it("names, for a root without the app's start routes, what the first route of every root route draws, the navigators' options and every tab's icon", () => {
     const names = startPathNames(tree, screens, optionSets);
     expect([...names].sort()).toEqual(
       ['HomeIcon', 'HomeRail', 'HomeRailItem', 'SearchIcon', 'SplashLogo', 'SplashLogoItem', 'TabBar', 'VideoPlayer', 'VideoPlayerItem'].sort(),
@@ -70,5 +70,36 @@ describe('startPathNames', () => {
     ];
     expect(startPathNames(stack, screens, {}).has('DetailsContent')).toBe(true);
     expect(startPathNames([{name: 'Gone', type: 'screen', screen: 'Missing'}], screens, {}).size).toBe(0);
+  });
+
+  describe("a root of the app's start routes", () => {
+    const auth: NavigatorDescription = {name: 'Auth', type: 'stack', navigators: [{name: 'Login', type: 'screen', screen: 'Details'}]};
+    const root = (splash: string): NavigatorDescription[] => [
+      {
+        name: 'EntryPoint',
+        type: 'switch',
+        navigators: [
+          {name: 'Splash', type: 'screen', screen: splash},
+          {name: 'Steps', type: 'screen', screen: 'Search'},
+          {name: 'AppContainer', type: 'stack', navigators: [{name: 'Home', type: 'screen', screen: 'Home'}]},
+          auth,
+          {name: 'Player', type: 'screen', screen: 'Player'},
+        ],
+      },
+    ];
+    const linkingSplash = {...screens, LinkingSplash: {components: [{name: 'SplashView', props: {link: 'Auth'}}]}} as ScreensMap;
+
+    it.each<[string, string, string[], string[]]>([
+      ['the splash, the tutorial and the app: not the routes only a press opens', 'Splash', ['SplashLogo', 'SearchBox', 'HomeRail'], ['DetailsContent', 'VideoPlayer']],
+      ['the route the splash links to in place of the tutorial', 'LinkingSplash', ['SplashView', 'DetailsContent', 'HomeRail'], ['SearchBox', 'VideoPlayer']],
+    ])('follows %s', (_case, splash, drawn, later) => {
+      const names = startPathNames(root(splash), linkingSplash, {});
+      for (const name of drawn) {
+        expect(names.has(name)).toBe(true);
+      }
+      for (const name of later) {
+        expect(names.has(name)).toBe(false);
+      }
+    });
   });
 });

@@ -5,6 +5,7 @@ import type {
 } from '@foundation/config/configTypes';
 import {isPlainObject} from '@foundation/utils/isPlainObject';
 import {combineOptions} from './combineOptions';
+import {APP_ROUTE, TUTORIAL_ROUTE} from './startRoutes';
 
 /** A record of a description with a text `name`: a registry name it may draw, with its props. */
 export type NamedDescription = Record<string, unknown> & {name: string};
@@ -82,10 +83,37 @@ export function startPathDescriptions(
       follow(root, 0);
       continue;
     }
-    collectNames(combineOptions(optionSets, root), names);
-    for (const route of root.navigators ?? []) {
+    const options = combineOptions(optionSets, root);
+    collectNames(options, names);
+    for (const route of startRoutes(root, options, screens)) {
       follow(route, 1);
     }
   }
   return names;
+}
+
+/**
+ * The routes of a root navigator a start goes through: its first route (the splash), the routes
+ * the first route's screen links to (the splash's `link`, else the tutorial's route) and the one
+ * the tutorial ends on. A document without those routes gets every route of its root: nothing
+ * tells which of them a start leads to.
+ */
+function startRoutes(
+  root: NavigatorDescription,
+  options: Record<string, unknown>,
+  screens: ScreensMap,
+): readonly NavigatorDescription[] {
+  const routes = root.navigators ?? [];
+  const first = firstChild(root, options);
+  const linked = new Set<string>([APP_ROUTE]);
+  const firstScreen = first?.type === 'screen' && typeof first.screen === 'string' && Object.hasOwn(screens, first.screen) ? screens[first.screen] : undefined;
+  const described: NamedDescription[] = [];
+  collectNames(firstScreen, described);
+  const links = described.map(description => (isPlainObject(description.props) ? description.props.link : undefined));
+  const named = links.filter((link): link is string => typeof link === 'string' && link !== '');
+  for (const link of named.length > 0 ? named : [TUTORIAL_ROUTE]) {
+    linked.add(link);
+  }
+  const chosen = routes.filter(route => route === first || (typeof route.name === 'string' && linked.has(route.name)));
+  return chosen.length > 1 ? chosen : routes;
 }

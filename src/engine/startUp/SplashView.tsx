@@ -7,6 +7,7 @@ import {useTheme} from '@foundation/theme/ThemeContext';
 import {Loading} from '@kit/Loading/Loading';
 import {useScreenNavigation} from '../navigation/screenNavigation';
 import {SvgImage} from '@platform/media/svgImage';
+import {TUTORIAL_ROUTE} from '../navigator/startRoutes';
 
 export type SplashViewProps = {link?: string; children?: ReactNode};
 
@@ -26,7 +27,7 @@ function DefaultSplash(): ReactNode {
  * Stays until the start-up query has ended, with data or an error alike, then opens `link`.
  * It shows no error of its own: the screens that follow show a failure through their queries.
  */
-export function SplashView({link = 'Steps', children}: SplashViewProps): ReactNode {
+export function SplashView({link = TUTORIAL_ROUTE, children}: SplashViewProps): ReactNode {
   const navigation = useScreenNavigation();
   const {startUpLoading, startUpCompleted} = useStartUpContext();
   useEffect(() => {

@@ -7,6 +7,7 @@ import {Redirect} from '../navigation/Redirect';
 import {ScreenLoader} from '../startUp/ScreenLoader';
 import {StepsSwiper} from './StepsSwiper';
 import {useTutorial} from './useTutorial';
+import {APP_ROUTE} from '../navigator/startRoutes';
 
 export type StepsViewLayoutProps = {children?: ReactNode; [property: string]: unknown};
 
@@ -24,7 +25,7 @@ export function StepsViewLayout({children}: StepsViewLayoutProps): ReactNode {
     return <ScreenLoader />;
   }
   if (isCompleted || pages.length === 0) {
-    return <Redirect link="AppContainer" />;
+    return <Redirect link={APP_ROUTE} />;
   }
   return (
     <SafeAreaView testID="steps" style={[styles.fill, {backgroundColor: colors.background}]}>

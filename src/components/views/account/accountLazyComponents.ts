@@ -30,9 +30,7 @@ import {NotificationComponent} from './notifications/configured/NotificationComp
 import {PlaceholderNotification} from './notifications/configured/PlaceholderNotification';
 import {AccountViewScreen} from './screens/AccountViewScreen';
 import {ViewFavorites} from './screens/ViewFavorites';
-import {NotificationBubbleBadge} from './notifications/badge/NotificationBubbleBadge';
 import {FirebaseComponent} from './notifications/FirebaseComponent';
-import {NotificationsIgniter} from './notifications/NotificationsIgniter';
 import {SwitchNotificationItem} from './notifications/topics/SwitchNotificationItem';
 import {ViewNotifications} from './notifications/ViewNotifications';
 
@@ -73,7 +71,3 @@ export const accountLazyComponents: RegistryTable = Object.freeze({
   ViewFavorites: entry(ViewFavorites),
   ViewNotifications: entry(ViewNotifications),
 });
-
-/** The work of the shell's eager notification entries, loaded with this table. */
-export const NotificationsIgniterPart = NotificationsIgniter;
-export const NotificationBubblePart = NotificationBubbleBadge;

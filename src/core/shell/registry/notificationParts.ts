@@ -6,11 +6,11 @@ import {lateComponent} from '@foundation/firstScreen/lateComponent';
  * screen is up (a lazy entry would put a loader on the splash and in the icon).
  */
 export const LateNotificationsIgniter = lateComponent(
-  () => import('@views/account/accountLazyComponents').then(loaded => loaded.NotificationsIgniterPart),
+  () => import('@views/account/accountLateParts').then(loaded => loaded.NotificationsIgniterPart),
   'the push message handling',
 );
 
 export const LateNotificationBubble = lateComponent(
-  () => import('@views/account/accountLazyComponents').then(loaded => loaded.NotificationBubblePart),
+  () => import('@views/account/accountLateParts').then(loaded => loaded.NotificationBubblePart),
   'the notification badge',
 );
