@@ -167,7 +167,8 @@ const SEEDS: ChannelSeed[] = [
     catchupDays: 0,
     programmes: [
       p('Primera mañana', 'Early morning', 'Primeira manhã', {es: 'Las noticias al despertar.', en: 'The news as you wake up.'}, false),
-      p('Deportes en la radio', 'Sport on the radio', 'Esportes no rádio', {es: 'Relatos en vivo.', en: 'Live commentary.'}, false),
+      // The podcast goes out live every other hour: its upcoming tab and its on-air play.
+      p('Deportes en la radio', 'Sport on the radio', 'Esportes no rádio', {es: 'Relatos en vivo.', en: 'Live commentary.'}, false, 'show-futbol-y-mas'),
     ],
   },
   {

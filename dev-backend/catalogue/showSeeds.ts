@@ -273,7 +273,8 @@ export const SHOW_SEEDS: ShowSeed[] = [
     audio: true,
     year: 2024,
     rating: 'TE',
-    seasons: [5],
+    // A first season of three pages of episodes, and a second to switch to.
+    seasons: [25, 5],
     hosts: [host('Matías Contreras')],
   },
   {

@@ -134,6 +134,28 @@ describe('catalogue', () => {
     expect(data.series).toEqual({total: 8, data: [{_id: 'show-ciudad-abierta'}, {_id: 'show-faro'}, {_id: 'show-detective-robles'}]});
   });
 
+
+  it.each([
+    ['15:20', [{live: {_id: 'live-radio-zorvex-noticias'}, date_start: '2026-03-04T15:00:00.000Z'}]],
+    ['16:20', []],
+  ])('puts the sports podcast, with three pages of a first season, on the news radio every other hour (at %s)', async (time, onAir) => {
+    backend.setClock(`2026-03-04T${time}:00.000Z`);
+    const data = await graphql(`{
+      getShow(_id: "show-futbol-y-mas") {
+        totals { seasons episodes schedules }
+        seasons { count_episodes }
+        schedules(filters: [{field: "current"}]) { live { _id } date_start }
+      }
+      getEpisodesPaginated(season: "season-futbol-y-mas-1", page: {page: 3, limit: 10}) { total pages data { ... on ShowEpisode { order } } }
+      getLive(_id: "live-radio-zorvex-noticias") { schedules(hours: 3) { current show { _id } } }
+    }`);
+    expect(data.getShow).toMatchObject({totals: {seasons: 2, episodes: 30}, seasons: [{count_episodes: 25}, {count_episodes: 5}], schedules: onAir});
+    expect((data.getShow as {totals: {schedules: number}}).totals.schedules).toBeGreaterThan(0);
+    expect(data.getEpisodesPaginated).toMatchObject({total: 25, pages: 3, data: [21, 22, 23, 24, 25].map(order => ({order}))});
+    const radio = (data.getLive as {schedules: {current: boolean; show: {_id: string} | null}[]}).schedules;
+    // The programmes alternate: the podcast's hour, then the morning news without a show.
+    expect(radio.map(slot => slot.show?._id ?? null)).toEqual(onAir.length > 0 ? ['show-futbol-y-mas', null, 'show-futbol-y-mas', null] : [null, 'show-futbol-y-mas', null, 'show-futbol-y-mas']);
+  });
   it('sends content types in lower case, as the app reads them, and picks them by the upper-case ContentType argument', async () => {
     type Typed = {data: {type?: string; contentType?: string}[]};
     const data = (await graphql(`{

@@ -1,4 +1,4 @@
-import type {ReactNode} from 'react';
+import type {PropsWithChildren, ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {getPlaceholderColor} from '@foundation/theme/utilsColor';
 import {useThemeColors} from '@foundation/theme/useThemeColors';
@@ -13,7 +13,7 @@ const BARS = [
   {width: '80%', height: 21},
 ] as const;
 
-export type PodcastShowPlaceholderProps = {
+export type PodcastShowPlaceholderProps = PropsWithChildren<{
   /** The cover box's side, as a share of the screen width. */
   cover?: number;
   /** Space above the square. */
@@ -21,14 +21,18 @@ export type PodcastShowPlaceholderProps = {
   /** The action bar's circles; else the other boxes' colour. */
   playerColor?: string;
   testID?: string;
-};
+}>;
 
-/** An audio screen while its content loads: the hero's boxes and the action bar's. */
+/**
+ * An audio screen while its content loads: the hero's boxes and the action bar's, then the
+ * screen's own boxes (`children`) under the same shine.
+ */
 export function PodcastShowPlaceholder({
   cover = 0.42,
   top = 16,
   playerColor,
   testID = 'podcast-show-loading',
+  children,
 }: PodcastShowPlaceholderProps): ReactNode {
   const {background} = useThemeColors();
   const box = {backgroundColor: getPlaceholderColor(background)};
@@ -48,6 +52,7 @@ export function PodcastShowPlaceholder({
           </View>
         </View>
         <PlayerPlaceholder color={playerColor ?? box.backgroundColor} />
+        {children}
       </Shimmer>
     </View>
   );

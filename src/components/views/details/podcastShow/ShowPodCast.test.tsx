@@ -1,4 +1,7 @@
+import {ApolloClient, HttpLink, InMemoryCache} from '@apollo/client';
+import {ApolloProvider} from '@apollo/client/react';
 import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import type {PropsWithChildren, ReactNode} from 'react';
 import {StyleSheet} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {ConfigContext} from '@foundation/config/ConfigContext';
@@ -20,11 +23,10 @@ beforeEach(() => {
   backend.setClock('2026-03-04T15:20:00.000Z');
 });
 
-async function mount(_id: string, url = backend.url) {
+async function mount(_id: string, url = backend.url, Apollo = apolloWrapper(url)) {
   const navigation = {...fakeNavigation(), popToTop: jest.fn(), getState: () => ({index: 2})};
   const toast = {info: jest.fn(), success: jest.fn(), error: jest.fn()};
   const Navigation = withFakeNavigation(navigation, {name: 'ShowPodcast', params: {_id}});
-  const Apollo = apolloWrapper(url);
   await render(
     <SafeAreaProvider>
       <Apollo>
@@ -79,5 +81,25 @@ describe('ShowPodCast', () => {
     await mount('show-voces-de-la-ciudad', 'http://127.0.0.1:9');
     await screen.findByTestId('error-view-retry', {}, {timeout: 10000});
     expect(screen.queryByTestId('podcast-show')).toBeNull();
+  });
+
+  it('shows the error view over the cached show when the network fails, and its retry brings the show back', async () => {
+    // One client for both visits, as in the app: the first visit leaves the show in its cache.
+    const client = new ApolloClient({link: new HttpLink({uri: `${backend.url}/graphql`}), cache: new InMemoryCache()});
+    const Apollo = ({children}: PropsWithChildren): ReactNode => <ApolloProvider client={client}>{children}</ApolloProvider>;
+    await mount('show-voces-de-la-ciudad', backend.url, Apollo);
+    await screen.findByTestId('podcast-show', {}, {timeout: 10000});
+    await screen.unmount();
+
+    backend.setStatus('graphql', 500);
+    await mount('show-voces-de-la-ciudad', backend.url, Apollo);
+    // The cached show is drawn at once, then gives way to the failure.
+    expect(screen.getByTestId('podcast-show')).toBeTruthy();
+    await screen.findByTestId('error-view-retry', {}, {timeout: 10000});
+    expect(screen.queryByTestId('podcast-show')).toBeNull();
+
+    backend.setStatus('graphql', null);
+    await fireEvent.press(screen.getByTestId('error-view-retry'));
+    await screen.findByTestId('podcast-show', {}, {timeout: 10000});
   });
 });

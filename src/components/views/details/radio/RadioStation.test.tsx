@@ -7,6 +7,8 @@ import {fakeNavigation, withFakeNavigation} from '../../../../../jest/support/fa
 import {usePortalContext} from '@data/portal/PortalContext';
 import {PortalProvider} from '@data/portal/PortalProvider';
 import type {AudioPlayback} from '@data/portal/portalTypes';
+import {TranslationProvider} from '@foundation/i18n/TranslationProvider';
+import {RegistryContext, type RegistryProps} from '@foundation/registry/RegistryContext';
 import {RadioStation} from './RadioStation';
 
 const backend = setUpDevBackend();
@@ -35,6 +37,13 @@ function PlayingInMiniBar({playback}: {playback: AudioPlayback}): ReactNode {
   return null;
 }
 
+/** The home area's rail, as the registry would draw it: what it was given. */
+function RailProbe(props: RegistryProps): ReactNode {
+  return <Text testID="featured-rail">{JSON.stringify(props)}</Text>;
+}
+
+const REGISTRY = {CategoryListHorizontal: RailProbe};
+
 /** The glyph the play button draws (the icon font's test double writes the glyph's name). */
 const playGlyph = (): string | undefined => {
   const button = within(screen.getByTestId('radio-station-play'));
@@ -46,15 +55,19 @@ async function mount(stationId: string, url = backend.url, extra: ReactNode = nu
   const Navigation = withFakeNavigation(navigation, {name: 'LiveRadio', params: {_id: stationId}});
   const Apollo = apolloWrapper(url);
   await render(
-    <Apollo>
-      <PortalProvider>
-        <Navigation>
-          <RadioStation />
-          <PortalProbe />
-          {extra}
-        </Navigation>
-      </PortalProvider>
-    </Apollo>,
+    <TranslationProvider lang="en" languages={{}}>
+      <RegistryContext.Provider value={REGISTRY}>
+        <Apollo>
+          <PortalProvider>
+            <Navigation>
+              <RadioStation />
+              <PortalProbe />
+              {extra}
+            </Navigation>
+          </PortalProvider>
+        </Apollo>
+      </RegistryContext.Provider>
+    </TranslationProvider>,
   );
   return navigation;
 }
@@ -110,6 +123,27 @@ describe('RadioStation', () => {
     expect(screen.queryByTestId('radio-station-play')).toBeNull();
     await fireEvent.press(screen.getByTestId('go-back-button'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a station with a featured category', 'live-radio-zorvex', {_id: 'cat-audio-deportes', title: 'Radio Highlights'}],
+    ['a station without one', 'live-radio-zorvex-noticias', null],
+    ['a station that matches nothing', 'live-none', null],
+  ])('draws the featured rail by its registry name for %s', async (_case, stationId, rail) => {
+    await mount(stationId);
+    await screen.findByTestId('radio-station', {}, {timeout: 10000});
+    const drawn = screen.queryByTestId('featured-rail');
+    expect(drawn ? JSON.parse(String(drawn.props.children)) : null).toEqual(rail);
+  });
+
+  it('holds the screen\'s shapes with a working back control while the station loads', async () => {
+    backend.setDelay('graphql', 400);
+    const navigation = await mount('live-radio-zorvex');
+    const loading = await screen.findByTestId('radio-station-loading');
+    await fireEvent.press(within(loading).getByTestId('go-back-button'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    await screen.findByTestId('radio-station', {}, {timeout: 10000});
+    expect(screen.queryByTestId('radio-station-loading')).toBeNull();
   });
 
   it('shows the error view with its retry when the station cannot be loaded', async () => {

@@ -8,17 +8,18 @@ import {isPresent, readRecord, readText} from '@foundation/utils/readPath';
 import {useGetLiveById} from '@data/live/useGetLiveById';
 import {useRouteParams} from '@engine/navigation/screenNavigation';
 import {ErrorView} from '@kit/ErrorView/ErrorView';
-import {GoBackButton} from '@kit/GoBackButton/GoBackButton';
-import {ThemedLoader} from '@kit/Loading/ThemedLoader';
 import {useThemeColors} from '@foundation/theme/useThemeColors';
 import {PodcastActionBar} from '../podcastHero/PodcastActionBar';
 import {PodcastHero} from '../podcastHero/PodcastHero';
 import {NextScheduleInfo} from './NextScheduleInfo';
+import {RadioStationPlaceholder} from './RadioStationPlaceholder';
+import {useRadioStationRefresh} from './useRadioStationRefresh';
 
 /**
  * The screen of one radio station (route parameter `_id`): the programme on air with its play
  * button, which starts the station in the mini bar; a station with nothing on air shows its
- * round cover and offers no playback.
+ * round cover and offers no playback. The station is fetched again shortly after the programme
+ * on air ends, so that the screen moves on to the next one.
  */
 export function RadioStation(): ReactNode {
   const {_id} = useRouteParams();
@@ -26,16 +27,12 @@ export function RadioStation(): ReactNode {
   // The home area's rail, drawn by its registry name.
   const CategoryListHorizontal = findRegistered(useRegistry(), 'CategoryListHorizontal');
   const {translate} = useTranslation();
-  const {data, content, loading, error, refetch, refetching} = useGetLiveById({
-    variables: {_id: typeof _id === 'string' ? _id : ''},
-  });
+  const variables = {_id: typeof _id === 'string' ? _id : ''};
+  const {data, content, loading, error, refetch, refetching} = useGetLiveById({variables});
+  const station = readRecord(data, 'getLive') ?? {};
+  useRadioStationRefresh({station, variables, refetch});
   if (loading && !data) {
-    return (
-      <View testID="radio-station-loading" style={[styles.screen, {backgroundColor: background}]}>
-        <GoBackButton />
-        <ThemedLoader />
-      </View>
-    );
+    return <RadioStationPlaceholder />;
   }
   if (error) {
     return <ErrorView error={error} refetch={() => refetch().catch(() => undefined)} />;
@@ -44,7 +41,6 @@ export function RadioStation(): ReactNode {
   const reload = (): void => {
     refetch().catch(() => undefined);
   };
-  const station = readRecord(data, 'getLive') ?? {};
   const featured = readText(station, 'featuredCategory');
   const onAir = content !== null && isPresent(content.current);
   return (
