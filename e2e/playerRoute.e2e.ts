@@ -4,6 +4,7 @@ import {devBackend} from './support/devBackend';
 import {keepScreen, openExplore} from './support/exploreTab';
 import {setUpPhonePages} from './support/phonePages';
 import {textsOffTheme} from './support/themeFonts';
+import {audioPlayingPast, expectMiniBarOverTabs} from './support/videoPlayback';
 
 const backend = devBackend();
 // The player starts as the phone does on opening a content: without waiting for a tap.
@@ -43,43 +44,6 @@ async function thumbSecondsFromEnd(page: Page, from: number, to: number): Promis
     },
     [from, to],
   );
-}
-
-/** The audio player's element and its position in seconds (-1 while there is none). */
-function audioTime(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const media = document.querySelector('audio, video');
-    return media instanceof HTMLMediaElement && !media.paused ? media.currentTime : -1;
-  });
-}
-
-/** Waits until the audio has played past `after` seconds; answers where it is then. */
-async function audioPlayingPast(page: Page, after: number): Promise<number> {
-  await page.waitForFunction(
-    min => {
-      const media = document.querySelector('audio, video');
-      return media instanceof HTMLMediaElement && !media.paused && media.currentTime > min;
-    },
-    after,
-    {timeout: 20000},
-  );
-  return audioTime(page);
-}
-
-/** The mini bar sits right over the tab bar, both inside the screen. */
-async function expectMiniBarOverTabs(page: Page): Promise<void> {
-  const bar = await page.getByTestId('audio-mini-player').boundingBox();
-  const label = await page.getByTestId('tab-bar').getByText('Inicio', {exact: true}).boundingBox();
-  const tabs = await page.getByTestId('tab-bar').boundingBox();
-  const button = await page.getByTestId('audio-play-pause').boundingBox();
-  expect([bar, label, tabs, button]).not.toContain(null);
-  if (bar && label && tabs && button) {
-    expect(button.x + button.width).toBeLessThanOrEqual(bar.x + bar.width);
-    expect(bar.height).toBeGreaterThan(20);
-    expect(bar.y).toBeGreaterThanOrEqual(tabs.y - 1);
-    expect(bar.y + bar.height).toBeLessThanOrEqual(label.y + 1);
-    expect(tabs.y + tabs.height).toBeLessThanOrEqual(844 + 1);
-  }
 }
 
 function controlsOpacity(page: Page): Promise<number> {

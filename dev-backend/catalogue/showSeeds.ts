@@ -268,7 +268,7 @@ export const SHOW_SEEDS: ShowSeed[] = [
     slug: 'futbol-y-mas',
     title: {es: 'Fútbol y más', en: 'Football and More', pt: 'Futebol e Mais'},
     description: {es: 'La fecha comentada por los que saben.', en: 'The round discussed by those who know.'},
-    genres: ['Deportes'],
+    genres: ['Deportes', 'Sociedad'],
     type: 'podcast',
     audio: true,
     year: 2024,

@@ -145,12 +145,21 @@ describe('catalogue', () => {
         totals { seasons episodes schedules }
         seasons { count_episodes }
         schedules(filters: [{field: "current"}]) { live { _id } date_start }
+        notOver: schedules(filters: {field: "current", is: "!=", value: "false"}) { current date_end }
       }
       getEpisodesPaginated(season: "season-futbol-y-mas-1", page: {page: 3, limit: 10}) { total pages data { ... on ShowEpisode { order } } }
       getLive(_id: "live-radio-zorvex-noticias") { schedules(hours: 3) { current show { _id } } }
     }`);
     expect(data.getShow).toMatchObject({totals: {seasons: 2, episodes: 30}, seasons: [{count_episodes: 25}, {count_episodes: 5}], schedules: onAir});
-    expect((data.getShow as {totals: {schedules: number}}).totals.schedules).toBeGreaterThan(0);
+    const show = data.getShow as {totals: {schedules: number}; notOver: {current: boolean; date_end: string}[]};
+    expect(show.totals.schedules).toBeGreaterThan(0);
+    // "current" other than "false": what is not over, the programme on air (when it is) first.
+    const later = show.notOver.slice(onAir.length);
+    expect(show.notOver.slice(0, onAir.length).map(slot => slot.current)).toEqual(onAir.map(() => true));
+    // Every other hour of the next day.
+    expect(later.length).toBe(12);
+    expect(later.every(slot => !slot.current)).toBe(true);
+    expect(show.notOver.every(slot => slot.date_end > `2026-03-04T${time}:00.000Z`)).toBe(true);
     expect(data.getEpisodesPaginated).toMatchObject({total: 25, pages: 3, data: [21, 22, 23, 24, 25].map(order => ({order}))});
     const radio = (data.getLive as {schedules: {current: boolean; show: {_id: string} | null}[]}).schedules;
     // The programmes alternate: the podcast's hour, then the morning news without a show.

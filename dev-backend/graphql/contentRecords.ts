@@ -11,7 +11,7 @@ import {DAY_MS} from '../catalogue/clock';
 import type {CatalogueChannel} from '../catalogue/channels';
 import {catchupsOf, slotsAround, type CatchupSlot, type ProgrammeSlot} from '../catalogue/programmes';
 import type {CatalogueEpisode, CatalogueMedia, CatalogueShow} from '../catalogue/vodTypes';
-import {matchesFilters, pageOf, type Filter, type PageArgs} from './filters';
+import {matchesFilters, pageOf, splitNotOver, type Filter, type PageArgs} from './filters';
 import type {SampleMedia} from './playerSamples';
 import {matchInfo, matchName} from './sportsRecords';
 import {accessTokenOf, type Viewer} from './viewer';
@@ -180,10 +180,13 @@ export function showRecord(show: CatalogueShow, viewer: Viewer): GraphRecord {
       return trailer ? mediaById(trailer.contentId, viewer) : null;
     },
     extras: () => show.extraIds.map(id => episodeById(id, viewer)),
-    schedules: ({filters}: {filters?: Filter[] | null}) =>
-      airings()
+    schedules: ({filters}: {filters?: Filter[] | null}) => {
+      const {notOver, others} = splitNotOver(filters);
+      return airings()
+        .filter(slot => !notOver || slot.end > viewer.now.getTime())
         .map(slot => scheduleRecord(slot, viewer))
-        .filter(record => matchesFilters(record, filters)),
+        .filter(record => matchesFilters(record, others));
+    },
     catchups: () => catchups().map(slot => catchupRecord(slot, viewer)),
     rate: showRate(show._id, viewer),
     profileRate: viewer.customerId ? (viewer.state.showScores(show._id).get(viewer.customerId) ?? null) : null,

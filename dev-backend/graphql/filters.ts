@@ -65,6 +65,19 @@ export function matchesFilters(record: unknown, filters: Filter[] | Filter | nul
   );
 }
 
+const isNotOverFilter = (filter: Filter | null | undefined): boolean =>
+  filter?.field === 'current' && filter.is === '!=' && String(filter.value).toLowerCase() === 'false';
+
+/**
+ * The filter "current" other than "false" on a show's programmes asks for those that are not
+ * over yet (on air or still to come), as the platform answers it; the record's own `current`
+ * says only whether it is on air. Answers whether the filters ask that, and the other filters.
+ */
+export function splitNotOver(filters: Filter[] | Filter | null | undefined): {notOver: boolean; others: Filter[]} {
+  const list = filters === null || filters === undefined ? [] : Array.isArray(filters) ? filters : [filters];
+  return {notOver: list.some(isNotOverFilter), others: list.filter(filter => !isNotOverFilter(filter))};
+}
+
 export function sortBy<T>(records: T[], sort: Sort | null | undefined): T[] {
   const field = sort?.field;
   if (!field) {

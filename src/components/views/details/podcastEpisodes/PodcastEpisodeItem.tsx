@@ -4,6 +4,7 @@ import {getContentImage} from '@data/content/contentImages';
 import {getContentTitle} from '@data/content/contentTitles';
 import type {ContentRecord} from '@data/content/contentTypes';
 import {dateLocaleOf} from '@data/content/dayjsLocales';
+import {useDownloadManagerContext} from '@data/downloads/DownloadManagerContext';
 import {useTranslation} from '@foundation/i18n/TranslationContext';
 import {useTheme} from '@foundation/theme/ThemeContext';
 import {defaultTheme} from '@foundation/theme/defaultTheme';
@@ -33,6 +34,8 @@ export type PodcastEpisodeItemProps = {
 /** One episode of a podcast: picture, time line, title, description and its actions. */
 export function PodcastEpisodeItem({item, onPlay, onPress}: PodcastEpisodeItemProps): ReactNode {
   const {selectedLanguage} = useTranslation();
+  // Without downloads (signed out) the button draws nothing: its box goes too, so no gap is left.
+  const {isDownloadsEnabled = false} = useDownloadManagerContext();
   const theme = useTheme()?.theme ?? defaultTheme;
   const {background, foreground} = theme.colors;
   const placeholder = getPlaceholderColor(background);
@@ -82,8 +85,8 @@ export function PodcastEpisodeItem({item, onPlay, onPress}: PodcastEpisodeItemPr
               size={ICON_SIZE}
             />
           </View>
-          {typeof content._id === 'string' ? (
-            <View style={styles.box}>
+          {isDownloadsEnabled && typeof content._id === 'string' ? (
+            <View testID="podcast-episode-download" style={styles.box}>
               <DownloadActionButton _id={content._id} metadata={metadata} size={ICON_SIZE} />
             </View>
           ) : null}

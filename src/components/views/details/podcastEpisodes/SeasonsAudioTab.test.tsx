@@ -1,5 +1,7 @@
 import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {useEffect, type ReactNode} from 'react';
+import {DownloadManagerContext} from '@data/downloads/DownloadManagerContext';
+import type {DownloadManagerContextValue} from '@data/downloads/downloadTypes';
 import {usePortalContext} from '@data/portal/PortalContext';
 import {PortalProvider} from '@data/portal/PortalProvider';
 import {fakeNavigation} from '../../../../../jest/support/fakeNavigation';
@@ -25,7 +27,22 @@ const SHOW = {
   ],
 };
 
-const episodes: ScriptedAnswer = ({variables}) => {
+const episodes: ScriptedAnswer = ({operationName, variables}) => {
+  if (operationName === 'getMedia') {
+    return {
+      getMedia: {
+        __typename: 'Media',
+        _id: variables._id,
+        title: 'Pista',
+        description: 'La pista',
+        duration: 5400,
+        file: 'https://media.test/pista.mp3',
+        type: 'audio',
+        accessToken: 't',
+        thumbnails: null,
+      },
+    };
+  }
   const seasonId = String(variables.seasonId);
   const total = SIZES[seasonId] ?? 0;
   return {
@@ -70,17 +87,19 @@ function PlayingProbe({onPortal}: {onPortal: (portal: unknown) => void}): ReactN
   return null;
 }
 
-async function mount(data: Record<string, unknown> = SHOW) {
+async function mount(data: Record<string, unknown> = SHOW, downloads: DownloadManagerContextValue = {}) {
   const scripted = scriptedApollo(episodes);
   const navigation = fakeNavigation();
   const Wrapper = screenWrapper(scripted, navigation);
   const holder: {portal?: {get: () => {data?: {_id?: string} | null; playlist?: unknown[]}}} = {};
   await render(
     <Wrapper>
-      <PortalProvider>
-        <SeasonsAudioTab data={data} />
-        <PlayingProbe onPortal={portal => (holder.portal = portal as typeof holder.portal)} />
-      </PortalProvider>
+      <DownloadManagerContext.Provider value={downloads}>
+        <PortalProvider>
+          <SeasonsAudioTab data={data} />
+          <PlayingProbe onPortal={portal => (holder.portal = portal as typeof holder.portal)} />
+        </PortalProvider>
+      </DownloadManagerContext.Provider>
     </Wrapper>,
   );
   return {calls: scripted.calls, navigation, holder};
@@ -158,5 +177,32 @@ describe('SeasonsAudioTab', () => {
     expect(route).toBe('ShowEpisode');
     expect(params).toMatchObject({_id: 'season-1-e4', shortDescription: 'Ana'});
     expect(params.playlist).toHaveLength(10);
+  });
+
+  it.each([
+    ['on', true, 10],
+    ['off (signed out)', false, 0],
+  ])('with downloads %s, a row keeps a place for the download button only when it draws one', async (_case, enabled, places) => {
+    await mount(SHOW, {isDownloadsEnabled: enabled, getById: () => undefined});
+    await waitFor(() => expect(listLength()).toBe(10));
+    // Signed out the button draws nothing, and its empty box would leave a gap in the row.
+    expect(screen.queryAllByTestId('podcast-episode-download')).toHaveLength(places);
+    expect(screen.queryAllByTestId('download-start')).toHaveLength(places);
+  });
+
+  it("downloads an episode's media with what its row showed", async () => {
+    const addItem = jest.fn();
+    await mount(SHOW, {isDownloadsEnabled: true, getById: () => undefined, addItem});
+    await waitFor(() => expect(listLength()).toBe(10));
+    await fireEvent.press(screen.getAllByTestId('download-start')[0]);
+    await waitFor(() => expect(addItem).toHaveBeenCalledTimes(1));
+    expect(addItem.mock.calls[0][0]).toMatchObject({
+      _id: 'season-1-m1',
+      title: 'Episodio 1',
+      duration: ['1H30M'],
+      // The date as formatted; the row draws it in capitals.
+      dateRelated: expect.stringMatching(/^mar 04, 2026 ·$/i),
+      shortDescription: 'Mañanas',
+    });
   });
 });

@@ -30,7 +30,8 @@ export function PodcastHeroInfo({record, rounded = false, showLiveBadge = true}:
   const text = {color: foreground, fontFamily: fonts.regular};
   return (
     <View testID="podcast-hero-info" style={styles.page}>
-      <View style={styles.coverBox}>
+      {/* The shadow follows the box's corners: round for a round cover. */}
+      <View style={[styles.coverBox, rounded ? styles.roundCorners : styles.squareCorners]}>
         {picture ? (
           <Image
             testID="podcast-hero-cover"
@@ -62,6 +63,8 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     shadowOffset: {width: 0, height: 4},
   },
+  squareCorners: {borderRadius: 4},
+  roundCorners: {borderRadius: COVER / 2},
   cover: {width: COVER, height: COVER, borderRadius: 4},
   roundCover: {width: COVER, height: COVER, borderRadius: COVER / 2},
   line: {fontSize: 12, textAlign: 'center', marginTop: 4},

@@ -102,4 +102,21 @@ describe('SuggestedScene', () => {
     await mount(() => new Error('boom'));
     await screen.findByTestId('error-view-retry');
   });
+
+  it('draws no blank card for content that is not a show', async () => {
+    await mount(() => ({
+      search2: {
+        __typename: 'ContentPage',
+        total: 3,
+        // Of a media the document selects nothing: only its type comes back.
+        data: [
+          {__typename: 'Media'},
+          {__typename: 'Show', _id: 'show-1', title: 'Serie 01', genres: [], contentType: 'video', favorite: false, details: null},
+          {__typename: 'Media'},
+        ],
+      },
+    }));
+    await screen.findByText('Serie 01');
+    expect(cards()).toHaveLength(1);
+  });
 });

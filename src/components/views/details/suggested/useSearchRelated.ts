@@ -34,8 +34,10 @@ export function useSearchRelated(query: string, currentId: unknown): SearchRelat
     if (!answer) {
       return null;
     }
+    // The search may find other kinds of content too; the document selects only shows' fields,
+    // so anything else comes without an id and would draw as a blank card.
     return (answer.data ?? [])
-      .filter(show => readPath(show, '_id') !== currentId)
+      .filter(show => typeof readPath(show, '_id') === 'string' && readPath(show, '_id') !== currentId)
       .map(show => formatDataShow(show as ListItemData));
   }, [answer, currentId]);
   return {
