@@ -20,6 +20,11 @@ export function isForeignClient(request: IncomingMessage): boolean {
   return typeof sent === 'string' && sent !== setting('OTT_CLIENT_ID');
 }
 
+/** As `isForeignClient`, where the integrators' own client id (the integrator picker's) also passes. */
+export function isForeignIntegratorClient(request: IncomingMessage): boolean {
+  return isForeignClient(request) && request.headers['x-client-id'] !== setting('OTT_INTEGRATOR_CLIENT_ID');
+}
+
 /** OpenSSL's EVP_BytesToKey over MD5, one round: 32 bytes of key and 16 of IV. */
 function keyAndIv(passphrase: Buffer, salt: Buffer): {key: Buffer; iv: Buffer} {
   let material = Buffer.alloc(0);

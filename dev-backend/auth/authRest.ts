@@ -9,7 +9,7 @@ import {readBody, sendJson} from '../httpBodies';
 import type {AuthContext} from '../authService';
 import {CATALOGUE_USERS} from '../catalogue';
 import {CODE_ACCOUNTS, LIMITED_ACCOUNT} from './authAccounts';
-import {isForeignClient, isReadableSign} from './authClient';
+import {isForeignClient, isForeignIntegratorClient, isReadableSign} from './authClient';
 import {openSession} from './authTokens';
 import {operatorList} from './operators';
 import {SOCIAL_PROVIDERS, socialAnswer, socialClients} from './socialClients';
@@ -62,7 +62,8 @@ export async function serveAuthRest(request: IncomingMessage, response: ServerRe
   if (!isAuthPath(method, pathname)) {
     return false;
   }
-  if (isForeignClient(request)) {
+  const foreign = pathname === '/integrator' ? isForeignIntegratorClient(request) : isForeignClient(request);
+  if (foreign) {
     sendJson(response, 401, {error: 'INVALID_CLIENT_ID'});
     return true;
   }

@@ -445,6 +445,7 @@ export const builtInConfig: BuiltInConfig = deepFreeze<BuiltInConfig>({
       recoverPasswordURL: `${settings.apiBase}/recover`,
       authSignupURL: `${settings.apiBase}/signup`,
       getIntegratorsUrl: settings.integratorsUrl,
+      getIntegratorsURL: `${settings.apiBase}/integrator?isMobile=true`,
       clientID: settings.clientId,
       integratorClientID: settings.integratorClientId,
       viewOnLoginSuccess: 'Home',

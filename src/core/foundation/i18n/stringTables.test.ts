@@ -8,9 +8,9 @@ const placeholders = (text: string) => (text.match(/\{\w+\}/g) ?? []).sort();
 
 describe('stringTables', () => {
   it.each([
-    ['es', 613],
-    ['en', 613],
-    ['pt', 614],
+    ['es', 616],
+    ['en', 616],
+    ['pt', 617],
   ])('holds every key in %s (%i)', (language, count) => {
     expect(Object.keys(stringTables[language])).toHaveLength(count);
   });

@@ -1,9 +1,11 @@
 import {render, screen, userEvent, waitFor} from '@testing-library/react-native';
 import type {ReactNode} from 'react';
 import {Pressable, Text, TextInput as NativeTextInput} from 'react-native';
+import {settings} from '@foundation/settings';
 import {getAccessToken} from '@data/session/accessToken';
 import {Button} from '@kit/Button/Button';
 import {setUpAccountHarness} from '../../../../../jest/support/accountHarness';
+import {setUpDevBackend} from '../../../../../jest/support/devBackendForTests';
 import {withFakeNavigation} from '../../../../../jest/support/fakeNavigation';
 import {formFields, setUpStandInServer} from '../../../../../jest/support/standInServer';
 import {makeToken, sessionPayload} from '../../../../../jest/support/testTokens';
@@ -11,6 +13,7 @@ import {IntegratorView} from './IntegratorView';
 import {RecoverPasswordView} from './RecoverPasswordView';
 import {SignupView} from './SignupView';
 
+const backend = setUpDevBackend();
 const service = setUpStandInServer();
 const harness = setUpAccountHarness();
 
@@ -68,6 +71,17 @@ describe('IntegratorView', () => {
     expect(harness.toast.error).not.toHaveBeenCalled();
   });
 
+  it("lists the dev back end's operators asked with the integrators' client id", async () => {
+    const atBackend = {baseUrl: backend.url, getIntegratorsURL: `${backend.url}/integrator?isMobile=true`, clientID: settings.clientId, integratorClientID: settings.integratorClientId};
+    const integrators = [{value: 'CableAndes', title: 'CableAndes'}, {value: 'TeleSur Hogar', title: 'TeleSur Hogar'}];
+    await render(harness.wrap(<IntegratorView valuePath="title" labelPath="id" OptionsComponent={RecordingOptions} />, {auth: atBackend, integrators}));
+    await screen.findByTestId('options');
+    expect((shown?.options as {label: unknown; value: unknown}[]).map(({label, value}) => [label, value])).toEqual([
+      ['CableAndes', 'cableandes-0'],
+      ['TeleSur Hogar', 'telesur-hogar-1'],
+    ]);
+  });
+
   it.each([
     ['the integrator client id when set', {integratorClientID: 'integrator-1'}, 'integrator-1'],
     ['else the client id', {}, 'client-1'],
@@ -89,14 +103,14 @@ describe('RecoverPasswordView', () => {
   beforeEach(() => harness.navigation.goBack.mockClear());
   const config = () => ({auth: {baseUrl: '', recoverPasswordURL: `${service.url}/recover`, clientID: 'client-1'}});
 
-  async function submit(email: string) {
+  async function submit(email: string, configured: Record<string, unknown> = config()) {
     await render(
       harness.wrap(
         <RecoverPasswordView>
           <TextInput name="email" />
           <Button testID="recover-send" type="submit" text="Enviar" />
         </RecoverPasswordView>,
-        config(),
+        configured,
       ),
     );
     const user = userEvent.setup();
@@ -113,6 +127,11 @@ describe('RecoverPasswordView', () => {
     expect(request.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(request.headers['x-client-id']).toBe('client-1');
     expect(formFields(request.body)).toEqual({email: 'ana@zorvex.test', client_id: 'client-1'});
+  });
+
+  it("is answered by the dev back end's recovery address", async () => {
+    await submit('ana@zorvex.test', {auth: {baseUrl: backend.url, recoverPasswordURL: `${backend.url}/recover`, clientID: settings.clientId}});
+    await waitFor(() => expect(harness.toast.info).toHaveBeenCalledWith('%toast_forgot_password_request_success%'));
   });
 
   it('shows that the address was not accepted whatever the failure', async () => {
