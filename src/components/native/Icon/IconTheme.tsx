@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, View, type TextStyle} from 'react-native';
 import {withClassName} from '@foundation/theme/styling/withClassName';
-import {useIconModules} from '@platform/icons/useIconModules';
+import {useResolvedIcon} from '@platform/icons/useResolvedIcon';
 import {ICON_THEME_NAMES} from './iconThemeNames';
 
 export type IconThemeProps = {
@@ -22,8 +22,10 @@ const DISABLED_OPACITY = 0.5;
  * has it. A name no set knows keeps its room empty instead of drawing the fonts' "?".
  */
 function IconThemeBase({icon, style, disabled = false, config}: IconThemeProps): ReactNode {
-  const icons = useIconModules();
-  if (typeof icon !== 'string' || icon === '') {
+  const name = typeof icon === 'string' ? icon : '';
+  // The glyph of that name, else of the theme's own name for it.
+  const resolved = useResolvedIcon(name === '' ? [] : [name, ICON_THEME_NAMES[name] ?? name], config?.useIconSet);
+  if (name === '') {
     return null;
   }
   const own = StyleSheet.flatten(style) ?? {};
@@ -31,13 +33,10 @@ function IconThemeBase({icon, style, disabled = false, config}: IconThemeProps):
   const color = typeof own.color === 'string' ? own.color : undefined;
   const shown: TextStyle = disabled ? {...own, opacity: DISABLED_OPACITY} : own;
   // While the icons load, and for a name no set knows, the icon's room stays empty.
-  const direct = icons?.resolveIcon(icon, config?.useIconSet);
-  const glyphName = direct ? icon : (ICON_THEME_NAMES[icon] ?? icon);
-  const resolved = direct ?? icons?.resolveIcon(glyphName, config?.useIconSet);
   if (!resolved) {
     return <View style={{width: size, height: size}} />;
   }
-  const {Glyph, iconStyle} = resolved;
+  const {Glyph, iconStyle, name: glyphName} = resolved;
   return <Glyph name={glyphName} size={size} color={color} style={shown} {...(iconStyle ? {iconStyle} : {})} />;
 }
 
