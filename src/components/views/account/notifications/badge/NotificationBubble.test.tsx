@@ -1,7 +1,9 @@
 import {render, screen, waitFor} from '@testing-library/react-native';
+import type {ReactElement} from 'react';
+import {CheckSessionContext} from '@data/session/CheckSessionContext';
 import {graphClientContext} from '@data/graph/graphClientContext';
-import {setAccessToken} from '@data/session/accessToken';
-import {setProfileId} from '@data/session/profile';
+import {clearAccessToken, setAccessToken} from '@data/session/accessToken';
+import {clearProfileId, setProfileId} from '@data/session/profile';
 import {setUpAccountHarness} from '../../../../../../jest/support/accountHarness';
 import {scriptedApollo, type ScriptedAnswer} from '../../../../../../jest/support/scriptedApollo';
 import {makeToken, sessionPayload} from '../../../../../../jest/support/testTokens';
@@ -24,17 +26,19 @@ const customer = (notifications: unknown): ScriptedAnswer => () => ({
 const unviewed = (count: number) =>
   Object.fromEntries(Array.from({length: count}, (_, index) => [`n${index}`, {_id: `n${index}`, creationDate: index}]));
 
-async function mount(answer: ScriptedAnswer) {
+async function mount(answer: ScriptedAnswer, isAuth = true) {
   const scripted = scriptedApollo(answer);
   const Context = graphClientContext();
-  await render(
+  const tree = (signedIn: boolean): ReactElement =>
     harness.wrap(
       <Context.Provider value={{client: scripted.client}}>
-        <NotificationBubbleBadge />
+        <CheckSessionContext.Provider value={{isAuth: signedIn, database: harness.database}}>
+          <NotificationBubbleBadge />
+        </CheckSessionContext.Provider>
       </Context.Provider>,
-    ),
-  );
-  return scripted;
+    );
+  const view = await render(tree(isAuth));
+  return {...scripted, signIn: () => view.rerender(tree(true))};
 }
 
 describe('NotificationBubbleBadge', () => {
@@ -57,6 +61,21 @@ describe('NotificationBubbleBadge', () => {
     await mount(customer([{active: true}]));
     await waitFor(() => expect(harness.database.listenerCount('users/profile-1', 'value', QUERY)).toBe(1));
     await waitFor(() => expect(screen.queryByTestId('notification-bubble')).toBeNull());
+  });
+
+  it('asks nothing while signed out, and counts once the viewer signs in where it is shown', async () => {
+    await clearAccessToken();
+    await clearProfileId();
+    harness.database.set('users/profile-1', unviewed(3));
+    const scripted = await mount(customer([{active: true}]), false);
+    await new Promise(resolve => setImmediate(resolve));
+    expect(scripted.calls).toHaveLength(0);
+    expect(harness.database.listenerCount('users/profile-1', 'value', QUERY)).toBe(0);
+    // A sign-in stores the session, then marks the viewer signed in.
+    await setAccessToken(makeToken(sessionPayload('c1')));
+    await setProfileId('profile-1');
+    await scripted.signIn();
+    await waitFor(() => expect(screen.getByTestId('notification-bubble')).toHaveTextContent('3'));
   });
 
   it.each([

@@ -2,6 +2,7 @@ import type {ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {defaultTheme} from '@foundation/theme/defaultTheme';
 import {isPlainObject} from '@foundation/utils/isPlainObject';
+import {useCheckSessionContext} from '@data/session/CheckSessionContext';
 import {Text} from '@kit/Text/Text';
 import {FirebaseComponent} from '../FirebaseComponent';
 import type {FeedValues} from '../notificationFeed';
@@ -27,13 +28,22 @@ function Count({dataNotifications}: FeedValues): ReactNode {
   );
 }
 
-/** The number of the profile's unviewed notifications, over its container's top-right corner. */
-export function NotificationBubbleBadge(): ReactNode {
+function SessionBadge(): ReactNode {
   const {data} = useCustomerProfiles();
   if (!badgeSwitchedOn(data)) {
     return null;
   }
   return <FirebaseComponent renderProps>{(values: FeedValues) => <Count {...values} />}</FirebaseComponent>;
+}
+
+/**
+ * The number of the profile's unviewed notifications, over its container's top-right corner.
+ * Signed out there is nothing to count; a sign-in starts the settings' query and the feed
+ * afresh (the tab bar's badge is mounted long before the viewer signs in).
+ */
+export function NotificationBubbleBadge(): ReactNode {
+  const {isAuth} = useCheckSessionContext();
+  return isAuth ? <SessionBadge /> : null;
 }
 
 const styles = StyleSheet.create({
