@@ -4,6 +4,10 @@ import {registryEntry, type RegistryTable} from '@foundation/registry/RegistryCo
 import {ComponentRegistry} from '@shell/registry/ComponentRegistry';
 import {serviceRoutes, setUpAccountHarness} from '../../../../../../jest/support/accountHarness';
 import {WithRegistry} from '../../../../../../jest/support/WithRegistry';
+import {setAccessToken} from '@data/session/accessToken';
+import {setProfileId} from '@data/session/profile';
+import {makeToken, sessionPayload} from '../../../../../../jest/support/testTokens';
+import {FirebaseComponent} from '../FirebaseComponent';
 import {NotificationComponent} from './NotificationComponent';
 import {PlaceholderNotification} from './PlaceholderNotification';
 
@@ -65,6 +69,27 @@ describe('NotificationComponent', () => {
     expect(screen.getByText('row 0')).toBeTruthy();
     expect(seenRows).toHaveBeenCalledWith(expect.objectContaining({index: 1, data: {_id: 'b', title: 'B'}, _id: 'b', title: 'B', tone: 'dark'}));
     expect(seenRows.mock.calls.some(([props]) => 'itemComponentProps' in props || 'link' in props)).toBe(false);
+  });
+
+  it("lists the feed of the FirebaseComponent it is placed in, newest first, as a document nests them", async () => {
+    await setAccessToken(makeToken(sessionPayload('c1')));
+    await setProfileId('profile-1');
+    harness.database.set('users/profile-1', {
+      old: {_id: 'old', type: 'media', title: 'Antes', creationDate: 100},
+      recent: {_id: 'recent', type: 'news', title: 'Ahora', creationDate: 200},
+    });
+    await render(
+      harness.wrap(
+        <WithRegistry registry={registry}>
+          <FirebaseComponent>
+            <NotificationComponent listProps={{itemComponentProps}} />
+          </FirebaseComponent>
+        </WithRegistry>,
+      ),
+    );
+    await waitFor(() => expect(screen.getByText('Antes')).toBeTruthy());
+    const titles = screen.getAllByText(/^(Antes|Ahora)$/).map(node => node.props.children);
+    expect(titles).toEqual(['Ahora', 'Antes']);
   });
 });
 

@@ -8,7 +8,12 @@ type NotificationListProps = ListProps & {
   itemComponentProps?: ItemComponentProps;
 };
 
-export type NotificationComponentProps = {data?: NotificationRecord[]; listProps?: NotificationListProps};
+export type NotificationComponentProps = {
+  data?: NotificationRecord[];
+  /** The feed a `FirebaseComponent` around it hands its children: the list when no `data` is given. */
+  dataUser?: NotificationRecord[];
+  listProps?: NotificationListProps;
+};
 
 const DEFAULT_LIST: NotificationListProps = {
   optionalProps: {removeClippedSubviews: false, showsVerticalScrollIndicator: false},
@@ -38,15 +43,17 @@ function NotificationRow({record, index}: RowProps): ReactNode {
 /**
  * A list of notification records; each row is the configured `ItemComponent` (given the
  * record, its fields and `itemProps`, counting from 0) or the built-in notification row.
+ * A document places it inside a `FirebaseComponent`, whose feed it then lists.
  */
-export function NotificationComponent({data = [], listProps = {}}: NotificationComponentProps): ReactNode {
+export function NotificationComponent({data, dataUser, listProps = {}}: NotificationComponentProps): ReactNode {
   const {ItemComponent, itemProps, itemComponentProps, ...rest} = {...DEFAULT_LIST, ...listProps};
   const Configured = useKitComponent(ItemComponent);
   const settings = useMemo<RowSettings>(
     () => ({Configured: Configured as ComponentType<Record<string, unknown>> | undefined, itemProps, itemComponentProps}),
     [Configured, itemProps, itemComponentProps],
   );
-  const rows = (Array.isArray(data) ? data : []).map(record => ({record, _id: record._id}));
+  const records = data ?? dataUser;
+  const rows = (Array.isArray(records) ? records : []).map(record => ({record, _id: record._id}));
   return (
     <RowSettingsContext.Provider value={settings}>
       <List {...rest} data={rows} ItemComponent={NotificationRow} itemProps={{}} />
