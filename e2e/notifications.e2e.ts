@@ -1,4 +1,4 @@
-import type {Page, Request} from 'playwright-core';
+import type {Locator, Page, Request} from 'playwright-core';
 import {webUrl} from './support/browser';
 import {devBackend} from './support/devBackend';
 import {keepScreen} from './support/exploreTab';
@@ -84,7 +84,7 @@ async function openNotifications(page: Page) {
 const firstWords = (text: string): string => (text.split('\n').find(line => /\p{L}/u.test(line)) ?? '').replace(/\s+/gu, ' ');
 
 /** The title each row shows, top to bottom. */
-async function rowTitles(rows: Awaited<ReturnType<typeof openNotifications>>): Promise<string[]> {
+async function rowTitles(rows: Locator): Promise<string[]> {
   return (await rows.allInnerTexts()).map(firstWords);
 }
 
@@ -194,6 +194,23 @@ describe('notifications', () => {
     expect(new Set(tabs.map(tab => tab.x)).size).toBe(keys.length);
     await waitUntilShown(page, 'downloads-list');
     await keepScreen(page, 'account-tabs');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it("opens the document's own notification list from the menu: the feed's rows of the kinds it draws, newest first", async () => {
+    const {page, errors} = await openPage();
+    await openSignedIn(page);
+    await page.getByTestId('tab-bar').getByText('Mi cuenta', {exact: true}).tap();
+    await waitUntilShown(page, 'menu-notification-feed');
+    await page.getByTestId('menu-notification-feed').tap();
+    // Its rows draw media, sports and news records; the radio schedule and the episode have no row.
+    const rows = page.getByTestId('notification-row');
+    await rows.first().waitFor({state: 'visible'});
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="notification-row"]').length === 3);
+    const titles = ['Camino al sur', 'Final del torneo', 'Novedades Zorvex'];
+    const texts = await rows.allInnerTexts();
+    expect(texts.map(text => titles.find(title => text.replace(/\s+/gu, ' ').includes(title)))).toEqual(titles);
     expect(errors).toEqual([]);
     await page.context().close();
   });
