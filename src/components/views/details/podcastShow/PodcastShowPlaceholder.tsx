@@ -18,6 +18,8 @@ export type PodcastShowPlaceholderProps = PropsWithChildren<{
   cover?: number;
   /** Space above the square. */
   top?: number;
+  /** The boxes' colour; else the background's placeholder colour. */
+  boxColor?: string;
   /** The action bar's circles; else the other boxes' colour. */
   playerColor?: string;
   testID?: string;
@@ -30,12 +32,13 @@ export type PodcastShowPlaceholderProps = PropsWithChildren<{
 export function PodcastShowPlaceholder({
   cover = 0.42,
   top = 16,
+  boxColor,
   playerColor,
   testID = 'podcast-show-loading',
   children,
 }: PodcastShowPlaceholderProps): ReactNode {
   const {background} = useThemeColors();
-  const box = {backgroundColor: getPlaceholderColor(background)};
+  const box = {backgroundColor: boxColor ?? getPlaceholderColor(background)};
   const side = SCREEN.width * cover;
   return (
     <View testID={testID} style={[styles.screen, {backgroundColor: background, paddingTop: top}]}>

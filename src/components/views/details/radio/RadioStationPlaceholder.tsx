@@ -1,10 +1,11 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {getPlaceholderColor} from '@foundation/theme/utilsColor';
+import {colorMutate} from '@foundation/theme/utilsColor';
 import {useThemeColors} from '@foundation/theme/useThemeColors';
 import {PodcastShowPlaceholder} from '../podcastShow/PodcastShowPlaceholder';
 
 const RAIL_TILES = [0, 1, 2, 3, 4];
+const SHAPE_SHIFT = 0.06;
 
 /**
  * The radio station while it loads: the hero with its working back control and the action
@@ -12,9 +13,10 @@ const RAIL_TILES = [0, 1, 2, 3, 4];
  */
 export function RadioStationPlaceholder(): ReactNode {
   const {background} = useThemeColors();
-  const box = {backgroundColor: getPlaceholderColor(background)};
+  // Shapes a shade off the background, so that the loading screen shows them under its shine.
+  const box = {backgroundColor: colorMutate(background, SHAPE_SHIFT)};
   return (
-    <PodcastShowPlaceholder cover={0.35} top={0} testID="radio-station-loading">
+    <PodcastShowPlaceholder cover={0.35} top={0} boxColor={box.backgroundColor} testID="radio-station-loading">
       <View style={styles.block}>
         <View style={[styles.line, styles.heading, box]} />
         <View style={[styles.row, {borderBottomColor: box.backgroundColor}]}>
