@@ -3,7 +3,7 @@ import {ScrollView, StyleSheet} from 'react-native';
 import {useThemeColors} from '@foundation/theme/useThemeColors';
 import {Text} from '@kit/Text/Text';
 import {useThemeFonts} from '@kit/ThemedSafeAreaView/useThemeFonts';
-import {SCREEN} from '@views/MediaItem/sizing/deviceClass';
+import {HEADER_BAR} from './heroSizes';
 
 /** The hero's second page: the long description under its heading, below the header bar. */
 export function PodcastHeroAbout({description}: {description: string}): ReactNode {
@@ -21,7 +21,9 @@ export function PodcastHeroAbout({description}: {description: string}): ReactNod
 }
 
 const styles = StyleSheet.create({
-  page: {paddingTop: SCREEN.width * 0.04 + 21, paddingBottom: 40, alignItems: 'center'},
+  // The header bar lies over the page; its back control takes more than its text's line (the
+  // control has room of its own around it), so the page starts at the bar's foot.
+  page: {paddingTop: HEADER_BAR.height, paddingBottom: 40, alignItems: 'center'},
   heading: {fontSize: 16, fontWeight: '700', textAlign: 'center', marginBottom: 8},
   body: {fontSize: 13, textAlign: 'center'},
 });
