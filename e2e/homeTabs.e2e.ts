@@ -1,8 +1,10 @@
 import path from 'node:path';
 import type {Page} from 'playwright-core';
 import {webUrl} from './support/browser';
+import {openPageBeforeTheHour, untilProgrammeWatched} from './support/beforeTheHour';
 import {backendUrl, devBackend} from './support/devBackend';
 import {screenView, stackDocument} from './support/documents';
+import {callsNamed, recordGraphql} from './support/graphqlCalls';
 import {setUpPhonePages} from './support/phonePages';
 import {runNow} from './support/runClock';
 import {expectText, waitUntilShown} from './support/screen';
@@ -60,27 +62,6 @@ describe('the home tabs in the browser', () => {
     await page.context().close();
   });
 });
-
-type GraphqlCall = {operationName?: string; variables?: Record<string, unknown>};
-
-/** The GraphQL operations the page sends, as they go out. */
-function recordGraphql(page: Page): GraphqlCall[] {
-  const calls: GraphqlCall[] = [];
-  page.on('request', request => {
-    const body = request.method() === 'POST' ? request.postData() : null;
-    if (body && request.url().includes('graphql')) {
-      try {
-        calls.push(JSON.parse(body) as GraphqlCall);
-      } catch {
-        // Not a JSON operation: not one of ours.
-      }
-    }
-  });
-  return calls;
-}
-
-const callsOf = (calls: GraphqlCall[], name: string) =>
-  calls.filter(call => call.operationName === name);
 
 /** Asks `read` again every 200 ms until `done` holds of its answer (or 20 s pass); the last answer. */
 async function eventually<T>(read: () => Promise<T> | T, done: (value: T) => boolean): Promise<T> {
@@ -152,7 +133,7 @@ describe('the home tabs end to end', () => {
     const cards = scene.getByTestId('media-hero');
     await cards.first().waitFor();
     const pagesAsked = () =>
-      callsOf(calls, 'getCategory')
+      callsNamed(calls, 'getCategory')
         .filter(call => call.variables?._id === 'cat-capitulos')
         .map(call => [call.variables?.page, call.variables?.limit]);
     expect(pagesAsked()).toEqual([[1, 10]]);
@@ -204,24 +185,14 @@ describe('the home tabs end to end', () => {
   });
 
   it('asks for the live slots again when the back end ends the slot that ends first', async () => {
-    // Two minutes before the hour: every slot on the air ends at the hour.
-    const now = runNow();
-    now.setUTCMinutes(58, 0, 0);
-    await backend.setClock(now.toISOString());
-    const {page, errors} = await openPage();
-    // The spread of the refetch over two minutes becomes no wait at all.
-    await page.addInitScript(() => {
-      Math.random = () => 0;
-    });
-    const calls = recordGraphql(page);
+    // Two minutes before the hour: every slot on the air ends at the hour, and the refetch's
+    // spread over two minutes becomes no wait at all.
+    const {page, errors, calls, now} = await openPageBeforeTheHour(backend, openPage, 58);
     await page.goto(webUrl('/'));
     await waitUntilShown(page, 'home-tab-view');
     await openLiveTab(page);
-    const asked = () => callsOf(calls, 'getSchedulesHome').length;
-    // The app listens to the node of its first-ending slot; wait until the back end has it.
-    const slotNodes = async () =>
-      Object.keys(((await backend.dbGet('schedules')) ?? {}) as Record<string, unknown>);
-    expect(await eventually(slotNodes, nodes => nodes.length > 0)).not.toEqual([]);
+    const asked = () => callsNamed(calls, 'getSchedulesHome').length;
+    await untilProgrammeWatched(backend);
     // The tab list and the live scene may each have asked once already (the scene's own ask
     // joins the first only while that one is still on its way): count from when they are done.
     const before = await untilQuiet(asked, 1000);

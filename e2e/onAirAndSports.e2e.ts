@@ -1,9 +1,10 @@
 import type {Locator, Page} from 'playwright-core';
 import {webUrl} from './support/browser';
+import {openPageBeforeTheHour, untilProgrammeWatched} from './support/beforeTheHour';
 import {backendUrl, devBackend} from './support/devBackend';
 import {keepScreen, openExplore} from './support/exploreTab';
+import {callsNamed, recordGraphql} from './support/graphqlCalls';
 import {setUpPhonePages} from './support/phonePages';
-import {runNow} from './support/runClock';
 import {sampleOnTabs} from './support/sampleOnTabs';
 import {waitUntilShown} from './support/screen';
 import {untilQuiet} from './support/untilQuiet';
@@ -14,26 +15,6 @@ const openPage = setUpPhonePages();
 beforeEach(async () => {
   await backend.reset();
 });
-
-type GraphqlCall = {operationName?: string; variables?: Record<string, unknown>};
-
-/** The GraphQL operations the page sends, as they go out. */
-function recordGraphql(page: Page): GraphqlCall[] {
-  const calls: GraphqlCall[] = [];
-  page.on('request', request => {
-    const body = request.method() === 'POST' ? request.postData() : null;
-    if (body && request.url().includes('graphql')) {
-      try {
-        calls.push(JSON.parse(body) as GraphqlCall);
-      } catch {
-        // Not a JSON operation: not one of ours.
-      }
-    }
-  });
-  return calls;
-}
-
-const named = (calls: GraphqlCall[], name: string) => calls.filter(call => call.operationName === name);
 
 /** Scrolls the home down until the element is drawn (the home's sections come one under the other). */
 async function scrollTo(page: Page, target: Locator): Promise<void> {
@@ -66,17 +47,10 @@ async function tournamentOnAir(): Promise<string> {
 
 describe('what is on air and the sports calendar, in the browser', () => {
   it('shows the editors’ slides with pictures and the on-air rail, and asks the rail again once its first programme ends', async () => {
-    // Ten seconds before the hour: every programme on air ends at the hour.
-    const now = runNow();
-    now.setUTCMinutes(59, 50, 0);
-    await backend.setClock(now.toISOString());
     await backend.setDocument(sampleOnTabs());
-    const {page, errors} = await openPage();
-    // The 0 to 24 s spread of the refetch becomes no wait at all.
-    await page.addInitScript(() => {
-      Math.random = () => 0;
-    });
-    const calls = recordGraphql(page);
+    // Ten seconds before the hour: every programme on air ends at the hour, and the refetch's
+    // spread over 0 to 24 s becomes no wait at all.
+    const {page, errors, calls, now} = await openPageBeforeTheHour(backend, openPage, 59, 50);
     await page.goto(webUrl('/'));
     await waitUntilShown(page, 'home-sections');
     await scrollTo(page, page.getByTestId('hero-slider'));
@@ -88,12 +62,8 @@ describe('what is on air and the sports calendar, in the browser', () => {
     await scrollTo(page, rail);
     await rail.getByTestId('list-item-rectangular').first().waitFor();
     await keepScreen(page, 'on-air-home');
-    const asked = () => named(calls, 'getSchedulesCurrent').length;
-    // The rail listens to the node of its first-ending programme: wait until the back end has one.
-    for (const until = Date.now() + 20_000; Object.keys(((await backend.dbGet('schedules')) ?? {}) as object).length === 0; ) {
-      expect(Date.now()).toBeLessThan(until);
-      await page.waitForTimeout(100);
-    }
+    const asked = () => callsNamed(calls, 'getSchedulesCurrent').length;
+    await untilProgrammeWatched(backend);
     const before = await untilQuiet(asked, 1000);
     expect(before).toBeGreaterThanOrEqual(1);
     const ended = Date.now();
@@ -102,7 +72,7 @@ describe('what is on air and the sports calendar, in the browser', () => {
       expect(Date.now() - ended).toBeLessThan(25_000);
       await page.waitForTimeout(100);
     }
-    expect(named(calls, 'getSchedulesCurrent').at(-1)?.variables).toEqual({type: 'VIDEO'});
+    expect(callsNamed(calls, 'getSchedulesCurrent').at(-1)?.variables).toEqual({type: 'VIDEO'});
     expect(errors).toEqual([]);
     await page.context().close();
   });
@@ -130,7 +100,7 @@ describe('what is on air and the sports calendar, in the browser', () => {
     await cdp.send('Emulation.setTimezoneOverride', {timezoneId: 'America/Bogota'});
     const calls = recordGraphql(page);
     const days = () =>
-      named(calls, 'getSchedulesSportCalendarPage').map(call => call.variables?.date as {date: string; utcDiff: number});
+      callsNamed(calls, 'getSchedulesSportCalendarPage').map(call => call.variables?.date as {date: string; utcDiff: number});
     // The sports screen's rail of featured matches leads to the calendar.
     await openExplore(page);
     await page.getByTestId('explore_sports').click();

@@ -1,5 +1,11 @@
 import {gql} from '@apollo/client';
-import {EPISODE_PARTS, MEDIA_MATCH_PARTS, MEDIA_PARTS} from '../graph/contentFragments';
+import {
+  CURRENT_SCHEDULE_PARTS,
+  EPISODE_PARTS,
+  MEDIA_MATCH_PARTS,
+  MEDIA_PARTS,
+  SHOW_CARD_PARTS,
+} from '../graph/contentFragments';
 
 export const GET_CATEGORY = gql`
   query getCategory(
@@ -33,31 +39,12 @@ export const GET_CATEGORY = gql`
             }
           }
           ... on Show {
-            _id
-            title
-            description
-            type
-            favorite
-            contentType
-            customJson
-            totals {
-              seasons
-            }
-            rate
+            ...ShowCardParts
             details {
-              yearRelease
               images {
                 square
                 landscape
-                background
-                cover
               }
-              shortDescription
-            }
-            genres
-            hosts {
-              _id
-              name
             }
             media @include(if: $includeMediaShow) {
               ...MediaParts
@@ -74,20 +61,7 @@ export const GET_CATEGORY = gql`
             }
             schedules(filters: [{field: "current"}], page: {limit: 1})
               @include(if: $includeSchedules) {
-              _id
-              name
-              description
-              date_start
-              date_end
-              dateStart: date_start
-              dateEnd: date_end
-              current
-              live {
-                _id
-                name
-                type
-                logo
-              }
+              ...CurrentScheduleParts
             }
           }
         }
@@ -97,4 +71,6 @@ export const GET_CATEGORY = gql`
   ${MEDIA_PARTS}
   ${MEDIA_MATCH_PARTS}
   ${EPISODE_PARTS}
+  ${SHOW_CARD_PARTS}
+  ${CURRENT_SCHEDULE_PARTS}
 `;

@@ -1,9 +1,12 @@
 import {gql} from '@apollo/client';
 import {
+  CURRENT_SCHEDULE_PARTS,
   EPISODE_PARTS,
+  MATCH_RIVALS_PARTS,
   MEDIA_PARTS,
   SCHEDULE_LIVE_PARTS,
   SCHEDULE_SHOW_PARTS,
+  SHOW_CARD_PARTS,
 } from '../graph/contentFragments';
 
 /** The hero slider's slides as the server resolves them, each with its backing content. */
@@ -19,32 +22,9 @@ export const GET_CONTENT_HERO = gql`
       link
       extraContent {
         ... on Show {
-          _id
-          title
-          description
-          type
-          favorite
-          contentType
-          customJson
-          totals {
-            seasons
-          }
-          rate
+          ...ShowCardParts
           media {
             ...MediaParts
-          }
-          details {
-            yearRelease
-            images {
-              background
-              cover
-            }
-            shortDescription
-          }
-          genres
-          hosts {
-            _id
-            name
           }
           lastEpisode {
             ...EpisodeParts
@@ -55,20 +35,7 @@ export const GET_CONTENT_HERO = gql`
             }
           }
           schedules(filters: [{field: "current"}], page: {limit: 1}) {
-            _id
-            name
-            description
-            date_start
-            date_end
-            dateStart: date_start
-            dateEnd: date_end
-            current
-            live {
-              _id
-              name
-              type
-              logo
-            }
+            ...CurrentScheduleParts
           }
         }
         ... on Media {
@@ -85,18 +52,8 @@ export const GET_CONTENT_HERO = gql`
           dateEnd: date_end
           scheduled
           match {
-            matchDay
+            ...MatchRivalsParts
             tournament {
-              _id
-              name
-              logo
-            }
-            rival1 {
-              _id
-              name
-              logo
-            }
-            rival2 {
               _id
               name
               logo
@@ -119,6 +76,9 @@ export const GET_CONTENT_HERO = gql`
   }
   ${MEDIA_PARTS}
   ${EPISODE_PARTS}
+  ${SHOW_CARD_PARTS}
+  ${CURRENT_SCHEDULE_PARTS}
+  ${MATCH_RIVALS_PARTS}
   ${SCHEDULE_SHOW_PARTS}
   ${SCHEDULE_LIVE_PARTS}
 `;

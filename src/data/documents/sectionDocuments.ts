@@ -1,5 +1,10 @@
 import {gql} from '@apollo/client';
-import {EPISODE_PARTS, MEDIA_PARTS} from '../graph/contentFragments';
+import {
+  AUDIO_EPISODE_PARTS,
+  EPISODE_PARTS,
+  MEDIA_PARTS,
+  SHOW_COVER_HOSTS_PARTS,
+} from '../graph/contentFragments';
 
 export const GET_LAST_WATCHED = gql`
   query getLastWatched($page: Int = 1, $limit: Int = 15) {
@@ -7,20 +12,7 @@ export const GET_LAST_WATCHED = gql`
       ... on ShowEpisode {
         ...EpisodeParts
         show {
-          _id
-          favorite
-          title
-          contentType
-          details {
-            images {
-              cover
-              background
-            }
-          }
-          hosts {
-            _id
-            name
-          }
+          ...ShowCoverHostsParts
         }
         content {
           ... on Media {
@@ -35,6 +27,7 @@ export const GET_LAST_WATCHED = gql`
   }
   ${MEDIA_PARTS}
   ${EPISODE_PARTS}
+  ${SHOW_COVER_HOSTS_PARTS}
 `;
 
 export const GET_RADIO_STATIONS = gql`
@@ -65,25 +58,9 @@ export const GET_TOURNAMENTS_SLIDER = gql`
 export const GET_HIGHLIGHT_EPISODES = gql`
   query getHighlightEpisodes($ids: [String!] = []) {
     getEpisodes(ids: $ids) {
-      _id
-      title
-      description
-      order
-      images
-      favorite
-      first_emision
-      next {
-        _id
-      }
+      ...AudioEpisodeParts
       __typename
-      content {
-        ... on Media {
-          _id
-          favorite
-          duration
-          type
-        }
-      }
     }
   }
+  ${AUDIO_EPISODE_PARTS}
 `;

@@ -139,3 +139,100 @@ export const SHOW_PARTS = gql`
     }
   }
 `;
+
+/** A show as the rails' and the hero slider's cards read it: a programme's show, its hosts and seasons. */
+export const SHOW_CARD_PARTS = gql`
+  fragment ShowCardParts on Show {
+    ...ScheduleShowParts
+    customJson
+    totals {
+      seasons
+    }
+    hosts {
+      _id
+      name
+    }
+  }
+  ${SCHEDULE_SHOW_PARTS}
+`;
+
+/** A show's programme on air, with its channel. */
+export const CURRENT_SCHEDULE_PARTS = gql`
+  fragment CurrentScheduleParts on Schedule {
+    _id
+    name
+    description
+    date_start
+    date_end
+    dateStart: date_start
+    dateEnd: date_end
+    current
+    live {
+      _id
+      name
+      type
+      logo
+    }
+  }
+`;
+
+/** A match as a programme's card draws it: the day and the two rivals. */
+export const MATCH_RIVALS_PARTS = gql`
+  fragment MatchRivalsParts on MatchInfo {
+    matchDay
+    rival1 {
+      _id
+      name
+      logo
+    }
+    rival2 {
+      _id
+      name
+      logo
+    }
+  }
+`;
+
+/** The show of an episode or a programme with its pictures and hosts, as the audio cards read it. */
+export const SHOW_COVER_HOSTS_PARTS = gql`
+  fragment ShowCoverHostsParts on Show {
+    _id
+    title
+    favorite
+    contentType
+    details {
+      images {
+        cover
+        background
+      }
+    }
+    hosts {
+      _id
+      name
+    }
+  }
+`;
+
+/** An episode as the audio player queues it: the one after it and its media's length. */
+export const AUDIO_EPISODE_PARTS = gql`
+  fragment AudioEpisodeParts on ShowEpisode {
+    _id
+    title
+    description
+    order
+    images
+    favorite
+    first_emision
+    next {
+      _id
+    }
+    content {
+      ... on Media {
+        _id
+        favorite
+        duration
+        type
+      }
+    }
+  }
+`;

@@ -1,4 +1,5 @@
 import {gql} from '@apollo/client';
+import {AUDIO_EPISODE_PARTS, SHOW_COVER_HOSTS_PARTS} from '../graph/contentFragments';
 
 /** A live channel with its programmes of the next `hours`. */
 export const GET_LIVE_BY_ID = gql`
@@ -18,49 +19,21 @@ export const GET_LIVE_BY_ID = gql`
         date_start
         date_end
         show {
-          _id
-          title
-          favorite
+          ...ShowCoverHostsParts
           description
-          contentType
-          details {
-            images {
-              cover
-              background
-            }
-          }
-          hosts {
-            _id
-            name
-          }
         }
       }
     }
   }
+  ${SHOW_COVER_HOSTS_PARTS}
 `;
 
 /** One episode by id, as the audio player loads the next one of its queue. */
 export const GET_EPISODE = gql`
   query getEpisode($id: String!) {
     getEpisode(_id: $id) {
-      _id
-      title
-      description
-      order
-      images
-      favorite
-      first_emision
-      next {
-        _id
-      }
-      content {
-        ... on Media {
-          _id
-          favorite
-          duration
-          type
-        }
-      }
+      ...AudioEpisodeParts
     }
   }
+  ${AUDIO_EPISODE_PARTS}
 `;

@@ -2,6 +2,12 @@ import {gql, type ApolloClient, type DocumentNode, type OperationVariables} from
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {setUpDevBackend} from '../../../../jest/support/devBackendForTests';
 import {createGraphQLClient} from './createGraphQLClient';
+import {GET_CATEGORY} from '@data/documents/categoryDocument';
+import {GET_CONTENT_HERO} from '@data/documents/contentHeroDocument';
+import {GET_LIVE_BY_ID} from '@data/live/liveDocuments';
+import {GET_SHOW_INFO} from '@views/details/screen/detailsDocuments';
+import {GET_EPISODES_PAGINATED} from '@views/details/seasons/seasonDocuments';
+import {GET_LIVES_HERO_EPG} from '@views/heroEpg/data/heroEpgDocuments';
 
 const backend = setUpDevBackend();
 
@@ -36,6 +42,22 @@ describe('the cache keeps the fields of every query that selects a part of one r
       "a media's thumbnails and progress",
       {query: gql`query mediaPicture($id: String!) { getMedia(_id: $id) { _id thumbnails { default { url } } keep_watching { progress } } }`, variables: MEDIA},
       {query: gql`query mediaProgress($id: String!) { getMedia(_id: $id) { _id title thumbnails { default { _id } } keep_watching { time } } }`, variables: MEDIA},
+    ],
+    // The app's own documents that meet on one record through the fragments they share.
+    [
+      'a show on a rail and on a slide, with its programme on air',
+      {query: GET_CATEGORY, variables: {_id: 'cat-destacados', limit: 7, includeSchedules: true, includeLastEpisode: true, includeMediaShow: true}},
+      {query: GET_CONTENT_HERO, variables: {items: [{_id: 'show-ciudad-abierta', type: 'show'}, {_id: 'live-zorvex-deportes', type: 'current-schedules', maxItems: 1}]}},
+    ],
+    [
+      "a show's media on its details and its season's episodes",
+      {query: GET_SHOW_INFO, variables: {_id: 'show-ciudad-abierta'}},
+      {query: GET_EPISODES_PAGINATED, variables: {seasonId: 'season-ciudad-abierta-1'}},
+    ],
+    [
+      "a channel's programmes and their shows, in the programme grid and on their own",
+      {query: GET_LIVES_HERO_EPG, variables: {filters: [{field: '_id', value: 'live-zorvex-1'}]}},
+      {query: GET_LIVE_BY_ID, variables: {_id: 'live-zorvex-1'}},
     ],
   ])('%s', async (_part, first, second) => {
     const warnings = cacheWarnings();

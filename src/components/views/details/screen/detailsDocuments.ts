@@ -1,31 +1,8 @@
 import {gql} from '@apollo/client';
-
-/** The media of a show and of its extras (a name apart from the media button's own fragment). */
-const MEDIA_FIELDS = gql`
-  fragment DetailsMediaFields on Media {
-    _id
-    title
-    description
-    duration
-    date_created
-    file
-    favorite
-    keep_watching {
-      progress
-      time
-    }
-    thumbnails {
-      default {
-        _id
-        url
-      }
-    }
-  }
-`;
+import {DETAILS_MEDIA_FIELDS} from '../fragments/detailsMediaFields';
 
 /** A show with what its hero and tabs need; its schedules are the current ones. */
 export const GET_SHOW_INFO = gql`
-  ${MEDIA_FIELDS}
   query getShowInfo($_id: String!) {
     getShow(_id: $_id) {
       _id
@@ -103,6 +80,7 @@ export const GET_SHOW_INFO = gql`
       }
     }
   }
+  ${DETAILS_MEDIA_FIELDS}
 `;
 
 export const GET_MEDIA = gql`

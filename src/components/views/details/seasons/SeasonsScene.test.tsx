@@ -61,6 +61,7 @@ const catalogue: ScriptedAnswer = ({operationName, variables}) => {
           file: null,
           favorite: false,
           keep_watching: null,
+          thumbnails: null,
         },
       })),
     },

@@ -1,4 +1,5 @@
 import {gql} from '@apollo/client';
+import {DETAILS_MEDIA_FIELDS} from '../fragments/detailsMediaFields';
 
 export const GET_SEASONS_BY_SHOW_ID = gql`
   query getSeasonsByShowId($showId: String!) {
@@ -27,21 +28,12 @@ export const GET_EPISODES_PAGINATED = gql`
           images
           content {
             ... on Media {
-              _id
-              title
-              description
-              duration
-              date_created
-              file
-              favorite
-              keep_watching {
-                progress
-                time
-              }
+              ...DetailsMediaFields
             }
           }
         }
       }
     }
   }
+  ${DETAILS_MEDIA_FIELDS}
 `;

@@ -1,5 +1,18 @@
 import {gql} from '@apollo/client';
-import {SHOW_PARTS} from '@data/graph/contentFragments';
+import {MATCH_RIVALS_PARTS, SHOW_PARTS} from '@data/graph/contentFragments';
+
+/** A programme's show as the grid's cards read it: a search result's fields and the cover. */
+const HERO_EPG_SHOW_PARTS = gql`
+  fragment HeroEpgShowParts on Show {
+    ...ShowParts
+    details {
+      images {
+        cover
+      }
+    }
+  }
+  ${SHOW_PARTS}
+`;
 
 /** The channels of the grid with a day of programmes ahead and their catch-ups. */
 export const GET_LIVES_HERO_EPG = gql`
@@ -20,25 +33,10 @@ export const GET_LIVES_HERO_EPG = gql`
         current
         type
         match {
-          matchDay
-          rival1 {
-            _id
-            name
-            logo
-          }
-          rival2 {
-            _id
-            name
-            logo
-          }
+          ...MatchRivalsParts
         }
         show {
-          ...ShowParts
-          details {
-            images {
-              cover
-            }
-          }
+          ...HeroEpgShowParts
         }
       }
       catchups {
@@ -48,15 +46,11 @@ export const GET_LIVES_HERO_EPG = gql`
         date_start
         date_end
         show {
-          ...ShowParts
-          details {
-            images {
-              cover
-            }
-          }
+          ...HeroEpgShowParts
         }
       }
     }
   }
-  ${SHOW_PARTS}
+  ${HERO_EPG_SHOW_PARTS}
+  ${MATCH_RIVALS_PARTS}
 `;
