@@ -106,6 +106,17 @@ async function lastTitleOf(categoryId: string): Promise<string> {
   return entries[entries.length - 1].title;
 }
 
+/** How many programmes on air have a show, from the back end: the live tab's slots. */
+async function onAirWithShow(): Promise<number> {
+  const response = await fetch(backendUrl('/graphql'), {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({query: '{ getSchedules(filters: [{field: "current"}]) { show { _id } } }'}),
+  });
+  const answer = (await response.json()) as {data: {getSchedules: {show: {_id: string} | null}[]}};
+  return answer.data.getSchedules.filter(slot => slot.show).length;
+}
+
 describe('the home tabs end to end', () => {
   it('pages a long category tab ten at a time, and opens a pressed card', async () => {
     await backend.setDocument(
@@ -168,18 +179,21 @@ describe('the home tabs end to end', () => {
     await page.context().close();
   });
 
-  // Four hours in a row hold every programme of every channel (at most four programmes each).
-  it.each([0, 1, 2, 3])('lists every TV channel on the live tab, %i hours on', async hours => {
+  // Four hours in a row hold every programme of every channel (at most four programmes each):
+  // the six TV channels always have a show on air, a radio only for some of its programmes.
+  it.each([0, 1, 2, 3])('lists every programme on air that has a show on the live tab, %i hours on', async hours => {
     const now = runNow();
     now.setUTCHours(now.getUTCHours() + hours, 30, 0, 0);
     await backend.setClock(now.toISOString());
+    const slots = await onAirWithShow();
+    expect(slots).toBeGreaterThanOrEqual(6);
     const {page, errors} = await openPage();
     await page.goto(webUrl('/'));
     await waitUntilShown(page, 'home-tab-view');
     await openLiveTab(page);
     const cards = page.getByTestId('home-scene-home').locator('[data-testid="hero"], [data-testid="media-hero"]');
-    expect(await eventually(() => cards.count(), count => count >= 6)).toBe(6);
-    expect(await untilQuiet(() => cards.count(), 500)).toBe(6);
+    expect(await eventually(() => cards.count(), count => count >= slots)).toBe(slots);
+    expect(await untilQuiet(() => cards.count(), 500)).toBe(slots);
     expect(errors).toEqual([]);
     await page.context().close();
   });
