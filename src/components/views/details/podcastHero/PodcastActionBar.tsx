@@ -69,7 +69,8 @@ function PodcastActionBarBase({record, style, playTestID}: PodcastActionBarProps
     portal?.set({data, playlist: Array.isArray(playlist) ? (playlist as PlaylistEntry[]) : []});
   return (
     <View testID="podcast-action-bar" style={[styles.bar, {backgroundColor: background}, style]}>
-      <View style={side}>
+      {/* A button that does nothing here is dimmed, so that it does not look like a dead press. */}
+      <View testID="podcast-action-favorite" style={[side, targets.favoriteDisabled && styles.disabled]}>
         <FavoriteActionButton
           {...targets.favorite}
           _id={readText(targets.favorite, '_id')}
@@ -88,7 +89,7 @@ function PodcastActionBarBase({record, style, playTestID}: PodcastActionBarProps
           />
         ) : null}
       </View>
-      <View style={side}>
+      <View testID="podcast-action-share" style={[side, targets.shareDisabled && styles.disabled]}>
         <Share
           {...targets.share}
           id={targets.shareId}
@@ -113,4 +114,5 @@ const styles = StyleSheet.create({
   },
   play: {marginHorizontal: SCREEN.height * 0.0406},
   wideSide: {flex: 1, marginHorizontal: 30, alignItems: 'flex-end'},
+  disabled: {opacity: 0.35},
 });

@@ -1,5 +1,5 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {Text} from 'react-native';
+import {StyleSheet, Text} from 'react-native';
 import type {ReactNode} from 'react';
 import {Animated} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
@@ -98,6 +98,19 @@ describe('the podcast action bar', () => {
       expect(targets.playable).toBe(playable);
     },
   );
+
+  it.each([
+    ['dims and disables', {__typename: 'Live', _id: 'live-1', name: 'Radio'}, 0.35, true],
+    ['leaves as they are', {__typename: 'Live', _id: 'live-1', name: 'Radio', show: SHOW}, undefined, false],
+  ])('%s the favourite and share of a live item as its show allows', async (_case, item, opacity, disabled) => {
+    await mount(<PodcastActionBar record={item} />);
+    for (const slot of ['podcast-action-favorite', 'podcast-action-share']) {
+      expect(StyleSheet.flatten(screen.getByTestId(slot).props.style).opacity).toBe(opacity);
+    }
+    expect(screen.getByTestId('share-button').props.accessibilityState?.disabled ?? false).toBe(disabled);
+    // Play stays at hand either way.
+    expect(screen.getByTestId('round-play')).toBeTruthy();
+  });
 
   it('hands the portal the record without its playlist, and an empty list when it has none', async () => {
     await mount(<PodcastActionBar record={{...EPISODE, playlist: []}} />);
