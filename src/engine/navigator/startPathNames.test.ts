@@ -1,5 +1,5 @@
 import type {NavigatorDescription, NavigatorOptionSets, ScreensMap} from '@foundation/config/configTypes';
-import {startPathNames} from './startPathNames';
+import {startPathDescriptions, startPathNames} from './startPathNames';
 
 const screen = (name: string, component: string) => ({[name]: {components: [{name: component, props: {ItemComponent: {name: `${component}Item`}}}]}});
 
@@ -93,6 +93,8 @@ describe('startPathNames', () => {
       ['the splash, the tutorial and the app: not the routes only a press opens', 'Splash', ['SplashLogo', 'SearchBox', 'HomeRail'], ['DetailsContent', 'VideoPlayer']],
       ['the route the splash links to in place of the tutorial', 'LinkingSplash', ['SplashView', 'DetailsContent', 'HomeRail'], ['SearchBox', 'VideoPlayer']],
     ])('follows %s', (_case, splash, drawn, later) => {
+      // Left out on request (the app's own while the tutorial is to be shown).
+      expect(startPathDescriptions(root(splash), linkingSplash, {}, new Set(['AppContainer'])).some(description => description.name === 'HomeRail')).toBe(false);
       const names = startPathNames(root(splash), linkingSplash, {});
       for (const name of drawn) {
         expect(names.has(name)).toBe(true);

@@ -53,11 +53,15 @@ export function startPathNames(
   return new Set(startPathDescriptions(navigators, screens, optionSets).map(description => description.name));
 }
 
-/** The described records behind `startPathNames`, each with its props, in document order. */
+/**
+ * The described records behind `startPathNames`, each with its props, in document order; the
+ * root routes named in `leaving` are left out (the app's own while the tutorial is to be shown).
+ */
 export function startPathDescriptions(
   navigators: readonly NavigatorDescription[],
   screens: ScreensMap,
   optionSets: NavigatorOptionSets,
+  leaving: ReadonlySet<string> = new Set(),
 ): NamedDescription[] {
   const names: NamedDescription[] = [];
   const follow = (node: NavigatorDescription | undefined, depth: number): void => {
@@ -86,7 +90,9 @@ export function startPathDescriptions(
     const options = combineOptions(optionSets, root);
     collectNames(options, names);
     for (const route of startRoutes(root, options, screens)) {
-      follow(route, 1);
+      if (typeof route.name !== 'string' || !leaving.has(route.name)) {
+        follow(route, 1);
+      }
     }
   }
   return names;

@@ -1,6 +1,7 @@
 import {useCallback, useEffect, useState} from 'react';
-import {getFromStorage, setToStorage} from '@data/session/storage';
+import {setToStorage} from '@data/session/storage';
 import {TUTORIAL, TUTORIAL_COMPLETED} from './tutorialKey';
+import {readTutorialSeen} from './tutorialSeen';
 
 export type TutorialState = {
   /** True until the stored flag has been read. */
@@ -19,8 +20,8 @@ export function useTutorial(): TutorialState {
   const [read, setRead] = useState({isLoading: true, isCompleted: false});
   useEffect(() => {
     let active = true;
-    getFromStorage(TUTORIAL).then(
-      value => active && setRead({isLoading: false, isCompleted: typeof value === 'string' && value !== ''}),
+    readTutorialSeen().then(
+      isCompleted => active && setRead({isLoading: false, isCompleted}),
       error => {
         console.warn(`useTutorial: ${error instanceof Error ? error.message : String(error)}`);
         if (active) {

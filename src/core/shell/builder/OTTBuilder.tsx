@@ -39,6 +39,8 @@ import {ComponentRegistry} from '../registry/ComponentRegistry';
 import {preloadAfterFirstScreen} from '../registry/preloadAfterFirstScreen';
 import {noteStartScreenLeft, PreloadWhenSettled} from '../registry/PreloadWhenSettled';
 import {startPathDescriptions} from '@engine/navigator/startPathNames';
+import {APP_ROUTE} from '@engine/navigator/startRoutes';
+import {readTutorialSeen} from '@engine/tutorial/tutorialSeen';
 
 /** What the builder is constructed from: a document already merged over the built-in one. */
 export type OTTBuilderInput = {
@@ -212,11 +214,20 @@ export class OTTBuilder {
       previousState = state;
       noteStartScreenLeft();
     };
-    const startDescriptions = startPathDescriptions(this.NAVIGATOR ?? [], this.SCREENS ?? {}, this.NAVIGATOR_OPTIONS ?? {});
-    const startNames = new Set(startDescriptions.map(description => description.name));
+    // A first start shows the tutorial after the splash: the app's own screens, their code and
+    // their queries wait for the second step rather than compete with it.
     const onReady = () => {
-      preloadAfterFirstScreen(startNames);
-      prepareStartQueries(startDescriptions);
+      readTutorialSeen().then(
+        seen => {
+          const leaving = new Set(seen ? [] : [APP_ROUTE]);
+          const descriptions = startPathDescriptions(this.NAVIGATOR ?? [], this.SCREENS ?? {}, this.NAVIGATOR_OPTIONS ?? {}, leaving);
+          preloadAfterFirstScreen(new Set(descriptions.map(description => description.name)));
+          if (seen) {
+            prepareStartQueries(descriptions);
+          }
+        },
+        () => preloadAfterFirstScreen(new Set()),
+      );
     };
     const tree = (
       <RootContainer>
