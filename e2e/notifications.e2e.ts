@@ -99,6 +99,8 @@ describe('notifications', () => {
     await accountBadge(page).first().getByText('3', {exact: true}).waitFor({timeout: 30000});
     await keepScreen(page, 'notifications-badge');
 
+    const marked = page.waitForRequest(request => operationOf(request)?.operationName === 'setViewed', {timeout: 60000});
+    marked.catch(() => undefined);
     const rows = await openNotifications(page);
     await page.waitForFunction(count => document.querySelectorAll('[data-testid="NotificationsList"] [data-testid="media-item-search"]').length === count, FEED_NEWEST_FIRST.length);
     const shownAt = Date.now();
@@ -107,7 +109,7 @@ describe('notifications', () => {
     expect(await rowTitles(rows)).toEqual(FEED_NEWEST_FIRST);
     await keepScreen(page, 'notifications-list');
 
-    await page.waitForRequest(request => operationOf(request)?.operationName === 'setViewed', {timeout: 30000});
+    await marked;
     expect(await untilQuiet(() => markings.length, 2000)).toBe(1);
     expect(markings[0].variables).toEqual({notifications: UNVIEWED});
     // Sent 7 s after the feed's first answer, which the rows follow by a moment.
