@@ -4,7 +4,8 @@
  * answers `{data: {access_token, data: {profileId}}}` and opens a session under
  * `sessions/<customerId>`; an unknown address 401 `{error: "CUSTOMER_NOT_FOUND"}`, a wrong
  * password "CUSTOMER_PASSWORD_ERROR"; the code
- * accounts (auth/authAccounts.ts) their codes; a request naming another client 401
+ * accounts (auth/authAccounts.ts) their codes; a TV operator's grant (auth/operatorSignIn.ts)
+ * signs its subscriber's account in; a request naming another client 401
  * "INVALID_CLIENT_ID", an unreadable `sign` 400 "INVALID_AUTH_SIGN", a body that cannot be
  * read 400 "INVALID_BODY".
  */
@@ -16,6 +17,7 @@ import type {RealtimeDatabase} from './realtimeDatabase';
 import {CODE_ACCOUNT_PASSWORD, CODE_ACCOUNTS, LIMITED_ACCOUNT} from './auth/authAccounts';
 import {isForeignClient, isReadableSign} from './auth/authClient';
 import {openSession} from './auth/authTokens';
+import {accountOfGrant} from './auth/operatorSignIn';
 
 const LOGIN_PATH = '/login';
 const MAX_BODY = 64 * 1024;
@@ -43,6 +45,11 @@ function answerSignIn(fields: Record<string, unknown>, context: AuthContext): {s
     status: 200,
     body: {data: {access_token: openSession(context.database, customerId, profileId, now), data: {profileId}}},
   });
+  // A TV operator's sign-in hands the app its subscriber's address and a grant for it.
+  const granted = accountOfGrant(email, password);
+  if (granted) {
+    return signedIn(granted._id, granted.profiles[0]._id);
+  }
   // A code account that became an account (its data completed) signs in as one.
   const account = CATALOGUE_USERS.find(candidate => candidate.email === email);
   if (!account && password === CODE_ACCOUNT_PASSWORD && Object.hasOwn(CODE_ACCOUNTS, email)) {

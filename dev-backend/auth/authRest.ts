@@ -11,10 +11,13 @@ import {CATALOGUE_USERS} from '../catalogue';
 import {CODE_ACCOUNTS, LIMITED_ACCOUNT} from './authAccounts';
 import {isForeignClient, isForeignIntegratorClient, isReadableSign} from './authClient';
 import {openSession} from './authTokens';
+import {integratorDetail, integratorSignIn, screenOperatorList} from './operatorSignIn';
 import {operatorList} from './operators';
 import {SOCIAL_PROVIDERS, socialAnswer, socialClients} from './socialClients';
 
 const PROVIDER_LOGIN = /^\/oauth\/([^/]+)\/login$/;
+// One path segment: an id holding "/" arrives encoded.
+const INTEGRATOR = /^\/integrator\/([^/]+)$/;
 const MAX_BODY = 16 * 1024;
 
 /** A JSON or form-encoded body as a record; null when it is neither. */
@@ -28,6 +31,14 @@ async function bodyOf(request: IncomingMessage): Promise<Record<string, unknown>
     return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : null;
   } catch {
     return null;
+  }
+}
+
+function decodedSegment(segment: string): string | undefined {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return undefined;
   }
 }
 
@@ -51,8 +62,8 @@ function recoveryAnswer(body: Record<string, unknown>): {status: number; body: u
 
 function isAuthPath(method: string, pathname: string): boolean {
   return (
-    (method === 'GET' && (pathname === '/oauth/clients/get' || pathname === '/integrator')) ||
-    (method === 'POST' && (PROVIDER_LOGIN.test(pathname) || pathname === '/contact' || pathname === '/recover' || pathname === '/activation/email/resend'))
+    (method === 'GET' && (pathname === '/oauth/clients/get' || pathname === '/integrator' || INTEGRATOR.test(pathname))) ||
+    (method === 'POST' && (PROVIDER_LOGIN.test(pathname) || INTEGRATOR.test(pathname) || pathname === '/contact' || pathname === '/recover' || pathname === '/activation/email/resend'))
   );
 }
 
@@ -72,7 +83,16 @@ export async function serveAuthRest(request: IncomingMessage, response: ServerRe
     return true;
   }
   if (pathname === '/integrator') {
-    sendJson(response, 200, {data: operatorList(context.origin)});
+    // The login screen asks with isMobile=true; the configured operator screens without.
+    const list = operatorList(context.origin);
+    sendJson(response, 200, {data: url.searchParams.get('isMobile') === 'true' ? list : screenOperatorList(list)});
+    return true;
+  }
+  const integrator = INTEGRATOR.exec(pathname);
+  const integratorId = integrator ? decodedSegment(integrator[1]) : undefined;
+  if (integrator && method === 'GET') {
+    const {status, body} = integratorId === undefined ? {status: 400, body: {error: 'INVALID_INTEGRATOR'}} : integratorDetail(integratorId);
+    sendJson(response, status, body);
     return true;
   }
   const body = await bodyOf(request);
@@ -82,6 +102,11 @@ export async function serveAuthRest(request: IncomingMessage, response: ServerRe
   }
   if (pathname === '/recover' || pathname === '/activation/email/resend') {
     const {status, body: answer} = recoveryAnswer(body);
+    sendJson(response, status, answer);
+    return true;
+  }
+  if (integrator) {
+    const {status, body: answer} = integratorId === undefined ? {status: 400, body: {error: 'INVALID_INTEGRATOR'}} : integratorSignIn(integratorId, body);
     sendJson(response, status, answer);
     return true;
   }

@@ -1,5 +1,5 @@
 import {useEffect, useRef, useState, type ReactNode} from 'react';
-import {useRouteParams} from '@engine/navigation/screenNavigation';
+import {useRouteParams, useScreenNavigation} from '@engine/navigation/screenNavigation';
 import {useConfig} from '@foundation/config/ConfigContext';
 import {findRegistered, useRegistry} from '@foundation/registry/RegistryContext';
 import {Input} from '@kit/Input/Input';
@@ -38,6 +38,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
  */
 export function OperatorForm(props: OperatorFormProps): ReactNode {
   const route = useRouteParams();
+  const navigation = useScreenNavigation();
   const config = useRef(useConfig()).current;
   const FormView = findRegistered(useRegistry(), 'FormView');
   const Button = findRegistered(useRegistry(), 'Button');
@@ -66,7 +67,8 @@ export function OperatorForm(props: OperatorFormProps): ReactNode {
   const hasFields = step.fields.length > 0;
   const formProps = laidOver(DEFAULTS.propsForm, props.propsForm);
   return (
-    <FormView testID="operator-form" extra={{operator, integrator, action: step.action}} {...formProps}>
+    // The success handler opens the completion route through the form's own `navigation`.
+    <FormView testID="operator-form" navigation={navigation} extra={{operator, integrator, action: step.action}} {...formProps}>
       <View {...laidOver(DEFAULTS.propsContainer, props.propsContainer)}>
         <SvgAddress testID="operator-form-logo" uri={image} {...(laidOver(DEFAULTS.propsImage, props.propsImage) as SvgAddressProps)} />
         <ScrollView {...laidOver(DEFAULTS.propsScroll, props.propsScroll)}>

@@ -86,6 +86,20 @@ describe('OperatorForm', () => {
     expect(harness.dispatch).toHaveBeenCalledWith({type: 'LOGIN'});
   });
 
+  it('sends an inactive customer of the operator to the form\'s linkOnSuccess, signed out', async () => {
+    service.answer = answering({
+      'GET /integrator/cableandes': {status: 200, body: {data: {formSteps: [STEP]}}},
+      'POST /integrator/cableandes': {status: 400, body: {error: 'CABLE_CUSTOMER_INACTIVE'}},
+    });
+    await mount(<OperatorForm integrator="cableandes" operator="cable" {...formProps} />);
+    const user = userEvent.setup();
+    await user.type(await screen.findByTestId('operator-field-msisdn'), '3009999999');
+    await user.press(screen.getByTestId('operator-form-submit'));
+    await waitFor(() => expect(harness.navigation.navigate).toHaveBeenCalledWith('OperatorAccount'));
+    expect(paths()).toEqual(['GET /integrator/cableandes', 'POST /integrator/cableandes']);
+    expect(harness.dispatch).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['an integrator without form steps', {status: 200, body: {data: {formSteps: []}}}],
     ['an integrator with no detail', {status: 200, body: {data: {}}}],
