@@ -67,11 +67,16 @@ async function openSignedIn(page: Page): Promise<void> {
   await page.getByTestId('tab-bar').waitFor({state: 'visible', timeout: 60000});
 }
 
+/** Taps the view of the account tab's menu that `testID` names. */
+async function tapInMenu(page: Page, testID: string): Promise<void> {
+  await page.getByTestId('tab-bar').getByText('Mi cuenta', {exact: true}).tap();
+  await waitUntilShown(page, testID);
+  await page.getByTestId(testID).tap();
+}
+
 /** The account tab's menu, then its notifications entry: the list's rows once there. */
 async function openNotifications(page: Page) {
-  await page.getByTestId('tab-bar').getByText('Mi cuenta', {exact: true}).tap();
-  await waitUntilShown(page, 'menu-item-notifications');
-  await page.getByTestId('menu-item-notifications').tap();
+  await tapInMenu(page, 'menu-item-notifications');
   const rows = page.getByTestId('NotificationsList').getByTestId('media-item-search');
   await rows.first().waitFor({state: 'visible'});
   return rows;
@@ -180,9 +185,7 @@ describe('notifications', () => {
   it('opens the tabbed account screen from the menu: with both library flags, four tabs in order, downloads first', async () => {
     const {page, errors} = await openPage();
     await openSignedIn(page);
-    await page.getByTestId('tab-bar').getByText('Mi cuenta', {exact: true}).tap();
-    await waitUntilShown(page, 'menu-account-tabs');
-    await page.getByTestId('menu-account-tabs').tap();
+    await tapInMenu(page, 'menu-account-tabs');
     await waitUntilShown(page, 'account-tabs-bar');
     const keys = ['downloads', 'favorites', 'notifications', 'profile'];
     const tabs = await Promise.all(
@@ -203,9 +206,7 @@ describe('notifications', () => {
   it("opens the document's own notification list from the menu: the feed's rows of the kinds it draws, newest first", async () => {
     const {page, errors} = await openPage();
     await openSignedIn(page);
-    await page.getByTestId('tab-bar').getByText('Mi cuenta', {exact: true}).tap();
-    await waitUntilShown(page, 'menu-notification-feed');
-    await page.getByTestId('menu-notification-feed').tap();
+    await tapInMenu(page, 'menu-notification-feed');
     // Its rows draw media, sports and news records; the radio schedule and the episode have no row.
     const rows = page.getByTestId('notification-row');
     await rows.first().waitFor({state: 'visible'});
