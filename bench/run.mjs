@@ -44,7 +44,7 @@ try {
   stops.unshift(...servers.map(server => server.close));
   const browser = await launchBrowser();
   stops.unshift(() => browser.close());
-  await runStartBench({browser, appUrl: `${servers[0].url}/`, bareUrl: `${servers[1].url}/`});
+  await runStartBench({browser, appUrl: `${servers[0].url}/`, bareUrl: `${servers[1].url}/`, appFolder: path.join(outRoot, 'app')});
   await runIdleHomeBench({browser, appUrl: `${servers[0].url}/`, bareUrl: `${servers[1].url}/`, backend});
   await runGuideBench({browser, appUrl: `${servers[0].url}/`, backend});
   await runRenderBench({browser, url: `${servers[2].url}/`});

@@ -5,6 +5,9 @@
 // and the app as a returning viewer (the tab bar, the home's first content, then the point
 // where the page has been free of long tasks for 300 ms); every figure is a median of the
 // pairs, and its ratio the median of the per-pair ratios against the bare app's screen.
+import {readFileSync} from 'node:fs';
+import path from 'node:path';
+import {gzipSync} from 'node:zlib';
 import {PHONE_VIEWPORT} from './support/browser.mjs';
 import {MILESTONE_MESSAGE, QUIET_WINDOW_MS, nextMilestones, watchMilestones} from './support/milestones.mjs';
 import {formatKb, median} from './support/stats.mjs';
@@ -76,7 +79,19 @@ export async function openSubject(browser, url, milestones, {returning = false, 
     const transferred = await page.evaluate(() =>
       performance.getEntriesByType('resource').reduce((sum, entry) => sum + entry.transferSize, 0),
     );
-    return {times, transferred, firstQueryGapMs: firstQueryGap(operations)};
+    // The scripts in by the frame that showed the home's content (by path on the server).
+    const scriptsByHome =
+      times.homeContent === undefined
+        ? []
+        : await page.evaluate(
+            until =>
+              performance
+                .getEntriesByType('resource')
+                .filter(entry => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= until)
+                .map(entry => new URL(entry.name).pathname),
+            times.homeContent,
+          );
+    return {times, transferred, firstQueryGapMs: firstQueryGap(operations), scriptsByHome};
   };
   return {load, errors, close: () => context.close()};
 }
@@ -101,7 +116,16 @@ function printFigures(rows, baseline) {
   }
 }
 
-export async function runStartBench({browser, appUrl, bareUrl}) {
+/** The scripts' size once compressed, as a host serving them gzip would send them. */
+function gzipKb(folder, paths) {
+  const unique = [...new Set(paths)];
+  return unique.reduce((sum, file) => sum + gzipSync(readFileSync(path.join(folder, file))).length, 0) / 1000;
+}
+
+const JS_AT_HOME_GOAL_KB = 500;
+
+/** `appFolder`, the app's build served at `appUrl`, lets it weigh the scripts loaded by the home. */
+export async function runStartBench({browser, appUrl, bareUrl, appFolder}) {
   const bare = await openSubject(browser, bareUrl, BARE);
   const newViewer = await openSubject(browser, appUrl, NEW_VIEWER);
   const returning = await openSubject(browser, appUrl, RETURNING_VIEWER, {returning: true, interactive: true});
@@ -115,6 +139,7 @@ export async function runStartBench({browser, appUrl, bareUrl}) {
     }
     const pairs = [];
     const gaps = [];
+    const scriptsAtHome = [];
     for (let run = 0; run < PAIRS; run += 1) {
       // Alternating the order within a pair keeps either side from always running first.
       const order = run % 2 === 0 ? subjects : [...subjects].reverse();
@@ -123,6 +148,7 @@ export async function runStartBench({browser, appUrl, bareUrl}) {
         loads.set(subject, await subject.load());
       }
       gaps.push(loads.get(returning).firstQueryGapMs);
+      scriptsAtHome.push(loads.get(returning).scriptsByHome);
       pairs.push({baseline: loads.get(bare).times.screen, ...loads.get(newViewer).times, ...loads.get(returning).times});
     }
     const baseline = median(pairs.map(pair => pair.baseline));
@@ -138,6 +164,14 @@ export async function runStartBench({browser, appUrl, bareUrl}) {
     if (measuredGaps.length > 0) {
       const gap = median(measuredGaps);
       console.log(`  the home's first query, after the start-up answer: ${gap.toFixed(0)} ms  goal < 100 ms: ${gap < 100 ? 'met' : 'not met'}`);
+    }
+    if (appFolder) {
+      const weights = scriptsAtHome.filter(paths => paths.length > 0).map(paths => ({files: new Set(paths).size, kb: gzipKb(appFolder, paths)}));
+      if (weights.length > 0) {
+        const kb = median(weights.map(weight => weight.kb));
+        const files = median(weights.map(weight => weight.files));
+        console.log(`  JavaScript loaded by the home's content: ${files} files, ${kb.toFixed(1)} kB gzip  goal ≤ ${JS_AT_HOME_GOAL_KB} kB: ${kb <= JS_AT_HOME_GOAL_KB ? 'met' : 'not met'}`);
+      }
     }
     const errors = subjects.flatMap(subject => subject.errors);
     if (errors.length > 0) {
