@@ -25,6 +25,7 @@ const MAX_BODY = 64 * 1024;
 /** What the sign-in needs of the back end: its clock and the database of the session nodes. */
 export type AuthContext = {clock: CatalogueClock; database: RealtimeDatabase};
 
+/** A form-encoded or JSON body as a record; null when it is neither. */
 function fieldsOf(text: string, contentType: string): Record<string, unknown> | null {
   if (contentType.includes('application/x-www-form-urlencoded')) {
     return Object.fromEntries(new URLSearchParams(text));
@@ -64,23 +65,38 @@ function answerSignIn(fields: Record<string, unknown>, context: AuthContext): {s
   return account.password === password ? signedIn(account._id, account.profiles[0]._id) : {status: 401, body: {error: 'CUSTOMER_PASSWORD_ERROR'}};
 }
 
+/**
+ * The fields of a post from this app's client; null once the refusal is sent: 401
+ * "INVALID_CLIENT_ID" for another client, 400 "INVALID_BODY" for a body that cannot be read.
+ */
+export async function readClientFields(request: IncomingMessage, response: ServerResponse, maxBody: number): Promise<Record<string, unknown> | null> {
+  if (isForeignClient(request)) {
+    sendJson(response, 401, {error: 'INVALID_CLIENT_ID'});
+    return null;
+  }
+  let fields: Record<string, unknown> | null;
+  try {
+    fields = fieldsOf(await readBody(request, maxBody), String(request.headers['content-type'] ?? ''));
+  } catch {
+    fields = null;
+  }
+  if (!fields) {
+    sendJson(response, 400, {error: 'INVALID_BODY'});
+  }
+  return fields;
+}
+
 /** Answers a sign-in; false when the request is not one. */
 export async function serveAuth(request: IncomingMessage, response: ServerResponse, method: string, pathname: string, context: AuthContext): Promise<boolean> {
   if (pathname !== LOGIN_PATH || method !== 'POST') {
     return false;
   }
-  if (isForeignClient(request)) {
-    sendJson(response, 401, {error: 'INVALID_CLIENT_ID'});
+  const fields = await readClientFields(request, response, MAX_BODY);
+  if (!fields) {
     return true;
   }
-  let fields: Record<string, unknown> | null;
-  try {
-    fields = fieldsOf(await readBody(request, MAX_BODY), String(request.headers['content-type'] ?? ''));
-  } catch {
-    fields = null;
-  }
   // The address and the password are texts: a list would read as its one entry.
-  if (!fields || ['username', 'email', 'password'].some(name => fields[name] !== undefined && typeof fields[name] !== 'string')) {
+  if (['username', 'email', 'password'].some(name => fields[name] !== undefined && typeof fields[name] !== 'string')) {
     sendJson(response, 400, {error: 'INVALID_BODY'});
     return true;
   }

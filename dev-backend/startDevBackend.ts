@@ -3,6 +3,7 @@ import type {AddressInfo} from 'node:net';
 import {createHandler} from 'graphql-http/lib/use/http';
 import {serveAuth} from './authService';
 import {serveAuthRest} from './auth/authRest';
+import {forgetSignUps, serveSignUp} from './auth/signUp';
 import {serveWebLoginPage} from './auth/webLoginPages';
 import {serveBridgePage} from './bridgePages';
 import {serveStatsPage} from './statsPage';
@@ -212,6 +213,9 @@ export async function startDevBackend({port = 0, clockOffsetMs = 0}: DevBackendO
       if (await serveAuth(request, response, method, url.pathname, {clock, database})) {
         return;
       }
+      if (await serveSignUp(request, response, method, url.pathname, {clock, database})) {
+        return;
+      }
       if ((await serveAuthRest(request, response, method, url, {clock, database, origin: origin()})) || (await serveWebLoginPage(request, response, method, url.pathname, {clock, database}))) {
         return;
       }
@@ -371,6 +375,7 @@ export async function startDevBackend({port = 0, clockOffsetMs = 0}: DevBackendO
       clock.set(null);
       storeVersion = null;
       viewerState.reset();
+      forgetSignUps();
       database.clear();
       scheduleNodes.reset();
       notificationNodes.reset();

@@ -10,6 +10,7 @@ import {parseSlotId, slotAt} from '../catalogue/programmes';
 import {contentById, scheduleRecord, type GraphRecord} from './contentRecords';
 import {pageOf, type PageArgs} from './filters';
 import type {RequestContext} from './requestContext';
+import {avatarList, SIGN_UP_FIELDS} from './signUpFields';
 import {viewerOf, type Viewer, type ViewerSource} from './viewer';
 
 export const CUSTOMER_SDL = /* GraphQL */ `
@@ -82,8 +83,8 @@ export function createCustomerRoot(source: ViewerSource): Record<string, unknown
       const profile = profiles.find(entry => entry._id === viewer.profileId) ?? profiles[0];
       return profile ? profileRecord(profile) : null;
     }),
-    getProfileAvatars: () => PROFILE_AVATARS,
-    getConfigSignup: () => ({fields: ['first_name', 'last_name', 'email', 'password', 'birthday'], terms: true}),
+    getProfileAvatars: () => avatarList(PROFILE_AVATARS.map(avatar => avatar.url)),
+    getConfigSignup: () => SIGN_UP_FIELDS,
     getLastWatched: withViewer((viewer, {page}) => contentsOf(viewer.state.watching(viewer.customerId).keys(), viewer, page as PageArgs | null, 15)),
     getFavoritesExtended: withViewer((viewer, {page}) => contentsOf(viewer.state.favorites(viewer.customerId), viewer, page as PageArgs | null, 50)),
     profile: withViewer(viewer => ({

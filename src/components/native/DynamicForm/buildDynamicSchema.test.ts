@@ -115,6 +115,9 @@ describe('buildDynamicSchema', () => {
     ['^(a|ab)+$', 'ab!'],
     ['^((a|a)b)*$', 'abx'],
     ['^([a-z]|[0-9])+$', 'a!'],
+    // A repetition whose turns start with a character the rest of the turn can also take.
+    ['^(\\.[\\w.]+)+$', '.a.a!'],
+    ['^(a+){2,30}$', 'aaaa!'],
   ])('refuses the pattern %s before use', (regex, text) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(messageOf({name: 'n', '@type': 'string', regex}, {n: text})).toBeUndefined();
@@ -128,6 +131,8 @@ describe('buildDynamicSchema', () => {
     ['^\\+?[0-9]{6,12}$', '+12'],
     ['^[A-Z]{2}-\\d{4}$', 'AB-123'],
     ['^(a|b)+$', 'abc'],
+    // Nested only under an optional part and a repetition delimited by its dot.
+    ['^([\\w\\.\\-_\\+]+)?\\w+@[\\w-_]+(\\.\\w+){1,}$', 'ana@mail.my-tv.com'],
   ])('keeps the pattern %s and its rule', (regex, text) => {
     expect(messageOf({name: 'n', '@type': 'string', regex}, {n: text})).toBe('form_invalid_format_error');
   });

@@ -1,5 +1,5 @@
 import {$post} from '../Form/formPost';
-import {configText, errorCodeOf, HandlerFailure, recordOf, type FormRecord} from './handlerFailure';
+import {configText, errorCodeOf, HandlerFailure, recordOf, replyBodyOf, type FormRecord} from './handlerFailure';
 import {storeSessionOf} from './loginFormHandler';
 
 /** What a sign-up that must first validate its e-mail address resolves with. */
@@ -7,9 +7,27 @@ export type RequiredValidation = {requiredValidation: true};
 
 const VALIDATION_REQUIRED = 'FEDERATION_EMAIL_REQUIRES_VALIDATION';
 
+/** A sign-up the service refused for several reasons at once: its codes, in its order. */
+export class SignupCodesFailure extends HandlerFailure {
+  readonly codes: readonly string[];
+  constructor(codes: readonly string[]) {
+    super(codes[0]);
+    this.name = 'SignupCodesFailure';
+    this.codes = codes;
+  }
+}
+
+/** The codes of a refusal whose `error` is a list of them; undefined for any other failure. */
+function codeListOf(error: unknown): string[] | undefined {
+  const listed = replyBodyOf(error)?.error;
+  const codes = Array.isArray(listed) ? listed.filter((code): code is string => typeof code === 'string' && code !== '') : [];
+  return codes.length > 0 ? codes : undefined;
+}
+
 /**
  * Posts the sign-up; a reply asking for the e-mail's validation stores nothing, any other
- * success stores the session it answers. Every failure rejects with the service's code.
+ * success stores the session it answers. Every failure rejects with the service's code, or its
+ * codes when it gives a list.
  */
 export async function SignupFormHandler(config: unknown, values: FormRecord, extra?: FormRecord): Promise<RequiredValidation | [void, void]> {
   try {
@@ -20,7 +38,8 @@ export async function SignupFormHandler(config: unknown, values: FormRecord, ext
     }
     return await storeSessionOf(answer.data);
   } catch (error) {
-    throw new HandlerFailure(errorCodeOf(error));
+    const codes = codeListOf(error);
+    throw codes ? new SignupCodesFailure(codes) : new HandlerFailure(errorCodeOf(error));
   }
 }
 

@@ -25,6 +25,7 @@ import {SendPasswordView} from './recovery/SendPasswordView';
 import {FBLogin} from './socialButtons/FBLogin';
 import {FBLoginRestric} from './socialButtons/FBLoginRestric';
 import {TwitterLogin} from './socialButtons/TwitterLogin';
+import {SignUpView} from './signUp/SignUpView';
 import {EmailValidationView} from './validation/EmailValidationView';
 import {NotificationComponent} from './notifications/configured/NotificationComponent';
 import {PlaceholderNotification} from './notifications/configured/PlaceholderNotification';
@@ -62,6 +63,7 @@ export const accountLazyComponents: RegistryTable = Object.freeze({
   RecoverView: entry(RecoverView),
   SendPasswordView: entry(SendPasswordView),
   SettingsView: entry(SettingsView),
+  SignUpView: entry(SignUpView),
   SignupView: entry(SignupView),
   TimeLimitView: entry(TimeLimitView),
   TwitterLogin: entry(TwitterLogin),

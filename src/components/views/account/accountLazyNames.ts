@@ -26,6 +26,7 @@ export const ACCOUNT_LAZY_NAMES: readonly string[] = [
   'RecoverView',
   'SendPasswordView',
   'SettingsView',
+  'SignUpView',
   'SignupView',
   'SwitchNotificationItem',
   'TimeLimitView',

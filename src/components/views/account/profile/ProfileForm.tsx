@@ -13,6 +13,7 @@ import {FormButtonMask} from '@kit/FormKit/FormButtonMask';
 import {CONTAINER_PADDING} from '@kit/Layout/layout';
 import {Divider} from '@kit/FormKit/Divider';
 import {VersionLabel} from '@kit/VersionLabel/VersionLabel';
+import {AvatarPicker} from '../avatar/AvatarPicker';
 import {ScreenBackground} from '../frame/ScreenBackground';
 import {LogoutView} from '../gates/LogoutView';
 import {useProfileForm} from './useProfileForm';
@@ -23,7 +24,7 @@ function ProfileFormView({data, fieldToRender, mutation}: ProfileFormProps): Rea
   const navigation = useNavigation<{navigate: (route: string) => void; push?: (route: string) => void}>();
   const toast = useToastContext();
   const {background} = useThemeColors();
-  const {allFieldGroups, formik} = useProfileForm({fields: fieldToRender, data, mutation, toast});
+  const {allFieldGroups, formik, avatar, setAvatar, config} = useProfileForm({fields: fieldToRender, data, mutation, toast});
   const invalid = Object.keys(formik.errors).length > 0;
   const openDeletion = () => (navigation.push ? navigation.push('AccountDelete') : navigation.navigate('AccountDelete'));
   return (
@@ -34,6 +35,7 @@ function ProfileFormView({data, fieldToRender, mutation}: ProfileFormProps): Rea
         style={{backgroundColor: colorShade(background, 0.005)}}
         contentContainerStyle={styles.content}>
         <View testID="profile-form">
+          {config.hasAvatar ? <AvatarPicker avatar={avatar} onSelect={setAvatar} /> : null}
           <DynamicFieldGroups groups={allFieldGroups} formik={formik} />
           <FormButton
             testID="profile-save"

@@ -1,13 +1,13 @@
 import {useEffect, useMemo, useState} from 'react';
-import {useConfig, type ConfigValue} from '@foundation/config/ConfigContext';
+import {useConfig} from '@foundation/config/ConfigContext';
 import {useTranslation} from '@foundation/i18n/TranslationContext';
 import type {ToastContextValue} from '@foundation/toast/toastTypes';
-import {useDynamicFormik, type DynamicFieldGroup} from '@kit/DynamicForm';
-import type {FormState} from '@kit/DynamicForm/formState/useFormState';
+import {useDynamicFormik} from '@kit/DynamicForm';
 import type {MutationRecord} from '@engine/operations/withGraphMutation';
 import {buildProfileFields} from './profileFields';
 import {firstProfileOf, profileErrorKey, profileInitialValues, profileVariables} from './profileValues';
 import {useCanChangePassword} from './useCanChangePassword';
+import type {FormWithAvatar} from '../avatar/formWithAvatar';
 
 const TOAST_CLASSES = 'toast-top pt-2 position-absolute';
 const TOAST_MS = 1000;
@@ -15,13 +15,7 @@ const TOAST_MS = 1000;
 export type ProfileFormOptions = {fields: unknown; data: unknown; mutation?: MutationRecord; toast: ToastContextValue};
 
 /** The profile form's fields, values, avatar and save. */
-export function useProfileForm({fields, data, mutation, toast}: ProfileFormOptions): {
-  allFieldGroups: DynamicFieldGroup[];
-  formik: FormState;
-  avatar: string | undefined;
-  setAvatar: (avatar: string | undefined) => void;
-  config: ConfigValue;
-} {
+export function useProfileForm({fields, data, mutation, toast}: ProfileFormOptions): FormWithAvatar {
   const config = useConfig();
   const {translate, selectedLanguage} = useTranslation();
   const canChangePassword = useCanChangePassword();
