@@ -47,7 +47,9 @@ async function openAccountTab(page: Page, account: SampleAccount | null, entries
 
 async function openProfile(page: Page): Promise<void> {
   await page.getByTestId('menu-item-profile').tap();
-  await waitUntilShown(page, 'profile-form');
+  // The form (the avatar and the server's sign-up fields beside the fixed ones) is longer than the screen: its top is shown.
+  await page.getByTestId('profile-form').waitFor();
+  await waitUntilShown(page, 'avatar-picker');
 }
 
 const lastNameField = (page: Page) => page.getByTestId('dynamic-field-last_name');
