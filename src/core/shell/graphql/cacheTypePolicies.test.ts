@@ -7,6 +7,10 @@ import {GET_CONTENT_HERO} from '@data/documents/contentHeroDocument';
 import {GET_LIVE_BY_ID} from '@data/live/liveDocuments';
 import {GET_SHOW_INFO} from '@views/details/screen/detailsDocuments';
 import {GET_EPISODES_PAGINATED} from '@views/details/seasons/seasonDocuments';
+import {GET_SHOW_EPISODE} from '@views/details/podcastEpisode/showEpisodeDocument';
+import {GET_EPISODE_BY_SHOW_ID} from '@views/details/podcastEpisodes/episodeByShowDocument';
+import {GET_SHOW_BY_ID} from '@views/details/podcastShow/showByIdDocument';
+import {GET_SHOW_SCHEDULES_AUDIO} from '@views/details/podcastTabs/podcastTabDocuments';
 import {GET_LIVES_HERO_EPG} from '@views/heroEpg/data/heroEpgDocuments';
 
 const backend = setUpDevBackend();
@@ -21,6 +25,9 @@ beforeEach(async () => {
 
 const SHOW = {ids: [{_id: 'show-voces-de-la-ciudad', order: 1}]};
 const MEDIA = {id: 'media-camino-al-sur'};
+// A podcast whose last episode is in the first page of its season.
+const PODCAST = {_id: 'show-voces-de-la-ciudad'};
+const PODCAST_SEASON = {seasonId: 'season-voces-de-la-ciudad-1', showId: 'show-voces-de-la-ciudad'};
 
 type Selection = {query: DocumentNode; variables: OperationVariables};
 
@@ -58,6 +65,21 @@ describe('the cache keeps the fields of every query that selects a part of one r
       "a channel's programmes and their shows, in the programme grid and on their own",
       {query: GET_LIVES_HERO_EPG, variables: {filters: [{field: '_id', value: 'live-zorvex-1'}]}},
       {query: GET_LIVE_BY_ID, variables: {_id: 'live-zorvex-1'}},
+    ],
+    [
+      "a radio show's programmes on its screen and in its upcoming tab",
+      {query: GET_SHOW_BY_ID, variables: {_id: 'show-futbol-y-mas'}},
+      {query: GET_SHOW_SCHEDULES_AUDIO, variables: {showId: 'show-futbol-y-mas'}},
+    ],
+    [
+      "a podcast's last episode on its screen and in its season's list",
+      {query: GET_SHOW_BY_ID, variables: PODCAST},
+      {query: GET_EPISODE_BY_SHOW_ID, variables: PODCAST_SEASON},
+    ],
+    [
+      "an audio episode on its own screen and in its season's list",
+      {query: GET_SHOW_EPISODE, variables: {_id: 'episode-voces-de-la-ciudad-6'}},
+      {query: GET_EPISODE_BY_SHOW_ID, variables: PODCAST_SEASON},
     ],
   ])('%s', async (_part, first, second) => {
     const warnings = cacheWarnings();

@@ -12,6 +12,10 @@ import {GET_SCHEDULES_BY_TOURNAMENT, GET_SCHEDULES_SPORT_CALENDAR_PAGE} from '@d
 import {GET_HIGHLIGHT_EPISODES, GET_LAST_WATCHED} from '@data/documents/sectionDocuments';
 import {GET_EPISODE, GET_LIVE_BY_ID} from '@data/live/liveDocuments';
 import {GET_EPISODES_PAGINATED} from '@views/details/seasons/seasonDocuments';
+import {GET_SHOW_EPISODE} from '@views/details/podcastEpisode/showEpisodeDocument';
+import {GET_EPISODE_BY_SHOW_ID} from '@views/details/podcastEpisodes/episodeByShowDocument';
+import {GET_SHOW_BY_ID} from '@views/details/podcastShow/showByIdDocument';
+import {GET_SHOW_SCHEDULES_AUDIO} from '@views/details/podcastTabs/podcastTabDocuments';
 import {GET_SHOW_INFO} from '@views/details/screen/detailsDocuments';
 import {GET_LIVES_HERO_EPG} from '@views/heroEpg/data/heroEpgDocuments';
 import {GET_SEARCH} from '@views/search/searchQueries';
@@ -38,6 +42,10 @@ describe('the documents that spread the shared content fragments', () => {
     ['getSchedulesCurrent', GET_SCHEDULES_CURRENT, ['MatchInfoParts', 'ProgrammeCardParts', 'ScheduleLiveParts', 'ScheduleShowParts']],
     ['getSchedulesByTournamentQuery', GET_SCHEDULES_BY_TOURNAMENT, ['MatchInfoParts', 'ProgrammeCardParts', 'ScheduleLiveParts', 'ScheduleShowParts']],
     ['getSchedulesSportCalendarPage', GET_SCHEDULES_SPORT_CALENDAR_PAGE, ['MatchInfoParts', 'MatchScheduleParts']],
+    ['getEpisodeByShowId', GET_EPISODE_BY_SHOW_ID, ['AudioEpisodeParts']],
+    ['getShowById', GET_SHOW_BY_ID, ['PodcastEpisodePlaceParts', 'PodcastScheduleParts']],
+    ['getShowEpisode', GET_SHOW_EPISODE, ['PodcastEpisodePlaceParts']],
+    ['getShowSchedules (audio)', GET_SHOW_SCHEDULES_AUDIO, ['PodcastScheduleParts']],
   ])('%s is valid against the back end schema and defines each fragment once', (_name, document, fragments) => {
     expect(validate(schema, document).map(error => error.message)).toEqual([]);
     expect(fragmentNames(document).sort()).toEqual(fragments);

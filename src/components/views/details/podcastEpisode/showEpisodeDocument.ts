@@ -1,4 +1,5 @@
 import {gql} from '@apollo/client';
+import {PODCAST_EPISODE_PLACE_PARTS} from '../fragments/podcastFragments';
 
 /** One audio episode with its show's hosts and its media's progress. */
 export const GET_SHOW_EPISODE = gql`
@@ -9,9 +10,7 @@ export const GET_SHOW_EPISODE = gql`
       order
       description
       favorite
-      next {
-        _id
-      }
+      ...PodcastEpisodePlaceParts
       show {
         _id
         title
@@ -23,11 +22,6 @@ export const GET_SHOW_EPISODE = gql`
         }
       }
       images
-      season {
-        _id
-        title
-        order
-      }
       content {
         ... on Media {
           _id
@@ -42,4 +36,5 @@ export const GET_SHOW_EPISODE = gql`
       }
     }
   }
+  ${PODCAST_EPISODE_PLACE_PARTS}
 `;

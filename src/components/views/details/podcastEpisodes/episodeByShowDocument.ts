@@ -1,4 +1,5 @@
 import {gql} from '@apollo/client';
+import {AUDIO_EPISODE_PARTS} from '@data/graph/contentFragments';
 
 export const GET_EPISODE_BY_SHOW_ID = gql`
   query getEpisodeByShowId($seasonId: String!, $showId: String!, $page: Int = 1, $limit: Int = 10) {
@@ -19,27 +20,9 @@ export const GET_EPISODE_BY_SHOW_ID = gql`
       total
       pages
       data {
-        ... on ShowEpisode {
-          _id
-          title
-          description
-          order
-          images
-          favorite
-          first_emision
-          next {
-            _id
-          }
-          content {
-            ... on Media {
-              _id
-              favorite
-              duration
-              type
-            }
-          }
-        }
+        ...AudioEpisodeParts
       }
     }
   }
+  ${AUDIO_EPISODE_PARTS}
 `;

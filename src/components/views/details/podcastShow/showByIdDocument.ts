@@ -1,4 +1,5 @@
 import {gql} from '@apollo/client';
+import {PODCAST_EPISODE_PLACE_PARTS, PODCAST_SCHEDULE_PARTS} from '../fragments/podcastFragments';
 
 /** A podcast show with its hero's, action bar's and tabs' fields; its schedules are the current ones. */
 export const GET_SHOW_BY_ID = gql`
@@ -34,14 +35,7 @@ export const GET_SHOW_BY_ID = gql`
         description
         images
         order
-        next {
-          _id
-        }
-        season {
-          _id
-          title
-          order
-        }
+        ...PodcastEpisodePlaceParts
         content {
           ... on Media {
             _id
@@ -68,18 +62,10 @@ export const GET_SHOW_BY_ID = gql`
         name
       }
       schedules(filters: [{field: "current"}]) {
-        _id
-        name
-        date_start
-        date_end
-        current
-        live {
-          _id
-          name
-          type
-          thumbnail
-        }
+        ...PodcastScheduleParts
       }
     }
   }
+  ${PODCAST_EPISODE_PLACE_PARTS}
+  ${PODCAST_SCHEDULE_PARTS}
 `;

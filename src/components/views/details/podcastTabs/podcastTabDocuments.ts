@@ -1,4 +1,5 @@
 import {gql} from '@apollo/client';
+import {PODCAST_SCHEDULE_PARTS} from '../fragments/podcastFragments';
 
 /** A podcast's programmes on the radio that are not over ("current" other than false). */
 export const GET_SHOW_SCHEDULES_AUDIO = gql`
@@ -13,21 +14,12 @@ export const GET_SHOW_SCHEDULES_AUDIO = gql`
         }
       }
       schedules(filters: {field: "current", is: "!=", value: "false"}) {
-        _id
-        name
+        ...PodcastScheduleParts
         description
-        date_start
-        date_end
-        current
-        live {
-          _id
-          name
-          type
-          thumbnail
-        }
       }
     }
   }
+  ${PODCAST_SCHEDULE_PARTS}
 `;
 
 /** Shows of any of the genres, by title: the audio suggestions' first page. */
