@@ -95,6 +95,15 @@ describe('List', () => {
     expect(screen.getAllByTestId('separator').map(node => node.props.children)).toEqual(['sep|true']);
   });
 
+  it.each([
+    ['the document names none', undefined, {windowSize: 7, maxToRenderPerBatch: 4, updateCellsBatchingPeriod: 50}],
+    ['the document names them', {windowSize: 21, maxToRenderPerBatch: 10, updateCellsBatchingPeriod: 10}, {windowSize: 21, maxToRenderPerBatch: 10, updateCellsBatchingPeriod: 10}],
+    ['the document names one', {windowSize: 3}, {windowSize: 3, maxToRenderPerBatch: 4}],
+  ])('keeps a few screens drawn and adds a few entries at a time where %s', async (_case, optionalProps, expected) => {
+    await render(<List data={[{id: 1}]} ItemComponent={Item} optionalProps={optionalProps} />);
+    expect(list().props).toMatchObject(expected);
+  });
+
   it('takes further platform list properties from optionalProps only', async () => {
     await render(<List data={[]} ItemComponent={Item} horizontal className="flex-1" optionalProps={{horizontal: false, numColumns: 1}} />);
     expect(list().props).toMatchObject({horizontal: false});

@@ -33,6 +33,18 @@ export type ListProps = {
 
 const DEFAULT_ITEM_HEIGHT = 200;
 
+/**
+ * How much the platform list keeps drawn and how much it adds at a time, where the document's
+ * `optionalProps` say nothing. The platform's own (21 screens kept, 10 entries a batch) keep so
+ * many cards in the page that each batch and each scroll's layout pass outlasts a frame on a
+ * phone; three screens either side and a few entries a batch keep ahead of a fast scroll.
+ */
+const WINDOWING: Partial<FlatListProps<unknown>> = {
+  windowSize: 7,
+  maxToRenderPerBatch: 4,
+  updateCellsBatchingPeriod: 50,
+};
+
 function PlainView(): ReactNode {
   return <View />;
 }
@@ -72,7 +84,7 @@ export function List(props: ListProps): ReactNode {
   const Item = useKitComponent(ItemComponent);
   const Header = useKitComponent(HeaderComponent) ?? PlainView;
   const Footer = useKitComponent(FooterComponent) ?? PlainView;
-  const Separator = useKitComponent(SeparatorComponent) ?? PlainView;
+  const Separator = useKitComponent(SeparatorComponent);
   const infinite = scrollType === 'infinite';
 
   const renderItem = useCallback(
@@ -115,8 +127,9 @@ export function List(props: ListProps): ReactNode {
   const footer = infinite && !refreshing ? undefined : <Footer {...props} />;
   const separatorBase: Record<string, unknown> = {...props};
   delete separatorBase.separatorProps;
-  // An element, not a component: the platform list draws it between entries as it is.
-  const separator = <Separator {...separatorBase} {...separatorProps} />;
+  // An element, not a component: the platform list draws it between entries as it is. Without
+  // a separator named, nothing is drawn between them (an empty view per entry is only weight).
+  const separator = Separator ? <Separator {...separatorBase} {...separatorProps} /> : undefined;
 
   return (
     <FlatList<unknown>
@@ -130,6 +143,7 @@ export function List(props: ListProps): ReactNode {
       ListFooterComponent={footer}
       ItemSeparatorComponent={separator}
       onEndReachedThreshold={onEndReachedThreshold}
+      {...WINDOWING}
       {...optionalProps}
       {...refreshProps}
       {...layoutProps}

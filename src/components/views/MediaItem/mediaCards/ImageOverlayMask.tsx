@@ -1,18 +1,17 @@
 import type {PropsWithChildren, ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {colorFade} from '@foundation/theme/utilsColor';
-import {useThemeColors} from '@foundation/theme/useThemeColors';
+import {useCardColors} from './cardColors';
 
 /** Its children under a layer of the theme's background at 30%, as large as their box. */
 export function ImageOverlayMask({children}: PropsWithChildren): ReactNode {
-  const {background} = useThemeColors();
+  const {mask} = useCardColors();
   return (
     <View style={styles.box}>
       {children}
       <View
         pointerEvents="none"
         testID="image-overlay-mask"
-        style={[StyleSheet.absoluteFill, {backgroundColor: colorFade(background, 0.3)}]}
+        style={[StyleSheet.absoluteFill, mask]}
       />
     </View>
   );

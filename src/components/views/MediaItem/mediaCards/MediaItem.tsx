@@ -1,4 +1,4 @@
-import type {ComponentType, ReactNode} from 'react';
+import {memo, type ComponentType, type ReactNode} from 'react';
 import {ownEntry} from '@foundation/utils/ownEntry';
 import {ComingsCard} from './ComingsCard';
 import {MediaItemBroadcastingCard} from './MediaItemBroadcastingCard';
@@ -22,8 +22,10 @@ export const MEDIA_ITEM_CARDS: Readonly<Record<string, ComponentType<MediaCardPr
 
 export type MediaItemProps = MediaCardProps & {type?: string};
 
-/** A content card of the vertical lists, its look chosen by `type`. */
-export function MediaItem({type = 'search', ...cardProps}: MediaItemProps): ReactNode {
+function MediaItemView({type = 'search', ...cardProps}: MediaItemProps): ReactNode {
   const Card = ownEntry(MEDIA_ITEM_CARDS, type) ?? MediaItemSearchCard;
   return <Card {...cardProps} />;
 }
+
+/** A content card of the vertical lists, its look chosen by `type`; drawn again only when its properties change. */
+export const MediaItem = memo(MediaItemView);

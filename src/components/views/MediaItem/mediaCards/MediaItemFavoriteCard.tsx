@@ -1,13 +1,13 @@
 import {memo, useEffect, useState, type ReactNode} from 'react';
 import {Text, TouchableOpacity, View} from 'react-native';
 import {useConfig} from '@foundation/config/ConfigContext';
-import {getPlaceholderColor} from '@foundation/theme/utilsColor';
 import type {ContentRecord} from '@data/content/contentTypes';
 import {readText} from '@foundation/utils/readPath';
 import {Image} from '@kit/Image/Image';
 import {IconPlaySvg} from '@kit/SvgIcons/IconPlaySvg';
 import {useThemeColors} from '@foundation/theme/useThemeColors';
 import {FavoriteActionButton} from '../buttons/FavoriteActionButton';
+import {useCardColors} from './cardColors';
 import {mediaCardStyles as styles} from './cardStyles';
 import {ImageOverlayMask} from './ImageOverlayMask';
 import {favoriteProps, textOf, type MediaCardProps} from './mediaCardProps';
@@ -19,7 +19,8 @@ function MediaItemFavoriteCardView({
   onDescriptionPress,
 }: MediaCardProps): ReactNode {
   const config = useConfig();
-  const {background, foreground, secondary} = useThemeColors();
+  const {secondary} = useThemeColors();
+  const colors = useCardColors();
   const item: ContentRecord = data;
   const image = textOf(item.image);
   const [source, setSource] = useState(image);
@@ -28,10 +29,10 @@ function MediaItemFavoriteCardView({
   const playable = item.__typename === 'Media' || item.__typename === 'ShowEpisode';
   const texts = (
     <>
-      <Text numberOfLines={2} style={[styles.title, {color: foreground}]}>
+      <Text numberOfLines={2} style={[styles.title, colors.text]}>
         {textOf(item.title)}
       </Text>
-      <Text numberOfLines={2} style={[styles.description, {color: foreground}]}>
+      <Text numberOfLines={2} style={[styles.description, colors.text]}>
         {textOf(item.description)}
       </Text>
     </>
@@ -39,7 +40,7 @@ function MediaItemFavoriteCardView({
   return (
     <TouchableOpacity testID="media-item-favorite" style={styles.row} onPress={() => onPress?.()}>
       <View style={styles.half}>
-        <View style={[styles.pictureBox, {backgroundColor: getPlaceholderColor(background)}]}>
+        <View style={[styles.pictureBox, colors.placeholder]}>
           <ImageOverlayMask>
             <Image
               testID="media-item-picture"

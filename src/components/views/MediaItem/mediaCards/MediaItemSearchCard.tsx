@@ -2,11 +2,10 @@ import {memo, type ReactNode} from 'react';
 import {cardTitle} from './cardTitle';
 import {Text, TouchableOpacity, View} from 'react-native';
 import {useConfig} from '@foundation/config/ConfigContext';
-import {getPlaceholderColor} from '@foundation/theme/utilsColor';
 import type {ContentRecord} from '@data/content/contentTypes';
 import {Image} from '@kit/Image/Image';
-import {useThemeColors} from '@foundation/theme/useThemeColors';
 import {FavoriteActionButton} from '../buttons/FavoriteActionButton';
+import {useCardColors} from './cardColors';
 import {mediaCardStyles as styles} from './cardStyles';
 import {ImageOverlayMask} from './ImageOverlayMask';
 import {favoriteProps, textOf, type MediaCardProps} from './mediaCardProps';
@@ -16,13 +15,13 @@ const FAVORITE_KINDS = new Set(['Media', 'Show', 'ShowEpisode']);
 /** A search result: its picture (with a favourite button for what can be a favourite) and its texts. */
 function MediaItemSearchCardView({data = {}, onPress}: MediaCardProps): ReactNode {
   const config = useConfig();
-  const {background, foreground} = useThemeColors();
+  const colors = useCardColors();
   const item: ContentRecord = data;
   const hasFavorite = config.hasAuth !== false && FAVORITE_KINDS.has(String(item.__typename));
   return (
     <TouchableOpacity testID="media-item-search" style={styles.row} onPress={() => onPress?.()}>
       <View style={styles.half}>
-        <View style={[styles.pictureBox, {backgroundColor: getPlaceholderColor(background)}]}>
+        <View style={[styles.pictureBox, colors.placeholder]}>
           <ImageOverlayMask>
             <Image source={{uri: textOf(item.image)}} style={styles.picture} resizeMode="cover" />
           </ImageOverlayMask>
@@ -34,10 +33,10 @@ function MediaItemSearchCardView({data = {}, onPress}: MediaCardProps): ReactNod
         </View>
       </View>
       <View style={[styles.half, styles.texts]}>
-        <Text numberOfLines={2} style={[styles.title, {color: foreground}]}>
+        <Text numberOfLines={2} style={[styles.title, colors.text]}>
           {cardTitle(textOf(item.title))}
         </Text>
-        <Text numberOfLines={3} style={[styles.description, {color: foreground}]}>
+        <Text numberOfLines={3} style={[styles.description, colors.text]}>
           {textOf(item.description)}
         </Text>
       </View>
