@@ -1,5 +1,3 @@
-import {mkdirSync} from 'fs';
-import path from 'path';
 import type {Page} from 'playwright-core';
 import {webUrl} from './support/browser';
 import {devBackend} from './support/devBackend';
@@ -11,16 +9,11 @@ import {signIn} from './support/signIn';
 import {untilQuiet} from './support/untilQuiet';
 import {redactedCredential} from '../dev-backend/requestLog';
 import sampleDocument from '../dev-backend/sample/release.json';
+import {keepScreen} from './support/exploreTab';
 
 const backend = devBackend();
 const openPage = setUpPhonePages();
 const harnessUrl = setUpHarnessPage('browsingHarness');
-const SCREENS_DIR = path.join(__dirname, '..', '.test-results', 'screens');
-
-async function keepScreen(page: Page, name: string): Promise<void> {
-  mkdirSync(SCREENS_DIR, {recursive: true});
-  await page.screenshot({path: path.join(SCREENS_DIR, `${name}.png`)});
-}
 
 /** Pictures of the image host that have arrived and been decoded. */
 function loadedPictures(page: Page): Promise<number> {

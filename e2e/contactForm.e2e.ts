@@ -1,15 +1,13 @@
-import {mkdirSync} from 'fs';
-import path from 'path';
 import type {Page} from 'playwright-core';
 import sampleDocument from '../dev-backend/sample/release.json';
 import {webUrl} from './support/browser';
 import {backendUrl, devBackend} from './support/devBackend';
 import {setUpPhonePages} from './support/phonePages';
 import {waitUntilShown} from './support/screen';
+import {keepScreen} from './support/exploreTab';
 
 const backend = devBackend();
 const openPage = setUpPhonePages();
-const SCREENS_DIR = path.join(__dirname, '..', '.test-results', 'screens');
 
 type Node = {name?: string; navigators?: Node[]};
 type Description = {name?: string; props?: Record<string, unknown>; components?: Description[]};
@@ -22,11 +20,6 @@ function sampleForContact(): typeof sampleDocument {
   const screens = document.screens as unknown as Record<string, Description>;
   screens.Contact.props = {...screens.Contact.props, testID: 'contact-screen'};
   return document;
-}
-
-async function keepScreen(page: Page, name: string): Promise<void> {
-  mkdirSync(SCREENS_DIR, {recursive: true});
-  await page.screenshot({path: path.join(SCREENS_DIR, `${name}.png`)});
 }
 
 const exact = (page: Page, text: string) => page.getByText(text, {exact: true});

@@ -1,19 +1,12 @@
-import {mkdirSync} from 'fs';
-import path from 'path';
 import type {Page} from 'playwright-core';
 import {devBackend} from './support/devBackend';
 import {setUpHarnessPage} from './support/harnessPage';
 import {setUpPhonePages} from './support/phonePages';
+import {keepScreen} from './support/exploreTab';
 
 devBackend();
 const openPage = setUpPhonePages();
 const harnessUrl = setUpHarnessPage('formKitHarness');
-const SCREENS_DIR = path.join(__dirname, '..', '.test-results', 'screens');
-
-async function keepScreen(page: Page, name: string): Promise<void> {
-  mkdirSync(SCREENS_DIR, {recursive: true});
-  await page.screenshot({path: path.join(SCREENS_DIR, `${name}.png`), fullPage: true});
-}
 
 const exact = (page: Page, text: string) => page.getByText(text, {exact: true});
 const field = (page: Page, name: string) => page.getByTestId(`dynamic-field-${name}`);
@@ -26,7 +19,7 @@ describe('a dynamic form in the browser', () => {
     await page.goto(harnessUrl());
     await exact(page, 'Completa tus datos').waitFor();
     await field(page, 'first_name').waitFor();
-    await keepScreen(page, 'dynamic-form-empty');
+    await keepScreen(page, 'dynamic-form-empty', {fullPage: true});
     // Required fields are empty: the button waits.
     expect(await submitDisabled(page)).toBe('true');
 
@@ -34,7 +27,7 @@ describe('a dynamic form in the browser', () => {
     await field(page, 'first_name').fill('Al');
     await field(page, 'email').focus();
     await exact(page, 'El valor es menor que el mínimo').waitFor();
-    await keepScreen(page, 'dynamic-form-error');
+    await keepScreen(page, 'dynamic-form-error', {fullPage: true});
     await field(page, 'first_name').fill('Ana');
     await exact(page, 'El valor es menor que el mínimo').waitFor({state: 'detached'});
     await field(page, 'email').fill('ana@example.com');
@@ -50,7 +43,7 @@ describe('a dynamic form in the browser', () => {
       .and(page.locator('[value="Hombre"]'))
       .waitFor();
     await field(page, 'kind').tap();
-    await keepScreen(page, 'dynamic-form-sheet');
+    await keepScreen(page, 'dynamic-form-sheet', {fullPage: true});
     await exact(page, 'Empresa').tap();
 
     // A company: its field shows and, empty, holds the form back.
@@ -66,7 +59,7 @@ describe('a dynamic form in the browser', () => {
     await page.getByTestId('country-field').tap();
     await page.getByTestId('country-option-0').tap();
     await page.getByTestId('state-field').tap();
-    await keepScreen(page, 'dynamic-form-states');
+    await keepScreen(page, 'dynamic-form-states', {fullPage: true});
     await page.getByTestId('state-option-0').tap();
     await page.getByTestId('city-field').tap();
     await page.getByTestId('city-option-0').tap();
@@ -75,7 +68,7 @@ describe('a dynamic form in the browser', () => {
     await field(page, 'terms').tap();
 
     expect(await submitDisabled(page)).toBeNull();
-    await keepScreen(page, 'dynamic-form-filled');
+    await keepScreen(page, 'dynamic-form-filled', {fullPage: true});
     await page.getByTestId('dynamic-form-submit').tap();
     const submitted = JSON.parse((await page.getByTestId('submitted').textContent()) ?? '{}');
     expect(submitted).toEqual({

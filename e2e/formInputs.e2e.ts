@@ -1,5 +1,3 @@
-import {mkdirSync} from 'fs';
-import path from 'path';
 import type {Page} from 'playwright-core';
 import sampleDocument from '../dev-backend/sample/release.json';
 import {webUrl} from './support/browser';
@@ -7,10 +5,10 @@ import {devBackend} from './support/devBackend';
 import {setUpPhonePages} from './support/phonePages';
 import {expectText, waitUntilShown} from './support/screen';
 import {textsOffTheme} from './support/themeFonts';
+import {keepScreen} from './support/exploreTab';
 
 const backend = devBackend();
 const openPage = setUpPhonePages();
-const SCREENS_DIR = path.join(__dirname, '..', '.test-results', 'screens');
 
 type Node = {name?: string; navigators?: Node[]};
 type Description = {name?: string; props?: Record<string, unknown>; components?: Description[]};
@@ -28,11 +26,6 @@ function sampleForPreferences(): typeof sampleDocument {
     selector.props = {...selector.props, animationType: 'none'};
   }
   return document;
-}
-
-async function keepScreen(page: Page, name: string): Promise<void> {
-  mkdirSync(SCREENS_DIR, {recursive: true});
-  await page.screenshot({path: path.join(SCREENS_DIR, `${name}.png`)});
 }
 
 const exact = (page: Page, text: string) => page.getByText(text, {exact: true});

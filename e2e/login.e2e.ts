@@ -1,5 +1,3 @@
-import {mkdirSync} from 'fs';
-import path from 'path';
 import type {Page} from 'playwright-core';
 import {readStoredValue} from './support/appStorage';
 import {webUrl} from './support/browser';
@@ -8,16 +6,11 @@ import {setUpPhonePages} from './support/phonePages';
 import {sampleOnTabs} from './support/sampleOnTabs';
 import {waitUntilShown} from './support/screen';
 import {SAMPLE_ACCOUNTS, type SampleAccount} from './support/signIn';
+import {keepScreen} from './support/exploreTab';
 
 const backend = devBackend();
 const openPage = setUpPhonePages();
-const SCREENS_DIR = path.join(__dirname, '..', '.test-results', 'screens');
 const SESSION_KEYS = ['auth_access_token', 'auth_customer_id', 'session_id', 'auth_social', 'auth_profile_id'];
-
-async function keepScreen(page: Page, name: string): Promise<void> {
-  mkdirSync(SCREENS_DIR, {recursive: true});
-  await page.screenshot({path: path.join(SCREENS_DIR, `${name}.png`)});
-}
 
 beforeEach(async () => {
   await backend.reset();

@@ -1,5 +1,3 @@
-import {mkdirSync} from 'fs';
-import path from 'path';
 import type {Page} from 'playwright-core';
 import {readStoredValue} from './support/appStorage';
 import {webUrl} from './support/browser';
@@ -7,15 +5,10 @@ import {backendUrl, devBackend} from './support/devBackend';
 import {setUpPhonePages} from './support/phonePages';
 import {sampleOnTabs} from './support/sampleOnTabs';
 import {waitUntilShown} from './support/screen';
+import {keepScreen} from './support/exploreTab';
 
 const backend = devBackend();
 const openPage = setUpPhonePages();
-const SCREENS_DIR = path.join(__dirname, '..', '.test-results', 'screens');
-
-async function keepScreen(page: Page, name: string): Promise<void> {
-  mkdirSync(SCREENS_DIR, {recursive: true});
-  await page.screenshot({path: path.join(SCREENS_DIR, `${name}.png`)});
-}
 
 beforeEach(async () => {
   await backend.reset();

@@ -1,14 +1,12 @@
-import {mkdirSync} from 'fs';
-import path from 'path';
 import type {Page} from 'playwright-core';
 import {webUrl} from './support/browser';
 import {sampleReleaseDocument} from '../dev-backend/sampleDocuments';
 import {devBackend} from './support/devBackend';
 import {setUpPhonePages} from './support/phonePages';
+import {keepScreen} from './support/exploreTab';
 
 const backend = devBackend();
 const openPage = setUpPhonePages();
-const SCREENS_DIR = path.join(__dirname, '..', '.test-results', 'screens');
 
 beforeEach(async () => {
   await backend.restart();
@@ -25,11 +23,6 @@ async function startOnTabs(page: Page): Promise<void> {
   await page.addInitScript(() => window.localStorage.setItem('TUTORIAL', 'COMPLETED'));
   await page.goto(webUrl('/'));
   await page.getByTestId('tab-bar').waitFor({state: 'visible', timeout: 20000});
-}
-
-async function keepScreen(page: Page, name: string): Promise<void> {
-  mkdirSync(SCREENS_DIR, {recursive: true});
-  await page.screenshot({path: path.join(SCREENS_DIR, `${name}.png`)});
 }
 
 /** The library's inactive tint. */

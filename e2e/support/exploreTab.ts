@@ -5,10 +5,10 @@ import {webUrl} from './browser';
 
 const SCREENS_DIR = path.join(__dirname, '..', '..', '.test-results', 'screens');
 
-/** Keeps a screenshot of the page under .test-results/screens. */
-export async function keepScreen(page: Page, name: string): Promise<void> {
+/** Keeps a screenshot of the page (`fullPage`: all of it) under .test-results/screens. */
+export async function keepScreen(page: Page, name: string, {fullPage = false}: {fullPage?: boolean} = {}): Promise<void> {
   mkdirSync(SCREENS_DIR, {recursive: true});
-  await page.screenshot({path: path.join(SCREENS_DIR, `${name}.png`)});
+  await page.screenshot({path: path.join(SCREENS_DIR, `${name}.png`), ...(fullPage ? {fullPage} : {})});
 }
 
 /**

@@ -45,4 +45,20 @@ describe('ErrorView', () => {
     await rerender(<ErrorView />);
     await act(() => fireEvent.press(screen.getByTestId('error-view-retry')));
   });
+
+  it("takes a query's refetch as it is: a retry that fails is not thrown on", async () => {
+    const failures: unknown[] = [];
+    const onUnhandled = (reason: unknown) => failures.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      const refetch = jest.fn(() => Promise.reject(new Error('offline')));
+      await render(<ErrorView refetch={refetch} />);
+      await act(() => fireEvent.press(screen.getByTestId('error-view-retry')));
+      await act(() => new Promise(resolve => setImmediate(resolve)));
+      expect(refetch).toHaveBeenCalledTimes(1);
+      expect(failures).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
+  });
 });

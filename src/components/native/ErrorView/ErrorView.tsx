@@ -11,7 +11,11 @@ import {useThemeFonts} from '../ThemedSafeAreaView/useThemeFonts';
 
 export type ErrorViewVariant = 'fullScreen' | 'tab';
 
-export type ErrorViewProps = {error?: {message?: unknown} | null; refetch?: () => void; variant?: ErrorViewVariant};
+/**
+ * `refetch` may answer a promise (a query's refetch): a failed retry is not thrown on, since the
+ * query's own error shows it on this view again.
+ */
+export type ErrorViewProps = {error?: {message?: unknown} | null; refetch?: () => unknown; variant?: ErrorViewVariant};
 
 const SIZES: Record<ErrorViewVariant, {icon: number; title: number}> = {
   fullScreen: {icon: 120, title: 24},
@@ -19,6 +23,13 @@ const SIZES: Record<ErrorViewVariant, {icon: number; title: number}> = {
 };
 
 const doNothing = (): void => undefined;
+
+function retry(refetch: () => unknown): void {
+  const result = refetch();
+  if (result instanceof Promise) {
+    result.catch(doNothing);
+  }
+}
 
 /** The network icon with a slash across it (the free icon font has no slashed one). */
 function NoNetworkIcon({size, color}: {size: number; color: string}): ReactNode {
@@ -51,7 +62,7 @@ export function ErrorView({error = {}, refetch = doNothing, variant = 'fullScree
         />
         <Text style={StyleSheet.flatten([styles.centred, {color: colors.foreground, fontFamily: fonts.regular}])} text={offline ? '%screen_network_error_subtitle%' : '%request_error_unknow%'} />
       </View>
-      <TouchableOpacity testID="error-view-retry" style={[styles.retry, {backgroundColor: colors.accent, borderColor: colors.accent}]} onPress={() => refetch()}>
+      <TouchableOpacity testID="error-view-retry" style={[styles.retry, {backgroundColor: colors.accent, borderColor: colors.accent}]} onPress={() => retry(refetch)}>
         <IconPro name="sync" type="solid" size={14.32} color={onAccent} />
         <Text style={StyleSheet.flatten([styles.retryText, {color: onAccent, fontFamily: fonts.bold}])} uppercase text="%screen_network_error_btn_retry%" />
       </TouchableOpacity>

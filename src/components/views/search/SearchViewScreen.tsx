@@ -70,7 +70,7 @@ export function SearchViewScreen({navigation, advancedSearch, audio, video}: Sea
       <ThemedSafeAreaView testID="search-view" style={[styles.screen, {backgroundColor: shaded}]}>
         <HeaderSearchBarList query={query} onChangeQuery={setQuery} clearQuery={() => setQuery('')} />
         {/* Below the field, which stays editable: a failed search is often a mistyped one. */}
-        {error ? <ErrorView error={error as {message?: unknown}} refetch={refetch} /> : null}
+        {error ? <ErrorView error={error} refetch={refetch} /> : null}
         {error ? null : loading && !data ? (
           <View style={[styles.fill, {backgroundColor: background}]}>
             <ThemedLoader />

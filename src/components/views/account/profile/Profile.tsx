@@ -18,7 +18,7 @@ export function Profile(): ReactNode {
     );
   }
   if (error) {
-    return <ErrorView error={error} refetch={() => refetch().catch(() => undefined)} />;
+    return <ErrorView error={error} refetch={refetch} />;
   }
   return <ProfileForm data={data} fieldToRender={fieldToRender} />;
 }

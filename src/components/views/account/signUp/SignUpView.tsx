@@ -19,9 +19,7 @@ export function SignUpView(): ReactNode {
     return (
       <ErrorView
         error={error}
-        refetch={() => {
-          refetch().catch(() => undefined);
-        }}
+        refetch={refetch}
       />
     );
   }

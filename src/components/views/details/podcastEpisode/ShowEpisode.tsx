@@ -36,10 +36,8 @@ export function ShowEpisode({testID = 'podcast-episode'}: {testID?: string}): Re
   if (error) {
     return (
       <ErrorView
-        error={error as {message?: unknown}}
-        refetch={() => {
-          refetch().catch(() => undefined);
-        }}
+        error={error}
+        refetch={refetch}
       />
     );
   }

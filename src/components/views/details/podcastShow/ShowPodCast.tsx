@@ -44,10 +44,8 @@ export function ShowPodCast({testID = 'podcast-show'}: {testID?: string}): React
   if (error) {
     return (
       <ErrorView
-        error={error as {message?: unknown}}
-        refetch={() => {
-          refetch().catch(() => undefined);
-        }}
+        error={error}
+        refetch={refetch}
       />
     );
   }

@@ -85,9 +85,7 @@ export function ComingsAudioTab({data, onScroll}: SceneProps): ReactNode {
       <ErrorView
         variant="tab"
         error={result.error}
-        refetch={() => {
-          result.refetch().catch(() => undefined);
-        }}
+        refetch={result.refetch}
       />
     );
   }

@@ -39,9 +39,7 @@ export function SuggestedAudioTab({
       <ErrorView
         variant="tab"
         error={result.error}
-        refetch={() => {
-          result.refetch().catch(() => undefined);
-        }}
+        refetch={result.refetch}
       />
     );
   }

@@ -35,7 +35,7 @@ export function RadioStation(): ReactNode {
     return <RadioStationPlaceholder />;
   }
   if (error) {
-    return <ErrorView error={error} refetch={() => refetch().catch(() => undefined)} />;
+    return <ErrorView error={error} refetch={refetch} />;
   }
   // A failed refresh shows as the query's error; the promise has nothing more to tell.
   const reload = (): void => {

@@ -24,9 +24,7 @@ export function ShowItemsScene({items, ...list}: ShowItemsSceneProps): ReactNode
       <ErrorView
         variant="tab"
         error={items.error as {message?: unknown}}
-        refetch={() => {
-          items.refetch().catch(() => undefined);
-        }}
+        refetch={items.refetch}
       />
     );
   }

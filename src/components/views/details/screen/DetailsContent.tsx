@@ -26,7 +26,7 @@ export function DetailsContent(props: DetailsContentProps): ReactNode {
   if (error) {
     return (
       <ErrorView
-        error={error as {message?: unknown}}
+        error={error}
         refetch={() => {
           Promise.resolve(refetch()).catch(() => undefined);
         }}

@@ -20,10 +20,8 @@ export function SeasonEpisodes({
   if (error) {
     return (
       <ErrorView
-        error={error as {message?: unknown}}
-        refetch={() => {
-          refetch().catch(() => undefined);
-        }}
+        error={error}
+        refetch={refetch}
       />
     );
   }

@@ -30,10 +30,8 @@ export function SeasonsScene({data, onScroll}: SceneProps): ReactNode {
     return (
       <ErrorView
         variant="tab"
-        error={error as {message?: unknown}}
-        refetch={() => {
-          refetch().catch(() => undefined);
-        }}
+        error={error}
+        refetch={refetch}
       />
     );
   }

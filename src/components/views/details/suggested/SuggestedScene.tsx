@@ -35,10 +35,8 @@ export function SuggestedScene({data, onScroll}: SceneProps): ReactNode {
     return (
       <ErrorView
         variant="tab"
-        error={error as {message?: unknown}}
-        refetch={() => {
-          refetch().catch(() => undefined);
-        }}
+        error={error}
+        refetch={refetch}
       />
     );
   }

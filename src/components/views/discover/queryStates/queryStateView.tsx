@@ -15,7 +15,7 @@ export function queryStateView({loading, data, error, refetch}: QueryState): Rea
   if (error) {
     return (
       <ErrorView
-        error={error as {message?: unknown}}
+        error={error}
         refetch={() => {
           refetch().catch(() => {});
         }}

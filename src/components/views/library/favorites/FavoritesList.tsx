@@ -58,10 +58,7 @@ export function FavoritesList({hasHeader = true}: FavoritesListProps): ReactNode
     return <ThemedLoader />;
   }
   if (error) {
-    const retry = () => {
-      refetch().catch(() => undefined);
-    };
-    return <ErrorView error={error} refetch={retry} />;
+    return <ErrorView error={error} refetch={refetch} />;
   }
   const items = data ?? [];
   return (

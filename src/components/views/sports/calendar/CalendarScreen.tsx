@@ -26,7 +26,7 @@ export function CalendarScreen(): ReactNode {
         <GoBackButton />
         {error ? (
           <View style={styles.fill}>
-            <ErrorView error={error} refetch={() => refetch().catch(() => undefined)} variant="tab" />
+            <ErrorView error={error} refetch={refetch} variant="tab" />
           </View>
         ) : (
           <ThemedLoader />

@@ -46,7 +46,7 @@ export function TournamentScreen({params}: TournamentScreenProps): ReactNode {
         <View style={styles.fill}>
           <ErrorView
             error={error}
-            refetch={() => refetch().catch(() => undefined)}
+            refetch={refetch}
             variant="tab"
           />
         </View>

@@ -59,9 +59,7 @@ export function NotificationTopicsList({onClose}: {onClose?: () => void}): React
     return <ThemedLoader />;
   }
   if (error) {
-    return <ErrorView error={error} refetch={() => {
-          refetch().catch(() => undefined);
-        }} />;
+    return <ErrorView error={error} refetch={refetch} />;
   }
   return (
     <View>
