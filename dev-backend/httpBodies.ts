@@ -1,5 +1,6 @@
 /** Reading request bodies and writing JSON answers, for every route of the dev back end. */
 import type {IncomingMessage, ServerResponse} from 'node:http';
+import {gzipSync} from 'node:zlib';
 
 /**
  * The most any request may send: a longer body (by its content-length) is answered 413 before
@@ -37,9 +38,19 @@ export function readBody(request: IncomingMessage, limit: number): Promise<strin
   });
 }
 
-/** A JSON answer; `withBody` false (HEAD) sends its headers alone. */
-export function sendJson(response: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}, withBody = true): void {
+/** Whether the request takes a gzip-compressed answer. */
+export function acceptsGzip(request: IncomingMessage): boolean {
+  return /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
+}
+
+/**
+ * A JSON answer; `withBody` false (HEAD) sends its headers alone. `compress` sends it gzip-encoded,
+ * as a real host sends a large document to a client that takes it (see `acceptsGzip`).
+ */
+export function sendJson(response: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}, withBody = true, compress = false): void {
   const text = JSON.stringify(body);
-  response.writeHead(status, {'content-type': 'application/json; charset=utf-8', 'content-length': String(Buffer.byteLength(text)), ...headers});
-  response.end(withBody ? text : undefined);
+  const payload = compress ? gzipSync(text) : Buffer.from(text);
+  const encoding: Record<string, string> = compress ? {'content-encoding': 'gzip', vary: 'accept-encoding'} : {};
+  response.writeHead(status, {'content-type': 'application/json; charset=utf-8', 'content-length': String(payload.length), ...encoding, ...headers});
+  response.end(withBody ? payload : undefined);
 }

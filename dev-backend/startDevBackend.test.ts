@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import {get} from 'node:http';
+import {gunzipSync} from 'node:zlib';
 import {connectDevBackend} from './controlClient';
 import {startControlServer} from './controlServer';
 import {redactedCredential} from './requestLog';
@@ -66,6 +68,27 @@ describe('configuration routes', () => {
     const started = Date.now();
     await fetch(releaseUrl());
     expect(Date.now() - started).toBeGreaterThanOrEqual(190);
+  });
+
+  it.each([
+    ['gzip, deflate, br', 'gzip'],
+    [undefined, undefined],
+  ])('sends the document compressed only to a client that takes gzip (accept-encoding %p)', async (accepts, encoding) => {
+    backend.setDocument({config: {version: '9', text: 'x'.repeat(2000)}});
+    const raw = await new Promise<{headers: Record<string, unknown>; body: Buffer}>((resolve, reject) => {
+      get(releaseUrl(), {headers: accepts === undefined ? {} : {'accept-encoding': accepts}}, response => {
+        const parts: Buffer[] = [];
+        response.on('data', (part: Buffer) => parts.push(part));
+        response.on('end', () => resolve({headers: response.headers, body: Buffer.concat(parts)}));
+      }).on('error', reject);
+    });
+    expect(raw.headers['content-encoding']).toBe(encoding);
+    expect(Number(raw.headers['content-length'])).toBe(raw.body.length);
+    const text = encoding === 'gzip' ? gunzipSync(raw.body).toString('utf8') : raw.body.toString('utf8');
+    expect(JSON.parse(text)).toEqual({config: {version: '9', text: 'x'.repeat(2000)}});
+    if (encoding === 'gzip') {
+      expect(raw.body.length).toBeLessThan(text.length / 4);
+    }
   });
 
   it('lets the browser build read the version header across origins', async () => {

@@ -11,7 +11,7 @@ import {createClock} from './catalogue/clock';
 import {WRITTEN_COMMENT_PREFIX, type StoredComment} from './graphql/comments';
 import {createViewerState} from './graphql/viewerState';
 import {requestContextOf} from './graphql/requestContext';
-import {declaresTooLargeBody, MAX_REQUEST_BODY, sendJson} from './httpBodies';
+import {acceptsGzip, declaresTooLargeBody, MAX_REQUEST_BODY, sendJson} from './httpBodies';
 import {serveImage} from './imageHost';
 import {serveMedia} from './mediaHost';
 import {servePlayerSettings} from './playerSettings';
@@ -173,12 +173,12 @@ export async function startDevBackend({port = 0, clockOffsetMs = 0}: DevBackendO
   });
   const basePathFor = (packageName: string): string => `${origin()}/config/${encodeURIComponent(packageName.toLowerCase())}`;
 
-  function serveDocument(response: ServerResponse, method: string, served: unknown, headers: Record<string, string>): void {
+  function serveDocument(request: IncomingMessage, response: ServerResponse, method: string, served: unknown, headers: Record<string, string>): void {
     if (served === null || served === undefined) {
       sendJson(response, 404, {error: 'Not found'});
       return;
     }
-    sendJson(response, 200, atOrigin(served, origin()), headers, method !== 'HEAD');
+    sendJson(response, 200, atOrigin(served, origin()), headers, method !== 'HEAD', acceptsGzip(request));
   }
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
@@ -276,10 +276,10 @@ export async function startDevBackend({port = 0, clockOffsetMs = 0}: DevBackendO
         return;
       }
       case 'release':
-        serveDocument(response, method, document, versionHeaders);
+        serveDocument(request, response, method, document, versionHeaders);
         return;
       case 'preview':
-        serveDocument(response, method, preview, {});
+        serveDocument(request, response, method, preview, {});
         return;
       case 'graphql':
         if (unauthorized === 'always' || unauthorized > 0) {
