@@ -15,13 +15,14 @@ const {ALIASES} = require('./scripts/layerMap.js') as {ALIASES: Record<string, s
 const {lazyStaticStyles} = require('./web/lazyStaticStyles.js') as {
   lazyStaticStyles: () => Plugin;
 };
+const {startChunks} = require('./web/startChunks.js') as {startChunks: (projectRoot: string) => Plugin};
 const root = path.dirname(fileURLToPath(import.meta.url));
 
 // Browser builds take X.web.* before X.* (the platform layer's browser implementations).
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 export default defineConfig({
-  plugins: [reactNativeForWeb(root), lazyStaticStyles(), react()],
+  plugins: [reactNativeForWeb(root), lazyStaticStyles(), react(), startChunks(root)],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     __OTT_SETTINGS__: JSON.stringify(loadSettings()),

@@ -14,6 +14,7 @@ type BundleFigures = {
   moduleCount: number;
   chunks: string[];
   biggest: {name: string; raw: number; gzip: number}[];
+  startChunks: {name: string; file: string | null; gzip: number; holdsDoorways: boolean}[];
 };
 
 function buildFigures(): BundleFigures {
@@ -29,8 +30,14 @@ describe('the browser bundle', () => {
     const report = [
       `initial JavaScript: ${kb(figures.gzip)} gzip (budget ${kb(INITIAL_GZIP_BUDGET)}), ${kb(figures.raw)} raw, ${figures.moduleCount} modules`,
       ...figures.biggest.map(entry => `  ${entry.name}: ${kb(entry.raw)} before minification`),
+      ...figures.startChunks.map(chunk => `the start's ${chunk.name} chunk: ${kb(chunk.gzip)} gzip`),
     ].join('\n');
     console.log(report);
     expect(figures.gzip).toBeLessThanOrEqual(INITIAL_GZIP_BUDGET);
+    // The code a start loads before the screen after the splash comes in a few files (a
+    // doorway renamed stops the build; one that slipped into the first chunk shows here).
+    expect(figures.startChunks.map(({name, file, holdsDoorways}) => ({name, file: file !== null, holdsDoorways}))).toEqual(
+      figures.startChunks.map(({name}) => ({name, file: true, holdsDoorways: true})),
+    );
   }, 180_000);
 });

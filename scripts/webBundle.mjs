@@ -1,9 +1,12 @@
 // Production browser builds and their figures (initial JavaScript, biggest packages), through
 // the project's own Vite configuration: for the bundle budget test and the benchmarks.
 import {Buffer} from 'node:buffer';
+import {createRequire} from 'node:module';
 import path from 'node:path';
 import {gzipSync} from 'node:zlib';
 import {build} from 'vite';
+
+const {START_CHUNKS} = createRequire(import.meta.url)('../web/startChunks.js');
 
 /**
  * Builds `entryRoot` (a folder holding an index.html; the app's is the project root) into
@@ -78,6 +81,20 @@ export function gzipSize(text) {
   return gzipSync(Buffer.from(text), {level: 9}).length;
 }
 
+/** Each of the start's chunks (web/startChunks.js): its file, gzip size, and whether it holds its doorways of the project. */
+export function startChunkFigures(chunks) {
+  return START_CHUNKS.map(({name, doorways}) => {
+    const chunk = chunks.find(candidate => candidate.fileName.startsWith(`assets/${name}-`));
+    const own = doorways.filter(doorway => doorway.startsWith('src/'));
+    return {
+      name,
+      file: chunk?.fileName ?? null,
+      gzip: chunk ? gzipSize(chunk.code) : 0,
+      holdsDoorways: chunk !== undefined && own.every(doorway => chunk.modules.some(module => module.id.endsWith(`/${doorway}`))),
+    };
+  });
+}
+
 /** Figures of a build's chunks: initial raw and gzip, module count, and packages by size. */
 export function measureBundle(chunks) {
   const initial = initialChunks(chunks);
@@ -101,5 +118,6 @@ export function measureBundle(chunks) {
     moduleCount: modules.length,
     lazyChunkCount: chunks.length - initial.length,
     biggest,
+    startChunks: startChunkFigures(chunks),
   };
 }
