@@ -1,7 +1,8 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {SvgUri, SvgXml} from 'react-native-svg';
 import {Image} from '@kit/Image/Image';
+import {SvgImage} from '@platform/media/svgImage';
+import {SvgAddress} from '@platform/media/svgUri';
 import {Text} from '@kit/Text/Text';
 import {useTranslation} from '@foundation/i18n/TranslationContext';
 import type {TextPerLanguage} from '@foundation/i18n/TranslationContext';
@@ -30,11 +31,11 @@ function StepImage({image}: {image: string}): ReactNode {
     case 'svgAddress':
       return (
         <View testID="step-image-svg-address">
-          <SvgUri uri={image} {...IMAGE_SIZE} />
+          <SvgAddress uri={image} {...IMAGE_SIZE} />
         </View>
       );
     case 'svgText':
-      return <SvgXml testID="step-image-svg-text" xml={image} />;
+      return <SvgImage testID="step-image-svg-text" xml={image} />;
     default:
       return <Image testID="step-image-picture" source={{uri: image}} style={IMAGE_SIZE} resizeMode="contain" />;
   }

@@ -1,10 +1,10 @@
 import type {ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {SvgXml} from 'react-native-svg';
 import {AutoSizeImage} from '@kit/AutoSizeImage/AutoSizeImage';
 import {IconThemeButton} from '@kit/Icon/IconThemeButton';
 import {LanguageSelector} from '@kit/LanguageSelector/LanguageSelector';
 import {useConfig} from '@foundation/config/ConfigContext';
+import {SvgImage} from '@platform/media/svgImage';
 import {defaultTheme} from '@foundation/theme/defaultTheme';
 import {useTheme} from '@foundation/theme/ThemeContext';
 
@@ -21,7 +21,7 @@ function Logo(): ReactNode {
   const images = useTheme()?.images ?? {};
   const small = appLogo?.small;
   if (isSvgLogo !== false && typeof small === 'string' && small !== '') {
-    return <SvgXml testID="steps-logo-svg" xml={small} />;
+    return <SvgImage testID="steps-logo-svg" xml={small} />;
   }
   return (
     <View testID="steps-logo-image">

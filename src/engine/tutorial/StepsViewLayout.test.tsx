@@ -1,6 +1,6 @@
 import {ApolloProvider} from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {act, screen, userEvent, waitFor} from '@testing-library/react-native';
+import {act, screen, userEvent, waitFor, within} from '@testing-library/react-native';
 import type {ReactElement} from 'react';
 import {ConfigContext, type ConfigValue} from '@foundation/config/ConfigContext';
 import type {ComponentDescription, ScreensMap} from '@foundation/config/configTypes';
@@ -172,15 +172,12 @@ describe('a step page', () => {
     expect(screen.getByTestId(testID)).toBeOnTheScreen();
   });
 
-  it('fetches an https address ending in .svg and draws it as SVG', async () => {
+  it('draws an https address ending in .svg as an SVG document at that address, in a 200 by 200 box', async () => {
     // An address with a port does not pass the SVG test, so no local server can stand in.
-    const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"><rect width="4" height="4"/></svg>';
-    const fetchSpy = jest.spyOn(global, 'fetch').mockResolvedValue(new Response(svg, {status: 200}));
     await showSteps([page({image: 'https://cdn.example.com/steps/one.svg'})]);
-    expect(screen.getByTestId('step-image-svg-address')).toBeOnTheScreen();
-    await waitFor(() => expect(fetchSpy).toHaveBeenCalledWith('https://cdn.example.com/steps/one.svg'));
-    await waitFor(() => expect(screen.getByTestId('step-image-svg-address').children.length).toBeGreaterThan(0));
-    fetchSpy.mockRestore();
+    const drawing = within(screen.getByTestId('step-image-svg-address')).getByTestId('svg-address');
+    expect(drawing).toHaveProp('accessibilityLabel', 'https://cdn.example.com/steps/one.svg');
+    expect(drawing).toHaveStyle({width: 200, height: 200});
   });
 });
 
