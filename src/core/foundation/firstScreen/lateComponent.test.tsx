@@ -24,11 +24,14 @@ describe('work after the first screen', () => {
     ['a first screen is awaited', ['await'], false],
     ['the awaited first screen has been shown', ['await', 'shown'], true],
     ['a screen is awaited again after the first one', ['await', 'shown', 'await'], true],
+    ['only the first frame (the splash) has been painted', ['await', 'frame'], false],
   ] as const)('when %s (%j), the waiting work has started: %p', async (_case, steps, started) => {
     const seam = loadSeam();
     for (const step of steps) {
       if (step === 'await') {
         seam.awaitFirstScreen();
+      } else if (step === 'frame') {
+        seam.firstFramePainted();
       } else {
         seam.firstScreenShown();
       }
@@ -67,6 +70,30 @@ describe('work after the first screen', () => {
     expect(screen.getByText('late part')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
     expect(mounted).toHaveBeenCalledTimes(1);
+  });
+
+  it('mounts a part that sits on the splash at the first frame, the others once the first screen is up', async () => {
+    const seam = loadSeam();
+    seam.awaitFirstScreen();
+    const OnSplash = seam.lateComponent(async () => () => <Text>on the splash</Text>, 'the splash part', {after: 'firstFrame'});
+    const Beside = seam.lateComponent(async () => () => <Text>beside</Text>, 'the part beside');
+    await render(
+      <>
+        <OnSplash />
+        <Beside />
+      </>,
+    );
+    await flush();
+    expect(screen.queryByText('on the splash')).toBeNull();
+
+    await act(async () => seam.firstFramePainted());
+    await flush();
+    expect(screen.getByText('on the splash')).toBeOnTheScreen();
+    expect(screen.queryByText('beside')).toBeNull();
+
+    await act(async () => seam.firstScreenShown());
+    await flush();
+    expect(screen.getByText('beside')).toBeOnTheScreen();
   });
 
   it.each([

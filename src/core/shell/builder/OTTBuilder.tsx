@@ -36,7 +36,7 @@ import {ThemeProvider} from '@foundation/theme/provider/ThemeProvider';
 import {ToastProvider} from '../toast/ToastProvider';
 import {RegistryContext} from '@foundation/registry/RegistryContext';
 import {ComponentRegistry} from '../registry/ComponentRegistry';
-import {preloadAfterFirstScreen} from '../registry/preloadAfterFirstScreen';
+import {preloadAfterFirstFrame} from '../registry/preloadAfterFirstFrame';
 import {noteStartScreenLeft, PreloadWhenSettled} from '../registry/PreloadWhenSettled';
 import {startPathDescriptions} from '@engine/navigator/startPathNames';
 import {APP_ROUTE} from '@engine/navigator/startRoutes';
@@ -221,12 +221,12 @@ export class OTTBuilder {
         seen => {
           const leaving = new Set(seen ? [] : [APP_ROUTE]);
           const descriptions = startPathDescriptions(this.NAVIGATOR ?? [], this.SCREENS ?? {}, this.NAVIGATOR_OPTIONS ?? {}, leaving);
-          preloadAfterFirstScreen(new Set(descriptions.map(description => description.name)));
+          preloadAfterFirstFrame(new Set(descriptions.map(description => description.name)));
           if (seen) {
             prepareStartQueries(descriptions);
           }
         },
-        () => preloadAfterFirstScreen(new Set()),
+        () => preloadAfterFirstFrame(new Set()),
       );
     };
     const tree = (

@@ -1,7 +1,9 @@
 import {useContext, useEffect, useSyncExternalStore} from 'react';
 import type {ApolloClient} from '@apollo/client';
 import {graphClientContext} from '@data/graph/graphClientContext';
-import {preloadRest} from './preloadAfterFirstScreen';
+import {firstScreenShown} from '@foundation/firstScreen/afterFirstScreen';
+import {useStartUpContext} from '@engine/startUp/StartUpContext';
+import {preloadRest} from './preloadAfterFirstFrame';
 import {whenQueriesSettle} from './whenQueriesSettle';
 
 let startLeft = false;
@@ -34,19 +36,29 @@ function anyQueryLoading(client: ApolloClient): boolean {
   return false;
 }
 
+/** The first screen a viewer uses is up: the second step of the preload, and the work that waited for that screen. */
+function afterStart(): void {
+  preloadRest();
+  firstScreenShown();
+}
+
 /**
- * Starts the second step of the preload once the screen after the splash is shown: the
- * navigation has left the first screen and the queries it sent have been answered (the
- * client not made yet counts as busy). Draws nothing.
+ * Says when the first screen a viewer uses is up: the navigation has left the first screen
+ * (the splash), or the start-up query has ended while the start stays on its own screen (a
+ * document without a splash), and the queries sent by then have been answered (the client not
+ * made yet counts as busy). Then the second step of the preload and the late work start
+ * (`firstScreenShown`). Draws nothing.
  */
 export function PreloadWhenSettled(): null {
   const left = useSyncExternalStore(subscribe, hasLeftStart, hasLeftStart);
+  const {startUpCompleted = false} = useStartUpContext();
   const {client} = useContext(graphClientContext());
+  const started = left || startUpCompleted;
   useEffect(() => {
-    if (!left) {
+    if (!started) {
       return;
     }
-    return whenQueriesSettle(() => client === undefined || anyQueryLoading(client), preloadRest);
-  }, [left, client]);
+    return whenQueriesSettle(() => client === undefined || anyQueryLoading(client), afterStart);
+  }, [started, client]);
   return null;
 }

@@ -2,7 +2,7 @@ import {preloadModalBox} from '@kit/ModalBox/ModalBox';
 import {preloadNavigatorKinds} from '@engine/navigator/navigatorKinds';
 import {preloadActionSheet} from '@platform/input/actionSheet';
 import {showPageIcon} from '@platform/device/pageIcon';
-import {firstScreenShown} from '@foundation/firstScreen/afterFirstScreen';
+import {firstFramePainted} from '@foundation/firstScreen/afterFirstScreen';
 import {preloadLazyTables} from './ComponentRegistry';
 
 let restPreloaded = false;
@@ -22,19 +22,19 @@ export function preloadRest(): void {
 }
 
 /**
- * The first step, once the frame that shows the first screen has been painted (the navigation
+ * The first step, once the navigation's first frame has been painted (the navigation
  * container is ready), so that neither its requests nor its evaluation hold that frame up:
  * the navigator libraries and the lazy tables that the start's screens draw (`startNames`),
- * the page's icon, and the work that waited for the first screen (`whenFirstScreenShown`).
- * What the screens after them need waits for the second step (`preloadRest`), so that its
- * code does not compete with the screen after the splash.
+ * the page's icon, and the parts that wait for that frame (`firstFramePainted`). What the
+ * screens after them need waits for the second step (`preloadRest`), so that its code does not
+ * compete with the screen after the splash.
  */
-export function preloadAfterFirstScreen(startNames: ReadonlySet<string>): void {
+export function preloadAfterFirstFrame(startNames: ReadonlySet<string>): void {
   requestAnimationFrame(() => {
     setTimeout(() => {
       preloadNavigatorKinds();
       preloadLazyTables(startNames);
-      firstScreenShown();
+      firstFramePainted();
       showPageIcon();
     }, 0);
   });

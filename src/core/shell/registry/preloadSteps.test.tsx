@@ -1,9 +1,12 @@
 import {act, render} from '@testing-library/react-native';
+import * as React from 'react';
 import type {ApolloClient} from '@apollo/client';
 import type {ApolloContextValue} from '@apollo/client/react';
 import sample from '../../../../dev-backend/sample/release.json';
 import type {NavigatorDescription, NavigatorOptionSets, ScreensMap} from '@foundation/config/configTypes';
 import {graphClientContext} from '@data/graph/graphClientContext';
+import * as firstScreen from '@foundation/firstScreen/afterFirstScreen';
+import {StartUpContext} from '@engine/startUp/StartUpContext';
 import {startPathNames} from '@engine/navigator/startPathNames';
 import {LAZY_TABLES, preloadLazyTables} from './ComponentRegistry';
 import {noteStartScreenLeft, PreloadWhenSettled} from './PreloadWhenSettled';
@@ -75,9 +78,10 @@ describe('whenQueriesSettle', () => {
 });
 
 describe('PreloadWhenSettled', () => {
-  it('loads the rest once the start screen is left and the active queries have been answered', async () => {
+  it('loads the rest and lets the late work go once the start screen is left and the active queries have been answered', async () => {
     jest.useFakeTimers();
     const spies = spyOnTableLoads();
+    const shown = jest.spyOn(firstScreen, 'firstScreenShown');
     let loading = true;
     const client = {
       getObservableQueries: () => new Set([{getCurrentResult: () => ({loading})}]),
@@ -96,8 +100,50 @@ describe('PreloadWhenSettled', () => {
     await act(() => jest.advanceTimersByTime(1000));
     expect(loadedHolding(spies, 'Player')).toBe(false);
 
+    expect(shown).not.toHaveBeenCalled();
+
     loading = false;
     await act(() => jest.advanceTimersByTime(200));
     expect(loadedHolding(spies, 'Player')).toBe(true);
+    expect(shown).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes on without a move when the start-up query has ended on a start that keeps its screen (no splash)', async () => {
+    // Fresh modules: whether the start screen was left is noted once per run.
+    type Fresh = {
+      PreloadWhenSettled: typeof PreloadWhenSettled;
+      graphClientContext: typeof graphClientContext;
+      StartUpContext: typeof StartUpContext;
+      firstScreen: typeof firstScreen;
+    };
+    let fresh: Fresh | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('react', () => React);
+      fresh = {
+        PreloadWhenSettled: jest.requireActual('./PreloadWhenSettled').PreloadWhenSettled,
+        graphClientContext: jest.requireActual('@data/graph/graphClientContext').graphClientContext,
+        StartUpContext: jest.requireActual('@engine/startUp/StartUpContext').StartUpContext,
+        firstScreen: jest.requireActual('@foundation/firstScreen/afterFirstScreen'),
+      };
+    });
+    const {PreloadWhenSettled: Settled, graphClientContext: clientContext, StartUpContext: StartUp, firstScreen: moments} = fresh as Fresh;
+    jest.useFakeTimers();
+    const shown = jest.spyOn(moments, 'firstScreenShown');
+    const client = {getObservableQueries: () => new Set()} as unknown as ApolloClient;
+    const ClientContext = clientContext();
+    const tree = (startUpCompleted: boolean) => (
+      <ClientContext.Provider value={{client}}>
+        <StartUp.Provider value={{startUpCompleted, startUpLoading: !startUpCompleted}}>
+          <Settled />
+        </StartUp.Provider>
+      </ClientContext.Provider>
+    );
+    const view = await render(tree(false));
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(shown).not.toHaveBeenCalled();
+
+    await view.rerender(tree(true));
+    await act(() => jest.advanceTimersByTime(200));
+    expect(shown).toHaveBeenCalledTimes(1);
   });
 });
