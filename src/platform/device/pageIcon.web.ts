@@ -6,12 +6,18 @@ import pageIconUrl from '../../../assets/images/favicon.svg';
  * would be drawn while the app starts.
  */
 export function showPageIcon(): void {
-  if (document.querySelector('link[rel="icon"]') !== null) {
+  const present = document.querySelector<HTMLLinkElement>('link[rel="icon"]');
+  // The page's empty stand-in is replaced; an icon put there otherwise is kept.
+  if (present !== null && !present.hasAttribute('data-until-drawn')) {
     return;
   }
   const link = document.createElement('link');
   link.rel = 'icon';
   link.type = 'image/svg+xml';
   link.href = pageIconUrl;
-  document.head.appendChild(link);
+  if (present !== null) {
+    present.replaceWith(link);
+  } else {
+    document.head.appendChild(link);
+  }
 }

@@ -221,12 +221,12 @@ export class OTTBuilder {
         seen => {
           const leaving = new Set(seen ? [] : [APP_ROUTE]);
           const descriptions = startPathDescriptions(this.NAVIGATOR ?? [], this.SCREENS ?? {}, this.NAVIGATOR_OPTIONS ?? {}, leaving);
-          preloadAfterFirstFrame(new Set(descriptions.map(description => description.name)));
+          preloadAfterFirstFrame(new Set(descriptions.map(description => description.name)), seen);
           if (seen) {
             prepareStartQueries(descriptions);
           }
         },
-        () => preloadAfterFirstFrame(new Set()),
+        () => preloadAfterFirstFrame(new Set(), true),
       );
     };
     const tree = (

@@ -8,14 +8,16 @@ import {preloadLazyTables} from './ComponentRegistry';
 let restPreloaded = false;
 
 /**
- * The second step: every other lazy table (the player, the forms, the web view…), the modal
- * box and the action sheet. Once per run; a rebuilt tree finds them loaded.
+ * The second step: every other lazy table (the player, the forms, the web view…), the
+ * navigator libraries the tree uses, the modal box and the action sheet. Once per run; a
+ * rebuilt tree finds them loaded.
  */
 export function preloadRest(): void {
   if (restPreloaded) {
     return;
   }
   restPreloaded = true;
+  preloadNavigatorKinds();
   preloadLazyTables();
   preloadModalBox();
   preloadActionSheet();
@@ -24,15 +26,18 @@ export function preloadRest(): void {
 /**
  * The first step, once the navigation's first frame has been painted (the navigation
  * container is ready), so that neither its requests nor its evaluation hold that frame up:
- * the navigator libraries and the lazy tables that the start's screens draw (`startNames`),
- * the page's icon, and the parts that wait for that frame (`firstFramePainted`). What the
- * screens after them need waits for the second step (`preloadRest`), so that its code does not
- * compete with the screen after the splash.
+ * the lazy tables that the start's screens draw (`startNames`), the navigator libraries when
+ * the start leads into the app's navigators (`withNavigators`: not while the tutorial, which
+ * sits under the app's own switch, is to be shown), the page's icon, and the parts that wait
+ * for that frame (`firstFramePainted`). What the screens after them need waits for the second
+ * step (`preloadRest`), so that its code does not compete with the screen after the splash.
  */
-export function preloadAfterFirstFrame(startNames: ReadonlySet<string>): void {
+export function preloadAfterFirstFrame(startNames: ReadonlySet<string>, withNavigators: boolean): void {
   requestAnimationFrame(() => {
     setTimeout(() => {
-      preloadNavigatorKinds();
+      if (withNavigators) {
+        preloadNavigatorKinds();
+      }
       preloadLazyTables(startNames);
       firstFramePainted();
       showPageIcon();

@@ -46,6 +46,31 @@ describe('the first preload step on the sample document', () => {
   });
 });
 
+describe('the navigator libraries', () => {
+  it.each([
+    ['a returning viewer (the start leads into the app\'s navigators)', true, true],
+    ['a new viewer (the tutorial, under the app\'s own switch, comes first)', false, false],
+  ])('for %s load in the first step: %p, and always in the second', (_case, withNavigators, inFirstStep) => {
+    jest.useFakeTimers();
+    // Fresh modules: the second step runs once per run.
+    let steps: typeof import('./preloadAfterFirstFrame') | undefined;
+    let preload: jest.SpyInstance | undefined;
+    jest.isolateModules(() => {
+      preload = jest.spyOn(jest.requireActual('@engine/navigator/navigatorKinds'), 'preloadNavigatorKinds').mockImplementation(() => undefined);
+      jest.spyOn(jest.requireActual('./ComponentRegistry'), 'preloadLazyTables').mockImplementation(() => undefined);
+      jest.spyOn(jest.requireActual('@kit/ModalBox/ModalBox'), 'preloadModalBox').mockImplementation(() => undefined);
+      jest.spyOn(jest.requireActual('@platform/input/actionSheet'), 'preloadActionSheet').mockImplementation(() => undefined);
+      steps = jest.requireActual('./preloadAfterFirstFrame');
+    });
+    steps!.preloadAfterFirstFrame(new Set(), withNavigators);
+    jest.runOnlyPendingTimers();
+    jest.runOnlyPendingTimers();
+    expect(preload).toHaveBeenCalledTimes(inFirstStep ? 1 : 0);
+    steps!.preloadRest();
+    expect(preload).toHaveBeenCalledTimes(inFirstStep ? 2 : 1);
+  });
+});
+
 describe('whenQueriesSettle', () => {
   it.each([
     ['idle at once: after two looks', [false, false], 200],
