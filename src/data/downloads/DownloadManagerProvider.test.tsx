@@ -10,7 +10,7 @@ import {ToastContext} from '@foundation/toast/ToastContext';
 import {CheckSessionContext} from '../session/CheckSessionContext';
 import * as storage from '../session/storage';
 import {getFromStorage, setToStorage} from '../session/storage';
-import {awaitFirstScreen, firstScreenShown} from '@foundation/firstScreen/afterFirstScreen';
+import {awaitFirstScreen, firstFramePainted} from '@foundation/firstScreen/afterFirstScreen';
 import {DownloadManagerProvider, downloadListRestored, RESTORE_WAIT_MS} from './DownloadManagerProvider';
 import {useDownloadManagerContext} from './DownloadManagerContext';
 import {DOWNLOADS_KEY} from './downloadStore';
@@ -188,7 +188,7 @@ describe('DownloadManagerProvider', () => {
   });
 
   // Last: from here on this file's modules have seen a first screen.
-  it('loads after the first screen: a download asked for earlier starts then, and the views wait for the restored list', async () => {
+  it('loads after the first frame (the home waits for its list): a download asked for earlier starts then, and the views wait for the restored list', async () => {
     fileSystemFake.files.set('/documents/done.mp4', 'video');
     await setToStorage(DOWNLOADS_KEY, JSON.stringify({done: {_id: 'done', progress: 1, pathMedia: 'done.mp4'}}));
     awaitFirstScreen();
@@ -202,7 +202,7 @@ describe('DownloadManagerProvider', () => {
     expect([result.current.size, restored, mediaRequests()]).toEqual([0, false, []]);
     expect(result.current.isDownloadsEnabled).toBe(true);
 
-    await act(async () => firstScreenShown());
+    await act(async () => firstFramePainted());
     await waitFor(() => expect(restored).toBe(true));
     expect(result.current.getById?.('done')).toMatchObject({pathMedia: 'done.mp4'});
     await waitFor(() => expect(result.current.getById?.('m1')?.progress).toBe(1));

@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import {useConfig} from '@foundation/config/ConfigContext';
-import {whenFirstScreenShown} from '@foundation/firstScreen/afterFirstScreen';
+import {whenFirstFramePainted} from '@foundation/firstScreen/afterFirstScreen';
 import {lateComponent} from '@foundation/firstScreen/lateComponent';
 import {useCheckSessionContext} from '../session/CheckSessionContext';
 import {DownloadManagerContext} from './DownloadManagerContext';
@@ -23,20 +23,22 @@ type Settle = () => void;
 const restoring = new Set<Promise<void>>();
 
 /**
- * How long, once the first screen is up, the views wait for the stored list: a storage that
+ * How long, once the first frame is painted, the views wait for the stored list: a storage that
  * never answers must not keep the home from loading. Past it they load and show the list as
  * it fills in.
  */
 export const RESTORE_WAIT_MS = 3000;
 
 /**
- * Settles once the first screen is up and every mounted download manager has restored its
- * stored list (or failed to, or gone), or RESTORE_WAIT_MS later at the latest; where none is
- * mounted, with the first screen. The views that show the list or a download button wait for
- * it, so that they do not draw an unrestored list.
+ * Settles once the navigation's first frame is painted and every mounted download manager has
+ * restored its stored list (or failed to, or gone), or RESTORE_WAIT_MS later at the latest;
+ * where none is mounted, with that frame. The views that show the list or a download button
+ * wait for it, so that they do not draw an unrestored list; since the home is among them, the
+ * manager comes at the first frame, not with the work that waits for the first screen a viewer
+ * uses.
  */
 export function downloadListRestored(): Promise<void> {
-  return whenFirstScreenShown().then(
+  return whenFirstFramePainted().then(
     () =>
       new Promise<void>(resolve => {
         const timer = setTimeout(resolve, RESTORE_WAIT_MS);
@@ -65,11 +67,12 @@ function startRestore(): {settle: Settle} {
 const LateDownloadManagerService = lateComponent<DownloadManagerServiceProps>(
   () => import('./DownloadManagerService').then(module => module.DownloadManagerService),
   'the download manager',
+  {after: 'firstFrame'},
 );
 
 /**
  * The download list for the whole run. The manager itself (transfers, the platform's files,
- * the restore of the stored list) loads once the first screen is up and is mounted beside
+ * the restore of the stored list) loads once the first frame is painted and is mounted beside
  * the children; until it is in, the list is empty and what is asked of it waits for it. When
  * it cannot be loaded (or fails), what waits for it fails and the views stop waiting for the
  * stored list.

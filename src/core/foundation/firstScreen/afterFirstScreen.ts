@@ -56,6 +56,11 @@ export function firstScreenShown(): void {
   moments.firstScreen.reach();
 }
 
+/** Settles once the navigation's first frame has been painted, or at once when none is awaited. */
+export function whenFirstFramePainted(): Promise<void> {
+  return moments.firstFrame.when();
+}
+
 /** Settles once the first screen a viewer uses is up, or at once when none is awaited. */
 export function whenFirstScreenShown(): Promise<void> {
   return moments.firstScreen.when();
