@@ -22,6 +22,7 @@ import type {RegistryTable} from '@foundation/registry/RegistryContext';
 import type {StartQueryTable} from '@engine/registry/startQueryTable';
 import {lateModule} from '@platform/loading/lateModule';
 import {shellComponents} from './shellComponents';
+import {oneAfterAnother} from './oneAfterAnother';
 
 /*
  * The one registry, merged from the tables of the layers and view areas; the shell provides
@@ -145,17 +146,26 @@ export const LAZY_TABLES: readonly LazyTableSource[] = LAZY_TABLE_SOURCES.map(({
 }));
 
 /**
- * Loads the lazy tables that hold any of `names`, or every lazy table without it: the shell
- * loads the tables of the start's screens once the first screen is up and the rest once the
- * screen after it has settled, so that later screens rarely wait for one. A table that fails
- * to load is tried again when first drawn.
+ * Loads the lazy tables that hold any of `names`, all at once: the shell loads the tables of the
+ * start's screens once the navigation's first frame is painted. A table that fails to load is
+ * tried again when first drawn.
  */
-export function preloadLazyTables(names?: ReadonlySet<string>): void {
+export function preloadLazyTables(names: ReadonlySet<string>): void {
   for (const source of LAZY_TABLES) {
-    if (!names || source.names.some(name => names.has(name))) {
+    if (source.names.some(name => names.has(name))) {
       source.table.load().catch(() => {});
     }
   }
+}
+
+/**
+ * Loads every lazy table, one after another (`oneAfterAnother`): the shell does so once the
+ * first screen a viewer uses is up, so that later screens rarely wait for one, without a long
+ * task on the screen the viewer may already be using. Settles once the last has loaded or
+ * failed; a table that failed is tried again when first drawn.
+ */
+export function preloadEveryLazyTable(): Promise<void> {
+  return oneAfterAnother(LAZY_TABLES.map(source => () => source.table.load()));
 }
 
 /**

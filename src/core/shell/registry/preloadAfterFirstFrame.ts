@@ -3,14 +3,14 @@ import {preloadNavigatorKinds} from '@engine/navigator/navigatorKinds';
 import {preloadActionSheet} from '@platform/input/actionSheet';
 import {showPageIcon} from '@platform/device/pageIcon';
 import {firstFramePainted} from '@foundation/firstScreen/afterFirstScreen';
-import {preloadLazyTables} from './ComponentRegistry';
+import {preloadEveryLazyTable, preloadLazyTables} from './ComponentRegistry';
 
 let restPreloaded = false;
 
 /**
- * The second step: every other lazy table (the player, the forms, the web view…), the
- * navigator libraries the tree uses, the modal box and the action sheet. Once per run; a
- * rebuilt tree finds them loaded.
+ * The second step: the navigator libraries the tree uses, the modal box, the action sheet and
+ * every other lazy table (the player, the forms, the web view…), these one after another. Once
+ * per run; a rebuilt tree finds them loaded.
  */
 export function preloadRest(): void {
   if (restPreloaded) {
@@ -18,9 +18,9 @@ export function preloadRest(): void {
   }
   restPreloaded = true;
   preloadNavigatorKinds();
-  preloadLazyTables();
   preloadModalBox();
   preloadActionSheet();
+  preloadEveryLazyTable().catch(() => undefined);
 }
 
 /**

@@ -8,7 +8,7 @@ import {graphClientContext} from '@data/graph/graphClientContext';
 import * as firstScreen from '@foundation/firstScreen/afterFirstScreen';
 import {StartUpContext} from '@engine/startUp/StartUpContext';
 import {startPathNames} from '@engine/navigator/startPathNames';
-import {LAZY_TABLES, preloadLazyTables} from './ComponentRegistry';
+import {LAZY_TABLES, preloadEveryLazyTable, preloadLazyTables} from './ComponentRegistry';
 import {noteStartScreenLeft, PreloadWhenSettled} from './PreloadWhenSettled';
 import {whenQueriesSettle} from './whenQueriesSettle';
 import {DETAILS_LAZY_NAMES} from '@views/details/detailsLazyNames';
@@ -41,8 +41,31 @@ describe('the first preload step on the sample document', () => {
     expect(loadedHolding(spies, 'CategorySwiper')).toBe(true);
     expect(loadedHolding(spies, 'Player')).toBe(false);
     expect(loadedHolding(spies, DETAILS_LAZY_NAMES[0])).toBe(false);
-    preloadLazyTables();
-    expect(spies.every(spy => spy.load.mock.calls.length > 0)).toBe(true);
+  });
+});
+
+describe('the second preload step', () => {
+  it('loads every table one after another, each once the one before has settled, going on past a failure', async () => {
+    const answers: {settle: () => void}[] = [];
+    const loads = LAZY_TABLES.map((source, index) =>
+      jest.spyOn(source.table, 'load').mockImplementation(
+        () =>
+          new Promise((resolve, reject) => {
+            answers.push({settle: index === 0 ? () => reject(new Error('offline')) : () => resolve({})});
+          }),
+      ),
+    );
+    const turn = () => new Promise(resolve => setTimeout(resolve, 5));
+    const done = preloadEveryLazyTable();
+    await turn();
+    expect(loads.map(load => load.mock.calls.length)).toEqual(LAZY_TABLES.map((_, index) => (index === 0 ? 1 : 0)));
+    for (let index = 0; index < LAZY_TABLES.length; index++) {
+      expect(answers).toHaveLength(index + 1);
+      answers[index].settle();
+      await turn();
+    }
+    await done;
+    expect(loads.every(load => load.mock.calls.length === 1)).toBe(true);
   });
 });
 
@@ -107,6 +130,8 @@ describe('PreloadWhenSettled', () => {
     jest.useFakeTimers();
     const spies = spyOnTableLoads();
     const shown = jest.spyOn(firstScreen, 'firstScreenShown');
+    // The second step loads the tables one after another: the first of them has been asked for.
+    const firstTable = LAZY_TABLES[0].names[0];
     let loading = true;
     const client = {
       getObservableQueries: () => new Set([{getCurrentResult: () => ({loading})}]),
@@ -119,18 +144,19 @@ describe('PreloadWhenSettled', () => {
       </ClientContext.Provider>,
     );
     await act(() => jest.advanceTimersByTime(1000));
-    expect(loadedHolding(spies, 'Player')).toBe(false);
+    expect(loadedHolding(spies, firstTable)).toBe(false);
 
     await act(() => noteStartScreenLeft());
     await act(() => jest.advanceTimersByTime(1000));
-    expect(loadedHolding(spies, 'Player')).toBe(false);
+    expect(loadedHolding(spies, firstTable)).toBe(false);
 
     expect(shown).not.toHaveBeenCalled();
 
     loading = false;
     await act(() => jest.advanceTimersByTime(200));
-    expect(loadedHolding(spies, 'Player')).toBe(true);
     expect(shown).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(loadedHolding(spies, firstTable)).toBe(true);
   });
 
   it('goes on without a move when the start-up query has ended on a start that keeps its screen (no splash)', async () => {
