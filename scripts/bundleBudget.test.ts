@@ -5,7 +5,7 @@ import path from 'path';
 // what it imports statically, gzip. View areas, the player, the web view, the navigator
 // libraries, the GraphQL client, the kit's inputs, the modal and sheet frames and the icon
 // glyph maps load later (lazy registry tables and late modules). The first chunk must stay
-// within 240 kB however many views land (it holds about 197 kB now).
+// within 240 kB however many views land (it holds about 206 kB now).
 const INITIAL_GZIP_BUDGET = 240_000;
 
 type BundleFigures = {
