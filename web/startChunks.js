@@ -6,17 +6,20 @@
 // instead, each the static closure of its doorways (what the start imports lazily), less what
 // an earlier one or the first chunk holds:
 // - the GraphQL client's, on its own, so that the start-up query goes out as soon as it is in;
-// - the start's: the engine's lazy table (the tutorial and the data-bound components) and what
-//   every icon set shares (each set's glyph map stays apart: a document names its own);
+// - the start's: the engine's lazy table (the tutorial and the data-bound components), what
+//   every icon set shares (each set's glyph map stays apart: a document names its own) and the
+//   reachability library, which the GraphQL client's reconnect watch loads at once;
 // - the navigator libraries of the built-in tree with the stack's transitions, which a
 //   returning viewer's home needs at once and a new viewer's tutorial not at all.
 // Everything else keeps the bundler's own split, so a later screen still loads only its code.
+// A module that loads before the screen after the splash belongs in an early group: one that
+// shares a module with a later group (the navigators') would bring that whole chunk with it.
 const path = require('path');
 
 /** The start's chunks, in the order they claim modules; a doorway is a project file or a package. */
 const START_CHUNKS = [
   {name: 'graphClient', doorways: ['src/core/shell/graphql/graphClientParts.ts']},
-  {name: 'start', doorways: ['src/engine/engineLazyComponents.ts', '@react-native-vector-icons/common']},
+  {name: 'start', doorways: ['src/engine/engineLazyComponents.ts', '@react-native-vector-icons/common', '@react-native-community/netinfo']},
   {
     name: 'navigators',
     doorways: ['src/engine/navigator/animatedApi.ts', '@react-navigation/stack', '@react-navigation/bottom-tabs', '@react-navigation/material-top-tabs'],
