@@ -10,7 +10,25 @@ declare global {
   interface Window {
     __routesSeen?: string[];
     __tutorialShown?: boolean;
+    __stepsShownAt?: number;
   }
+}
+
+/** Notes when the tutorial is first in the page (`performance.now()`). */
+async function recordTutorialShown(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    new MutationObserver((_changes, observer) => {
+      if (document.querySelector('[data-testid="steps"]')) {
+        window.__stepsShownAt = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, {childList: true, subtree: true});
+  });
+}
+
+/** When the page asked for the navigator libraries' chunk (`performance.now()`), or null. */
+function navigatorsAskedAt(page: Page): Promise<number | null> {
+  return page.evaluate(() => performance.getEntriesByType('resource').find(entry => entry.name.includes('/assets/navigators-'))?.startTime ?? null);
 }
 
 const backend = devBackend();
@@ -145,13 +163,18 @@ describe('the first start in the browser', () => {
     await prepare();
     const {page, errors} = await openPage();
     await recordRoutes(page);
+    await recordTutorialShown(page);
     await page.goto(webUrl('/'));
     await waitUntilShown(page, 'steps');
     expect(await shownOnScreen(page.getByText(firstTitle, {exact: true}))).toBe(true);
     expect(await routesSeen(page)).toEqual(['Splash', 'Steps']);
+    // The tutorial sits under the app's own switch: the navigator libraries come after it.
+    const stepsShownAt = await page.evaluate(() => window.__stepsShownAt ?? 0);
+    expect((await navigatorsAskedAt(page)) ?? Infinity).toBeGreaterThanOrEqual(stepsShownAt);
     await pressWatchNow(page);
     await waitForRoute(page, 'Home');
     expect(await routesSeen(page)).toEqual(['Splash', 'Steps', 'Home']);
+    expect(await navigatorsAskedAt(page)).not.toBeNull();
     // Home as the first route of the tab structure.
     expect((await pathsSeen(page)).at(-1)).toMatch(/^EntryPoint\/AppContainer\/TabMain\/\w+\/Home$/);
 
