@@ -31,7 +31,7 @@ describe('app start in the browser', () => {
     expect(await page.getByTestId('app-loading').count()).toBe(0);
     const box = await page.getByTestId('navigator-root').boundingBox();
     expect(box).toMatchObject({width: 390});
-    // The page's icon replaces the empty stand-in once the first screen is drawn.
+    // The page's icon replaces the empty stand-in once the first frame is painted.
     await page.waitForFunction(() => document.querySelector<HTMLLinkElement>('link[rel="icon"]')?.type === 'image/svg+xml');
     expect(await page.evaluate(() => document.querySelectorAll('link[rel="icon"]').length)).toBe(1);
     expect(errors).toEqual([]);
